@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The deployment record is fixed at build time from environment variables.
+// Without them the build points at the local sandbox (see sandbox/).
+const sandboxUrl = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
+const setting = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const bundleIdentifier = setting('APP_BUNDLE_ID', 'com.loyalty.app.dev');
+const adb2cClientId = setting('ADB2C_CLIENT_ID', '00000000-0000-4000-8000-000000000000');
+
+const env = {
+  name: setting('ENV_NAME', 'dev'),
+  API_ENV: setting('API_ENV', 'DEV'),
+  ENV_BASE_URL: setting('ENV_BASE_URL', `${sandboxUrl}/api`),
+  APP_INSIGHTS_KEY: setting('APP_INSIGHTS_KEY'),
+  APPSFLYER_APP_ID: setting('APPSFLYER_APP_ID'),
+  APPSFLYER_DEV_KEY: setting('APPSFLYER_DEV_KEY'),
+  ONETRUST_STORAGE_LOCATION: setting('ONETRUST_STORAGE_LOCATION'),
+  ONETRUST_DOMAIN_IDENTIFIER: setting('ONETRUST_DOMAIN_IDENTIFIER'),
+  GAMES_VENDOR_URL: setting('GAMES_VENDOR_URL', `${sandboxUrl}/games/#`),
+  ADB2C_REDIRECT_URL: setting('ADB2C_REDIRECT_URL', `msauth.${bundleIdentifier}://callback/`),
+  ADB2C_CLIENT_ID: adb2cClientId,
+  ADB2C_BASE_URL: setting('ADB2C_BASE_URL', `${sandboxUrl}/idp`),
+  ADB2C_TENANT: setting('ADB2C_TENANT', 'sandbox'),
+  ADB2C_SIGN_IN_POLICY: setting('ADB2C_SIGN_IN_POLICY', 'B2C_1A_SIGN_IN'),
+  ADB2C_REGISTER_POLICY: setting('ADB2C_REGISTER_POLICY', 'B2C_1A_SIGN_UP'),
+  ADB2C_SCOPES: ['offline_access', 'openid', adb2cClientId],
+};
+
+const buildNumber = setting('APP_BUILD_NUMBER', '1');
+
+const config: ExpoConfig = {
+  name: 'Rewards',
+  slug: 'loyalty-app',
+  scheme: 'dadavuvodovu',
+  version: setting('APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier, buildNumber, supportsTablet: false },
+  android: { package: bundleIdentifier, versionCode: Number(buildNumber) },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-video', 'expo-font', 'expo-asset', 'expo-splash-screen'],
+  extra: { env, buildNumber },
+};
+
+export default config;

@@ -1,0 +1,48 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Phone services and vendor SDKs are reached only through src/platform/.
+const platformModules = [
+  'react-native-mmkv',
+  'expo-secure-store',
+  'expo-brightness',
+  'expo-clipboard',
+  '@react-native-community/netinfo',
+  'expo-web-browser',
+  'expo-splash-screen',
+  'expo-auth-session',
+  'expo-crypto',
+  'expo-application',
+  'expo-constants',
+  'expo-device',
+  'expo-linking',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...platformModules.map((name) => ({ name, message: 'Use the layer in src/platform/ instead.' })),
+            { name: 'react-native', importNames: ['Text'], message: 'Use the Text atom.' },
+          ],
+          patterns: [{ group: ['@/platform/*/*'], message: 'Import a platform service by its folder.' }],
+        },
+      ],
+    },
+  },
+]);

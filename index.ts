@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import App from './src/shell/App';
+
+// Registers App under "main".
+registerRootComponent(App);

@@ -1,0 +1,21 @@
+import { startSandbox } from './server';
+
+// Starts the sandbox from the command line: SANDBOX_PORT (4010), SANDBOX_STATIC (a web export to serve).
+async function main() {
+  const sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 4010),
+    staticDir: process.env.SANDBOX_STATIC || undefined,
+    logger: process.env.SANDBOX_LOG === '1',
+  });
+  console.log(`Sandbox listening on ${sandbox.url}`);
+  const stop = () => {
+    sandbox.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,29 @@
+import { spawn, type SpawnOptions } from 'node:child_process';
+
+/** Runs a command to the end, with its output shown; rejects on a non-zero exit. */
+export function run(command: string, args: string[], options: SpawnOptions = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`));
+    });
+  });
+}
+
+/** The environment of an offline, non-interactive Expo CLI. */
+export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv => ({
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  ...extra,
+});
+
+/** Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`. */
+export function exportWeb(outputDir: string, sandboxUrl?: string): Promise<void> {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    env: expoEnv(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
+  });
+}

@@ -1,0 +1,32 @@
+import { spawn } from 'node:child_process';
+
+import { expoEnv } from './run';
+
+// `npm start`: the sandbox and the Expo web server together, offline.
+const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
+const webPort = process.env.WEB_PORT ?? '8081';
+
+const children = [
+  spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: sandboxPort } }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+    stdio: 'inherit',
+    env: expoEnv({ SANDBOX_URL: `http://127.0.0.1:${sandboxPort}`, BROWSER: 'none' }),
+  }),
+];
+
+console.log(`\nOpen http://localhost:${webPort} (the sandbox answers on http://127.0.0.1:${sandboxPort}).\n`);
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) {
+  child.on('exit', (code) => {
+    if (code) {
+      console.error(`A process of npm start ended with code ${code}; stopping.`);
+      stop();
+    }
+  });
+}

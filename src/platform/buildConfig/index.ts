@@ -1,0 +1,8 @@
+// Under Node and Jest the record comes straight from the Expo config module.
+import appConfig from '../../../app.config';
+import { toBuildConfig } from './fromExpoConfig';
+import type { BuildConfig } from './types';
+
+export type { BuildConfig, EnvRecord } from './types';
+
+export const buildConfig = toBuildConfig(appConfig) satisfies BuildConfig;

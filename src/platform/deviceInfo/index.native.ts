@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+import { buildConfig } from '../buildConfig';
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const deviceInfo = {
+  appVersion: Application.nativeApplicationVersion ?? buildConfig.version,
+  buildNumber: Application.nativeBuildVersion ?? buildConfig.buildNumber,
+  osName: Device.osName ?? 'unknown',
+  osVersion: Device.osVersion ?? 'unknown',
+} satisfies DeviceInfo;

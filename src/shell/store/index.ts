@@ -1,0 +1,4 @@
+export { getStoreState, resetStore, store, subscribeToStore, updateStore, useStore } from './store';
+export type { StoreRecipe } from './store';
+export { createInitialState, userInitialState, userNotificationsInitialState } from './initialState';
+export * from './types';

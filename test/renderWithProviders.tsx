@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { resetStore } from '@/shell/store';
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  queryClient?: QueryClient;
+  /** Leave out the navigation container, for a component that brings its own navigator. */
+  withoutNavigation?: boolean;
+}
+
+/** Renders with a fresh store, a query client without retries and a navigation container. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { queryClient = createTestQueryClient(), withoutNavigation = false, ...renderOptions } = options;
+  resetStore();
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  return { queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}

@@ -1,0 +1,5 @@
+import { resetStore } from '@/shell/store';
+
+beforeEach(() => {
+  resetStore();
+});
