@@ -22,7 +22,7 @@ const platformModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'dist-bench/**', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     rules: {
@@ -41,6 +41,13 @@ module.exports = defineConfig([
             { name: 'react-native', importNames: ['Text'], message: 'Use the Text atom.' },
           ],
           patterns: [{ group: ['@/platform/*/*'], message: 'Import a platform service by its folder.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Feature code does not branch on the platform; put the difference in src/platform/.',
         },
       ],
     },

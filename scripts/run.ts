@@ -23,7 +23,7 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
 
 /** Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`. */
 export function exportWeb(outputDir: string, sandboxUrl?: string): Promise<void> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: expoEnv(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
   });
 }
