@@ -98,6 +98,10 @@ function serveWebBuild(app: FastifyInstance, staticDir: string): void {
   app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
   app.register(async (scope) => {
     scope.get('/*', async (request, reply) => {
+      // Service paths that no route answered are a plain 404, never the app's page.
+      if (/^\/(api|idp|__sandbox|collector|remote-config)(\/|$)/.test(request.url)) {
+        return reply.code(404).send({ code: 'NOT_FOUND' });
+      }
       const file = path.join(root, (request.params as { '*': string })['*']);
       if (file.startsWith(root + path.sep) && existsSync(file) && !file.endsWith(path.sep)) {
         return reply.sendFile(path.relative(root, file));

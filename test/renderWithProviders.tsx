@@ -5,6 +5,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetStore } from '@/shell/store';
+import { SurfaceProvider } from '@/theme/SurfaceContext';
+import { ThemeProvider } from '@/theme/ThemeContext';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
@@ -18,14 +20,18 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   withoutNavigation?: boolean;
 }
 
-/** Renders with a fresh store, a query client without retries and a navigation container. */
+/** Renders with a fresh store, a query client without retries, the store's theme and a navigation container. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { queryClient = createTestQueryClient(), withoutNavigation = false, ...renderOptions } = options;
   resetStore();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+        <ThemeProvider>
+          <SurfaceProvider>
+            {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+          </SurfaceProvider>
+        </ThemeProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

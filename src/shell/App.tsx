@@ -1,18 +1,44 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from './navigation/linking';
-import { RootStack } from './navigation/RootStack';
+import { useShouldForceLogout } from '@/api/memberships/hooks';
+import '@/devTools/exposeStore';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { useAppsFlyer } from './analytics';
+import { useOneTrust } from './consent';
+import { env } from './env';
+import { isFlagSet, launchArgs } from './launchArgs';
+import { useDeepLink } from './navigation/useDeepLink';
+import { useRemoteConfig, useRemoteConfigListener } from './remoteConfig';
+import { areStartupGatesOpen, useLoadApp } from './startup';
+import { AppTree } from './startup/AppTree';
+import { useStore } from './store';
+
+// Development builds only: two known warnings of native modules the app does not act on.
+LogBox.ignoreLogs(['requires main queue setup', 'ViewPropTypes will be removed']);
+splashScreen.preventAutoHide();
 
 export default function App() {
+  if (isFlagSet(launchArgs.disableLogBox)) LogBox.ignoreAllLogs();
+
+  const isAppLoaded = useStore((state) => state.settings.isAppLoaded);
+  const forcedLogout = useShouldForceLogout();
+
+  const { initialized: remoteConfigInitialized } = useRemoteConfig();
+  useRemoteConfigListener(isAppLoaded);
+  useAppsFlyer(env.APPSFLYER_DEV_KEY, false, env.APPSFLYER_APP_ID);
+  useOneTrust();
+  const { isDeepLinkReady } = useDeepLink();
+  const keyChainReady = useLoadApp();
+
+  if (!areStartupGatesOpen({ isAppLoaded, keyChainReady, isDeepLinkReady, remoteConfigInitialized })) return null;
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer linking={linking}>
-          <RootStack />
-        </NavigationContainer>
+        <AppTree forcedLogout={forcedLogout} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

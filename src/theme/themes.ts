@@ -1,4 +1,135 @@
-// Placeholder until the runtime theme lands.
-export type Theme = Record<string, unknown>;
+import type { Theme, ThemeNotifications, ThemeOverlay } from './types';
 
-export const defaultTheme: Theme = {};
+export type * from './types';
+
+const notifications: ThemeNotifications = {
+  info: { surface: '#D7F4FF', onSurface: '#002E3B', accent: '#0D347D' },
+  success: { surface: '#E5F9DC', onSurface: '#002E3B', accent: '#6DBA44' },
+  warning: { surface: '#FEFBE7', onSurface: '#002E3B', accent: '#F4D50C' },
+  danger: { surface: '#FFEDEF', onSurface: '#002E3B', accent: '#FA4A59' },
+};
+
+export const defaultTheme: Theme = {
+  colors: {
+    primary: '#002E3B',
+    onPrimary: '#FFFFFF',
+    secondary: '#6DBA44',
+    onSecondary: '#FFFFFF',
+    tertiary: '#F4D50C',
+    onTertiary: '#002E3B',
+    neutral: '#D2D9DC',
+    onNeutral: '#002E3B',
+    surface: '#FFFFFF',
+    onSurface: '#002E3B',
+    surfaceVariant: '#F4F5F6',
+    onSurfaceVariant: '#002E3B',
+    link: '#002E3B',
+    error: '#FA4A59',
+    onError: '#FFFFFF',
+    success: '#00853C',
+    onSuccess: '#FFFFFF',
+  },
+  components: {
+    pills: {
+      active: { surface: '#CBFFB3', onSurface: '#002E3B' },
+      danger: { surface: '#FFCCDB', onSurface: '#002E3B' },
+      inactive: { surface: '#D2D9DC', onSurface: '#002E3B' },
+      info: { surface: '#D7F4FF', onSurface: '#002E3B' },
+      warning: { surface: '#FFFFAC', onSurface: '#002E3B' },
+    },
+    notifications,
+    progress: {
+      complete: '#6DBA44',
+      expired: '#FA4A59',
+      incomplete: '#002E3B',
+      inactive: '#9DAEB3',
+      divider: '#FFFFFF',
+    },
+    clubs: { surface: '#7a5af9', onSurface: '#FFFFFF' },
+    games: { surface: '#FFFFFF', onSurface: '#002E3B' },
+    fernway: { surface: '#020302', onSurface: '#FFFFFF' },
+    svg: {
+      core: '#00853C',
+      coreLight: '#6DBA44',
+      coreDark: '#004A39',
+      supporting: '#F4D50C',
+      supporting2: '#C12A49',
+      supporting3: '#0073B1',
+      shadow: '#01371F1A',
+      white: '#FFFFFF',
+      black: '#002E3B',
+    },
+  },
+};
+
+export const highContrastTheme: ThemeOverlay = {
+  colors: {
+    primary: '#002E3B',
+    onPrimary: '#FFFFFF',
+    secondary: '#F4D50C',
+    onSecondary: '#002E3B',
+    tertiary: '#4A90E2',
+    onTertiary: '#FFFFFF',
+    neutral: '#3A3F43',
+    onNeutral: '#D2D9DC',
+    surface: '#121617',
+    onSurface: '#D2D9DC',
+    surfaceVariant: '#1E2426',
+    onSurfaceVariant: '#D2D9DC',
+    link: '#6DBA44',
+    error: '#FA4A59',
+    onError: '#FFFFFF',
+    success: '#00853C',
+    onSuccess: '#FFFFFF',
+  },
+  components: {
+    notifications,
+    fernway: { surface: '#1C1F21', onSurface: '#F4D50C' },
+    svg: {
+      core: '#6DBA44',
+      coreLight: '#89C964',
+      coreDark: '#4E922F',
+      supporting: '#F4D50C',
+      supporting2: '#4A90E2',
+      supporting3: '#006D77',
+      shadow: '#00000040',
+      white: '#D2D9DC',
+      black: '#121617',
+    },
+  },
+};
+
+export const valentinesTheme: ThemeOverlay = {
+  colors: {
+    primary: '#C21E56',
+    onPrimary: '#FFFFFF',
+    secondary: '#FF69B4',
+    onSecondary: '#FFFFFF',
+    tertiary: '#1d56c9',
+    onTertiary: '#FFFFFF',
+    neutral: '#F2C9CC',
+    onNeutral: '#002E3B',
+    surface: '#FFF5fE',
+    onSurface: '#C21E56',
+    surfaceVariant: '#F8C8DC',
+    onSurfaceVariant: '#C21E56',
+    link: '#800080',
+    error: '#FF00FF',
+    onError: '#000000',
+  },
+  components: {
+    notifications,
+    fernway: { surface: '#5F103A', onSurface: '#F5A8EE' },
+    svg: {
+      core: '#FF69B4',
+      coreLight: '#F33A6A',
+      coreDark: '#9d00b3',
+      supporting: '#F33A6A',
+      supporting2: '#1d56c9',
+      supporting3: '#2d66d9',
+      shadow: '#01371F1A',
+      white: '#FFF5EE',
+      black: '#770737',
+    },
+  },
+};

@@ -1,4 +1,5 @@
-import { buildConfig } from '../buildConfig';
+// By alias, so that Jest maps it to the Node default rather than a platform file.
+import { buildConfig } from '@/platform/buildConfig';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';

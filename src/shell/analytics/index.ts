@@ -1,7 +1,12 @@
-// Placeholder until the analytics fan-out lands; the names and arguments are final.
-type Params = Record<string, unknown>;
-
-export const trackEvent = async (_name: string, _params?: Params): Promise<void> => undefined;
-export const trackCurrentScreen = async (_screen: string, _params?: Params, _extra?: Params): Promise<void> =>
-  undefined;
-export const isAttGranted = (): boolean => false;
+export { appendProfileIdByAttStatus, isAttGranted } from './enrichment';
+export type { EventParams } from './enrichment';
+export { trackCurrentScreen, trackEvent } from './track';
+export {
+  cookieConsentAllowed,
+  cookieConsentRejected,
+  SCREEN_VIEW,
+  trackAFLoginEvent,
+  trackAFSignUpEvent,
+  trackAFVoucherRedeemEvent,
+} from './attribution';
+export { useAppsFlyer } from './useAppsFlyer';

@@ -102,10 +102,11 @@ describe('updates and subscriptions', () => {
     expect(listener).not.toHaveBeenCalled();
 
     store.update((draft) => {
-      draft.remoteConfig.feature = { maintenance_mode_enabled: true };
+      draft.remoteConfig.feature.maintenance_mode_enabled = !draft.remoteConfig.feature.maintenance_mode_enabled;
     });
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(listener).toHaveBeenCalledWith({ maintenance_mode_enabled: true }, expect.anything());
+    expect(listener).toHaveBeenCalledWith(store.getState().remoteConfig.feature, expect.anything());
+    expect(listener.mock.calls[0][0].maintenance_mode_enabled).toBe(true);
     unsubscribe();
   });
 

@@ -127,8 +127,8 @@ export interface UserState {
   hasSeenCashpotsExplanation: boolean;
   seenFullDetailsInSpendScreen: boolean;
   haveCheckedMarketingConsent: boolean;
-  profileConsentDetails?: ProfileConsentDetails;
-  milestonesState?: MilestonesState;
+  profileConsentDetails?: ProfileConsentDetails | null;
+  milestonesState?: MilestonesState | null;
 }
 
 export interface Timer {

@@ -1,9 +1,110 @@
 // The one place that renders React Native's Text.
-// eslint-disable-next-line no-restricted-imports
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import {
+  // eslint-disable-next-line no-restricted-imports
+  Text as NativeText,
+  Pressable,
+  StyleSheet,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
 
-export type TextProps = NativeTextProps;
+import { registerFontFaces } from '@/theme/fontFaces';
+import { useTheme } from '@/theme/useTheme';
+import { styles as typography, type TypographyVariant } from '@/theme/typography';
 
-export function Text(props: TextProps) {
-  return <NativeText {...props} />;
+import { applyFontScaleDefaults } from './fontScale';
+import { getNewFontSize, getNewFontWeight } from './fontRules';
+
+applyFontScaleDefaults();
+registerFontFaces();
+
+export interface TextProps
+  extends Pick<
+    NativeTextProps,
+    | 'accessibilityHint'
+    | 'accessibilityState'
+    | 'accessibilityViewIsModal'
+    | 'onAccessibilityTap'
+    | 'importantForAccessibility'
+    | 'numberOfLines'
+    | 'onLayout'
+    | 'onTextLayout'
+  > {
+  /** The typography; when given, `fontSize` and `fontWeight` are ignored. */
+  variant?: TypographyVariant;
+  fontSize?: number;
+  fontWeight?: number;
+  /** May hold animated values when `useAnimatedComponent` is set. */
+  style?: StyleProp<TextStyle>;
+  /** Makes the text a pressable link. */
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessible?: boolean;
+  adjustsFontSizeToFit?: boolean;
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number;
+  useAnimatedComponent?: boolean;
+  children?: ReactNode;
 }
+
+export function Text({
+  variant,
+  fontSize,
+  fontWeight,
+  style,
+  onPress,
+  testID,
+  accessibilityRole = 'text',
+  accessible = true,
+  importantForAccessibility = 'yes',
+  adjustsFontSizeToFit = false,
+  allowFontScaling = true,
+  maxFontSizeMultiplier,
+  useAnimatedComponent = false,
+  children,
+  ...passThrough
+}: TextProps) {
+  const { colors, context } = useTheme();
+  const pressable = onPress !== undefined;
+
+  const textStyle = useMemo<StyleProp<TextStyle>>(() => {
+    const color = { color: pressable ? colors.link : context.onSurface };
+    if (variant !== undefined) return [color, style, typography[variant]];
+    const weight = pressable ? 700 : getNewFontWeight(style, fontWeight);
+    return [color, style, { fontWeight: weight as TextStyle['fontWeight'] }, typography[getNewFontSize(style, fontSize)]];
+  }, [pressable, colors.link, context.onSurface, variant, style, fontWeight, fontSize]);
+
+  const Element = useAnimatedComponent ? Animated.Text : NativeText;
+  const draw = (pressed: boolean) => (
+    <Element
+      {...passThrough}
+      style={pressed ? [textStyle, pressedStyle.pressed] : textStyle}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessible={accessible}
+      importantForAccessibility={importantForAccessibility}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      allowFontScaling={allowFontScaling}
+      // null, not undefined: inherit the enclosing text's cap rather than the platform default.
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? null}
+      suppressHighlighting={pressable || undefined}
+    >
+      {children}
+    </Element>
+  );
+
+  if (!pressable) return draw(false);
+  return (
+    <Pressable accessibilityRole="button" testID={testID ? `${testID}-pressable` : undefined} onPress={onPress}>
+      {({ pressed }) => draw(pressed)}
+    </Pressable>
+  );
+}
+
+const pressedStyle = StyleSheet.create({ pressed: { opacity: 0.8 } });

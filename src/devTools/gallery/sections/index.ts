@@ -1,4 +1,6 @@
 import type { GallerySection } from '../types';
+import { iconsSection } from './icons';
+import { themeSection } from './theme';
 
 // Each design-system module adds its own section file here and lists it below.
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [themeSection, iconsSection];

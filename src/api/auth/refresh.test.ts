@@ -1,0 +1,180 @@
+import { isAxiosError } from 'axios';
+
+import { trackEvent } from '@/shell/analytics';
+import { logWarning } from '@/shell/logging';
+import { GlobalNavigation } from '@/shell/navigation/navigationRef';
+import { store } from '@/shell/store';
+
+import { apiClient, authClient } from '../client';
+import { setupAPIClient } from '../interceptors/setupAPIClient';
+import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
+import { RefreshErrorMessage } from './refresh';
+
+jest.mock('@/platform/oauth', () => {
+  const actual = jest.requireActual('@/platform/oauth');
+  const { createFakeOAuthClient } = jest.requireActual('@/platform/oauth/fake');
+  const mockFake = createFakeOAuthClient();
+  return { ...actual, oauthClient: mockFake.client, mockFake };
+});
+jest.mock('@/shell/logging', () => ({ ...jest.requireActual('@/shell/logging'), logWarning: jest.fn() }));
+jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { mockFake: oauth } = require('@/platform/oauth') as {
+  mockFake: ReturnType<typeof import('@/platform/oauth/fake').createFakeOAuthClient>;
+};
+
+const jwtLike = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+const b2cAccess = jwtLike({ tfp: 'B2C_1A_SIGN_IN' });
+const newTokens = { accessToken: jwtLike({ tfp: 'B2C_1A_SIGN_IN', n: 2 }), idToken: 'id-2', refreshToken: 'refresh-2' };
+
+let handler: MockHandler;
+let sent: ReturnType<typeof installMockAdapter>['sent'];
+let exchangeAnswer: ReturnType<MockHandler>;
+
+beforeEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  oauth.reset();
+  setupAPIClient('https://api.example.com/api');
+  exchangeAnswer = { status: 200, data: { token: 'jwt-2' } };
+  handler = (config) => {
+    if (config.url === '/auth/exchange') return exchangeAnswer;
+    return config.headers.Authorization === 'Bearer jwt-2' ? { status: 200, data: config.url } : { status: 401 };
+  };
+  ({ sent } = installMockAdapter((config) => handler(config)));
+  store.update((draft) => {
+    draft.user.isSignedIn = true;
+    draft.user.isADB2CUser = true;
+    draft.user.email = 'amelia@example.com';
+    draft.auth.jwtToken = 'jwt-1';
+    draft.auth.adb2cTokens = { accessToken: b2cAccess, idToken: 'id-1', refreshToken: 'refresh-1' };
+    draft.remoteConfig.feature.adb2c_config = {
+      clientId: 'client',
+      baseUrl: 'https://login.example.com',
+      tenant: 'tenant',
+      signInPolicy: 'B2C_1A_SIGN_IN',
+      registerPolicy: 'B2C_1A_SIGN_UP',
+      scopes: ['openid'],
+    };
+  });
+});
+
+const outcome = (request: Promise<{ data: unknown }>) =>
+  request.then(
+    (response) => response.data,
+    (failure: unknown) => failure,
+  );
+
+describe('one-flight refresh', () => {
+  it('three concurrent 401s make one refresh and one exchange, and re-send the first request first', async () => {
+    const resendThroughAuthClient = jest.spyOn(authClient, 'request');
+    let release!: () => void;
+    oauth.willAnswer('refresh', new Promise((resolve) => (release = () => resolve(newTokens))));
+
+    const results = Promise.all(['/first', '/second', '/third'].map((url) => outcome(apiClient.get(url))));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+
+    await expect(results).resolves.toEqual(['/first', '/second', '/third']);
+    expect(oauth.calls.filter((call) => call.operation === 'refresh')).toHaveLength(1);
+    expect(oauth.calls[0].refreshToken).toBe('refresh-1');
+    expect(oauth.calls[0].settings.serviceConfiguration.tokenEndpoint).toBe(
+      'https://login.example.com/tenant.onmicrosoft.com/B2C_1A_SIGN_IN/oauth2/v2.0/token',
+    );
+    expect(sent.filter((request) => request.url === '/auth/exchange')).toHaveLength(1);
+    expect(sent.filter((request) => request.resent).map((request) => request.url)).toEqual(['/first', '/second', '/third']);
+    expect(resendThroughAuthClient.mock.calls.map(([config]) => config.url)).toEqual(['/first', '/second', '/third']);
+    expect(store.getState().auth).toMatchObject({ jwtToken: 'jwt-2', adb2cTokens: newTokens });
+  });
+
+  it('gives a re-send that fails again to its caller without a second refresh', async () => {
+    handler = (config) => (config.url === '/auth/exchange' ? exchangeAnswer : { status: 401 });
+    const failure = await outcome(apiClient.get('/cashpots'));
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(oauth.calls).toHaveLength(1);
+    expect(sent.map((request) => [request.url, request.resent])).toEqual([
+      ['/cashpots', false],
+      ['/auth/exchange', false],
+      ['/cashpots', true],
+    ]);
+  });
+
+  it('signs out on invalid_grant: the first request fails with its 401, a waiting one is re-sent without a bearer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let fail!: () => void;
+    oauth.willAnswer(
+      'refresh',
+      new Promise((_resolve, reject) => {
+        fail = () => reject(Object.assign(new Error('grant revoked'), { code: 'invalid_grant' }));
+      }),
+    );
+    const first = outcome(apiClient.get('/first'));
+    const second = outcome(apiClient.get('/second'));
+    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+    fail();
+
+    const [firstFailure, secondFailure] = await Promise.all([first, second]);
+    expect(isAxiosError(firstFailure) && firstFailure.config?.url).toBe('/first');
+    expect(isAxiosError(secondFailure) && secondFailure.response?.status).toBe(401);
+    const resend = sent.find((request) => request.resent);
+    expect(resend).toMatchObject({ url: '/second' });
+    expect(resend?.headers.Authorization).toBeUndefined();
+    expect(logWarning).toHaveBeenCalledWith('adb2c_token_refresh_failed', expect.objectContaining({ code: 'invalid_grant', signedOut: true }));
+    expect(trackEvent).toHaveBeenCalledWith('sign_out', { method: 'session-expired' });
+    expect(store.getState().user.isSignedIn).toBe(false);
+
+    expect(GlobalNavigation.reset).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(350);
+    expect(GlobalNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome' }] });
+  });
+
+  it.each([
+    ['no refresh token', { accessToken: b2cAccess }, 'adb2c_no_refresh_token'],
+    ['an empty refresh token', { accessToken: b2cAccess, refreshToken: '' }, 'adb2c_no_refresh_token'],
+    ['an unreadable access token', { accessToken: 'not-a-jwt', refreshToken: 'refresh-1' }, 'adb2c_invalid_access_token'],
+  ])('with %s signs out and fails with no_refresh_token_supplied', async (_name, tokens, log) => {
+    store.update((draft) => {
+      draft.auth.adb2cTokens = tokens;
+    });
+    const failure = await outcome(apiClient.get('/cashpots'));
+    expect(failure).toEqual(new Error(RefreshErrorMessage.NO_REFRESH_TOKEN_SUPPLIED));
+    expect(logWarning).toHaveBeenCalledWith(log, { signedOut: true });
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(oauth.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['the exchange answers 400', { status: 400 }, 'exchange_access_token_failed', 400, true],
+    ['the exchange answers 500', { status: 500 }, 'exchange_access_token_unhandled_error', 500, false],
+    ['the exchange times out', 'ECONNABORTED', 'exchange_access_token_network_error', 'ECONNABORTED', false],
+    ['the exchange is refused for the MFA token', { status: 403, data: { code: 'MISSING_MFA_ACCESS_TOKEN' } }, 'exchange_access_token_unhandled_error', 403, false],
+  ] as const)('when %s', async (_name, answer, log, code, signsOut) => {
+    exchangeAnswer = answer as ReturnType<MockHandler>;
+    oauth.willAnswer('refresh', newTokens);
+    const failure = await outcome(apiClient.get('/cashpots'));
+    expect(isAxiosError(failure) && failure.config?.url).toBe('/cashpots');
+    expect(logWarning).toHaveBeenCalledWith(log, expect.objectContaining({ code, signedOut: signsOut }));
+    expect(store.getState().user.isSignedIn).toBe(!signsOut);
+    if (!signsOut) {
+      expect(store.getState().auth).toMatchObject({
+        jwtToken: 'jwt-1',
+        adb2cTokens: { accessToken: b2cAccess, idToken: 'id-1', refreshToken: 'refresh-1' },
+      });
+    }
+  });
+
+  it('leaves the customer signed in after an unexpected OAuth failure', async () => {
+    oauth.willFail('refresh', 'server_error');
+    await outcome(apiClient.get('/cashpots'));
+    expect(logWarning).toHaveBeenCalledWith('adb2c_token_refresh_unhandled_error', expect.objectContaining({ code: 'server_error', signedOut: false }));
+    expect(store.getState().user.isSignedIn).toBe(true);
+  });
+
+  it('clears the stored refresh token when the refresh brings none', async () => {
+    oauth.willAnswer('refresh', { accessToken: newTokens.accessToken, idToken: 'id-2' });
+    await outcome(apiClient.get('/cashpots'));
+    expect(store.getState().auth.adb2cTokens.refreshToken).toBeUndefined();
+  });
+});

@@ -1,0 +1,212 @@
+import { isAxiosError } from 'axios';
+
+import { logHttpError, logWarning } from '@/shell/logging';
+import { GlobalNavigation } from '@/shell/navigation/navigationRef';
+import { store } from '@/shell/store';
+
+import { apiClient } from '../client';
+import { membershipsQueryKey } from '../query/cacheObjectKeys';
+import { queryClient } from '../query/queryClient';
+import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
+import { setupAPIClient } from './setupAPIClient';
+
+jest.mock('@/shell/logging', () => ({
+  ...jest.requireActual('@/shell/logging'),
+  logInformation: jest.fn(),
+  logWarning: jest.fn(),
+  logHttpError: jest.fn(),
+}));
+jest.mock('@/shell/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+jest.mock('../auth/refresh', () => ({ adb2cRefreshTokenHandler: jest.fn(async () => ({ status: 200, data: 'refreshed' })) }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { adb2cRefreshTokenHandler } = require('../auth/refresh') as { adb2cRefreshTokenHandler: jest.Mock };
+
+const adb2cConfig = {
+  clientId: 'client',
+  baseUrl: 'https://login.example.com',
+  tenant: 'tenant',
+  signInPolicy: 'SIGN_IN',
+  registerPolicy: 'SIGN_UP',
+  scopes: ['openid'],
+};
+
+let handler: MockHandler;
+let sent: ReturnType<typeof installMockAdapter>['sent'];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient.clear();
+  setupAPIClient('https://api.example.com/api/');
+  handler = () => ({ status: 200 });
+  ({ sent } = installMockAdapter((config) => handler(config)));
+});
+
+const signInAsAdb2cCustomer = () =>
+  store.update((draft) => {
+    draft.user.isSignedIn = true;
+    draft.user.isADB2CUser = true;
+    draft.user.crmId = 'CRM-1';
+    draft.auth.jwtToken = 'jwt';
+    draft.remoteConfig.feature.adb2c_config = adb2cConfig;
+  });
+
+const failureOf = (request: Promise<unknown>) => request.then(() => undefined, (failure: unknown) => failure);
+
+describe('request rule', () => {
+  it.each([
+    ['no tokens', {}, {}, undefined],
+    ['older access token', { accessToken: 'old' }, { Authorization: 'Bearer old' }, undefined],
+    ['JWT wins over the access token', { accessToken: 'old', jwtToken: 'jwt' }, { Authorization: 'Bearer jwt' }, undefined],
+    ['MFA token', { mfaToken: 'mfa' }, { mfa_access_token: 'Bearer mfa' }, undefined],
+    ['empty tokens count as absent', { accessToken: '', jwtToken: '', mfaToken: '' }, {}, undefined],
+    ['two audiences', {}, { 'x-rewards-audience': 'DEFAULT, CLUB_BABY' }, ['DEFAULT', 'CLUB_BABY']],
+    ['no audiences', {}, {}, []],
+  ])('%s', async (_name, held, expected, audiences) => {
+    store.update((draft) => {
+      draft.user.crmId = 'CRM-1';
+      draft.tokens.accessToken = (held as { accessToken?: string }).accessToken;
+      draft.tokens.mfaToken = (held as { mfaToken?: string }).mfaToken;
+      draft.auth.jwtToken = (held as { jwtToken?: string }).jwtToken;
+    });
+    if (audiences) queryClient.setQueryData(membershipsQueryKey('CRM-1'), { memberships: [], audiences });
+
+    await apiClient.get('/cashpots');
+
+    const headers = sent[0].headers;
+    expect(headers.uniqueRequestId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const managed = ['Authorization', 'mfa_access_token', 'x-rewards-audience'];
+    expect(Object.fromEntries(Object.entries(headers).filter(([name]) => managed.includes(name)))).toEqual(expected);
+    expect(headers).toMatchObject({ 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache', Expires: '0' });
+  });
+
+  it('replaces a caller Authorization only while a token is held', async () => {
+    await apiClient.get('/auth/terms', { headers: { Authorization: 'Bearer b2c' } });
+    store.update((draft) => {
+      draft.auth.jwtToken = 'jwt';
+    });
+    await apiClient.get('/auth/terms', { headers: { Authorization: 'Bearer b2c' } });
+    expect(sent.map((request) => request.headers.Authorization)).toEqual(['Bearer b2c', 'Bearer jwt']);
+  });
+
+  it('gives every request a new id, and a second set-up leaves one rule per client', async () => {
+    setupAPIClient('https://other.example.com/api');
+    ({ sent } = installMockAdapter((config) => handler(config)));
+    await apiClient.get('/a');
+    await apiClient.get('/b');
+    expect(sent[0].headers.uniqueRequestId).not.toEqual(sent[1].headers.uniqueRequestId);
+    expect(apiClient.defaults.baseURL).toBe('https://other.example.com/api');
+    const handlers = (apiClient.interceptors.request as unknown as { handlers: (object | null)[] }).handlers;
+    expect(handlers.filter(Boolean)).toHaveLength(1);
+  });
+});
+
+describe('response rule', () => {
+  it.each([
+    ['a 200 opens the gate', { status: 200 }, false, true],
+    ['a 201 leaves it shut', { status: 201 }, false, false],
+    ['a 500 opens it', { status: 500 }, false, true],
+    ['a 401 without a refresh opens it', { status: 401 }, false, true],
+    ['an MFA rejection closes it', { status: 403, data: { code: 'MISSING_MFA_ACCESS_TOKEN' } }, true, false],
+  ])('memberships: %s', async (_name, answer, gateBefore, gateAfter) => {
+    store.update((draft) => {
+      draft.settings.hasCheckedMemberships = gateBefore;
+    });
+    handler = () => answer;
+    await failureOf(apiClient.get('/profile/memberships'));
+    expect(store.getState().settings.hasCheckedMemberships).toBe(gateAfter);
+  });
+
+  it('passes a network failure on as a plain copy, without a log or a gate change', async () => {
+    handler = () => 'ECONNABORTED';
+    const failure = (await failureOf(apiClient.get('/profile/memberships'))) as Record<string, unknown>;
+    expect(isAxiosError(failure)).toBe(false);
+    expect(apiClient.isRequestError(failure)).toBe(false);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', response: { status: 'ECONNABORTED' }, message: 'timeout exceeded' });
+    expect(logWarning).not.toHaveBeenCalled();
+    expect(store.getState().settings.hasCheckedMemberships).toBe(false);
+  });
+
+  it('sends an MFA rejection to the passcode set-up, even for a B2C customer, without a refresh', async () => {
+    signInAsAdb2cCustomer();
+    store.update((draft) => {
+      draft.tokens.mfaToken = 'mfa';
+    });
+    handler = () => ({ status: 403, data: { code: 'INVALID_MFA_ACCESS_TOKEN' } });
+    const failure = await failureOf(apiClient.get('/cashpots'));
+    expect(isAxiosError(failure)).toBe(true);
+    expect(GlobalNavigation.navigate).toHaveBeenCalledWith('OTPScreen', { mode: 'setup' });
+    expect(store.getState().tokens.mfaToken).toBeUndefined();
+    expect(logWarning).toHaveBeenCalledWith('Request Error', {
+      code: 403,
+      endpoint: '/cashpots',
+      errorMessage: { code: 'INVALID_MFA_ACCESS_TOKEN' },
+    });
+    expect(logHttpError).toHaveBeenCalledWith(failure, expect.any(String), true, {
+      function: 'invalidMfaHandler',
+      issue: '403 Invalid / Missing MFA Access token',
+    });
+    expect(adb2cRefreshTokenHandler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 401 of a B2C customer', '/cashpots', 401, true, true],
+    ['a 403 of a B2C customer', '/cashpots', 403, true, true],
+    ['a 401 on the exchange', '/auth/exchange', 401, true, false],
+    ['a 401 on the terms', '/auth/terms', 401, true, false],
+    ['a 401 on the terms acceptance', '/auth/terms/accept', 401, true, false],
+    ['a 401 before the B2C settings exist', '/cashpots', 401, false, false],
+    ['a 500 of a B2C customer', '/cashpots', 500, true, false],
+  ])('%s (%s): refresh %s', async (_name, path, status, withConfig, refreshes) => {
+    signInAsAdb2cCustomer();
+    if (!withConfig) {
+      store.update((draft) => {
+        delete draft.remoteConfig.feature.adb2c_config;
+      });
+    }
+    handler = () => ({ status });
+    const outcome = await apiClient.get(path).catch((failure: unknown) => failure);
+    expect(adb2cRefreshTokenHandler).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    if (refreshes) {
+      expect(adb2cRefreshTokenHandler.mock.calls[0][0]).toEqual(adb2cConfig);
+      expect(outcome).toEqual({ status: 200, data: 'refreshed' });
+    } else {
+      expect(isAxiosError(outcome)).toBe(true);
+    }
+  });
+
+  it('never hands a re-sent request to the refresh again', async () => {
+    signInAsAdb2cCustomer();
+    handler = () => ({ status: 401 });
+    await failureOf(apiClient.request({ url: '/cashpots', resentAfterRefresh: true }));
+    expect(adb2cRefreshTokenHandler).not.toHaveBeenCalled();
+  });
+
+  it('rotates the older access token only for customers who are not B2C users', async () => {
+    const token = (claims: object) => `x.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.y`;
+    const newToken = token({ profileId: 'P2', walletId: 'W2', sessionId: 'S2' });
+    store.update((draft) => {
+      draft.tokens.accessToken = 'same';
+    });
+    const updates = jest.fn();
+    const stop = store.subscribe((state) => state.tokens, updates);
+
+    handler = () => ({ status: 200, headers: { authorization: 'Bearer same' } });
+    await apiClient.get('/cashpots');
+    expect(updates).not.toHaveBeenCalled();
+
+    handler = () => ({ status: 200, headers: { authorization: `Bearer ${newToken}` } });
+    await apiClient.get('/cashpots');
+    expect(store.getState().tokens.accessToken).toBe(newToken);
+    expect(store.getState().user).toMatchObject({ profileId: 'P2', walletId: 'W2', sessionId: 'S2' });
+    expect(updates).toHaveBeenCalledTimes(1);
+
+    store.update((draft) => {
+      draft.user.isADB2CUser = true;
+    });
+    handler = () => ({ status: 200, headers: { authorization: 'Bearer another' } });
+    await apiClient.get('/cashpots');
+    expect(store.getState().tokens.accessToken).toBe(newToken);
+    stop();
+  });
+});

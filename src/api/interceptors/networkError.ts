@@ -1,0 +1,40 @@
+import type { AxiosError } from 'axios';
+
+export const networkFailureCodes = ['ERR_NETWORK', 'ETIMEDOUT', 'ECONNABORTED'] as const;
+export type NetworkFailureCode = (typeof networkFailureCodes)[number];
+
+/** The plain record a network failure reaches callers as: the failure code stands in for a status. */
+export interface NetworkFailureCopy {
+  code: string;
+  message: string;
+  config?: AxiosError['config'];
+  response: { status: string };
+  [field: string]: unknown;
+}
+
+interface FailureLike {
+  code?: unknown;
+  response?: { status?: unknown } | null;
+}
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** True for no connection, a time-out or an aborted request; false for any answer of the back end. */
+export function isNetworkRelatedError(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object') return false;
+  const { code, response } = failure as FailureLike;
+  const status = response?.status;
+  if (!hasValue(code) && !hasValue(status)) return false;
+  const value = hasValue(code) ? code : status;
+  return typeof value === 'string' && (networkFailureCodes as readonly string[]).includes(value);
+}
+
+/** A plain copy of a network failure; not an AxiosError, so the HTTP failure test is false for it. */
+export function toNetworkFailureCopy(failure: AxiosError): NetworkFailureCopy {
+  const code = String(failure.code ?? failure.response?.status ?? '');
+  const own: Record<string, unknown> = {};
+  for (const key of Object.keys(failure)) own[key] = (failure as unknown as Record<string, unknown>)[key];
+  delete own.isAxiosError;
+  delete own.toJSON;
+  return { ...own, code, message: failure.message, config: failure.config, response: { status: code } };
+}

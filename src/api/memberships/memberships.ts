@@ -1,0 +1,50 @@
+import { isAxiosError } from 'axios';
+
+import { logWarning } from '@/shell/logging';
+import { store } from '@/shell/store';
+
+import { apiClient } from '../client';
+import { isMfaFailureCode } from '../interceptors/invalidMfaHandler';
+import { membershipsQueryKey } from '../query/cacheObjectKeys';
+import { queryClient, queryStaleTimes } from '../query/queryClient';
+import { routes } from '../routes';
+import { setColleagueDiscountBarcode } from '../session/session';
+import { extractMembershipData } from './membershipData';
+import { membershipsResponseSchema, type MembershipsResponse } from './types';
+
+/** GET the memberships; keeps the colleague barcode in step with the answer. */
+export async function fetchMemberships(): Promise<MembershipsResponse> {
+  const { data } = await apiClient.get<unknown>(routes.api.profile.getMemberships);
+  const parsed = membershipsResponseSchema.safeParse(data);
+  if (!parsed.success) logWarning('Memberships answer could not be read', { function: 'fetchMemberships' });
+  const answer: MembershipsResponse = parsed.success ? parsed.data : { memberships: [], audiences: [] };
+  const colleague = extractMembershipData('COLLEAGUE_DISCOUNT', answer);
+  setColleagueDiscountBarcode(colleague?.meta?.barcode);
+  return answer;
+}
+
+const currentMembershipsKey = () => membershipsQueryKey(store.getState().user.crmId);
+
+/** Starts an ungated memberships fetch; its only effects are those of the response rule. */
+export function backgroundCheckIfMFAIsInvalid(): void {
+  void queryClient.prefetchQuery({
+    queryKey: currentMembershipsKey(),
+    queryFn: fetchMemberships,
+    staleTime: queryStaleTimes.medium,
+  });
+}
+
+/** True unless the back end rejected the MFA token. */
+export async function checkIfMFAIsInvalid(): Promise<boolean> {
+  try {
+    await queryClient.fetchQuery({
+      queryKey: currentMembershipsKey(),
+      queryFn: fetchMemberships,
+      staleTime: queryStaleTimes.medium,
+    });
+    return true;
+  } catch (failure) {
+    const body = isAxiosError(failure) ? (failure.response?.data as { code?: unknown } | undefined) : undefined;
+    return !(isAxiosError(failure) && failure.response?.status === 403 && isMfaFailureCode(body?.code));
+  }
+}

@@ -1,0 +1,105 @@
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+
+import { getData, storageKeys } from '@/shell/storage';
+import { store } from '@/shell/store';
+
+import { cacheObjectKeys, membershipsQueryKey } from './cacheObjectKeys';
+import { queryHelperInvalidateCoupons, queryHelperInvalidateMemberships, queryHelperInvalidateQueries } from './invalidation';
+import { buildQueryStaleTimes, createQueryClient, queryClient } from './queryClient';
+import { createQueryClientPersister } from './persister';
+
+const networkFailure = { code: 'ERR_NETWORK', message: 'Network Error', response: { status: 'ERR_NETWORK' } };
+const backEndFailure = Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });
+
+describe('retries', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a network failure', networkFailure, 5, [1000, 2000, 4000, 4000]],
+    ['an answer of the back end', backEndFailure, 1, []],
+  ])('%s: attempts and waits', async (_name, failure, attempts, waits) => {
+    jest.useFakeTimers();
+    const client = createQueryClient();
+    const startedAt: number[] = [];
+    const fetching = client
+      .fetchQuery({
+        queryKey: ['retry'],
+        queryFn: async () => {
+          startedAt.push(Date.now());
+          throw failure;
+        },
+      })
+      .catch((error: unknown) => error);
+    await jest.runAllTimersAsync();
+
+    await expect(fetching).resolves.toBe(failure);
+    expect(startedAt).toHaveLength(attempts);
+    expect(startedAt.slice(1).map((time, index) => time - startedAt[index])).toEqual(waits);
+  });
+
+  it('with the cache disabled, every stale time is 0 and unused queries go at once', () => {
+    expect(buildQueryStaleTimes(true)).toEqual({ low: 0, medium: 0, high: 0 });
+    expect(buildQueryStaleTimes(false)).toEqual({ low: 60000, medium: 300000, high: 3600000 });
+    expect(createQueryClient(true).getDefaultOptions().queries?.gcTime).toBe(0);
+    expect(createQueryClient(false).getDefaultOptions().queries?.gcTime).toBe(Infinity);
+  });
+});
+
+describe('invalidation', () => {
+  afterEach(() => queryClient.clear());
+
+  it('invalidates each prefix in turn, including longer keys', async () => {
+    queryClient.setQueryData([cacheObjectKeys.userVouchers, 'page', 2], 'vouchers');
+    queryClient.setQueryData([cacheObjectKeys.productCoupons], 'coupons');
+    queryClient.setQueryData([cacheObjectKeys.cashpots], 'cashpots');
+    const order: string[] = [];
+    const stop = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'invalidate') order.push(String(event.query.queryKey[0]));
+    });
+
+    await queryHelperInvalidateQueries([cacheObjectKeys.userVouchers, cacheObjectKeys.productCoupons]);
+    stop();
+
+    expect(order).toEqual(['userVouchers', 'product-coupons']);
+    expect(queryClient.getQueryState([cacheObjectKeys.cashpots])?.isInvalidated).toBe(false);
+  });
+
+  it('touches only the current customer memberships and refetches unused coupon queries with "all"', async () => {
+    store.update((draft) => {
+      draft.user.crmId = 'CRM-1';
+    });
+    queryClient.setQueryData(membershipsQueryKey('CRM-1'), {});
+    queryClient.setQueryData(membershipsQueryKey('CRM-2'), {});
+    await queryHelperInvalidateMemberships();
+    expect(queryClient.getQueryState(membershipsQueryKey('CRM-1'))?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(membershipsQueryKey('CRM-2'))?.isInvalidated).toBe(false);
+
+    // No screen uses this query now; "all" fetches it again at once.
+    const fetchCoupons = jest.fn(async () => 'fresh');
+    await queryClient.fetchQuery({ queryKey: [cacheObjectKeys.productCoupons], queryFn: fetchCoupons });
+    await queryHelperInvalidateCoupons();
+    expect(fetchCoupons).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('persistence', () => {
+  it('keeps the cache as JSON text under its key and drops it for another build', async () => {
+    jest.useFakeTimers();
+    const persister = createQueryClientPersister();
+    const written = createQueryClient();
+    written.setQueryData([cacheObjectKeys.cashpots], { results: [{ id: 'c1', balance: 250 }] });
+    await persistQueryClientSave({ queryClient: written, persister, buster: '41' });
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+
+    expect(typeof getData(storageKeys.QUERY_CACHE)).toBe('string');
+
+    const sameBuild = createQueryClient();
+    await persistQueryClientRestore({ queryClient: sameBuild, persister, buster: '41' });
+    expect(sameBuild.getQueryData([cacheObjectKeys.cashpots])).toEqual({ results: [{ id: 'c1', balance: 250 }] });
+
+    const nextBuild = createQueryClient();
+    await persistQueryClientRestore({ queryClient: nextBuild, persister, buster: '42' });
+    expect(nextBuild.getQueryData([cacheObjectKeys.cashpots])).toBeUndefined();
+  });
+});

@@ -1,0 +1,84 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useInfiniteQuery,
+  useQuery,
+  type DefaultError,
+  type InfiniteData,
+  type QueryFunction,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+import { useStore } from '@/shell/store';
+
+import { isTokenHeld } from '../session/tokenPresence';
+
+/** Whether the screen around the caller has focus; outside any navigator it counts as focused. */
+export function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const stopFocus = navigation.addListener('focus', onChange);
+      const stopBlur = navigation.addListener('blur', onChange);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, isFocused, isFocused);
+}
+
+/** Open when the customer may see data: signed in, onboarded, past the passcode step, memberships answered. */
+export function useSignedInGate(enabled: unknown): boolean {
+  const focused = useScreenFocus();
+  const inputs = useStore((state) => ({
+    isSignedIn: state.user.isSignedIn,
+    onboardingSeen: state.settings.onboardingSeen,
+    hasMfaToken: isTokenHeld(state.tokens.mfaToken),
+    otpRequired: state.remoteConfig.feature.one_time_password === true,
+    hasCheckedMemberships: state.settings.hasCheckedMemberships,
+  }));
+  return (
+    (enabled === undefined || enabled === true) &&
+    focused &&
+    inputs.isSignedIn &&
+    inputs.onboardingSeen &&
+    (inputs.hasMfaToken || !inputs.otpRequired) &&
+    inputs.hasCheckedMemberships
+  );
+}
+
+export type SignedInQueryOptions<TQueryFnData, TData, TKey extends QueryKey> = Omit<
+  UseQueryOptions<TQueryFnData, DefaultError, TData, TKey>,
+  'queryKey' | 'queryFn' | 'enabled'
+> & { enabled?: boolean };
+
+export function useSignedInQuery<TQueryFnData, TData = TQueryFnData, TKey extends QueryKey = QueryKey>(
+  queryKey: TKey,
+  queryFn: QueryFunction<TQueryFnData, TKey>,
+  options?: SignedInQueryOptions<TQueryFnData, TData, TKey>,
+) {
+  const gate = useSignedInGate(options?.enabled);
+  return useQuery<TQueryFnData, DefaultError, TData, TKey>({ ...options, queryKey, queryFn, enabled: gate });
+}
+
+export type SignedInInfiniteQueryOptions<TQueryFnData, TData, TKey extends QueryKey, TPageParam> = Omit<
+  UseInfiniteQueryOptions<TQueryFnData, DefaultError, TData, TKey, TPageParam>,
+  'enabled'
+> & { enabled?: boolean };
+
+export function useSignedInInfiniteQuery<
+  TQueryFnData,
+  TData = InfiniteData<TQueryFnData>,
+  TKey extends QueryKey = QueryKey,
+  TPageParam = unknown,
+>(options: SignedInInfiniteQueryOptions<TQueryFnData, TData, TKey, TPageParam>) {
+  const gate = useSignedInGate(options.enabled);
+  return useInfiniteQuery<TQueryFnData, DefaultError, TData, TKey, TPageParam>({ ...options, enabled: gate });
+}

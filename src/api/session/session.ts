@@ -1,0 +1,102 @@
+import { trackEvent } from '@/shell/analytics';
+import { GlobalNavigation } from '@/shell/navigation/navigationRef';
+import {
+  getUserPreference,
+  removeData,
+  removeSecureValue,
+  secureStorageKeys,
+  storageKeys,
+  userPreferenceStorageKeys,
+} from '@/shell/storage';
+import { store, userInitialState, type SeenCoupons } from '@/shell/store';
+
+export const sessionEvents = { signOut: 'sign_out' } as const;
+
+/** How long sign-out waits before resetting the navigator to "Welcome". */
+export const signOutResetDelayMs = 350;
+
+const signOutRemovedKeys = [
+  storageKeys.BARCODE,
+  storageKeys.COLLEAGUE_DISCOUNT_BARCODE,
+  storageKeys.FIRST_NAME,
+  storageKeys.MOBILE_WALLET_URL,
+  storageKeys.CASHPOT_EXPIRY_DATE,
+  storageKeys.PREVIOUS_CASHPOT_BALANCES,
+  storageKeys.SEEN_GAME_COUPONS,
+  storageKeys.SEEN_GAMES,
+  storageKeys.PROFILE_CONSENT_DETAILS,
+  storageKeys.MILESTONE_MISSIONS_STATE,
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function updateUserState(
+  email: string,
+  firstName: string,
+  profileId: string,
+  mobileWalletUrl: string,
+  barcode: string | undefined,
+): void {
+  const dismissed = getUserPreference(userPreferenceStorageKeys.DEVICE_WALLET_BUTTON_DISMISSED, email);
+  const seenCoupons = getUserPreference(userPreferenceStorageKeys.SEEN_COUPONS, email);
+  const previousCouponCount = getUserPreference(userPreferenceStorageKeys.PREVIOUS_COUPON_COUNT, email);
+  const lastChecked = getUserPreference(userPreferenceStorageKeys.COUPON_SUMMARY_LAST_CHECKED, email);
+  store.update((draft) => {
+    draft.user.barcode = barcode || '';
+    draft.user.email = email;
+    draft.user.firstName = firstName;
+    draft.user.profileId = profileId;
+    draft.user.mobileWalletUrl = mobileWalletUrl;
+    draft.user.seenCoupons = isRecord(seenCoupons) ? (seenCoupons as SeenCoupons) : {};
+    draft.userPreferences.deviceWalletButtonDismissed = dismissed === true;
+    draft.userPreferences.couponSummaryLastCheckedDate = typeof lastChecked === 'string' ? lastChecked : null;
+    draft.userPreferences.previousCouponCount = typeof previousCouponCount === 'number' ? previousCouponCount : null;
+  });
+}
+
+export function setColleagueDiscountBarcode(barcode: string | null | undefined): void {
+  const value = barcode ?? '';
+  if (store.getState().user.colleagueDiscountBarcode === value) return;
+  store.update((draft) => {
+    draft.user.colleagueDiscountBarcode = value;
+  });
+}
+
+export function setSignedIn(): void {
+  store.update((draft) => {
+    draft.user.isSignedIn = true;
+  });
+}
+
+/** Clears every access token; the MFA token and the parked sign-in tokens stay. */
+export function clearAccessTokens(): void {
+  store.update((draft) => {
+    delete draft.tokens.accessToken;
+    delete draft.tokens.decodedAccessToken;
+    delete draft.auth.jwtToken;
+    delete draft.auth.ktToken;
+    draft.auth.adb2cTokens = {};
+  });
+}
+
+let pendingWelcomeReset: ReturnType<typeof setTimeout> | undefined;
+
+export function signOut(sessionExpired = true): void {
+  for (const key of signOutRemovedKeys) removeData(key);
+  removeSecureValue(secureStorageKeys.password);
+  clearAccessTokens();
+  store.update((draft, previous) => {
+    draft.auth.sessionExpired = sessionExpired;
+    draft.user = { ...structuredClone(userInitialState), seenCoupons: previous.user.seenCoupons, email: previous.user.email };
+    // The next customer's queries wait for their own memberships answer.
+    draft.settings.hasCheckedMemberships = false;
+  });
+  void trackEvent(sessionEvents.signOut, { method: sessionExpired ? 'session-expired' : 'manual' });
+  // A second sign-out while the reset is pending does not reset the navigator again.
+  if (pendingWelcomeReset !== undefined) return;
+  pendingWelcomeReset = setTimeout(() => {
+    pendingWelcomeReset = undefined;
+    GlobalNavigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+  }, signOutResetDelayMs);
+}

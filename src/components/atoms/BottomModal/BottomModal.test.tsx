@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/atoms/Text';
+
+import { BottomModal } from './BottomModal';
+import { getSheetHeights } from './sheetHeights';
+
+type MockBackdrop = React.ComponentType<{ style: object }>;
+type SheetProps = Record<string, unknown> & { children?: React.ReactNode };
+const mockSheet: { props?: SheetProps; presented: boolean } = { presented: false };
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { forwardRef, useImperativeHandle, useState } = jest.requireActual('react');
+  const { View: MockView } = jest.requireActual('react-native');
+  const BottomSheetModal = forwardRef((props: SheetProps, ref: unknown) => {
+    const [shown, setShown] = useState(false);
+    useImperativeHandle(ref, () => ({ present: () => setShown(true), dismiss: () => setShown(false) }));
+    mockSheet.props = props;
+    mockSheet.presented = shown;
+    if (!shown) return null;
+    const Backdrop = props.backdropComponent as MockBackdrop;
+    return (
+      <MockView testID="sheet-host">
+        <Backdrop style={{}} />
+        {props.children}
+      </MockView>
+    );
+  });
+  return { BottomSheetModal, BottomSheetView: (props: object) => <MockView {...props} /> };
+});
+
+let pressBack: (() => boolean | null | undefined) | undefined;
+beforeEach(() => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    pressBack = handler;
+    return { remove: () => (pressBack = undefined) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('getSheetHeights', () => {
+  it.each([
+    ['sm', 360, 360],
+    ['md', 520, 520],
+    ['lg', 680, 680],
+    ['flex', 120, 680],
+  ] as const)('%s on an 800 high screen is %p to %p', (size, min, max) => {
+    expect(getSheetHeights(size, 800)).toEqual({ minHeight: min, maxHeight: max });
+  });
+});
+
+describe('BottomModal', () => {
+  const content = <View testID="content" />;
+
+  it('is fixed at 85 % with "lg" and grows with its content between 15 % and 85 % by default', () => {
+    const { rerender } = render(
+      <BottomModal visible size="lg" testID="sheet">
+        {content}
+      </BottomModal>,
+    );
+    expect(mockSheet.props).toMatchObject({ snapPoints: [680], enableDynamicSizing: false });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject({ height: 680 });
+
+    rerender(
+      <BottomModal visible testID="sheet">
+        {content}
+      </BottomModal>,
+    );
+    expect(mockSheet.props).toMatchObject({ enableDynamicSizing: true, maxDynamicContentSize: 680 });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject({ minHeight: 120, maxHeight: 680 });
+  });
+
+  it.each([
+    ['without onClose', {}],
+    ['with hideHeader', { onClose: jest.fn(), hideHeader: true }],
+  ])('has no header %s', (_name, props) => {
+    render(<BottomModal visible title="Terms" {...props} />);
+    expect(screen.queryByTestId('modal-header')).toBeNull();
+  });
+
+  it('shows its header and closes from the close button, the backdrop and Android back', () => {
+    const onClose = jest.fn();
+    render(<BottomModal visible title="Terms" onClose={onClose} overlayOpacity={0} />);
+    expect(screen.getByTestId('modal-header-title').props.children).toBe('Terms');
+    expect(screen.queryByTestId('modal-header-back-button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('modal-header-close-button'));
+    const backdrop = screen.getByTestId('bottom-modal-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ opacity: 0, backgroundColor: '#000000' });
+    fireEvent.press(backdrop);
+    expect(pressBack?.()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks to close after a swipe down, but not when the caller hid it', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<BottomModal visible onClose={onClose} />);
+    act(() => (mockSheet.props?.onDismiss as () => void)());
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    rerender(<BottomModal visible={false} onClose={onClose} />);
+    expect(mockSheet.presented).toBe(false);
+    act(() => (mockSheet.props?.onDismiss as () => void)());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pressBack).toBeUndefined();
+  });
+
+  it('gives its content the theme surface colours', () => {
+    render(
+      <BottomModal visible>
+        <Text>Inside</Text>
+      </BottomModal>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Inside').props.style).color).toBe('#002E3B');
+  });
+});

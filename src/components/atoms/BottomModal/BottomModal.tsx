@@ -1,0 +1,109 @@
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SurfaceProvider } from '@/theme/SurfaceContext';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { useTheme } from '@/theme/useTheme';
+
+import { ModalHeader } from '../ModalHeader';
+import { Backdrop } from './Backdrop';
+import { getSheetHeights, isFixedSize, type BottomModalSize } from './sheetHeights';
+import { styles } from './styles';
+
+export interface BottomModalProps {
+  visible: boolean;
+  onClose?: () => void;
+  title?: string;
+  hideHeader?: boolean;
+  size?: BottomModalSize;
+  overlayOpacity?: number;
+  styleOverride?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A sheet that slides up over a dimmed backdrop; the caller owns its visibility. */
+export function BottomModal({
+  visible,
+  onClose,
+  title,
+  hideHeader = false,
+  size = 'flex',
+  overlayOpacity = 0.6,
+  styleOverride,
+  testID,
+  children,
+}: BottomModalProps) {
+  // The sheet is drawn in the provider's portal, so the caller's theme is carried across.
+  const callerTheme = useContext(ThemeContext);
+  const { colors } = useTheme();
+  const { height: screenHeight } = useWindowDimensions();
+  const sheet = useRef<BottomSheetModal>(null);
+  // Set while a swipe takes the sheet away, so the backdrop goes at once.
+  const [swipedAway, setSwipedAway] = useState(false);
+  const visibleRef = useRef(visible);
+  const onCloseRef = useRef(onClose);
+
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    visibleRef.current = visible;
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+
+  // Android back closes an open sheet the way its close button does.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!onCloseRef.current) return false;
+      onCloseRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  const heights = getSheetHeights(size, screenHeight);
+  const fixed = isFixedSize(size);
+  const snapPoints = useMemo(() => (fixed ? [heights.maxHeight] : undefined), [fixed, heights.maxHeight]);
+
+  const renderBackdrop = useCallback(
+    ({ style }: BottomSheetBackdropProps) => (
+      <Backdrop style={style} opacity={overlayOpacity} shown={visible && !swipedAway} onPress={() => onCloseRef.current?.()} />
+    ),
+    [overlayOpacity, visible, swipedAway],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={!fixed}
+      maxDynamicContentSize={heights.maxHeight}
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={[styles.background, { backgroundColor: colors.surface }]}
+      onAnimate={(_from, to) => setSwipedAway(to === -1)}
+      onDismiss={() => {
+        // A swipe down (not the caller) closed the sheet: ask the caller to close it.
+        if (visibleRef.current) onCloseRef.current?.();
+      }}
+    >
+      <BottomSheetView
+        testID={testID}
+        style={[styles.sheet, { backgroundColor: colors.surface }, fixed ? { height: heights.maxHeight } : heights, styleOverride]}
+      >
+        <ThemeContext.Provider value={callerTheme}>
+          <SurfaceProvider value={{ surfaceColor: colors.surface, onSurfaceColor: colors.onSurface }}>
+            {!hideHeader && onClose ? <ModalHeader title={title} showBackButton={false} onClose={onClose} /> : null}
+            {children}
+          </SurfaceProvider>
+        </ThemeContext.Provider>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,2 @@
+/** Opacity of a pressable card while pressed; only iOS fades its cards. */
+export const cardPressedOpacity = 0.8;

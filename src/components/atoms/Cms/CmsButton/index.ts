@@ -1,0 +1,2 @@
+export { CmsButton, onCmsButtonPress } from './CmsButton';
+export type { CmsButtonProps } from './CmsButton';

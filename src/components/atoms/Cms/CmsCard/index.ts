@@ -1,0 +1,2 @@
+export { CmsCard } from './CmsCard';
+export type { CmsCardProps } from './CmsCard';

@@ -1,0 +1,3 @@
+export { CmsText } from './CmsText';
+export type { CmsTextProps, CmsTextStyleOverrides } from './CmsText';
+export { prepareRuns } from './runs';

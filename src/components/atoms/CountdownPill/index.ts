@@ -1,0 +1,2 @@
+export { default } from './CountdownPill';
+export type { CountdownPillProps } from './CountdownPill';

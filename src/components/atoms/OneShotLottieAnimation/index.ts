@@ -1,0 +1,2 @@
+export { OneShotLottieAnimation } from './OneShotLottieAnimation';
+export type { OneShotLottieAnimationProps } from './types';

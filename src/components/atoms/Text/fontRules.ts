@@ -1,0 +1,55 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { TypographyVariant } from '@/theme/typography';
+
+type StyleRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is StyleRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list of style records merged left to right (nested lists stay closed); a record as it is. */
+function mergeStyle(style: StyleProp<TextStyle> | undefined): StyleRecord {
+  if (Array.isArray(style)) return Object.assign({}, ...style.filter(isRecord));
+  return isRecord(style) ? style : {};
+}
+
+const sizeSteps: [number, TypographyVariant][] = [
+  [48, '4xl'],
+  [38, '3xl'],
+  [32, '2xl'],
+  [20, 'xl'],
+  [17, 'lg'],
+  [15, 'md'],
+  [13, 'sm'],
+];
+
+/** The variant for a numeric size (`fontSize`, else the style's); "md" when there is none. */
+export function getNewFontSize(style: StyleProp<TextStyle> | undefined, fontSize?: number): TypographyVariant {
+  const size = fontSize ?? mergeStyle(style).fontSize;
+  if (typeof size !== 'number' || !size || Number.isNaN(size)) return 'md';
+  return sizeSteps.find(([atLeast]) => size >= atLeast)?.[1] ?? 'xsm';
+}
+
+/** Number(x) for a weight, where an empty or null weight reads as 0; NaN when it is no number. */
+function readWeight(weight: unknown): number {
+  if (weight === null || weight === '') return 0;
+  if (typeof weight === 'number') return weight;
+  if (typeof weight === 'string' && weight.trim() !== '') return Number(weight);
+  return Number.NaN;
+}
+
+/** 400, 700 or the given weight, from `fontWeight` and the style's family and weight. */
+export function getNewFontWeight(style: StyleProp<TextStyle> | undefined, fontWeight?: number): number {
+  if (fontWeight === 600 || fontWeight === 700) return 700;
+  if (style && !fontWeight) {
+    const merged = mergeStyle(style);
+    // Case-sensitive on purpose: "HALVOText-Bold" does not count.
+    if (typeof merged.fontFamily === 'string' && merged.fontFamily.includes('bold')) return 700;
+    if ('fontWeight' in merged) {
+      const weight = readWeight(merged.fontWeight);
+      if (weight <= 400) return 400;
+      if (weight > 400) return 700;
+    }
+  }
+  return fontWeight || 400;
+}

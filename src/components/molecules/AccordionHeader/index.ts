@@ -1,0 +1,2 @@
+export { AccordionHeader } from './AccordionHeader';
+export type { AccordionHeaderProps } from './AccordionHeader';

@@ -1,0 +1,2 @@
+export { default } from './BackButton';
+export type { AnimatableColor, BackButtonProps } from './BackButton';

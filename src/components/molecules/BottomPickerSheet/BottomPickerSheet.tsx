@@ -1,0 +1,46 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/atoms/Text';
+import { strings } from '@/shell/strings';
+
+import { styles } from './styles';
+
+export interface PickerOption {
+  key: string;
+  value: string;
+}
+
+export interface BottomPickerSheetProps {
+  items: PickerOption[];
+  selectedOption?: string;
+  itemSelected: (key: string) => void;
+}
+
+/** The option rows of a picker sheet; the chosen key stays with the caller. */
+export function BottomPickerSheet({ items, selectedOption, itemSelected }: BottomPickerSheetProps) {
+  return (
+    <View>
+      {items.map((item, index) => {
+        const selected = item.key === selectedOption;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="menuitem"
+            testID={`picker-option-${item.key}`}
+            onPress={() => itemSelected(item.key)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text fontSize={16} fontWeight={selected ? 700 : 400}>
+              {item.value}
+              {selected ? (
+                <Text fontSize={16} fontWeight={400}>
+                  {` (${strings.STAR_PRODUCTS_SCREEN.selected})`}
+                </Text>
+              ) : null}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { BottomPickerSheet } from './BottomPickerSheet';
+export type { BottomPickerSheetProps, PickerOption } from './BottomPickerSheet';

@@ -1,0 +1,3 @@
+export { Carousel, CAROUSEL_IN_VIEW_THRESHOLD } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { getSnapInterval, getTileWidth } from './geometry';

@@ -1,0 +1,2 @@
+export { CarouselIndicator } from './CarouselIndicator';
+export type { CarouselIndicatorProps } from './CarouselIndicator';

@@ -1,0 +1,2 @@
+export { ErrorTile } from './ErrorTile';
+export type { ErrorTileProps } from './ErrorTile';

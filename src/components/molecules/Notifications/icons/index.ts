@@ -1,0 +1,2 @@
+export { Error } from './Error';
+export { Info } from './Info';

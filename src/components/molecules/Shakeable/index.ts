@@ -1,0 +1,2 @@
+export { Shakeable } from './Shakeable';
+export type { ShakeableProps } from './Shakeable';

@@ -1,0 +1,8 @@
+import { formatValueString } from '@/shell/formatting';
+import { strings } from '@/shell/strings';
+
+/** "Coupon", else the amount unsigned: pence under a pound, whole pounds only for exactly 0. */
+export function starValueText(creditAmount: number | undefined, isCouponReward = false): string {
+  if (isCouponReward) return strings.COUPON.coupon;
+  return formatValueString(creditAmount ?? 0, false, creditAmount === 0, true);
+}

@@ -1,0 +1,2 @@
+export { TabBarLabel } from './TabBarLabel';
+export type { TabBarLabelProps } from './TabBarLabel';

@@ -1,0 +1,2 @@
+export { FlowSplashScreen } from './FlowSplashScreen';
+export type { FlowSplashScreenProps } from './FlowSplashScreen';

@@ -1,0 +1,2 @@
+export { default } from './ModalScreen';
+export type { ModalScreenProps } from './ModalScreen';

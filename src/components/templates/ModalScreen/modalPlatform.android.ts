@@ -1,0 +1,2 @@
+// Android: the modal pads the top inset and sets its own status bar.
+export const modalOwnsStatusBar = true;

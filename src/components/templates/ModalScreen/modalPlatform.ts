@@ -1,0 +1,2 @@
+// iOS and the web: the modal sets no status bar and keeps no top inset of its own.
+export const modalOwnsStatusBar = false;

@@ -1,0 +1,2 @@
+export { Screen } from './Screen/Screen';
+export * from './FocusStatusBar/FocusStatusBar';

@@ -1,0 +1,3 @@
+export { usePushNotifications } from './usePushNotifications';
+export { useManualLogout } from './useManualLogout';
+export { useScreenReaderCheck } from './useScreenReaderCheck';

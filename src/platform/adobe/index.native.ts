@@ -1,0 +1,6 @@
+import { createCollectorAdobe } from './standIn';
+import type { Adobe } from './types';
+
+export type * from './types';
+
+export const adobe = createCollectorAdobe() satisfies Adobe;

@@ -1,0 +1,49 @@
+import { createRecordingFake } from '../appInsights/recordingFake';
+import type { Airship, NotificationStatus } from './types';
+
+/** In-memory Airship: tests set its answers through `state` and push deep links with `emitDeepLink`. */
+export function createFakeAirship() {
+  const state = {
+    notificationsEnabled: false,
+    status: { areNotificationsAllowed: false } as NotificationStatus,
+    channelId: undefined as string | null | undefined,
+    namedUserId: undefined as string | null | undefined,
+  };
+  const deepLinkListeners = new Set<(event: { deepLink: string }) => void>();
+  const fake = createRecordingFake(
+    {
+      isUserNotificationsEnabled: async () => state.notificationsEnabled,
+      setUserNotificationsEnabled: async (enabled: boolean) => {
+        state.notificationsEnabled = enabled;
+      },
+      enableUserNotifications: async () => {
+        state.notificationsEnabled = true;
+        return true;
+      },
+      getNotificationStatus: async () => state.status,
+      getChannelId: async () => state.channelId,
+      getNamedUserId: async () => state.namedUserId,
+      identify: (namedUserId: string) => {
+        state.namedUserId = namedUserId;
+      },
+      addCustomEvent: async (_event: { eventName: string; properties: Record<string, unknown> }) => undefined,
+      trackScreen: async (_screen: string) => undefined,
+      onDeepLink: (listener: (event: { deepLink: string }) => void) => {
+        deepLinkListeners.add(listener);
+        return {
+          remove: () => {
+            deepLinkListeners.delete(listener);
+          },
+        };
+      },
+    } satisfies Airship,
+    ['identify', 'onDeepLink'],
+  );
+  return Object.assign(fake, {
+    state,
+    deepLinkListenerCount: () => deepLinkListeners.size,
+    emitDeepLink(deepLink: string) {
+      deepLinkListeners.forEach((listener) => listener({ deepLink }));
+    },
+  });
+}

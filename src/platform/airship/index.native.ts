@@ -1,0 +1,6 @@
+import { createCollectorAirship } from './standIn';
+import type { Airship } from './types';
+
+export type * from './types';
+
+export const airship = createCollectorAirship() satisfies Airship;

@@ -1,0 +1,46 @@
+import { buildConfig } from '@/platform/buildConfig';
+
+import { createCollectorSink } from './collector';
+
+const realFetch = global.fetch;
+const origin = new URL(buildConfig.env.ENV_BASE_URL).origin;
+
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+it('posts a batch per kind to the collector of the API origin', async () => {
+  jest.useFakeTimers();
+  const fetchMock = jest.fn().mockResolvedValue({ ok: true });
+  global.fetch = fetchMock;
+  const sink = createCollectorSink('firebase');
+
+  sink.add('event', { name: 'a' });
+  sink.add('event', { name: 'b' });
+  sink.add('screen', { screen: 'Home' });
+  expect(fetchMock).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(250);
+
+  expect(fetchMock.mock.calls.map(([url, init]) => [url, JSON.parse(init.body)])).toEqual([
+    [`${origin}/collector/event`, { sink: 'firebase', items: [{ name: 'a' }, { name: 'b' }] }],
+    [`${origin}/collector/screen`, { sink: 'firebase', items: [{ screen: 'Home' }] }],
+  ]);
+});
+
+it('stops quietly after the collector could not be reached', async () => {
+  jest.useFakeTimers();
+  const fetchMock = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+  global.fetch = fetchMock;
+  const sink = createCollectorSink('adobe');
+
+  sink.add('event', { n: 1 });
+  await jest.advanceTimersByTimeAsync(250);
+  const circular: Record<string, unknown> = {};
+  circular.self = circular;
+  expect(() => sink.add('event', circular)).not.toThrow();
+  sink.add('event', { n: 2 });
+  await jest.advanceTimersByTimeAsync(250);
+
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,8 @@
+// No diagnostics SDK is installed in the phone builds here; development builds post to the collector.
+import { createCollectorAppInsights } from './client';
+import type { AppInsightsClient } from './types';
+
+export { SeverityLevel } from './types';
+export type { AppInsightsClient, AppInsightsConfig, Properties, Severity } from './types';
+
+export const appInsights = createCollectorAppInsights() satisfies AppInsightsClient;

@@ -1,0 +1,2 @@
+export * from './types';
+export { reactNativeAppState as appState } from './reactNative';

@@ -1,0 +1,6 @@
+import { createCollectorAppsFlyer } from './standIn';
+import type { AppsFlyer } from './types';
+
+export type * from './types';
+
+export const appsFlyer = createCollectorAppsFlyer() satisfies AppsFlyer;

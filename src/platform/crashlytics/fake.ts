@@ -1,0 +1,5 @@
+import { createRecordingFake } from '../appInsights/recordingFake';
+import type { Crashlytics } from './types';
+
+export const createFakeCrashlytics = () =>
+  createRecordingFake({ recordError: (_error: Error) => undefined } satisfies Crashlytics, ['recordError']);

@@ -1,0 +1,6 @@
+import { createCollectorCrashlytics } from './standIn';
+import type { Crashlytics } from './types';
+
+export type { Crashlytics } from './types';
+
+export const crashlytics = createCollectorCrashlytics() satisfies Crashlytics;

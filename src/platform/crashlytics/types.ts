@@ -1,0 +1,3 @@
+export interface Crashlytics {
+  recordError(error: Error): void;
+}

@@ -1,0 +1,8 @@
+import { createRecordingFake } from '../appInsights/recordingFake';
+import type { FirebaseAnalytics } from './types';
+
+export const createFakeFirebaseAnalytics = () =>
+  createRecordingFake({
+    logEvent: async (_name: string, _params: Record<string, unknown>) => undefined,
+    setAnalyticsCollectionEnabled: async (_enabled: boolean) => undefined,
+  } satisfies FirebaseAnalytics);

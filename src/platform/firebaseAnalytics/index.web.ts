@@ -1,0 +1,6 @@
+import { createCollectorFirebaseAnalytics } from './standIn';
+import type { FirebaseAnalytics } from './types';
+
+export type { FirebaseAnalytics } from './types';
+
+export const firebaseAnalytics = createCollectorFirebaseAnalytics() satisfies FirebaseAnalytics;

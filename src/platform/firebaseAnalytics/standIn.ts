@@ -1,0 +1,16 @@
+import { createCollectorSink } from '../appInsights/collector';
+import type { FirebaseAnalytics } from './types';
+
+/** Events go to the collector while collection is on. */
+export function createCollectorFirebaseAnalytics() {
+  const sink = createCollectorSink('firebase');
+  let collecting = true;
+  return {
+    logEvent: async (name, params) => {
+      if (collecting) sink.add('event', { name, params });
+    },
+    setAnalyticsCollectionEnabled: async (enabled) => {
+      collecting = enabled;
+    },
+  } satisfies FirebaseAnalytics;
+}

@@ -1,0 +1,5 @@
+import { createRecordingFake } from '../appInsights/recordingFake';
+import type { FirebaseInstallations } from './types';
+
+export const createFakeFirebaseInstallations = (id = 'fake-installation-id') =>
+  createRecordingFake({ getId: async () => id } satisfies FirebaseInstallations);

@@ -1,0 +1,32 @@
+import type { KeyChain, KeyChainAccessibility, KeyChainResetResult } from './types';
+
+/** A key chain for tests: set its record and the reset's answer, or make a call fail. */
+export function createFakeKeyChain() {
+  const state: {
+    requiresCheck: boolean;
+    accessibility: KeyChainAccessibility;
+    resetResult: KeyChainResetResult;
+    failAccessibility: boolean;
+    resetCount: number;
+  } = {
+    requiresCheck: true,
+    accessibility: { available: true, numberOfKeys: 3 },
+    resetResult: {},
+    failAccessibility: false,
+    resetCount: 0,
+  };
+  const keyChain = {
+    get requiresCheck() {
+      return state.requiresCheck;
+    },
+    async getAccessibility() {
+      if (state.failAccessibility) throw new Error('key chain unavailable');
+      return state.accessibility;
+    },
+    async reset() {
+      state.resetCount += 1;
+      return state.resetResult;
+    },
+  } satisfies KeyChain;
+  return Object.assign(keyChain, { state });
+}

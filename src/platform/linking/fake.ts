@@ -1,0 +1,17 @@
+import { createUrlListeners } from './listeners';
+import type { LinkingService } from './types';
+
+/** A linking service for tests: set the launch URL, deliver URLs, or make the launch read fail. */
+export function createFakeLinking(options: { initialUrl?: string | null; failInitialUrl?: boolean } = {}) {
+  const listeners = createUrlListeners();
+  const state = { initialUrl: options.initialUrl ?? null, failInitialUrl: options.failInitialUrl ?? false };
+  const service = {
+    getInitialURL: async () => {
+      if (state.failInitialUrl) throw new Error('launch URL unavailable');
+      return state.initialUrl;
+    },
+    addUrlListener: listeners.add,
+    deliver: listeners.emit,
+  } satisfies LinkingService;
+  return { service, state, listenerCount: () => listeners.size };
+}

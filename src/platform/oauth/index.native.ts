@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { createExpoOAuthClient } from './expoAuthSession';
+import type { OAuthClient, OAuthPlatform } from './types';
+
+export * from './types';
+
+const platform: OAuthPlatform =
+  Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other';
+
+/** The first allowed browser installed on the phone, if a list was given. */
+async function allowedBrowser(allowed: string[] | undefined): Promise<string | undefined> {
+  if (platform !== 'android' || !allowed?.length) return undefined;
+  try {
+    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    return allowed.find((name) => browserPackages.includes(name));
+  } catch {
+    return undefined;
+  }
+}
+
+export const oauthClient = createExpoOAuthClient({
+  platform,
+  redirectUri: (configured) => configured,
+  promptOptions: async (settings) => {
+    const browserPackage = await allowedBrowser(settings.androidAllowCustomBrowsers);
+    return browserPackage ? { browserPackage } : {};
+  },
+}) satisfies OAuthClient;

@@ -1,0 +1,14 @@
+import { requestTokens, refreshForm } from './tokenEndpoint';
+import { OAuthError, type OAuthClient, type OAuthPlatform } from './types';
+
+export * from './types';
+
+// Under Node and Jest there is no browser to sign in with; the refresh is a plain token request.
+export const oauthClient = {
+  platform: 'other' as OAuthPlatform,
+  authorize: async () => {
+    throw new OAuthError('unsupported', 'Interactive sign-in needs a browser');
+  },
+  refresh: (settings, { refreshToken }) =>
+    requestTokens(settings.serviceConfiguration.tokenEndpoint, refreshForm(settings.clientId, settings.scopes, refreshToken)),
+} satisfies OAuthClient;

@@ -1,0 +1,6 @@
+import { createStandInOneTrust } from './standIn';
+import type { OneTrust } from './types';
+
+export type * from './types';
+
+export const oneTrust = createStandInOneTrust() satisfies OneTrust;

@@ -1,0 +1,9 @@
+import type { ProtectedData } from './types';
+
+export type { ProtectedData } from './types';
+
+// No protected-data module is part of this build, so protected data counts as available.
+export const protectedData = {
+  isAvailable: async () => true,
+  addAvailableListener: () => () => undefined,
+} satisfies ProtectedData;

@@ -1,0 +1,9 @@
+import type { ProtectedData } from './types';
+
+export type { ProtectedData } from './types';
+
+// A browser keeps no protected data apart: it is always available.
+export const protectedData = {
+  isAvailable: async () => true,
+  addAvailableListener: () => () => undefined,
+} satisfies ProtectedData;

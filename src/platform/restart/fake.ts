@@ -1,0 +1,11 @@
+import type { AppRestart } from './types';
+
+export function createFakeRestart() {
+  const state = { count: 0 };
+  const appRestart = {
+    restart: () => {
+      state.count += 1;
+    },
+  } satisfies AppRestart;
+  return Object.assign(appRestart, { state });
+}

@@ -1,0 +1,4 @@
+export interface AppRestart {
+  /** Reloads the app from its entry. */
+  restart(): void;
+}

@@ -1,0 +1,14 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+
+import type { SplashScreen } from './types';
+
+export type { SplashScreen } from './types';
+
+export const splashScreen = {
+  preventAutoHide: () => {
+    ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide: () => {
+    ExpoSplashScreen.hideAsync().catch(() => undefined);
+  },
+} satisfies SplashScreen;

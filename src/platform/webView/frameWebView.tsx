@@ -1,0 +1,67 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type { PlatformWebViewComponent, PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+/**
+ * The web build's page view: an inline frame. A frame of another origin cannot report its history
+ * or take request headers, so the arrows stay dimmed after the first report and `headers` is not sent.
+ */
+function FrameWebView({
+  uri,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  onMessage,
+  testID,
+  style,
+  ref,
+}: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [source, setSource] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const allowed = onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: uri }) : true;
+    setSource(allowed ? uri : undefined);
+    // Only a new address is a new navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      onMessage?.({ nativeEvent: { data, url: event.origin } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [onMessage]);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => step(-1),
+    goForward: () => step(1),
+  }));
+
+  const step = (delta: number) => {
+    try {
+      frame.current?.contentWindow?.history.go(delta);
+    } catch {
+      // Another origin's history is out of reach.
+    }
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {source
+        ? createElement('iframe', {
+            ref: frame,
+            src: source,
+            title: testID ?? 'web page',
+            style: { border: 0, width: '100%', height: '100%' },
+            onLoad: () => onNavigationStateChange?.({ url: source, canGoBack: false, canGoForward: false, loading: false }),
+          })
+        : null}
+    </View>
+  );
+}
+
+export const PlatformWebView = FrameWebView satisfies PlatformWebViewComponent;

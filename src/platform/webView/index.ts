@@ -1,0 +1,3 @@
+export type * from './types';
+// Node and Jest: a stand-in view that loads nothing.
+export { PlatformWebView } from './standIn';

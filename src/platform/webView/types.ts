@@ -1,0 +1,45 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewNavigationState {
+  url: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  loading?: boolean;
+  title?: string;
+}
+
+export interface WebViewRequest {
+  url: string;
+}
+
+/** A message the page posted: its text and the address of the page that sent it. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { description: string; url: string; code?: number };
+}
+
+export interface PlatformWebViewProps {
+  uri: string;
+  headers?: Record<string, string>;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** False stops the navigation. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  sharedCookiesEnabled?: boolean;
+  originWhitelist?: string[];
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface PlatformWebViewHandle {
+  goBack(): void;
+  goForward(): void;
+}
+
+/** The page view of the platform: a native web view on phones, an inline frame on the web build. */
+export type PlatformWebViewComponent = ComponentType<PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }>;

@@ -1,0 +1,1 @@
+export const pushOptInEvents = { signUpNotification: 'sign_up_notification' } as const;

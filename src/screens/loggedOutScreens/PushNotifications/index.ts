@@ -1,0 +1,2 @@
+export { PushNotifications } from './PushNotifications';
+export { togglePushNotifications } from './togglePushNotifications';

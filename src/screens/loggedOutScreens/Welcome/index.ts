@@ -1,0 +1,2 @@
+export { Welcome } from './Welcome';
+export { useSignUpSignIn } from './useSignUpSignIn';

@@ -1,0 +1,2 @@
+export { ErrorBoundary, restartWithoutQueryCache } from './ErrorBoundary';
+export { RenderFailureProbe } from './RenderFailureProbe';

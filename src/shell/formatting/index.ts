@@ -1,0 +1,9 @@
+export {
+  formatPercentString,
+  formatValueString,
+  formatValueStringRoundDownToPounds,
+  formatValueStringWithoutPlusSign,
+} from './money';
+export { format, formatMultiple } from './placeholders';
+export type { PlaceholderValue } from './placeholders';
+export { pluralize, pluralizeIfRequired, toTitleCase } from './text';

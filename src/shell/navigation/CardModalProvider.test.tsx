@@ -1,0 +1,35 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { CardModalProvider, useCardModalContext, useCardModalDispatchContext } from './CardModalProvider';
+
+const wrapper = ({ children }: { children: ReactNode }) => <CardModalProvider>{children}</CardModalProvider>;
+
+describe('CardModalProvider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shares the flag and keeps the setter record stable when the flag flips', () => {
+    const { result } = renderHook(() => ({ state: useCardModalContext(), dispatch: useCardModalDispatchContext() }), {
+      wrapper,
+    });
+    const firstDispatch = result.current.dispatch;
+    expect(result.current.state).toEqual({ voucherModalOpen: false });
+
+    act(() => result.current.dispatch.setVoucherModalOpen(true));
+
+    expect(result.current.state).toEqual({ voucherModalOpen: true });
+    expect(result.current.dispatch).toBe(firstDispatch);
+  });
+
+  it.each([
+    [useCardModalContext, 'useCardModalContext must be used within a CardModalProvider'],
+    [useCardModalDispatchContext, 'useCardModalDispatchContext must be used within a CardModalProvider'],
+  ])('fails outside the provider', (hook, message) => {
+    const Probe = () => {
+      hook();
+      return null;
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow(message);
+  });
+});

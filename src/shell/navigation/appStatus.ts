@@ -1,0 +1,71 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useContext, useEffect, useState } from 'react';
+import { z } from 'zod';
+
+import { apiClient } from '@/api/client';
+import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
+import { queryStaleTimes } from '@/api/query/queryClient';
+import { routes } from '@/api/routes';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+export interface AppStatusResult {
+  appUpgradeRequired: boolean;
+  maintenanceMode: unknown;
+}
+
+const appStatusAnswer = z.object({ minAppVersionRequired: z.unknown(), maintenanceMode: z.unknown() }).partial();
+
+const asNumber = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+};
+
+/** An upgrade is required only when the minimum is a number strictly above the build number. */
+export function isUpgradeRequired(minAppVersionRequired: unknown, buildNumber: string): boolean {
+  const minimum = asNumber(minAppVersionRequired);
+  const build = /^\s*\d+\s*$/.test(buildNumber) ? Number.parseInt(buildNumber, 10) : Number.NaN;
+  return Number.isFinite(minimum) && Number.isFinite(build) && minimum > build;
+}
+
+export async function getAppStatus(): Promise<AppStatusResult> {
+  const { data } = await apiClient.get<unknown>(routes.api.middleware.appStatus);
+  const parsed = appStatusAnswer.safeParse(data);
+  const answer = parsed.success ? parsed.data : {};
+  return {
+    appUpgradeRequired: isUpgradeRequired(answer.minAppVersionRequired, deviceInfo.buildNumber),
+    maintenanceMode: answer.maintenanceMode,
+  };
+}
+
+type AppStatusOptions = Partial<UseQueryOptions<AppStatusResult>>;
+
+/** Focus of the calling screen; a caller outside any screen counts as focused. */
+function useCallerFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** The back end's app status; refetched on every reconnection, fresh or not. */
+export function useAppStatus(options: AppStatusOptions = {}) {
+  const focused = useCallerFocus();
+  return useQuery<AppStatusResult>({
+    queryKey: [cacheObjectKeys.appStatus],
+    queryFn: getAppStatus,
+    enabled: focused,
+    staleTime: queryStaleTimes.low,
+    refetchOnReconnect: 'always',
+    ...options,
+  });
+}

@@ -1,0 +1,43 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** Handed to the navigation container; lets code outside screens navigate. */
+export const navigationRef = createNavigationContainerRef();
+
+type ResetState = PartialState<NavigationState> | NavigationState;
+
+let pending: (() => void) | undefined;
+let waiting = false;
+
+function flush(): void {
+  if (!navigationRef.isReady() || !pending) return;
+  const next = pending;
+  pending = undefined;
+  next();
+}
+
+function runWhenReady(call: () => void): void {
+  if (navigationRef.isReady()) {
+    call();
+    return;
+  }
+  // Only the last call made before the container is ready is kept.
+  pending = call;
+  if (waiting) return;
+  waiting = true;
+  navigationRef.addListener('ready', flush);
+  navigationRef.addListener('state', flush);
+}
+
+export const GlobalNavigation = {
+  navigate(name: string, params?: object): void {
+    runWhenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  },
+  reset(state: ResetState): void {
+    runWhenReady(() => navigationRef.dispatch(CommonActions.reset(state)));
+  },
+};

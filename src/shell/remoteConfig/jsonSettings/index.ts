@@ -1,0 +1,2 @@
+export { parseFirebaseJsonToObject, parseFirebaseJsonToObjectWithFallback } from './parse';
+export * from './schemas';

@@ -1,0 +1,24 @@
+export {
+  clearStorage,
+  dismissNotification,
+  getData,
+  getUserPreference,
+  isFirstRun,
+  isNotificationDismissed,
+  keyExists,
+  markAppLoaded,
+  removeData,
+  removeUserPreference,
+  storeData,
+  storeUserPreference,
+  userPreferenceKeyExists,
+} from './local';
+export { clearSecureStorage, removeSecureValue, retrieveSecureValue, secureKeyExists, storeSecureValue } from './secure';
+export { logMissingKey, logMissingSecureKey } from './missingKeys';
+export {
+  NOTIFICATION_DISMISSED_PREFIX,
+  secureStorageKeys,
+  storageKeys,
+  userPreferenceStorageKeys,
+} from './keys';
+export type { SecureStorageKey, StorageKey, UserPreferenceStorageKey } from './keys';

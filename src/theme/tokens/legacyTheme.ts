@@ -1,0 +1,96 @@
+import { blue, error, green, greys, secondary } from './colors';
+import { borderRadius, spacing } from './scales';
+
+/** The older static colour object; fixed, not themeable. */
+export const theme = {
+  halvoLight: {
+    border: greys.white,
+    disabled: {
+      disabledBlue: blue.disabledBlue,
+      disabledGreen: green.digitalGreenDisabled,
+      disabledGrey: greys.lightGrey,
+      disabledInactiveGrey: greys.inactiveGrey,
+      disabledInactiveText: greys.textInactiveGrey,
+      disabledText: greys.charcoal,
+    },
+    reward: green.ziradedGreen,
+  },
+  primary: {
+    amounts: { negative: error.error, positive: green.emeraldGreen },
+    background: greys.white,
+    backgroundColor: greys.backgroundGrey,
+    brandColor: green.halvoGreen,
+    card: { keyline: greys.backgroundGrey },
+    carousel: {
+      cardGap: greys.mediumGrey,
+      indicator: greys.mediumGrey,
+      indicatorSelected: greys.charcoal,
+      overlay: greys.white,
+    },
+    cashpotPill: { background: green.ziradedGreen },
+    countdown: {
+      active: blue.cobaltBlue,
+      background: greys.mediumGrey,
+      ending: error.error,
+      tooltip: greys.charcoal,
+      tooltipBackground: greys.white,
+    },
+    countdownBar: { amber: secondary.californiaGold, empty: greys.backgroundGrey, red: error.error },
+    dropShadow: {
+      elevation: 1,
+      shadowColor: greys.charcoal,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.05,
+      shadowRadius: spacing.extraSmall,
+    },
+    error: { background: error.error, text: error.error },
+    expiry: {
+      background: greys.backgroundGrey,
+      border: greys.darkestGrey,
+      expired: greys.white,
+      expiredBackground: greys.darkestGrey,
+      expiring: error.errorBackground,
+      expiringHighlight: error.error,
+    },
+    header: { background: green.ziradedGreen, backgroundWithOverlay: 'rgb(71, 116, 126)' },
+    lightText: greys.white,
+    loading: { heading: greys.mediumGrey, text: greys.backgroundGrey },
+    main: blue.cobaltBlue,
+    nav: {
+      active: green.halvoGreen,
+      backgroundColor: greys.white,
+      inactive: greys.darkestGrey,
+      overlay: greys.charcoalOverlay50,
+      overlayDark: greys.eerieBlack90,
+      shadows: {
+        elevation: 2,
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.2,
+        shadowRadius: 1.41,
+      },
+    },
+    overlay: greys.charcoalOverlay50,
+    radioButton: {
+      active: green.emeraldGreen,
+      activeBackground: green.digitalGreenDisabled,
+      border: { borderColor: greys.mediumGrey, borderRadius: borderRadius.sm, borderWidth: 1 },
+      inactive: greys.backgroundGrey,
+    },
+    text: greys.charcoal,
+    textDark: greys.charcoal,
+    textDisabled: greys.mediumGrey,
+    tinyVoucher: { background: green.digitalGreenDisabled },
+    voucher: {
+      button: { active: green.emeraldGreen, disabled: greys.mediumGrey },
+      header: { background: green.halvoGreen },
+    },
+    warning: { background: secondary.californiaGold },
+    info: { background: blue.cobaltBlue },
+  },
+  secondary: {
+    main: greys.charcoal,
+    nav: { active: greys.white },
+    text: greys.darkestGrey,
+  },
+} as const;
