@@ -29,7 +29,9 @@ async function signInForNextLoad(page: Page): Promise<void> {
   }, entries);
 }
 
-const heading = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+// A landmark of each screen these tests reach; a screen still to be built shows its placeholder.
+const landmarks: Record<string, string> = { Welcome: 'Sign in' };
+const heading = (page: Page, name: string) => page.getByTestId(landmarks[name] ?? `placeholder-${name}`);
 
 /** React reports the error that the boundary caught; those reports are expected here. */
 const dropCaughtRenderErrors = (errors: string[]) => {

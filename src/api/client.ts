@@ -38,8 +38,9 @@ export class Client {
     this.getUri = this.#instance.getUri.bind(this.#instance);
   }
 
+  /** The HTTP client's own failure, not a plain record that copies its fields. */
   isRequestError(error: unknown): error is AxiosError {
-    return isAxiosError(error);
+    return error instanceof AxiosError;
   }
 
   get defaults(): AxiosInstance['defaults'] {

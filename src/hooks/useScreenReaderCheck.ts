@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { logError } from '@/shell/logging';
@@ -6,13 +6,16 @@ import { logError } from '@/shell/logging';
 /** Whether a screen reader is on, asked again after every render of the caller. */
 export function useScreenReaderCheck(): boolean {
   const [enabled, setEnabled] = useState(false);
+  const known = useRef(false);
 
   useEffect(() => {
     let current = true;
     AccessibilityInfo.isScreenReaderEnabled()
       .then((answer) => {
-        // The same answer leaves the state untouched, so it draws nothing again.
-        if (current) setEnabled(answer);
+        // Only a changed answer draws the caller again.
+        if (!current || answer === known.current) return;
+        known.current = answer;
+        setEnabled(answer);
       })
       .catch((error: unknown) => {
         logError('Screen reader enabled check failed', { area: 'screenReaderCheck', error });

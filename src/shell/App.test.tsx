@@ -59,7 +59,7 @@ describe('App', () => {
 
       await act(async () => open());
 
-      await waitFor(() => expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('Sign in')).toBeTruthy());
     },
   );
 });

@@ -18,7 +18,10 @@ jest.mock('@/platform/oauth', () => {
 });
 jest.mock('@/shell/logging', () => ({ ...jest.requireActual('@/shell/logging'), logWarning: jest.fn() }));
 jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/shell/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+jest.mock('@/shell/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/shell/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { mockFake: oauth } = require('@/platform/oauth') as {

@@ -11,7 +11,7 @@ import { generateAuthConfig, generateRefreshAuthConfig } from './authConfig';
 import { buildErrorCode, generateUID, handleExchangeTokenResponse, handleUserCancellation, trackLoginRegister } from './signInHelpers';
 
 jest.mock('@/platform/oauth', () => ({ ...jest.requireActual('@/platform/oauth'), oauthClient: { platform: 'other' } }));
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { appVersion: '3.12.0', buildNumber: '412', osName: 'x', osVersion: '34' } }));
+jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { appVersion: '3.12.0', buildNumber: '412', osName: 'x', osVersion: '14', platformVersion: '34' } }));
 jest.mock('@/shell/env', () => {
   const actual = jest.requireActual('@/shell/env');
   return { ...actual, env: { ...actual.env, name: 'prod' } };
@@ -32,7 +32,7 @@ jest.mock('@/shell/logging', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { oauthClient } = require('@/platform/oauth') as { oauthClient: { platform: string } };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deviceInfo } = require('@/platform/deviceInfo') as { deviceInfo: { osVersion: string } };
+const { deviceInfo } = require('@/platform/deviceInfo') as { deviceInfo: { platformVersion: string } };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -48,7 +48,7 @@ describe('buildErrorCode', () => {
     ['R', 'UE', Number.NaN, 'android', '34', 'RUE-R34P-3120'],
   ])('%s %s %s on %s %s gives %s', (flow, code, status, platform, osVersion, expected) => {
     oauthClient.platform = platform;
-    deviceInfo.osVersion = osVersion;
+    deviceInfo.platformVersion = osVersion;
     expect(buildErrorCode(flow as 'S' | 'R', code, status)).toBe(expected);
   });
 });

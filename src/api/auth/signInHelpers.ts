@@ -41,7 +41,8 @@ const platformLetter = (): string =>
 /** The code shown to the customer when sign-in ("S") or registration ("R") fails. */
 export function buildErrorCode(flow: SignInFlow, shortCode: string, status?: unknown): string {
   const statusPart = typeof status === 'number' && Number.isFinite(status) ? String(status) : '';
-  const osVersion = platformLetter() ? deviceInfo.osVersion.replace(/\./g, '') : '';
+  // On Android this is the API level ("34"), on iOS the system version.
+  const osVersion = platformLetter() ? deviceInfo.platformVersion.replace(/\./g, '') : '';
   const envLetter = env.name.charAt(0).toUpperCase();
   const version = deviceInfo.appVersion.replace(/\./g, '');
   return `${flow}${statusPart}${shortCode}-${platformLetter()}${osVersion}${envLetter}-${version}`;

@@ -16,7 +16,10 @@ jest.mock('@/shell/logging', () => ({
   logWarning: jest.fn(),
   logHttpError: jest.fn(),
 }));
-jest.mock('@/shell/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+jest.mock('@/shell/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/shell/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
+}));
 jest.mock('../auth/refresh', () => ({ adb2cRefreshTokenHandler: jest.fn(async () => ({ status: 200, data: 'refreshed' })) }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -191,8 +194,10 @@ describe('response rule', () => {
     const updates = jest.fn();
     const stop = store.subscribe((state) => state.tokens, updates);
 
-    handler = () => ({ status: 200, headers: { authorization: 'Bearer same' } });
-    await apiClient.get('/cashpots');
+    for (const authorization of ['Bearer same', 'same']) {
+      handler = () => ({ status: 200, headers: { authorization } });
+      await apiClient.get('/cashpots');
+    }
     expect(updates).not.toHaveBeenCalled();
 
     handler = () => ({ status: 200, headers: { authorization: `Bearer ${newToken}` } });

@@ -14,9 +14,15 @@ import { useOptInToClub, useOptOutFromClub, useShouldForceLogout } from './hooks
 import { extractMembershipData, isClubMember } from './membershipData';
 import { checkIfMFAIsInvalid, fetchMemberships } from './memberships';
 
-jest.mock('@/shell/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+jest.mock('@/shell/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/shell/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
+}));
 
-const answer = (memberships: object[], audiences = ['DEFAULT']) => ({ memberships, audiences });
+const answer = (memberships: { enum: string; member?: boolean; meta?: { barcode?: string } }[], audiences = ['DEFAULT']) => ({
+  memberships: memberships.map((entry) => ({ member: false, ...entry })),
+  audiences,
+});
 const colleague = (barcode?: string) => ({ enum: 'COLLEAGUE_DISCOUNT', member: true, meta: barcode ? { barcode } : {} });
 
 let handler: MockHandler;

@@ -18,7 +18,10 @@ import { decodeADB2CAccessToken, decodeJwtAccessToken } from './tokenDecoders';
 
 jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/shell/logging', () => ({ ...jest.requireActual('@/shell/logging'), logWarning: jest.fn() }));
-jest.mock('@/shell/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+jest.mock('@/shell/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/shell/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
+}));
 
 const removedKeys = [
   'BARCODE',
@@ -85,7 +88,7 @@ describe('signOut', () => {
       seenCoupons: { c1: { endDate: '2025-01-01' } },
     });
     expect(state.tokens).toEqual({ mfaToken: 'mfa' });
-    expect(state.auth).toEqual({ adb2cTokens: {}, tempAdb2cTokens: { accessToken: 'parked' }, sessionExpired: true });
+    expect(state.auth).toEqual({ adb2cTokens: {}, tempAdb2cTokens: {}, sessionExpired: true });
     expect(state.settings.onboardingSeen).toBe(true);
     // The next customer's queries wait for their own memberships answer.
     expect(state.settings.hasCheckedMemberships).toBe(false);

@@ -88,6 +88,7 @@ export function signOut(sessionExpired = true): void {
   clearAccessTokens();
   store.update((draft, previous) => {
     draft.auth.sessionExpired = sessionExpired;
+    draft.auth.tempAdb2cTokens = {};
     draft.user = { ...structuredClone(userInitialState), seenCoupons: previous.user.seenCoupons, email: previous.user.email };
     // The next customer's queries wait for their own memberships answer.
     draft.settings.hasCheckedMemberships = false;

@@ -15,7 +15,7 @@ export function GalleryScreen() {
 
   if (section) {
     return (
-      <ScrollView contentContainerStyle={styles.content} testID={`gallery-${section.id}`}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={`gallery-${section.id}`}>
         <Text accessibilityRole="header" style={styles.title}>
           {section.title}
         </Text>
@@ -24,7 +24,7 @@ export function GalleryScreen() {
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="gallery-index">
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="gallery-index">
       {gallerySections.map((candidate) => (
         <Pressable
           key={candidate.id}
@@ -41,7 +41,8 @@ export function GalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12, backgroundColor: '#ffffff', flexGrow: 1 },
+  scroll: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16, gap: 12, flexGrow: 1 },
   title: { fontSize: 22, marginBottom: 8 },
   row: { paddingVertical: 12 },
 });

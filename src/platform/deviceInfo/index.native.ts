@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import { buildConfig } from '../buildConfig';
 import type { DeviceInfo } from './types';
@@ -11,4 +12,5 @@ export const deviceInfo = {
   buildNumber: Application.nativeBuildVersion ?? buildConfig.buildNumber,
   osName: Device.osName ?? 'unknown',
   osVersion: Device.osVersion ?? 'unknown',
+  platformVersion: String(Platform.Version ?? ''),
 } satisfies DeviceInfo;

@@ -9,4 +9,5 @@ export const deviceInfo = {
   buildNumber: buildConfig.buildNumber,
   osName: 'node',
   osVersion: process.versions.node,
+  platformVersion: '',
 } satisfies DeviceInfo;

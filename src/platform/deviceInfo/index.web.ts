@@ -11,4 +11,5 @@ export const deviceInfo = {
   buildNumber: buildConfig.buildNumber,
   osName: Device.osName ?? 'web',
   osVersion: Device.osVersion ?? 'unknown',
+  platformVersion: '',
 } satisfies DeviceInfo;

@@ -5,4 +5,6 @@ export interface DeviceInfo {
   buildNumber: string;
   osName: string;
   osVersion: string;
+  /** The version the platform reports of itself: the API level on Android ("34"), e.g. "17.4.1" on iOS; empty where there is none. */
+  platformVersion: string;
 }

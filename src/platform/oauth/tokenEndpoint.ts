@@ -1,3 +1,5 @@
+import { create, isAxiosError } from 'axios';
+
 import { OAuthError, type OAuthResult } from './types';
 
 interface TokenAnswer {
@@ -13,31 +15,28 @@ interface TokenAnswer {
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
 
+// A bare instance: token requests must not pass through the API's rules.
+const http = create({ timeout: 20000 });
+
 /** POSTs a form to the token endpoint and reads the standard answer. */
 export async function requestTokens(
   tokenEndpoint: string,
   form: Record<string, string>,
   now: () => number = Date.now,
 ): Promise<OAuthResult> {
-  let response: Response;
+  let answer: TokenAnswer;
   try {
-    response = await fetch(tokenEndpoint, {
-      method: 'POST',
+    const response = await http.post<TokenAnswer>(tokenEndpoint, new URLSearchParams(form).toString(), {
       headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
-      body: new URLSearchParams(form).toString(),
     });
+    answer = response.data ?? {};
   } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      const body = (error.response.data ?? {}) as TokenAnswer;
+      const code = optionalText(body.error) ?? `http_${error.response.status}`;
+      throw new OAuthError(code, optionalText(body.error_description) ?? code);
+    }
     throw new OAuthError('network_error', error instanceof Error ? error.message : 'Network request failed');
-  }
-  let answer: TokenAnswer = {};
-  try {
-    answer = (await response.json()) as TokenAnswer;
-  } catch {
-    answer = {};
-  }
-  if (!response.ok || typeof answer.error === 'string') {
-    const code = optionalText(answer.error) ?? `http_${response.status}`;
-    throw new OAuthError(code, optionalText(answer.error_description) ?? code);
   }
   const accessToken = optionalText(answer.access_token);
   if (!accessToken) throw new OAuthError('invalid_response', 'The token endpoint sent no access token');

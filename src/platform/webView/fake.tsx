@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -10,32 +10,42 @@ import type {
 
 export type * from './types';
 
+const recorded: { props?: PlatformWebViewProps; calls: ('goBack' | 'goForward')[] } = { calls: [] };
+
+const record = (props: PlatformWebViewProps) => {
+  recorded.props = props;
+};
+const recordCall = (call: 'goBack' | 'goForward') => {
+  recorded.calls.push(call);
+};
+
 /** What the fake page view was given and asked to do; tests drive its reports through it. */
 export const fakeWebView = {
-  props: undefined as PlatformWebViewProps | undefined,
-  calls: [] as ('goBack' | 'goForward')[],
+  get props() {
+    return recorded.props;
+  },
+  get calls() {
+    return recorded.calls;
+  },
   reportNavigation(state: WebViewNavigationState) {
-    fakeWebView.props?.onNavigationStateChange?.(state);
+    recorded.props?.onNavigationStateChange?.(state);
   },
   /** A navigation the page asks for; true when it may load. */
   request(url: string): boolean {
-    return fakeWebView.props?.onShouldStartLoadWithRequest?.({ url }) ?? true;
+    return recorded.props?.onShouldStartLoadWithRequest?.({ url }) ?? true;
   },
   postMessage(data: string, url: string) {
-    fakeWebView.props?.onMessage?.({ nativeEvent: { data, url } });
+    recorded.props?.onMessage?.({ nativeEvent: { data, url } });
   },
   reset() {
-    fakeWebView.props = undefined;
-    fakeWebView.calls.length = 0;
+    recorded.props = undefined;
+    recorded.calls = [];
   },
 };
 
-function FakeWebView(props: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
-  fakeWebView.props = props;
-  useImperativeHandle(props.ref, () => ({
-    goBack: () => void fakeWebView.calls.push('goBack'),
-    goForward: () => void fakeWebView.calls.push('goForward'),
-  }));
+function FakeWebView({ ref, ...props }: PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }) {
+  useEffect(() => record(props));
+  useImperativeHandle(ref, () => ({ goBack: () => recordCall('goBack'), goForward: () => recordCall('goForward') }));
   return <View testID={props.testID} style={props.style} />;
 }
 

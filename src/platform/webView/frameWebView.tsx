@@ -1,7 +1,9 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { PlatformWebViewComponent, PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
  * The web build's page view: an inline frame. A frame of another origin cannot report its history
@@ -20,7 +22,9 @@ function FrameWebView({
   const [source, setSource] = useState<string | undefined>(undefined);
 
   useEffect(() => {
+    // The caller's filter may act (close the screen), so it runs here and not while drawing.
     const allowed = onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: uri }) : true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSource(allowed ? uri : undefined);
     // Only a new address is a new navigation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -36,30 +40,28 @@ function FrameWebView({
     return () => window.removeEventListener('message', receive);
   }, [onMessage]);
 
-  useImperativeHandle(ref, () => ({
-    goBack: () => step(-1),
-    goForward: () => step(1),
-  }));
-
-  const step = (delta: number) => {
-    try {
-      frame.current?.contentWindow?.history.go(delta);
-    } catch {
-      // Another origin's history is out of reach.
-    }
-  };
+  useImperativeHandle(ref, () => {
+    const step = (delta: number) => {
+      try {
+        frame.current?.contentWindow?.history.go(delta);
+      } catch {
+        // Another origin's history is out of reach.
+      }
+    };
+    return { goBack: () => step(-1), goForward: () => step(1) };
+  });
 
   return (
     <View style={style} testID={testID}>
-      {source
-        ? createElement('iframe', {
-            ref: frame,
-            src: source,
-            title: testID ?? 'web page',
-            style: { border: 0, width: '100%', height: '100%' },
-            onLoad: () => onNavigationStateChange?.({ url: source, canGoBack: false, canGoForward: false, loading: false }),
-          })
-        : null}
+      {source ? (
+        <iframe
+          ref={frame}
+          src={source}
+          title={testID ?? 'web page'}
+          style={frameStyle}
+          onLoad={() => onNavigationStateChange?.({ url: source, canGoBack: false, canGoForward: false, loading: false })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,3 @@
+// Node and Jest: the recording fake, which loads nothing.
 export type * from './types';
-// Node and Jest: a stand-in view that loads nothing.
-export { PlatformWebView } from './standIn';
+export { fakeWebView, PlatformWebView } from './fake';

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { ErrorMessage } from '@/components/molecules/ErrorMessage';
 import { crashlytics } from '@/platform/crashlytics';
 import { appRestart } from '@/platform/restart';
 
 import { logError } from '../logging';
 import { removeData, storageKeys } from '../storage';
-import { ErrorFallback } from './ErrorFallback';
 
 interface State {
   failed: boolean;
@@ -38,7 +38,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   }
 
   render() {
-    if (this.state.failed) return <ErrorFallback onPress={restartWithoutQueryCache} />;
+    if (this.state.failed) return <ErrorMessage onPress={restartWithoutQueryCache} />;
     return this.props.children;
   }
 }

@@ -1,5 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { AccountSettingsScreen } from '@/screens/loggedInScreens/MoreStack/AccountSettings';
+import { PushNotifications, TermsAndConditions, Welcome } from '@/screens/loggedOutScreens';
+import { OnboardingScreen } from '@/screens/loggedOutScreens/Onboarding';
+
+import {
+  ErrorScreen,
+  ForcedLogoutScreen,
+  ForcedUpgradeScreen,
+  MaintenanceModeScreen,
+  OfflineCardViewScreen,
+} from '../blockingScreens';
+import { Dashboard } from '../tabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Each entry is replaced by its feature's screen when that feature lands.
@@ -18,11 +30,11 @@ export const signedInScreens: Record<
   | 'VoucherConfirmScreen',
   Screen
 > = {
-  Dashboard: PlaceholderScreen,
+  Dashboard,
   MissionDetailScreen: PlaceholderScreen,
-  AccountSettingsScreen: PlaceholderScreen,
+  AccountSettingsScreen,
   OTPBaseContainer: PlaceholderScreen,
-  OnboardingScreen: PlaceholderScreen,
+  OnboardingScreen,
   TransactionHistoryDetailsScreen: PlaceholderScreen,
   SpendScreen: PlaceholderScreen,
   VoucherSelectionScreen: PlaceholderScreen,
@@ -31,9 +43,9 @@ export const signedInScreens: Record<
 
 /** The first-run screens. */
 export const firstRunScreens: Record<'Welcome' | 'TermsAndConditions' | 'PushNotifications', Screen> = {
-  Welcome: PlaceholderScreen,
-  TermsAndConditions: PlaceholderScreen,
-  PushNotifications: PlaceholderScreen,
+  Welcome,
+  TermsAndConditions,
+  PushNotifications,
 };
 
 /** The blocking app-state screens. */
@@ -41,10 +53,10 @@ export const appStateScreens: Record<
   'ForcedUpgradeScreen' | 'MaintenanceModeScreen' | 'OfflineCardViewScreen' | 'ErrorScreen',
   Screen
 > = {
-  ForcedUpgradeScreen: PlaceholderScreen,
-  MaintenanceModeScreen: PlaceholderScreen,
-  OfflineCardViewScreen: PlaceholderScreen,
-  ErrorScreen: PlaceholderScreen,
+  ForcedUpgradeScreen,
+  MaintenanceModeScreen,
+  OfflineCardViewScreen,
+  ErrorScreen,
 };
 
 /** The other screens the root navigator registers, by component name. */
@@ -97,7 +109,7 @@ export const featureScreens: Record<
   FrequencyMissionDetailScreen: PlaceholderScreen,
   RepeatableMissionDetailScreen: PlaceholderScreen,
   MilestoneMissionDetailScreen: PlaceholderScreen,
-  ForcedLogoutScreen: PlaceholderScreen,
+  ForcedLogoutScreen,
   GamesListScreen: PlaceholderScreen,
   MessageCenterInboxScreen: PlaceholderScreen,
   MessageCenterContentScreen: PlaceholderScreen,

@@ -1,7 +1,7 @@
 import { useShouldForceLogout } from '@/api/memberships/hooks';
 
+import { useAppStatus } from '../blockingScreens/appStatus';
 import { useStore } from '../store';
-import { useAppStatus } from './appStatus';
 import type { GuardInputs } from './guards';
 import { useIsConnected } from './useIsConnected';
 

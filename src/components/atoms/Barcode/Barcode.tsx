@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -35,17 +35,19 @@ function reportFailure(value: string | null | undefined, failure: unknown): void
 export function Barcode({ value, format = 'code128', height, renderBarcode = true, testID = 'barcode' }: BarcodeProps) {
   const window = useWindowDimensions();
   const { scaleX, scaleY } = getBarcodeScales(value);
-  const [svg, setSvg] = useState<string>();
-
-  useEffect(() => {
+  const generated = useMemo(() => {
     try {
-      setSvg(generateBarcodeSvg(value, format, { scaleX, scaleY }));
+      return { value, svg: generateBarcodeSvg(value, format, { scaleX, scaleY }) };
     } catch (failure) {
-      reportFailure(value, failure);
-      setSvg('');
+      return { value, svg: '', failure };
     }
   }, [value, format, scaleX, scaleY]);
 
+  useEffect(() => {
+    if ('failure' in generated) reportFailure(generated.value, generated.failure);
+  }, [generated]);
+
+  const { svg } = generated;
   if (!svg) return null;
   const box = getBarcodeBox(window, scaleY, height);
   if (!renderBarcode) return <View testID={`${testID}-blank`} style={box} />;

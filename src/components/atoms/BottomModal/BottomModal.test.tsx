@@ -8,14 +8,23 @@ import { getSheetHeights } from './sheetHeights';
 
 type MockBackdrop = React.ComponentType<{ style: object }>;
 type SheetProps = Record<string, unknown> & { children?: React.ReactNode };
-const mockSheet: { props?: SheetProps; presented: boolean } = { presented: false };
+const mockSheet: { props?: SheetProps; presented: boolean; calls: string[] } = { presented: false, calls: [] };
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle, useState } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
   const BottomSheetModal = forwardRef((props: SheetProps, ref: unknown) => {
     const [shown, setShown] = useState(false);
-    useImperativeHandle(ref, () => ({ present: () => setShown(true), dismiss: () => setShown(false) }));
+    useImperativeHandle(ref, () => ({
+      present: () => {
+        mockSheet.calls.push('present');
+        setShown(true);
+      },
+      dismiss: () => {
+        mockSheet.calls.push('dismiss');
+        setShown(false);
+      },
+    }));
     mockSheet.props = props;
     mockSheet.presented = shown;
     if (!shown) return null;
@@ -32,6 +41,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 let pressBack: (() => boolean | null | undefined) | undefined;
 beforeEach(() => {
+  mockSheet.calls = [];
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     pressBack = handler;
@@ -94,17 +104,22 @@ describe('BottomModal', () => {
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
-  it('asks to close after a swipe down, but not when the caller hid it', () => {
+  it('is dismissed only after it was presented, and asks to close only after a swipe', () => {
     const onClose = jest.fn();
-    const { rerender } = render(<BottomModal visible onClose={onClose} />);
-    act(() => (mockSheet.props?.onDismiss as () => void)());
-    expect(onClose).toHaveBeenCalledTimes(1);
-
+    const { rerender } = render(<BottomModal visible={false} onClose={onClose} />);
+    rerender(<BottomModal visible onClose={onClose} />);
     rerender(<BottomModal visible={false} onClose={onClose} />);
-    expect(mockSheet.presented).toBe(false);
+    expect(mockSheet.calls).toEqual(['present', 'dismiss']);
+    act(() => (mockSheet.props?.onDismiss as () => void)());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(pressBack).toBeUndefined();
+
+    rerender(<BottomModal visible onClose={onClose} />);
     act(() => (mockSheet.props?.onDismiss as () => void)());
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(pressBack).toBeUndefined();
+    // Already gone after the swipe: hiding it now sends no second dismiss.
+    rerender(<BottomModal visible={false} onClose={onClose} />);
+    expect(mockSheet.calls).toEqual(['present', 'dismiss', 'present']);
   });
 
   it('gives its content the theme surface colours', () => {

@@ -49,10 +49,17 @@ export function BottomModal({
     onCloseRef.current = onClose;
   }, [onClose]);
 
+  // Dismissing a sheet that was never presented leaves the sheet unable to open later.
+  const presented = useRef(false);
   useEffect(() => {
     visibleRef.current = visible;
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible]);
 
   // Android back closes an open sheet the way its close button does.
@@ -89,6 +96,7 @@ export function BottomModal({
       backgroundStyle={[styles.background, { backgroundColor: colors.surface }]}
       onAnimate={(_from, to) => setSwipedAway(to === -1)}
       onDismiss={() => {
+        presented.current = false;
         // A swipe down (not the caller) closed the sheet: ask the caller to close it.
         if (visibleRef.current) onCloseRef.current?.();
       }}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   TextInput,
@@ -97,12 +97,14 @@ export function InputField({
   const theme = useTheme();
   const { colors, context } = theme;
   const styles = useMemo(() => styleSheet(theme), [theme]);
-  const [hidden, setHidden] = useState(type === 'password');
+  // A password field starts hidden and hides again whenever its type becomes "password".
+  const [secrecy, setSecrecy] = useState({ type, hidden: type === 'password' });
   const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    setHidden(type === 'password');
-  }, [type]);
+  let hidden = secrecy.hidden;
+  if (secrecy.type !== type) {
+    hidden = type === 'password';
+    setSecrecy({ type, hidden });
+  }
 
   const canEdit = editable && !disabled;
   const focusColour = getOpacity(colors.onSurface, 60, colors.surface);
@@ -166,7 +168,7 @@ export function InputField({
           accessibilityRole="button"
           accessibilityHint={hidden ? strings.INPUT_FIELD.ACCESSIBILITY_LABEL.show : strings.INPUT_FIELD.ACCESSIBILITY_LABEL.hide}
           testID={`inputField-toggle-${testID}`}
-          onPress={() => setHidden((current) => !current)}
+          onPress={() => setSecrecy({ type, hidden: !hidden })}
         >
           <Text fontWeight={600} allowFontScaling={false} style={{ color: colors.onSurface }}>
             {hidden ? strings.INPUT_FIELD.show : strings.INPUT_FIELD.hide}

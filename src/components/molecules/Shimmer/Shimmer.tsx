@@ -1,4 +1,4 @@
-import { useEffect, useId, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
@@ -64,12 +64,12 @@ export function Shimmer({
 }: ShimmerProps) {
   const gradientId = `shimmer-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   // Value and timing are made once: later changes of the timing props do not rebuild the sweep.
-  const value = useRef(new Animated.Value(-1)).current;
-  const timing = useRef({ delay: 0, duration: 1200, isInteraction: true, ...shimmerProps }).current;
-  const makeSweep = useRef(() =>
-    Animated.loop(Animated.timing(value, { toValue: 1, useNativeDriver: true, ...timing })),
-  ).current;
-  const sweep = useRef(makeSweep()).current;
+  const [value] = useState(() => new Animated.Value(-1));
+  const [makeSweep] = useState(() => {
+    const timing = { delay: 0, duration: 1200, isInteraction: true, ...shimmerProps };
+    return () => Animated.loop(Animated.timing(value, { toValue: 1, useNativeDriver: true, ...timing }));
+  });
+  const [sweep] = useState(makeSweep);
   const running = useRef(false);
 
   useImperativeHandle(ref, () => ({ getAnimated: makeSweep }), [makeSweep]);
@@ -85,15 +85,13 @@ export function Shimmer({
     sweep.stop();
   };
 
-  useEffect(() => {
-    if (!stopAutoRun) start();
-    return stop;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stopAutoRun]);
+  // Stops on unmount and before every change of `stopAutoRun`.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => stop, [stopAutoRun]);
 
   useEffect(() => {
-    if (visible) stop();
-    else if (!stopAutoRun) start();
+    if (visible || stopAutoRun) stop();
+    else start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, stopAutoRun]);
 

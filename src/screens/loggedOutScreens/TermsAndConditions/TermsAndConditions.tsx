@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 
@@ -18,28 +18,32 @@ import { useTermsAndConditions } from './useTermsAndConditions';
 
 const { TERMS_AND_CONDITIONS: TERMS, WELCOME, COMMON } = strings;
 
-function useTermsForm(tokenFirstName: string) {
-  const tokenName = useRef(tokenFirstName);
-  tokenName.current = tokenFirstName;
-  const resolver: Resolver<TermsFormValues> = (values) => {
-    const messages = validateTermsForm(values, tokenName.current);
-    const errors = Object.fromEntries(
-      Object.entries(messages).map(([field, message]) => [field, { type: 'validate', message }]),
-    );
-    return { values: Object.keys(errors).length === 0 ? values : {}, errors };
-  };
-  return useForm<TermsFormValues>({
+// The rules depend on whether the token gives a first name; the form reads them afresh each render.
+const resolver: Resolver<TermsFormValues, { tokenFirstName: string }> = (values, context) => {
+  const messages = validateTermsForm(values, context?.tokenFirstName ?? '');
+  const errors = Object.fromEntries(
+    Object.entries(messages).map(([field, message]) => [field, { type: 'validate', message }]),
+  );
+  return { values: Object.keys(errors).length === 0 ? values : {}, errors };
+};
+
+const useTermsForm = (tokenFirstName: string) =>
+  useForm<TermsFormValues, { tokenFirstName: string }>({
     mode: 'all',
     defaultValues: { firstName: '', termsAndConditions: false },
     resolver,
+    context: { tokenFirstName },
   });
-}
 
 /** The terms acceptance: the first name where the token has none, the tick box and "Continue". */
 export function TermsAndConditions() {
   const { onSubmit, isSubmitting, termsUrl, firstName, isError, setIsError } = useTermsAndConditions();
   const { control, handleSubmit, formState } = useTermsForm(firstName);
+  const { errors, touchedFields } = formState;
   const submitted = formState.submitCount > 0;
+  // Messages show for a field once it has been left, or after a submission was tried.
+  const firstNameError = touchedFields.firstName || submitted ? errors.firstName?.message : undefined;
+  const termsError = submitted ? errors.termsAndConditions?.message : undefined;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -62,7 +66,7 @@ export function TermsAndConditions() {
             <Controller
               control={control}
               name="firstName"
-              render={({ field, fieldState }) => (
+              render={({ field }) => (
                 <InputField
                   label={TERMS.first_name_label}
                   helperMessage={TERMS.help_mess}
@@ -70,7 +74,7 @@ export function TermsAndConditions() {
                   onChangeText={(text) => field.onChange(text.slice(0, FIRST_NAME_MAX_LENGTH))}
                   onBlur={field.onBlur}
                   maxLength={FIRST_NAME_MAX_LENGTH}
-                  errorMessage={fieldState.isTouched || submitted ? fieldState.error?.message : undefined}
+                  errorMessage={firstNameError}
                   testID="firstName"
                   style={styles.field}
                 />
@@ -81,7 +85,7 @@ export function TermsAndConditions() {
         <Controller
           control={control}
           name="termsAndConditions"
-          render={({ field, fieldState }) => (
+          render={({ field }) => (
             <>
               <CheckboxField
                 checked={field.value}
@@ -96,14 +100,14 @@ export function TermsAndConditions() {
                   </Link>
                 </Text>
               </CheckboxField>
-              {submitted && fieldState.error ? (
+              {termsError ? (
                 <Text
                   fontSize={12}
                   fontWeight={700}
                   style={styles.checkboxError}
                   testID="checkbox-termsAndConditions-errorMessage"
                 >
-                  {fieldState.error.message}
+                  {termsError}
                 </Text>
               ) : null}
             </>

@@ -4,22 +4,29 @@ import { decodeADB2CAccessToken, routes } from '@/api';
 import { trackEvent } from '@/shell/analytics';
 import { appendUrlTracking } from '@/shell/links';
 import { GlobalNavigation } from '@/shell/navigation/navigationRef';
-import { store, useStore } from '@/shell/store';
+import { store } from '@/shell/store';
 
 import { navigateToNextScreen } from '../useOnboardingFlow';
 import { termsEvents } from './events';
 import { submitADB2CTermsAndConditions, type TermsSubmission } from './submitADB2CTermsAndConditions';
 import { nameToSend, type TermsFormValues } from './termsRules';
 
+/** The token's `given_name` ("" without one), or undefined when there is no readable token. */
+function firstNameFrom(accessToken: string | undefined): string | undefined {
+  if (!accessToken) return undefined;
+  const claims = decodeADB2CAccessToken(accessToken);
+  if (!claims) return undefined;
+  return typeof claims.given_name === 'string' ? claims.given_name : '';
+}
+
 const resetTo = (name: string) => GlobalNavigation.reset({ index: 0, routes: [{ name }] });
 
 /** The terms screen's state: the token's first name, the terms address and the submission. */
 export function useTermsAndConditions() {
   const [termsUrl, setTermsUrl] = useState<string>(routes.links.halvo.termsAndConditions);
-  const [firstName, setFirstName] = useState('');
+  const [firstName, setFirstName] = useState(() => firstNameFrom(store.getState().auth.tempAdb2cTokens.accessToken) ?? '');
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isError, setIsError] = useState(false);
-  const parked = useStore((state) => state.auth.tempAdb2cTokens);
 
   useEffect(() => {
     let mounted = true;
@@ -31,11 +38,17 @@ export function useTermsAndConditions() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!parked.accessToken) return;
-    const claims = decodeADB2CAccessToken(parked.accessToken);
-    if (claims) setFirstName(typeof claims.given_name === 'string' ? claims.given_name : '');
-  }, [parked]);
+  useEffect(
+    () =>
+      store.subscribe(
+        (state) => state.auth.tempAdb2cTokens,
+        (tokens) => {
+          const name = firstNameFrom(tokens.accessToken);
+          if (name !== undefined) setFirstName(name);
+        },
+      ),
+    [],
+  );
 
   const onSubmit = useCallback(
     async (values: TermsFormValues) => {

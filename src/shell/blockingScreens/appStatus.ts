@@ -1,12 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useContext, useEffect, useState } from 'react';
 import { z } from 'zod';
 
 import { apiClient } from '@/api/client';
 import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
 import { queryStaleTimes } from '@/api/query/queryClient';
 import { routes } from '@/api/routes';
+import { useIsScreenFocused } from '@/hooks/useIsScreenFocused';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface AppStatusResult {
@@ -39,27 +38,14 @@ export async function getAppStatus(): Promise<AppStatusResult> {
   };
 }
 
-type AppStatusOptions = Partial<UseQueryOptions<AppStatusResult>>;
+export type AppStatusOptions = Partial<UseQueryOptions<AppStatusResult>>;
 
-/** Focus of the calling screen; a caller outside any screen counts as focused. */
-function useCallerFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
-/** The back end's app status; refetched on every reconnection, fresh or not. */
+/**
+ * The back end's app status, fetched while the calling screen has focus (always, outside a screen)
+ * and again on every reconnection, fresh or not.
+ */
 export function useAppStatus(options: AppStatusOptions = {}) {
-  const focused = useCallerFocus();
+  const focused = useIsScreenFocused();
   return useQuery<AppStatusResult>({
     queryKey: [cacheObjectKeys.appStatus],
     queryFn: getAppStatus,

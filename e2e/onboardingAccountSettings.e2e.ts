@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import { e2eUrl } from './config';
+import { liveSessionTokens, signInForNextLoad, type SessionTokens } from './fixtures/signedIn';
+import { appTest, sandboxCall, withBrowser } from './harness';
+
+withBrowser();
+
+const timeout = 30000;
+
+type Probe = { __appStore?: { getState: () => Record<string, Record<string, unknown>> } };
+
+/** The signed-in tab shell, or its placeholder where the shell has not landed. */
+const tabShell = (page: Page) =>
+  page.locator('[data-testid="Home_tab"], [data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first();
+
+const storeValue = (page: Page, slice: string, field: string) =>
+  page.evaluate(
+    (path: string[]) => {
+      const exposed = (globalThis as Probe).__appStore;
+      return exposed ? exposed.getState()[path[0]][path[1]] : undefined;
+    },
+    [slice, field],
+  );
+
+/** Loads the app once signed out, then again as a signed-in customer. */
+async function openSignedIn(page: Page, options: { onboardingSeen?: boolean; tokens?: SessionTokens } = {}): Promise<void> {
+  await page.getByTestId('Sign in').waitFor({ timeout });
+  await signInForNextLoad(page, {}, options);
+  await page.reload();
+}
+
+/**
+ * Opens a root route the way a screen's own navigation would. No link or menu entry leads to the
+ * account page yet, so this takes the navigation object of the screen that shows.
+ */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name: string) => {
+    const start = document.querySelector('[data-testid="Home_tab"], [data-testid="dashboard"], [data-testid="placeholder-Dashboard"]');
+    if (!start) throw new Error('No signed-in screen shows');
+    let fiberKey = '';
+    const keys = Object.keys(start);
+    for (let i = 0; i < keys.length; i += 1) if (keys[i].indexOf('__reactFiber$') === 0) fiberKey = keys[i];
+    let fiber = (start as unknown as Record<string, { return: unknown; memoizedProps: unknown }>)[fiberKey] as
+      | { return: unknown; memoizedProps: { navigation?: { navigate: (route: string) => void } } | null }
+      | null;
+    while (fiber) {
+      const props = fiber.memoizedProps;
+      if (props && props.navigation && typeof props.navigation.navigate === 'function') {
+        props.navigation.navigate(name);
+        return;
+      }
+      fiber = fiber.return as typeof fiber;
+    }
+    throw new Error('No navigation found');
+  }, route);
+}
+
+describe('onboarding', () => {
+  appTest('a first-run customer pages through the slides and lands on the tab shell', async ({ page }) => {
+    await openSignedIn(page, { onboardingSeen: false });
+    await page.getByTestId('app-bar-header-title').getByText('Quick intro').waitFor({ timeout });
+    await page.getByText('Scan the digital card in your Halvo Ziraded app to build a Cashpot to spend at Halvo.').waitFor();
+    await page.getByTestId('onboarding-skip-button').waitFor();
+
+    for (let press = 0; press < 4; press += 1) {
+      await page.getByTestId('Next').click();
+    }
+    await page.getByTestId("Let's go").waitFor({ timeout: 10000 });
+    expect(await storeValue(page, 'settings', 'onboardingSeen')).toBe(false);
+    await page.getByTestId("Let's go").click();
+
+    await tabShell(page).waitFor({ timeout });
+    expect(await storeValue(page, 'settings', 'onboardingSeen')).toBe(true);
+  });
+
+  appTest('a first-run customer skips onboarding and lands on the tab shell, also after a reload', async ({ page }) => {
+    await openSignedIn(page, { onboardingSeen: false });
+    await page.getByTestId('onboarding-skip-button').click({ timeout });
+    await tabShell(page).waitFor({ timeout });
+    await page.reload();
+    await tabShell(page).waitFor({ timeout });
+  });
+});
+
+describe('account settings', () => {
+  const pageUrl = `${e2eUrl}/account-settings`;
+  const accountPage = (page: Page) => page.frameLocator('[data-testid="accountSettingsWebView"] iframe');
+
+  appTest('the page opens after a token refresh, and "save password" signs the customer out to Welcome', async ({ page }) => {
+    await sandboxCall('POST', '/__sandbox/remote-config', { values: { adb2c_account_settings_url: pageUrl } });
+    const tokens = await liveSessionTokens();
+    await openSignedIn(page, { tokens });
+    await tabShell(page).waitFor({ timeout });
+
+    await openRoute(page, 'AccountSettings');
+    await accountPage(page).getByRole('heading', { name: 'Account settings' }).waitFor({ timeout });
+    expect(await storeValue(page, 'auth', 'ktToken')).not.toBe(tokens.KT_TOKEN);
+    // A browser page cannot set cookies for the account page's host, so it opens without them.
+    await expect(accountPage(page).getByTestId('cookie-KT_SEC.AUTH_TOKEN').textContent()).resolves.toContain('not received');
+
+    await accountPage(page).getByTestId('account-settings-save_password').click();
+    await page.getByTestId('Sign in').waitFor({ timeout });
+    expect(await storeValue(page, 'user', 'isSignedIn')).toBe(false);
+    expect(await storeValue(page, 'auth', 'sessionExpired')).toBe(true);
+  });
+
+  appTest('without a page address the error card shows and the screen closes by itself', async ({ page }) => {
+    const tokens = await liveSessionTokens();
+    await openSignedIn(page, { tokens });
+    await tabShell(page).waitFor({ timeout });
+
+    await openRoute(page, 'AccountSettings');
+    await page.getByText('Something went wrong trying to access Account settings').waitFor({ timeout });
+    await page.getByTestId('generic-error-container').waitFor({ state: 'detached', timeout: 10000 });
+    await tabShell(page).waitFor();
+  });
+});

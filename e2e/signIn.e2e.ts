@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+import { appTest, sandboxCall, setSwitch, withBrowser } from './harness';
+
+withBrowser();
+
+type Probe = {
+  __appStore?: { getState: () => Record<string, Record<string, unknown>> };
+  __appStoreUpdate?: (recipe: (draft: Record<string, Record<string, unknown>>) => void) => void;
+};
+
+const timeout = 30000;
+
+/** The signed-in tab shell, or its placeholder where the shell has not landed. */
+const tabShell = (page: Page) => page.locator('[data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first();
+
+/** Waits for start-up, then marks onboarding as seen so the road ends on the tab shell. */
+async function openWelcome(page: Page): Promise<void> {
+  await page.getByTestId('Sign in').waitFor({ timeout });
+  await page.waitForFunction(() => (globalThis as Probe).__appStore?.getState().settings.isAppLoaded === true, null, {
+    timeout,
+  });
+  await page.evaluate(() =>
+    (globalThis as Probe).__appStoreUpdate?.((draft) => {
+      draft.settings.onboardingSeen = true;
+    }),
+  );
+}
+
+interface Account {
+  email: string;
+  password: string;
+  firstName?: string;
+}
+
+/** Presses an entry button and completes the identity provider's page in its popup. */
+async function passIdentityProvider(page: Page, button: 'Sign in' | 'Register', account: Account): Promise<void> {
+  const popupOpened = page.waitForEvent('popup', { timeout });
+  await page.getByTestId(button).click();
+  const popup = await popupOpened;
+  await popup.getByTestId('idp-email').fill(account.email);
+  await popup.getByTestId('idp-password').fill(account.password);
+  if (account.firstName !== undefined) await popup.getByTestId('idp-first-name').fill(account.firstName);
+  const closed = popup.waitForEvent('close', { timeout });
+  await popup.getByTestId('idp-submit').click();
+  await closed;
+}
+
+async function acceptTerms(page: Page, firstName?: string): Promise<void> {
+  await page.getByTestId('checkbox-termsAndConditions').waitFor({ timeout });
+  if (firstName !== undefined) await page.getByTestId('inputField-firstName').fill(firstName);
+  await page.getByTestId('checkbox-termsAndConditions').click();
+  await page.getByTestId('Continue').click();
+}
+
+async function optInAndReachTabShell(page: Page): Promise<void> {
+  await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor({ timeout });
+  await page.getByTestId('Continue').click();
+  await tabShell(page).waitFor({ timeout });
+}
+
+/** The browser reports the refused terms check it was asked to answer 403; only that report is expected. */
+const dropRefusedRequestReport = (errors: string[]) => {
+  const kept = errors.filter((error) => !/Failed to load resource: .*status of 403/.test(error));
+  errors.splice(0, errors.length, ...kept);
+};
+
+const isSignedIn = (page: Page) => page.evaluate(() => (globalThis as Probe).__appStore?.getState().user.isSignedIn);
+
+const pushPreference = async (email: string) =>
+  ((await sandboxCall('GET', `/__sandbox/auth/preference?email=${encodeURIComponent(email)}`)) as { notification: boolean | null })
+    .notification;
+
+describe('sign-in', () => {
+  appTest('a new visitor signs in, accepts the terms with a first name, opts in to push and stays signed in', async ({ page }) => {
+    await openWelcome(page);
+    await passIdentityProvider(page, 'Sign in', { email: 'priya.shah@example.com', password: 'Sandbox-Pass-3' });
+
+    // The token carries no first name, so the terms screen asks for one.
+    await page.getByTestId('inputField-firstName').waitFor({ timeout });
+    await acceptTerms(page, 'Priya');
+    await optInAndReachTabShell(page);
+
+    expect(await pushPreference('priya.shah@example.com')).toBe(true);
+    expect(await page.evaluate(() => (globalThis as Probe).__appStore?.getState().user.firstName)).toBe('Priya');
+
+    await page.reload();
+    await tabShell(page).waitFor({ timeout });
+    expect(await isSignedIn(page)).toBe(true);
+  });
+
+  appTest('a registration takes the same road, greeted by the first name it gave', async ({ page }) => {
+    await openWelcome(page);
+    await passIdentityProvider(page, 'Register', { email: 'noah.reed@example.com', password: 'Sandbox-Pass-9', firstName: 'Noah' });
+
+    await page.getByText(/^Hi Noah, before you get started/).waitFor({ timeout });
+    await acceptTerms(page);
+    await optInAndReachTabShell(page);
+    expect(await isSignedIn(page)).toBe(true);
+  });
+
+  appTest('a terms check answered 403 shows the error dialog with its code, and the next press signs in afresh', async ({ page, errors }) => {
+    await setSwitch({ route: 'GET /api/auth/terms', fail: { status: 403 }, times: 1 });
+    await openWelcome(page);
+    const amelia = { email: 'amelia.hart@example.com', password: 'Sandbox-Pass-1' };
+    await passIdentityProvider(page, 'Sign in', amelia);
+
+    const dialog = page.getByTestId('generic-error-container');
+    await dialog.waitFor({ timeout });
+    await expect(dialog.textContent()).resolves.toMatch(/Error Code: {2}S403UA-/);
+    await page.getByTestId('close_modal_button').click();
+    await dialog.waitFor({ state: 'detached', timeout });
+
+    // The refused authorisation was dropped: the identity provider's page opens again.
+    await passIdentityProvider(page, 'Sign in', amelia);
+    await optInAndReachTabShell(page);
+    dropRefusedRequestReport(errors);
+  });
+});

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from '@/components/atoms/Text';
+
+import { CheckboxField } from './CheckboxField';
+
+describe('CheckboxField', () => {
+  it('as a pressable tile toggles from a press anywhere and hides the inner box from screen readers', () => {
+    const onChange = jest.fn();
+    render(
+      <CheckboxField checked={false} onChange={onChange} isPressableTile testID="terms">
+        <Text>I accept</Text>
+      </CheckboxField>,
+    );
+    const tile = screen.getByTestId('checkbox-touchable-terms');
+    expect(tile.props.accessibilityRole).toBe('checkbox');
+    expect(screen.getByTestId('terms', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+    fireEvent.press(screen.getByText('I accept'));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('as a plain field leaves the press to the box', () => {
+    const onChange = jest.fn();
+    render(<CheckboxField checked onChange={onChange} testID="terms" />);
+    expect(screen.queryByTestId('checkbox-touchable-terms')).toBeNull();
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(onChange).toHaveBeenCalledWith(false);
+  });
+});

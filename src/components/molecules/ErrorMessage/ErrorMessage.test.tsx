@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openHelpWebsite } from '@/shell/links';
+
+import { ErrorMessage } from './ErrorMessage';
+
+jest.mock('@/shell/links', () => ({ openHelpWebsite: jest.fn(async () => undefined) }));
+
+// Drawn as the error boundary draws it: outside every provider.
+describe('ErrorMessage', () => {
+  it('shows the defaults, the customer-services line and one button with only onPress', () => {
+    const onPress = jest.fn();
+    render(<ErrorMessage onPress={onPress} heading="" />);
+    expect(screen.getByText("We're experiencing a technical problem")).toBeTruthy();
+    expect(screen.getByText("Tap 'Try again' to fix the problem. If that doesn't work please restart the app.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-message-customer-services-pressable'));
+    expect(openHelpWebsite).toHaveBeenCalledWith('error_message');
+    fireEvent.press(screen.getByTestId('Try again'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'error-message-customer-services-pressable',
+      'Try again',
+    ]);
+  });
+
+  it.each([
+    ['only the text', { ctaText: 'Log out' }, false],
+    ['only the action', { onPressCta: jest.fn() }, false],
+    ['both', { ctaText: 'Log out', onPressCta: jest.fn() }, true],
+  ])('given %s of the second button: %p', (_name, cta, shown) => {
+    render(<ErrorMessage onPress={jest.fn()} {...cta} />);
+    expect(screen.queryByTestId('Log out') !== null).toBe(shown);
+  });
+
+  it('shows a helper text in place of the customer-services line', () => {
+    render(<ErrorMessage onPress={jest.fn()} helperText="Call us on 0800 000 000" />);
+    expect(screen.getByText('Call us on 0800 000 000')).toBeTruthy();
+    expect(screen.queryByText('customer services')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { ImageEnlargerModal } from './ImageEnlargerModal';
+export type { ImageEnlargerModalProps } from './ImageEnlargerModal';

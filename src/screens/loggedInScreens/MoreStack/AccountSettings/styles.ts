@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { spacing } from '@/theme/tokens';
+import { shadowStyles } from '@/theme/tokens/shadowStyles';
+
+export const ERROR_CARD_TOP = 80;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorCard: {
+    position: 'absolute',
+    top: ERROR_CARD_TOP,
+    left: spacing.medium,
+    right: spacing.medium,
+    ...shadowStyles.dropShadow,
+  },
+});

@@ -1,0 +1,2 @@
+export { PhoneEntryComponent } from './PhoneEntryComponent';
+export type { PhoneEntryComponentProps } from './PhoneEntryComponent';

@@ -1,0 +1,1 @@
+export const onboardingEvents = { onboarding: 'onboarding' } as const;

@@ -1,0 +1,1 @@
+export { ForcedLogoutScreen } from './ForcedLogoutScreen';

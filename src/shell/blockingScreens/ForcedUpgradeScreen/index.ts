@@ -1,0 +1,1 @@
+export { ForcedUpgradeScreen } from './ForcedUpgradeScreen';

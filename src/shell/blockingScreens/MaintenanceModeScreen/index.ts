@@ -1,0 +1,1 @@
+export { MaintenanceModeScreen } from './MaintenanceModeScreen';

@@ -1,0 +1,1 @@
+export { OfflineCardViewScreen } from './OfflineCardViewScreen';

@@ -1,0 +1,60 @@
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { apiClient, type AxiosResponse } from '@/api/client';
+
+import { createTestQueryClient } from '../../../test/renderWithProviders';
+import { getAppStatus, isUpgradeRequired, useAppStatus } from './appStatus';
+
+const getSpy = jest.spyOn(apiClient, 'get');
+const answer = (data: unknown) => getSpy.mockResolvedValue({ data } as AxiosResponse);
+
+beforeEach(() => getSpy.mockClear());
+
+describe('isUpgradeRequired', () => {
+  it.each([
+    [412, '412', false],
+    [413, '412', true],
+    ['413', '412', true],
+    [undefined, '412', false],
+    ['soon', '412', false],
+    [null, '412', false],
+    [413, '4.1.2', false],
+    [413, '', false],
+  ])('minimum %j against build %j: %s', (minimum, build, required) => {
+    expect(isUpgradeRequired(minimum, build)).toBe(required);
+  });
+});
+
+describe('getAppStatus', () => {
+  it('asks "/appStatus" and copies the maintenance indication as sent', async () => {
+    answer({ minAppVersionRequired: 999, maintenanceMode: 'partial' });
+    await expect(getAppStatus()).resolves.toEqual({ appUpgradeRequired: true, maintenanceMode: 'partial' });
+    expect(getSpy).toHaveBeenCalledWith('/appStatus');
+  });
+
+  it('reads an answer that is not an object as demanding nothing', async () => {
+    answer('<html>gateway</html>');
+    await expect(getAppStatus()).resolves.toEqual({ appUpgradeRequired: false, maintenanceMode: undefined });
+  });
+});
+
+describe('useAppStatus', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('asks again when the connection returns, even with a fresh answer', async () => {
+    answer({ minAppVersionRequired: 0 });
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = renderHook(() => useAppStatus(), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual({ appUpgradeRequired: false, maintenanceMode: undefined }));
+
+    answer({ minAppVersionRequired: 999 });
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+
+    await waitFor(() => expect(result.current.data?.appUpgradeRequired).toBe(true));
+    expect(getSpy).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,14 @@
+import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+
+/** Where a blocking screen resets to: the Home tab for a signed-in customer, else "Welcome". */
+export function homeOrWelcome(isSignedIn: boolean): PartialState<NavigationState> {
+  return isSignedIn
+    ? { index: 0, routes: [{ name: 'Dashboard', params: { screen: 'Home' } }] }
+    : { index: 0, routes: [{ name: 'Welcome' }] };
+}
+
+/** A go-back when a screen lies below (and going back is allowed), else the reset to Home or "Welcome". */
+export function exitAction(isSignedIn: boolean, goBackFirst: boolean, canGoBack: boolean): NavigationAction {
+  if (goBackFirst && canGoBack) return CommonActions.goBack();
+  return CommonActions.reset(homeOrWelcome(isSignedIn));
+}
