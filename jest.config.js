@@ -8,6 +8,8 @@ module.exports = {
     // Feature code imports a phone service by folder; under Jest that is always its Node default.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The barcode renderer's React Native build is an ES module; its Node build has the same API.
+    '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom|@shopify/flash-list|uuid|immer|zustand|content-disposition))',

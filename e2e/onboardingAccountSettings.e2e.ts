@@ -1,6 +1,8 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { e2eUrl } from './config';
+import { artifactsDir, e2eUrl } from './config';
 import { liveSessionTokens, signInForNextLoad, type SessionTokens } from './fixtures/signedIn';
 import { appTest, sandboxCall, withBrowser } from './harness';
 
@@ -22,6 +24,11 @@ const storeValue = (page: Page, slice: string, field: string) =>
     },
     [slice, field],
   );
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+}
 
 /** Loads the app once signed out, then again as a signed-in customer. */
 async function openSignedIn(page: Page, options: { onboardingSeen?: boolean; tokens?: SessionTokens } = {}): Promise<void> {
@@ -60,14 +67,20 @@ describe('onboarding', () => {
   appTest('a first-run customer pages through the slides and lands on the tab shell', async ({ page }) => {
     await openSignedIn(page, { onboardingSeen: false });
     await page.getByTestId('app-bar-header-title').getByText('Quick intro').waitFor({ timeout });
-    await page.getByText('Scan the digital card in your Halvo Ziraded app to build a Cashpot to spend at Halvo.').waitFor();
     await page.getByTestId('onboarding-skip-button').waitFor();
+    const dots = page.locator('[data-testid^="onboarding-dot"]');
+    expect(await dots.count()).toBe(5);
 
-    for (let press = 0; press < 4; press += 1) {
-      await page.getByTestId('Next').click();
+    // Swipes from slide to slide; the active dot follows the slide in view.
+    for (let slide = 1; slide < 5; slide += 1) {
+      await page.evaluate((index: number) => {
+        const list = document.querySelector('[data-testid="onboarding-carousel"]');
+        if (list) list.scrollLeft = index * list.clientWidth;
+      }, slide);
+      await dots.nth(slide).and(page.getByTestId('onboarding-dot-active')).waitFor({ timeout: 10000 });
     }
-    await page.getByTestId("Let's go").waitFor({ timeout: 10000 });
     expect(await storeValue(page, 'settings', 'onboardingSeen')).toBe(false);
+    await screenshot(page, 'onboarding-last-slide');
     await page.getByTestId("Let's go").click();
 
     await tabShell(page).waitFor({ timeout });
@@ -98,6 +111,7 @@ describe('account settings', () => {
     expect(await storeValue(page, 'auth', 'ktToken')).not.toBe(tokens.KT_TOKEN);
     // A browser page cannot set cookies for the account page's host, so it opens without them.
     await expect(accountPage(page).getByTestId('cookie-KT_SEC.AUTH_TOKEN').textContent()).resolves.toContain('not received');
+    await screenshot(page, 'account-settings-page');
 
     await accountPage(page).getByTestId('account-settings-save_password').click();
     await page.getByTestId('Sign in').waitFor({ timeout });
@@ -112,6 +126,9 @@ describe('account settings', () => {
 
     await openRoute(page, 'AccountSettings');
     await page.getByText('Something went wrong trying to access Account settings').waitFor({ timeout });
+    // After the fade-in of the route.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'account-settings-error');
     await page.getByTestId('generic-error-container').waitFor({ state: 'detached', timeout: 10000 });
     await tabShell(page).waitFor();
   });

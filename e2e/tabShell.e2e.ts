@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signToken } from '../sandbox/routes/idp';
-import { artifactsDir } from './config';
+import { artifactsDir, e2eUrl } from './config';
 import { customer, signInForNextLoad } from './fixtures/signedIn';
 import { appTest, sandboxCall, withBrowser } from './harness';
 
@@ -28,11 +28,12 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifactsDir, `tab-shell-${name}.png`) });
 }
 
-async function openSignedIn(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 30000 });
+/** Signs in for the next load, then loads the app again (at `query`, since the address has moved on). */
+async function openSignedIn(page: Page, query = ''): Promise<void> {
+  await page.getByTestId('Sign in').waitFor({ timeout: 30000 });
   await signInForNextLoad(page);
   await storeProfile(page);
-  await page.reload();
+  await page.goto(`${e2eUrl}/${query}`);
   await page.getByTestId('Home_tab').waitFor({ timeout: 30000 });
 }
 
@@ -44,7 +45,7 @@ const dropOfflineRequestErrors = (errors: string[]) => {
 
 describe('signed-in tab shell', () => {
   appTest('shows the tab bar and moves between the tabs', async ({ page }) => {
-    await openSignedIn(page);
+    await openSignedIn(page, `?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true, cashpots_tab_enabled: true }))}`);
     for (const label of ['Home', 'Earn', 'Wallet', 'Cashpots', 'Account']) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
@@ -60,7 +61,7 @@ describe('signed-in tab shell', () => {
 
     await page.getByTestId('Home_tab').click();
     await page.getByTestId('home-active').waitFor();
-  }, `/?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true, cashpots_tab_enabled: true }))}`);
+  });
 
   appTest('offline, the card screen opens and refuses back; online again it leaves by itself', async ({ page, context, errors }) => {
     await openSignedIn(page);
@@ -108,9 +109,9 @@ describe('signed-in tab shell', () => {
     await screenshot(page, 'forced-upgrade');
   });
 
-  appTest('a customer of the older sign-in is logged out while the gate is on', async ({ page }) => {
+  appTest('a customer of the older sign-in is logged out while the gate is on', async ({ page, errors }) => {
     await sandboxCall('POST', '/__sandbox/remote-config', { values: { adb2c_force_logout_users: 1 } });
-    await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 30000 });
+    await page.getByTestId('Sign in').waitFor({ timeout: 30000 });
     await signInForNextLoad(page);
     await storeProfile(page);
     const olderToken = signToken({ walletId: customer.walletId, profileId: customer.profileId });
@@ -128,6 +129,8 @@ describe('signed-in tab shell', () => {
     await screenshot(page, 'forced-logout');
 
     await page.getByTestId('forcedLogoutCta').click();
-    await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('Sign in').waitFor({ timeout: 15000 });
+    // The sandbox refuses the older kind of token, which the browser reports as a console error.
+    errors.splice(0, errors.length, ...errors.filter((error) => !/status of 401/.test(error)));
   });
 });

@@ -53,7 +53,8 @@ function renderPage(received: Set<string>): string {
     .map(({ action, label }) => `<p><button type="button" data-action="${action}" data-testid="account-settings-${action}">${label}</button></p>`)
     .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Account settings</title></head>
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Account settings</title>
+<style>body { margin: 0; padding: 16px; background: #ffffff; font-family: sans-serif; }</style></head>
 <body><main><h1>Account settings</h1>
 <h2>Sign-in cookies</h2><ul data-testid="account-settings-cookies">${rows}</ul>
 ${buttons}</main><script>${postScript}</script></body></html>`;

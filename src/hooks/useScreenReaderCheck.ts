@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
+import { screenReader } from '@/platform/screenReader';
 import { logError } from '@/shell/logging';
 
 /** Whether a screen reader is on, asked again after every render of the caller. */
@@ -10,7 +10,7 @@ export function useScreenReaderCheck(): boolean {
 
   useEffect(() => {
     let current = true;
-    AccessibilityInfo.isScreenReaderEnabled()
+    screenReader.isEnabled()
       .then((answer) => {
         // Only a changed answer draws the caller again.
         if (!current || answer === known.current) return;

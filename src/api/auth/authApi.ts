@@ -8,7 +8,7 @@ import {
   requestUpdateNotificationPreference,
   requestVerification,
 } from './authRequests';
-import { adb2cRefreshToken } from './refresh';
+import { adb2cRefreshTokenShared } from './refresh';
 
 /** Every call to the back end's authentication paths, all through `authClient`. */
 export const AuthAPI = {
@@ -20,5 +20,6 @@ export const AuthAPI = {
   requestTermsAndConditionsStatus,
   requestAcceptTermsAndConditions,
   requestUpdateNotificationPreference,
-  adb2cRefreshToken,
+  // Callers from outside the response rule share its one-flight lock.
+  adb2cRefreshToken: adb2cRefreshTokenShared,
 };

@@ -8,6 +8,7 @@ import { store } from '@/shell/store';
 import { apiClient, authClient } from '../client';
 import { setupAPIClient } from '../interceptors/setupAPIClient';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
+import { AuthAPI } from './authApi';
 import { RefreshErrorMessage } from './refresh';
 
 jest.mock('@/platform/oauth', () => {
@@ -90,6 +91,20 @@ describe('one-flight refresh', () => {
     expect(sent.filter((request) => request.resent).map((request) => request.url)).toEqual(['/first', '/second', '/third']);
     expect(resendThroughAuthClient.mock.calls.map(([config]) => config.url)).toEqual(['/first', '/second', '/third']);
     expect(store.getState().auth).toMatchObject({ jwtToken: 'jwt-2', adb2cTokens: newTokens });
+  });
+
+  it('a refresh asked for outside the response rule joins the one running instead of starting another', async () => {
+    let release!: () => void;
+    oauth.willAnswer('refresh', new Promise((resolve) => (release = () => resolve(newTokens))));
+    const request = outcome(apiClient.get('/first'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const config = store.getState().remoteConfig.feature.adb2c_config as Parameters<typeof AuthAPI.adb2cRefreshToken>[0];
+    const shared = AuthAPI.adb2cRefreshToken(config);
+    release();
+
+    await expect(shared).resolves.toMatchObject({ refreshToken: 'refresh-2' });
+    await expect(request).resolves.toBe('/first');
+    expect(oauth.calls.filter((call) => call.operation === 'refresh')).toHaveLength(1);
   });
 
   it('gives a re-send that fails again to its caller without a second refresh', async () => {

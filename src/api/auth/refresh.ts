@@ -123,3 +123,22 @@ export async function adb2cRefreshTokenHandler(config: ADB2CConfig, failure: Axi
   unlock();
   return resend;
 }
+
+/**
+ * The refresh for callers outside the response rule (the account-settings page): it joins a refresh
+ * already running and otherwise runs one under the same lock, so two never race with one refresh token.
+ */
+export async function adb2cRefreshTokenShared(config: ADB2CConfig): Promise<OAuthResult> {
+  if (refreshing) {
+    await new Promise<void>((release) => waiting.push(release));
+    const { accessToken, idToken, refreshToken } = store.getState().auth.adb2cTokens;
+    if (!isTokenHeld(accessToken)) throw new Error(RefreshErrorMessage.NO_REFRESH_TOKEN_SUPPLIED);
+    return { accessToken, idToken, refreshToken };
+  }
+  refreshing = true;
+  try {
+    return await adb2cRefreshToken(config);
+  } finally {
+    unlock();
+  }
+}

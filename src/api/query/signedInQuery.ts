@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import {
   useInfiniteQuery,
   useQuery,
@@ -9,34 +8,14 @@ import {
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
-
+import { useIsScreenFocused } from '@/hooks/useIsScreenFocused';
 import { useStore } from '@/shell/store';
 
 import { isTokenHeld } from '../session/tokenPresence';
 
-/** Whether the screen around the caller has focus; outside any navigator it counts as focused. */
-export function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const stopFocus = navigation.addListener('focus', onChange);
-      const stopBlur = navigation.addListener('blur', onChange);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
-}
-
 /** Open when the customer may see data: signed in, onboarded, past the passcode step, memberships answered. */
 export function useSignedInGate(enabled: unknown): boolean {
-  const focused = useScreenFocus();
+  const focused = useIsScreenFocused();
   const inputs = useStore((state) => ({
     isSignedIn: state.user.isSignedIn,
     onboardingSeen: state.settings.onboardingSeen,

@@ -16,6 +16,19 @@ import * as connectivityModule from '@/platform/connectivity';
 import { updateStore } from '../store';
 import { RootStack } from './RootStack';
 
+// The navigator's own locks are under test here, not the exits the blocking screens take by themselves.
+jest.mock('../blockingScreens', () => {
+  const actual = jest.requireActual('../blockingScreens');
+  const { PlaceholderScreen: mockPlaceholder } = jest.requireActual('./PlaceholderScreen');
+  return {
+    ...actual,
+    ForcedUpgradeScreen: mockPlaceholder,
+    MaintenanceModeScreen: mockPlaceholder,
+    OfflineCardViewScreen: mockPlaceholder,
+    ErrorScreen: mockPlaceholder,
+    ForcedLogoutScreen: mockPlaceholder,
+  };
+});
 jest.mock('@/platform/connectivity', () => {
   const { createFakeConnectivity } = jest.requireActual('@/platform/connectivity/fake');
   const mockFake = createFakeConnectivity();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AccountSettingsScreen } from '@/screens/loggedInScreens/MoreStack/AccountSettings';
+import { OTPBaseContainer } from '@/screens/loggedInScreens/MoreStack/OTPScreen';
 import { PushNotifications, TermsAndConditions, Welcome } from '@/screens/loggedOutScreens';
 import { OnboardingScreen } from '@/screens/loggedOutScreens/Onboarding';
 
@@ -33,7 +34,7 @@ export const signedInScreens: Record<
   Dashboard,
   MissionDetailScreen: PlaceholderScreen,
   AccountSettingsScreen,
-  OTPBaseContainer: PlaceholderScreen,
+  OTPBaseContainer,
   OnboardingScreen,
   TransactionHistoryDetailsScreen: PlaceholderScreen,
   SpendScreen: PlaceholderScreen,

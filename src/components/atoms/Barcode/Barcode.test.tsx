@@ -6,9 +6,8 @@ import { logError } from '@/shell/logging';
 
 import { Barcode } from './Barcode';
 
-// Jest resolves the package's React Native build, which is an ES module; the Node build draws the same.
 jest.mock('bwip-js', () => {
-  const actual = jest.requireActual('bwip-js/node');
+  const actual = jest.requireActual('bwip-js');
   return { toSVG: jest.fn(actual.toSVG) };
 });
 jest.mock('@/shell/logging', () => ({ ...jest.requireActual('@/shell/logging'), logError: jest.fn() }));

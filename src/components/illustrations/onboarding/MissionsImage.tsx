@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
 import type { ThemeSvg } from '@/theme/types';
@@ -209,9 +208,7 @@ export function MissionsImage() {
     <Svg width={375} height={234} viewBox="0 0 375 234" fill="none">
       <Path d={ellipsePath(190, 222, 100, 7)} fill={svg.shadow} />
       {badges.map((badge) => (
-        <Fragment key={`${badge.cx}-${badge.cy}`}>
-          <BadgeShapes badge={badge} svg={svg} />
-        </Fragment>
+        <BadgeShapes key={`${badge.cx}-${badge.cy}`} badge={badge} svg={svg} />
       ))}
       <Path d={starPath(70, 40, 9, 3.9)} fill={svg.supporting} />
       <Path d={starPath(312, 160, 10, 4.3)} fill={svg.supporting} />

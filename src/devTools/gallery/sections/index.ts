@@ -1,8 +1,9 @@
 import type { GallerySection } from '../types';
+import { barcodeSection } from './barcode';
 import { designSystemIISections } from './designSystemII';
 import { designSystemIIISections } from './designSystemIII';
 import { iconsSection } from './icons';
 import { themeSection } from './theme';
 
 // Each design-system module adds its own section file here and lists it below.
-export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections];
+export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections, barcodeSection];

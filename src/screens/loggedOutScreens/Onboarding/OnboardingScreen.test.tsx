@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, FlatList, View } from 'react-native';
@@ -25,7 +25,7 @@ const Stack = createStackNavigator();
 
 /** Onboarding opened over "More", with the route parameters given. */
 async function openOnboarding(params?: { onboarding?: boolean }) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <SafeAreaProvider>
       <ThemeProvider>
@@ -38,7 +38,7 @@ async function openOnboarding(params?: { onboarding?: boolean }) {
       </ThemeProvider>
     </SafeAreaProvider>,
   );
-  act(() => navigation.navigate('Onboarding' as never, params as never));
+  act(() => navigation.dispatch(CommonActions.navigate({ name: 'Onboarding', params })));
   // The screen-reader answer.
   await act(async () => undefined);
   return navigation;
@@ -46,7 +46,7 @@ async function openOnboarding(params?: { onboarding?: boolean }) {
 
 const carousel = () => screen.UNSAFE_getByType(FlatList);
 const onboardingEvents = () => jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'onboarding');
-const currentRoute = (navigation: ReturnType<typeof createNavigationContainerRef>) => navigation.getCurrentRoute()?.name;
+const currentRoute = (navigation: Awaited<ReturnType<typeof openOnboarding>>) => navigation.getCurrentRoute()?.name;
 // The dots are hidden from assistive technologies.
 const dots = () => screen.getAllByTestId(/^onboarding-dot/, { includeHiddenElements: true });
 const activeDot = () => screen.getByTestId('onboarding-dot-active', { includeHiddenElements: true });
@@ -148,7 +148,7 @@ describe('the first run', () => {
   it('follows the screen reader being switched on while the screen shows', async () => {
     let announce: (enabled: boolean) => void = () => undefined;
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      announce = handler as (enabled: boolean) => void;
+      announce = handler as unknown as (enabled: boolean) => void;
       return { remove: jest.fn() } as never;
     });
     await openOnboarding({ onboarding: true });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
+import { screenReader } from '@/platform/screenReader';
 import { logError } from '@/shell/logging';
 
 /**
@@ -14,19 +14,19 @@ export function useScreenReaderListener(): boolean {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      AccessibilityInfo.isScreenReaderEnabled()
+      screenReader.isEnabled()
         .then((answer) => {
           if (focused) setEnabled(answer);
         })
         .catch((error: unknown) => {
           logError('Screen reader enabled check failed', { area: 'screenReaderCheck', error });
         });
-      const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (answer: boolean) => {
+      const stopFollowing = screenReader.onChange((answer) => {
         if (focused) setEnabled(answer);
       });
       return () => {
         focused = false;
-        subscription.remove();
+        stopFollowing();
       };
     }, []),
   );

@@ -14,7 +14,7 @@ export function ForcedLogoutScreen() {
   return (
     <Screen displayHeader headerTitle={title} noPadding scrollBounce>
       <View style={styles.content}>
-        <Notification importance="critical" text={alertMessage} testID="forcedLogoutAlertText" style={styles.inset} />
+        <Notification importance="critical" text={alertMessage} testID="forcedLogoutAlertText" />
         <CarouselBarcode barcodes={barcodes} />
         <Button
           type="bluePrimary"
@@ -22,7 +22,6 @@ export function ForcedLogoutScreen() {
           text={strings.FORCED_LOGOUT.cta}
           onPress={signIn}
           testID="forcedLogoutCta"
-          style={styles.inset}
         />
       </View>
     </Screen>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { spacing } from '@/theme/tokens';
 
 export const styles = StyleSheet.create({
-  content: { gap: spacing.medium, paddingVertical: spacing.medium },
-  card: { marginHorizontal: spacing.medium, gap: spacing.medium },
+  content: { gap: spacing.medium, padding: spacing.medium },
+  card: { alignItems: 'stretch', gap: spacing.medium },
   centred: { textAlign: 'center' },
 });

@@ -23,7 +23,7 @@ export function MaintenanceModeScreen() {
           text={notice.text}
           cta={{ text: notice.buttonText, onPress: retry }}
           testID="maintenance_mode_details"
-          style={styles.notice}
+         
         />
         {notice.showBarcode ? <CarouselBarcode barcodes={barcodes} copyBarcode /> : null}
       </View>

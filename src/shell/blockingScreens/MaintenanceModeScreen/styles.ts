@@ -3,6 +3,5 @@ import { StyleSheet } from 'react-native';
 import { spacing } from '@/theme/tokens';
 
 export const styles = StyleSheet.create({
-  content: { gap: spacing.medium, paddingVertical: spacing.medium },
-  notice: { marginHorizontal: spacing.medium },
+  content: { gap: spacing.medium, padding: spacing.medium },
 });

@@ -21,7 +21,7 @@ export function OfflineCardViewScreen() {
       testId="offline-card-view-screen"
     >
       <View style={styles.content}>
-        <Notification importance="critical" text={strings.OFFLINE_CARD_VIEW.redeem_vouchers} style={styles.notice} />
+        <Notification importance="critical" text={strings.OFFLINE_CARD_VIEW.redeem_vouchers} />
         <CarouselBarcode barcodes={barcodes} copyBarcode />
       </View>
     </ModalScreen>

@@ -48,7 +48,8 @@ function BarcodeCard({ entry, copyBarcode, width }: { entry: LoyaltyBarcode; cop
 export function CarouselBarcode({ barcodes, copyBarcode = false }: CarouselBarcodeProps) {
   const window = useWindowDimensions();
   const shown = barcodes.filter((entry) => entry.barcode !== '');
-  const width = window.width - spacing.small * (shown.length > 1 ? 6 : 2);
+  // The screens lay the carousel out inside their page margins.
+  const width = window.width - spacing.medium * (shown.length > 1 ? 3 : 2);
   return (
     <ScrollView
       horizontal

@@ -4,7 +4,7 @@ import { spacing } from '@/theme/tokens';
 
 export const styles = StyleSheet.create({
   carousel: { flexGrow: 0 },
-  row: { gap: spacing.small, paddingHorizontal: spacing.small },
-  card: { alignItems: 'center', gap: spacing.small, paddingVertical: spacing.small },
+  row: { gap: spacing.small },
+  card: { alignItems: 'center', gap: spacing.small },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
 });

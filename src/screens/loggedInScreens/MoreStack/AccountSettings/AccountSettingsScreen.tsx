@@ -30,7 +30,7 @@ export function AccountSettingsScreen() {
   } else if (isError || !page) {
     content = (
       <Pressable accessibilityRole="button" onPress={handleErrorClear} style={styles.errorCard}>
-        <Notification importance="critical" testID="generic-error-container" text={errorText} />
+        <Notification importance="critical" testID="generic-error-container" text={errorText} style={styles.banner} />
       </Pressable>
     );
   } else {

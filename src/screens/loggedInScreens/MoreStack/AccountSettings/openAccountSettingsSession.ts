@@ -39,6 +39,7 @@ export async function openAccountSettingsSession(page: AccountSettingsPage): Pro
   const { auth, remoteConfig } = store.getState();
   const config = readADB2CConfig(remoteConfig.feature.adb2c_config);
 
+  // The identity-provider refresh joins the response rule's one-flight refresh.
   const [ktAnswer, adb2c] = await Promise.all([
     AuthAPI.refreshKtToken(auth.ktToken ?? ''),
     config ? AuthAPI.adb2cRefreshToken(config) : Promise.reject(new Error(accountSettingsFailures.noAdb2cConfig)),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '@/theme/tokens';
+import { borderRadius, spacing } from '@/theme/tokens';
 import { shadowStyles } from '@/theme/tokens/shadowStyles';
 
 export const ERROR_CARD_TOP = 80;
@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
     top: ERROR_CARD_TOP,
     left: spacing.medium,
     right: spacing.medium,
+    borderRadius: borderRadius.sm,
     ...shadowStyles.dropShadow,
   },
+  // The card's shadow hugs the banner.
+  banner: { marginBottom: 0 },
 });

@@ -17,7 +17,6 @@ import { store } from '@/shell/store';
 import { OTPBaseContainer } from './OTPBaseContainer';
 import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './services/otpModel';
 
-jest.mock('bwip-js', () => jest.requireActual('bwip-js/node'));
 jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/platform/smsRetriever', () => {
   const { createFakeSmsRetriever } = jest.requireActual('@/platform/smsRetriever/fake');
@@ -97,7 +96,7 @@ async function openFlow(params: object = { mode: 'setup' }) {
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute();
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('text-input-otp-code-input'), code);
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('text-input-otp-phone-input'), text);
 const press = async (label: string) => {
@@ -163,12 +162,9 @@ describe('first load', () => {
 });
 
 describe('retry interval', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    // Unmounted on the fake clock, so that no timer of the flow outlives it.
-    screen.unmount();
-    jest.useRealTimers();
-  });
+  // Only the clock and its timeouts are faked: frames and immediates stay real for the navigator.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
 
   it('a pending wait shows the rate-limit notice until it ends, then offers "Resend code"', async () => {
     answers.details = ok({
@@ -353,9 +349,9 @@ describe('number change', () => {
     await waitFor(() => expect(screen.getByTestId('text-input-otp-phone-input')).toBeTruthy());
 
     typeNumber('087 123 4567');
-    typeNumber('07911 654321');
+    typeNumber('07400 123456');
     await press('Continue');
-    expect(requestsOf('request')[1]).toEqual({ route: 'request', body: { phoneNumber: '+447911654321' }, privileged: 'privileged-token' });
+    expect(requestsOf('request')[1]).toEqual({ route: 'request', body: { phoneNumber: '+447400123456' }, privileged: 'privileged-token' });
     typeCode('654321');
     await press('Continue');
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));

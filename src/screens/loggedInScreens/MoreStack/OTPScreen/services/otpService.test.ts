@@ -53,7 +53,7 @@ describe('requestOTP', () => {
     ['a number with a privileged token', ['+447911123456', 'privileged'], { phoneNumber: '+447911123456' }, 'privileged'],
   ] as const)('sends %s as the body and header', async (_name, args, body, privileged) => {
     handler = answer(200, { retry: { in: 30 } });
-    const result = await requestOTP(...(args as [string?, string?, string?]));
+    const result = await requestOTP(...(args as unknown as [string?, string?, string?]));
     expect(result).toEqual({ gotoCodeEntry: true, retryInSeconds: 30, isLockedOut: false });
     expect(sent[0]).toMatchObject({ client: 'auth', method: 'POST', url: '/auth/otp/request' });
     expect(bodies[0]).toEqual(body);

@@ -1,0 +1,11 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { ScreenReader } from './types';
+
+export const accessibilityInfoScreenReader = {
+  isEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  onChange: (listener) => {
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
+    return () => subscription.remove();
+  },
+} satisfies ScreenReader;

@@ -1,0 +1,5 @@
+import { accessibilityInfoScreenReader } from './accessibilityInfo';
+
+export type { ScreenReader } from './types';
+
+export const screenReader = accessibilityInfoScreenReader;
