@@ -120,6 +120,7 @@ describe('account settings', () => {
   });
 
   appTest('without a page address the error card shows and the screen closes by itself', async ({ page }) => {
+    await sandboxCall('POST', '/__sandbox/remote-config', { values: { adb2c_account_settings_url: '' } });
     const tokens = await liveSessionTokens();
     await openSignedIn(page, { tokens });
     await tabShell(page).waitFor({ timeout });

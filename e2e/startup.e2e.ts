@@ -30,7 +30,11 @@ async function signInForNextLoad(page: Page): Promise<void> {
 }
 
 // A landmark of each screen these tests reach; a screen still to be built shows its placeholder.
-const landmarks: Record<string, string> = { Welcome: 'Sign in' };
+const landmarks: Record<string, string> = {
+  Welcome: 'Sign in',
+  Dashboard: 'Home_tab',
+  ForcedUpgrade: 'forced-upgrade-screen',
+};
 const heading = (page: Page, name: string) => page.getByTestId(landmarks[name] ?? `placeholder-${name}`);
 
 /** React reports the error that the boundary caught; those reports are expected here. */
@@ -58,12 +62,16 @@ describe('start-up', () => {
     dropCaughtRenderErrors(errors);
   }, '/?failRender=true');
 
-  appTest('an app status demanding a newer build opens the upgrade route, which stays after a reload', async ({ page }) => {
+  appTest('an app status demanding a newer build opens the upgrade route, which cannot be left', async ({ page }) => {
     await sandboxCall('POST', '/__sandbox/appStatus', { minAppVersionRequired: 999 });
     await page.reload();
     await heading(page, 'ForcedUpgrade').waitFor({ timeout: 30000 });
     await page.reload();
     await heading(page, 'ForcedUpgrade').waitFor({ timeout: 30000 });
+    // The browser's back button does not leave it either.
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    await expect(heading(page, 'ForcedUpgrade').isVisible()).resolves.toBe(true);
   });
 
   appTest(

@@ -52,7 +52,15 @@ const remoteConfigRoutes: SandboxRoutes = (app: FastifyInstance, context) => {
     for (const wake of [...waiting]) wake();
   });
 
-  app.get('/remote-config', async () => data());
+  // "{sandbox}" in a value stands for this sandbox's own origin (pages it serves, e.g. account settings).
+  app.get('/remote-config', async () => {
+    const { version: current, values } = data();
+    const origin = context.origin();
+    return {
+      version: current,
+      values: Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.replaceAll('{sandbox}', origin)])),
+    };
+  });
 
   app.get<{ Querystring: { since?: string } }>('/remote-config/updates', async (request, reply) => {
     const since = Number(request.query.since);

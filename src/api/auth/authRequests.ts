@@ -33,7 +33,7 @@ export interface OTPVerificationResponse {
 
 const { auth } = routes.api;
 
-export const requestOTPAuth = (phoneNumber: string, privilegedToken?: string, appHash?: string) =>
+export const requestOTPAuth = (phoneNumber: string | undefined, privilegedToken?: string, appHash?: string) =>
   authClient.post<OTPRequestResponse>(
     auth.otp.request,
     appHash ? { phoneNumber, appHash } : { phoneNumber },

@@ -1,4 +1,4 @@
-import { createCollectorSink } from '../appInsights/collector';
+import { createCollectorSink } from '../shared/collector';
 import type { Adobe, AdobePrivacyStatus } from './types';
 
 /** Our own stand-in for the SDK: actions and states go to the collector while opted in. */

@@ -1,4 +1,4 @@
-import { createRecordingFake } from '../appInsights/recordingFake';
+import { createRecordingFake } from '../shared/recordingFake';
 import type { Airship, NotificationStatus } from './types';
 
 /** In-memory Airship: tests set its answers through `state` and push deep links with `emitDeepLink`. */

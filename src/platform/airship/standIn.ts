@@ -1,4 +1,4 @@
-import { createCollectorSink } from '../appInsights/collector';
+import { createCollectorSink } from '../shared/collector';
 import type { Airship } from './types';
 
 /**

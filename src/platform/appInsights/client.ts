@@ -1,4 +1,4 @@
-import { createCollectorSink } from './collector';
+import { createCollectorSink } from '../shared/collector';
 import type { AppInsightsClient, AppInsightsConfig } from './types';
 
 /** Our own small client: traces and events go to the collector; auto-tracking is never done. */

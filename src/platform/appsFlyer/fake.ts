@@ -1,4 +1,4 @@
-import { createRecordingFake } from '../appInsights/recordingFake';
+import { createRecordingFake } from '../shared/recordingFake';
 import type { AppsFlyer, AppsFlyerOptions, ConversionData } from './types';
 
 export function createFakeAppsFlyer() {

@@ -1,4 +1,4 @@
-import { createCollectorSink } from '../appInsights/collector';
+import { createCollectorSink } from '../shared/collector';
 import type { AppsFlyer } from './types';
 
 /** Our own stand-in for the SDK: in-app events go to the collector once started and while not stopped. */

@@ -1,4 +1,4 @@
-import { createCollectorSink } from '../appInsights/collector';
+import { createCollectorSink } from '../shared/collector';
 import type { Crashlytics } from './types';
 
 export function createCollectorCrashlytics() {

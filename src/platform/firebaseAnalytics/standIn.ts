@@ -1,4 +1,4 @@
-import { createCollectorSink } from '../appInsights/collector';
+import { createCollectorSink } from '../shared/collector';
 import type { FirebaseAnalytics } from './types';
 
 /** Events go to the collector while collection is on. */

@@ -1,4 +1,4 @@
-import { createRecordingFake } from '../appInsights/recordingFake';
+import { createRecordingFake } from '../shared/recordingFake';
 import type { FirebaseInstallations } from './types';
 
 export const createFakeFirebaseInstallations = (id = 'fake-installation-id') =>

@@ -1,4 +1,4 @@
-import { createRecordingFake } from '../appInsights/recordingFake';
+import { createRecordingFake } from '../shared/recordingFake';
 import type { OneTrust } from './types';
 
 /** In-memory consent SDK: tests set `state` and broadcast changes with `emitConsentChange`. */

@@ -61,7 +61,7 @@ const logUnknown = (area: string, endPoint: string, failure: unknown) =>
 export async function requestOTP(phoneNumber?: string, privilegedToken?: string, appHash?: string): Promise<OTPRequestResult> {
   try {
     // Absent fields are left out of the JSON body.
-    const response = await AuthAPI.requestOTPAuth(phoneNumber as string, privilegedToken, appHash);
+    const response = await AuthAPI.requestOTPAuth(phoneNumber, privilegedToken, appHash);
     void trackEvent(otpEvents.phoneRequestSuccess);
     const answer = otpRequestAnswerSchema.parse(response.data ?? {});
     return { gotoCodeEntry: true, retryInSeconds: answer.retry?.in, isLockedOut: false };
