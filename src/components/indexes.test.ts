@@ -13,9 +13,6 @@ import * as templates from './templates';
 import { FocusStatusBar } from './templates/FocusStatusBar';
 import { Screen } from './templates/Screen';
 
-// The barcode renderer ships as an ES module that Jest does not load.
-jest.mock('bwip-js', () => ({ toSVG: () => '<svg/>' }));
-
 // The names each index offers today; feature components join as their subsystems land.
 const atomNames = [
   'AutoAspectImage', 'Barcode', 'BottomModal', 'BulletPoint', 'Button', 'Card', 'CardV2', 'Checkbox', 'CloseButton',
@@ -24,9 +21,10 @@ const atomNames = [
   'SvgUriComponent', 'Text', 'TextInput', 'ToggleSwitch', 'TrackableScrollView', 'VoucherCard', 'VoucherV2',
 ];
 const moleculeNames = [
-  'AccordionHeader', 'CarouselIndicator', 'CheckboxField', 'ConfirmationModal', 'CountHeading', 'ErrorMessage',
-  'ErrorTile', 'GenericInlineError', 'Header', 'InputField', 'ListItemCard', 'MenuListItem', 'Notification',
-  'OverviewTileV2', 'PickerModal', 'StarValuePill', 'TabBarLabel',
+  'AccordionHeader', 'CarouselIndicator', 'CheckboxField', 'ConfirmationModal', 'Countdown', 'CountHeading',
+  'ErrorMessage', 'ErrorTile', 'GenericInlineError', 'Header', 'InputField', 'ListItemCard', 'MenuListItem',
+  'Notification', 'OverviewTileV2', 'PhoneNumberInput', 'PickerModal', 'SimpleLoyaltyCard', 'StarValuePill',
+  'TabBarLabel',
 ];
 const organismNames = ['AccordionView', 'ImageEnlargerModal', 'WebView'];
 

@@ -2,3 +2,4 @@ export { getStoreState, resetStore, store, subscribeToStore, updateStore, useSto
 export type { StoreRecipe } from './store';
 export { createInitialState, userInitialState, userNotificationsInitialState } from './initialState';
 export * from './types';
+export { nowInSeconds, OTP_RETRY_TIMER, stopTimer, updateTimer } from './timers';

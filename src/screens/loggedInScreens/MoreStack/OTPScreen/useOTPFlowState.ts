@@ -5,9 +5,9 @@ import { appState } from '@/platform/appState';
 import type { SmsCodeEvent } from '@/platform/smsRetriever';
 import { trackEvent } from '@/shell/analytics';
 import { GlobalNavigation } from '@/shell/navigation/navigationRef';
-import { getStoreState, updateStore, useStore } from '@/shell/store';
+import { getStoreState, updateStore, useStore , nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/shell/store';
 
-import type { PhoneChange } from './components/PhoneNumberInput';
+import type { PhoneChange } from '@/components/molecules/PhoneNumberInput';
 import {
   dropNoticeWithCode,
   freshScreen,
@@ -26,7 +26,6 @@ import { formatPhoneNumber } from './services/formatPhoneNumber';
 import { BadRequestAllOfErrorCodeEnum, RetryRetryReasonEnum } from './services/otpModel';
 import { OTPNoProfileError } from './services/otpErrors';
 import { requestDetails, requestOTP, requestVerification } from './services/otpService';
-import { nowInSeconds, OTP_RETRY_TIMER, updateTimer } from './timers';
 
 export interface OTPFlowOptions {
   mode: OTPMode;

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/shell/analytics';
-import { store } from '@/shell/store';
+import { store , nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/shell/store';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '../timers';
 import { OTPCodeEntryScreen, type OTPCodeEntryScreenProps } from './OTPCodeEntryScreen';
 
 jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));

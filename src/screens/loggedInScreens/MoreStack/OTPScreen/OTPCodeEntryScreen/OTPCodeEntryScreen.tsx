@@ -9,13 +9,13 @@ import { openHelpWebsite } from '@/shell/links';
 import { strings } from '@/shell/strings';
 import { useTheme } from '@/theme/useTheme';
 
-import { Countdown } from '../components/Countdown';
-import { judgeCode, OTPSingleCodeEntry, type CodeState } from '../components/OTPSingleCodeEntry';
-import { SimpleLoyaltyCard } from '../components/SimpleLoyaltyCard';
+import { Countdown } from '@/components/molecules/Countdown';
+import { judgeCode, OTPSingleCodeEntry, type CodeState } from '@/components/atoms/OTPSingleCodeEntry';
+import { SimpleLoyaltyCard } from '@/components/molecules/SimpleLoyaltyCard';
 import { otpEvents } from '../services/events';
 import { EntryScreen } from '../shared/EntryScreen';
 import type { OTPError } from '../shared/types';
-import { OTP_RETRY_TIMER } from '../timers';
+import { OTP_RETRY_TIMER } from '@/shell/store';
 import { SentLine } from './SentLine';
 import { styles } from './styles';
 

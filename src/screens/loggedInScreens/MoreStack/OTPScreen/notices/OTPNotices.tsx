@@ -6,8 +6,8 @@ import { openHelpWebsite } from '@/shell/links';
 import { GlobalNavigation } from '@/shell/navigation/navigationRef';
 import { strings } from '@/shell/strings';
 
-import { Countdown } from '../components/Countdown';
-import { OTP_RETRY_TIMER } from '../timers';
+import { Countdown } from '@/components/molecules/Countdown';
+import { OTP_RETRY_TIMER } from '@/shell/store';
 
 const { ERROR_MESSAGES, OTP_CODE_ENTRY } = strings.OTP;
 

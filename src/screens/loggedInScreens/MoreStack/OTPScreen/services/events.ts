@@ -7,7 +7,6 @@ export const otpEvents = {
   screenLoadPin: 'otp_screen_load_pin',
   screenLoadPhone: 'otp_screen_load_phone',
   phoneClickContinue: 'otp_phone_click_continue',
-  phoneOpenCountrySelector: 'otp_phone_open_country_selector',
   pinClickResendCode: 'otp_pin_click_resend_code',
   pinClickEditPhone: 'otp_pin_click_edit_phone',
   pinClickCustomerServices: 'otp_pin_click_customer_services',

@@ -12,7 +12,7 @@ import {
   UnableToVerifyIdentityError,
 } from '../notices/OTPNotices';
 import { selectOTPError } from '../notices/selectOTPError';
-import { nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '../timers';
+import { nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/shell/store';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './otpModel';
 import { calculateTimeToShow, describeWait, getUnitOfTime, UnitOfTimeEnum } from './timeUnits';

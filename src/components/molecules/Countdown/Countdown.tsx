@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { useStore } from '@/shell/store';
+import { useStore , nowInSeconds, stopTimer } from '@/shell/store';
 import type { TypographyVariant } from '@/theme/typography';
 
-import { nowInSeconds, stopTimer } from '../../timers';
 import { formatCountdown } from './countdownText';
 
 export interface CountdownProps {

@@ -1,6 +1,6 @@
-import { updateStore } from '@/shell/store';
+import { updateStore } from './store';
 
-/** The wait until another code may be asked for, or entered after a lock-out. */
+/** The passcode flow's wait until another code may be asked for, or entered after a lock-out. */
 export const OTP_RETRY_TIMER = 'otp_retry_timer';
 
 /** Whole Unix seconds now. */

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { store } from '@/shell/store';
+import { store , nowInSeconds, stopTimer, updateTimer } from '@/shell/store';
 
-import { nowInSeconds, stopTimer, updateTimer } from '../../timers';
 import { Countdown } from './Countdown';
 import { formatCountdown } from './countdownText';
 

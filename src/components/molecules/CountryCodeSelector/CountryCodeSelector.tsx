@@ -8,7 +8,7 @@ import { trackEvent } from '@/shell/analytics';
 import { strings } from '@/shell/strings';
 import { useTheme } from '@/theme/useTheme';
 
-import { otpEvents } from '../../services/events';
+import { countryCodeSelectorEvents } from './events';
 import { styleSheet } from './styles';
 
 /** The selectable calling codes, in list order. */
@@ -35,7 +35,7 @@ export function CountryCodeSelector({ onSelect, value = '+44' }: CountryCodeSele
         testID="otp-country-code-selector"
         style={styles.pill}
         onPress={() => {
-          void trackEvent(otpEvents.phoneOpenCountrySelector);
+          void trackEvent(countryCodeSelectorEvents.open);
           setOpen(true);
         }}
       >

@@ -1,0 +1,3 @@
+export const countryCodeSelectorEvents = {
+  open: 'otp_phone_open_country_selector',
+} as const;
