@@ -1,5 +1,6 @@
-import Svg, { G, Rect } from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
 
+import { RotatedSquares, type Square } from '@/components/templates/RotatedSquares/RotatedSquares';
 import { getOpacity } from '@/theme/getOpacity';
 import { useTheme } from '@/theme/useTheme';
 
@@ -8,7 +9,7 @@ export interface FlowSplashScreenBackgroundProps {
 }
 
 // [x, y, side, angle]: four sizes of rounded square in a repeating pattern over the view box.
-const squares: [number, number, number, number][] = [
+const squares: Square[] = [
   [-12, 18, 65, 18],
   [70, 6, 22, -12],
   [112, 52, 34, 24],
@@ -37,18 +38,7 @@ export function FlowSplashScreenBackground({ width = '100%' }: FlowSplashScreenB
   return (
     <Svg width={width} height={249} viewBox="0 0 375 249" fill="none">
       <G opacity={0.5}>
-        {squares.map(([x, y, side, angle], index) => (
-          <Rect
-            key={index}
-            x={x}
-            y={y}
-            width={side}
-            height={side}
-            rx={side / 5}
-            fill={fill}
-            transform={`rotate(${angle} ${x + side / 2} ${y + side / 2})`}
-          />
-        ))}
+        <RotatedSquares squares={squares} fill={fill} />
       </G>
     </Svg>
   );

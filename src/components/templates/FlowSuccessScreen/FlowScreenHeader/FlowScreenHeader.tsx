@@ -2,13 +2,14 @@ import { useId } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { ClipPath, Defs, Ellipse, G, Mask, Rect } from 'react-native-svg';
 
+import { RotatedSquares, type Square } from '@/components/templates/RotatedSquares/RotatedSquares';
 import { getOpacity } from '@/theme/getOpacity';
 import { useTheme } from '@/theme/useTheme';
 
 import { flowScreenHeaderSize } from './flowHeaderSize';
 
 // [x, y, side, angle] of the squares lying on the band.
-const squares: [number, number, number, number][] = [
+const squares: Square[] = [
   [-10, 14, 68, 14],
   [74, 8, 16, -18],
   [98, 56, 36, 22],
@@ -43,18 +44,7 @@ export function FlowScreenHeader() {
       </Defs>
       <G clipPath={`url(#clip-${id})`} mask={`url(#band-${id})`}>
         <Rect width={375} height={168} fill={black} />
-        {squares.map(([x, y, side, angle], index) => (
-          <Rect
-            key={index}
-            x={x}
-            y={y}
-            width={side}
-            height={side}
-            rx={side / 5}
-            fill={squareFill}
-            transform={`rotate(${angle} ${x + side / 2} ${y + side / 2})`}
-          />
-        ))}
+        <RotatedSquares squares={squares} fill={squareFill} />
       </G>
     </Svg>
   );
