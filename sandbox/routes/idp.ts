@@ -173,7 +173,9 @@ function renderPage(policy: string, params: AuthorizeQuery, error?: string, emai
     .join('');
   const title = registering ? 'Create your account' : 'Sign in';
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px}form{display:flex;flex-direction:column;gap:16px;max-width:360px}
+label{display:flex;flex-direction:column;gap:6px}input,button{font-size:16px;padding:10px}</style></head>
 <body><main><h1>${title}</h1>
 ${error ? `<p role="alert" data-testid="idp-error">${escapeHtml(error)}</p>` : ''}
 <form method="post" data-testid="idp-form">${hidden}
