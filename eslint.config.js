@@ -19,6 +19,13 @@ const platformModules = [
   'react-native-webview',
 ];
 
+const platformBranch = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Feature code does not branch on the platform; put the difference in src/platform/.',
+};
+// Screens and components take their texts from the catalogue (`strings`), never from raw JSX text.
+const rawText = { selector: 'JSXText[value=/\\S/]', message: 'Take the text from `strings`.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,13 +50,12 @@ module.exports = defineConfig([
           patterns: [{ group: ['@/platform/*/*'], message: 'Import a platform service by its folder.' }],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Feature code does not branch on the platform; put the difference in src/platform/.',
-        },
-      ],
+      'no-restricted-syntax': ['error', platformBranch, rawText],
     },
+  },
+  {
+    // Tests and the development gallery draw sample texts.
+    files: ['src/**/*.test.{ts,tsx}', 'src/devTools/**'],
+    rules: { 'no-restricted-syntax': ['error', platformBranch] },
   },
 ]);

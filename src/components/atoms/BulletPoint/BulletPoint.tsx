@@ -6,6 +6,9 @@ import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';
 
+/** The bullet drawn before each item; a glyph, not a text to translate. */
+const bulletGlyph = '\u2022';
+
 export interface BulletPointProps {
   children?: ReactNode;
   variant?: TextProps['variant'];
@@ -25,7 +28,7 @@ export default function BulletPoint({ children, variant, textStyle, testID }: Bu
         accessible={false}
         importantForAccessibility="no"
       >
-        •
+        {bulletGlyph}
       </Text>
       <Text variant={variant} style={[styles.text, { color: colors.onSurface }, textStyle]} testID={testID}>
         {children}

@@ -54,7 +54,7 @@ export function ErrorMessage({ onPress, heading, description, helperText, ctaTex
                 {strings.COMMON.customer_services}
               </Text>
               <Text fontSize={16} fontWeight={400} style={bodyStyle}>
-                .
+                {'.'}
               </Text>
             </View>
           )}

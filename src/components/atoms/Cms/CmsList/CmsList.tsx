@@ -7,6 +7,9 @@ import { Text } from '@/components/atoms/Text';
 import { CmsText, type CmsTextStyleOverrides } from '../CmsText';
 import { styles } from './styles';
 
+/** The bullet drawn before each item; a glyph, not a text to translate. */
+const bulletGlyph = '\u2022';
+
 export interface CmsListProps {
   list: CmsListContent;
   styleOverride?: StyleProp<ViewStyle>;
@@ -32,7 +35,7 @@ function DefaultBulletPoint({ item, styleOverride, textStyleOverrides = {}, hand
   return (
     <View style={[styles.itemRow, styleOverride]}>
       <Text variant="md" style={styles.bullet} accessible={false} importantForAccessibility="no">
-        •
+        {bulletGlyph}
       </Text>
       <CmsText
         cmsText={item.text}
