@@ -10,7 +10,8 @@ const children = [
   spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: sandboxPort } }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
-    env: expoEnv({ SANDBOX_URL: `http://127.0.0.1:${sandboxPort}`, BROWSER: 'none' }),
+    // Not in CI mode, so Metro watches the sources and reloads the page on a change.
+    env: { ...expoEnv({ SANDBOX_URL: `http://127.0.0.1:${sandboxPort}`, BROWSER: 'none' }), CI: undefined },
   }),
 ];
 
