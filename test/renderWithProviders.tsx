@@ -4,7 +4,6 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetStore } from '@/shell/store';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
@@ -20,10 +19,12 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   withoutNavigation?: boolean;
 }
 
-/** Renders with a fresh store, a query client without retries, the store's theme and a navigation container. */
+/**
+ * Renders with a query client without retries, the store's theme and a navigation container. The
+ * store is fresh for every test (test/setupAfterEnv.ts), so a test may set it up before rendering.
+ */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { queryClient = createTestQueryClient(), withoutNavigation = false, ...renderOptions } = options;
-  resetStore();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>

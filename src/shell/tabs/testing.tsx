@@ -1,13 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { waitFor } from '@testing-library/react-native';
 
-import { SurfaceProvider } from '@/theme/SurfaceContext';
-import { ThemeProvider } from '@/theme/ThemeContext';
-
-import { createTestQueryClient } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Dashboard } from './Dashboard';
 
@@ -18,23 +13,16 @@ export const rootRoutes = () => (rootNavigation.getRootState() as NavigationStat
 
 /** The shell as the root route "Dashboard", with a few root routes beside it. */
 export async function renderDashboard() {
-  const view = render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={createTestQueryClient()}>
-        <ThemeProvider>
-          <SurfaceProvider>
-            <NavigationContainer ref={rootNavigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Dashboard" component={Dashboard} />
-                <Stack.Screen name="CouponDetail" component={PlaceholderScreen} />
-                <Stack.Screen name="DirectMarketingConsentPopUp" component={PlaceholderScreen} />
-                <Stack.Screen name="Welcome" component={PlaceholderScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SurfaceProvider>
-        </ThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  const view = renderWithProviders(
+    <NavigationContainer ref={rootNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={Dashboard} />
+        <Stack.Screen name="CouponDetail" component={PlaceholderScreen} />
+        <Stack.Screen name="DirectMarketingConsentPopUp" component={PlaceholderScreen} />
+        <Stack.Screen name="Welcome" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
   );
   await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
   return view;

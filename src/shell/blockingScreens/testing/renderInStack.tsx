@@ -1,14 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SurfaceProvider } from '@/theme/SurfaceContext';
-import { ThemeProvider } from '@/theme/ThemeContext';
-
-import { createTestQueryClient } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { navigationRef } from '../../navigation/navigationRef';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 
@@ -26,26 +22,19 @@ export const currentRoute = () => navigationRef.getCurrentRoute() as { name: str
 
 /** Renders the screen as a route of a root stack that also holds "Below", "Dashboard" and "Welcome". */
 export async function renderInStack(name: string, component: ComponentType, options: StackOptions = {}) {
-  const { withScreenBelow = false, params, queryClient = createTestQueryClient() } = options;
+  const { withScreenBelow = false, params, queryClient } = options;
   const routes = [...(withScreenBelow ? [{ name: 'Below' }] : []), { name, params }];
-  const view = render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <ThemeProvider>
-          <SurfaceProvider>
-            <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Below" component={PlaceholderScreen} />
-                <Stack.Screen name={name} component={component} />
-                <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
-                <Stack.Screen name="Welcome" component={PlaceholderScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SurfaceProvider>
-        </ThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={PlaceholderScreen} />
+        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
+        <Stack.Screen name="Welcome" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient, withoutNavigation: true },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { ...view, queryClient };
+  return view;
 }
