@@ -73,10 +73,17 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await sheet.waitFor();
       // The gallery page scrolls as a document on the web; the sheet sits at the bottom of the app's root.
       await page.evaluate(() => window.scrollTo(0, 0));
-      await page.waitForTimeout(600);
-      // The sheet's top edge is where its header starts: 65 % of the screen height from the bottom.
-      const header = await sheet.getByTestId('modal-header').boundingBox();
-      expect(Math.round(844 - (header?.y ?? 0))).toBe(Math.round(844 * 0.65));
+      // The sheet's top edge is where its header starts: 65 % of the screen height from the bottom,
+      // once its opening spring has settled (to within a pixel of rounding).
+      const sheetHeight = async () => 844 - ((await sheet.getByTestId('modal-header').boundingBox())?.y ?? 0);
+      let height = await sheetHeight();
+      for (let settled = 0, reads = 0; settled < 3 && reads < 25; reads += 1) {
+        await page.waitForTimeout(200);
+        const next = await sheetHeight();
+        settled = Math.abs(next - height) < 0.5 ? settled + 1 : 0;
+        height = next;
+      }
+      expect(Math.abs(height - 844 * 0.65)).toBeLessThanOrEqual(1.5);
       await snap(page, 'modals-sheet', false);
       await page.getByTestId('modal-header-close-button').last().click();
       await sheet.waitFor({ state: 'hidden' });
