@@ -4,9 +4,11 @@ import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/shell/analy
 import { env } from '@/shell/env';
 import { errorIdFor, logInformation, logWarning } from '@/shell/logging';
 import { setNotificationProfileId } from '@/shell/consent';
-import { store } from '@/shell/store';
+import type { Draft } from 'immer';
 
-import { updateUserState } from '../session/session';
+import { store, type StoreState } from '@/shell/store';
+
+import { readUserPreferences, writeUserState, type UserPreferenceValues } from '../session/session';
 import { decodeJwtAccessToken, type DecodedADB2CAccessToken } from '../session/tokenDecoders';
 import type { TokenExchangeResponse } from './authRequests';
 
@@ -52,17 +54,26 @@ export function buildErrorCode(flow: SignInFlow, shortCode: string, status?: unk
 export const generateUID = (): string | undefined => errorIdFor(store.getState().settings.firebaseInstallationId);
 
 /** Stores an exchange answer; the caller marks the customer signed in and stores the tokens next. */
-export function handleExchangeTokenResponse(response: TokenExchangeResponse): void {
-  updateUserState(response.email, response.name, response.oldCustomerId, response.mobileWalletUrl, response.barcode);
+/** Writes an exchange answer (identity, kept values and app tokens) into a store update. */
+export function writeExchangeAnswer(
+  draft: Draft<StoreState>,
+  response: TokenExchangeResponse,
+  preferences: UserPreferenceValues,
+): void {
+  const { email, name, oldCustomerId, mobileWalletUrl, barcode } = response;
+  writeUserState(draft, { email, firstName: name, profileId: oldCustomerId, mobileWalletUrl, barcode }, preferences);
   const claims = decodeJwtAccessToken(response.token);
-  store.update((draft) => {
-    draft.auth.jwtToken = response.token;
-    draft.auth.ktToken = response.ktSecToken;
-    draft.user.isADB2CUser = true;
-    draft.user.crmId = response.newCustomerId;
-    draft.user.walletId = response.walletId;
-    draft.user.sessionId = typeof claims?.sessionId === 'string' ? claims.sessionId : '';
-  });
+  draft.auth.jwtToken = response.token;
+  draft.auth.ktToken = response.ktSecToken;
+  draft.user.isADB2CUser = true;
+  draft.user.crmId = response.newCustomerId;
+  draft.user.walletId = response.walletId;
+  draft.user.sessionId = typeof claims?.sessionId === 'string' ? claims.sessionId : '';
+}
+
+export function handleExchangeTokenResponse(response: TokenExchangeResponse): void {
+  const preferences = readUserPreferences(response.email);
+  store.update((draft) => writeExchangeAnswer(draft, response, preferences));
   void setNotificationProfileId(response.newCustomerId);
 }
 

@@ -8,7 +8,9 @@ import {
   storageKeys,
   userPreferenceStorageKeys,
 } from '@/shell/storage';
-import { store, userInitialState, type SeenCoupons } from '@/shell/store';
+import type { Draft } from 'immer';
+
+import { store, userInitialState, type SeenCoupons, type StoreState } from '@/shell/store';
 
 export const sessionEvents = { signOut: 'sign_out' } as const;
 
@@ -31,6 +33,48 @@ const signOutRemovedKeys = [
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+export interface UserPreferenceValues {
+  seenCoupons: SeenCoupons;
+  deviceWalletButtonDismissed: boolean;
+  previousCouponCount: number | null;
+  couponSummaryLastCheckedDate: string | null;
+}
+
+/** The values kept for one customer under their e-mail. */
+export function readUserPreferences(email: string): UserPreferenceValues {
+  const dismissed = getUserPreference(userPreferenceStorageKeys.DEVICE_WALLET_BUTTON_DISMISSED, email);
+  const seenCoupons = getUserPreference(userPreferenceStorageKeys.SEEN_COUPONS, email);
+  const previousCouponCount = getUserPreference(userPreferenceStorageKeys.PREVIOUS_COUPON_COUNT, email);
+  const lastChecked = getUserPreference(userPreferenceStorageKeys.COUPON_SUMMARY_LAST_CHECKED, email);
+  return {
+    seenCoupons: isRecord(seenCoupons) ? (seenCoupons as SeenCoupons) : {},
+    deviceWalletButtonDismissed: dismissed === true,
+    previousCouponCount: typeof previousCouponCount === 'number' ? previousCouponCount : null,
+    couponSummaryLastCheckedDate: typeof lastChecked === 'string' ? lastChecked : null,
+  };
+}
+
+export interface UserIdentity {
+  email: string;
+  firstName: string;
+  profileId: string;
+  mobileWalletUrl: string;
+  barcode: string | undefined;
+}
+
+/** Writes the customer's identity and their kept values into a store update. */
+export function writeUserState(draft: Draft<StoreState>, identity: UserIdentity, preferences: UserPreferenceValues): void {
+  draft.user.barcode = identity.barcode || '';
+  draft.user.email = identity.email;
+  draft.user.firstName = identity.firstName;
+  draft.user.profileId = identity.profileId;
+  draft.user.mobileWalletUrl = identity.mobileWalletUrl;
+  draft.user.seenCoupons = preferences.seenCoupons;
+  draft.userPreferences.deviceWalletButtonDismissed = preferences.deviceWalletButtonDismissed;
+  draft.userPreferences.couponSummaryLastCheckedDate = preferences.couponSummaryLastCheckedDate;
+  draft.userPreferences.previousCouponCount = preferences.previousCouponCount;
+}
+
 export function updateUserState(
   email: string,
   firstName: string,
@@ -38,21 +82,8 @@ export function updateUserState(
   mobileWalletUrl: string,
   barcode: string | undefined,
 ): void {
-  const dismissed = getUserPreference(userPreferenceStorageKeys.DEVICE_WALLET_BUTTON_DISMISSED, email);
-  const seenCoupons = getUserPreference(userPreferenceStorageKeys.SEEN_COUPONS, email);
-  const previousCouponCount = getUserPreference(userPreferenceStorageKeys.PREVIOUS_COUPON_COUNT, email);
-  const lastChecked = getUserPreference(userPreferenceStorageKeys.COUPON_SUMMARY_LAST_CHECKED, email);
-  store.update((draft) => {
-    draft.user.barcode = barcode || '';
-    draft.user.email = email;
-    draft.user.firstName = firstName;
-    draft.user.profileId = profileId;
-    draft.user.mobileWalletUrl = mobileWalletUrl;
-    draft.user.seenCoupons = isRecord(seenCoupons) ? (seenCoupons as SeenCoupons) : {};
-    draft.userPreferences.deviceWalletButtonDismissed = dismissed === true;
-    draft.userPreferences.couponSummaryLastCheckedDate = typeof lastChecked === 'string' ? lastChecked : null;
-    draft.userPreferences.previousCouponCount = typeof previousCouponCount === 'number' ? previousCouponCount : null;
-  });
+  const preferences = readUserPreferences(email);
+  store.update((draft) => writeUserState(draft, { email, firstName, profileId, mobileWalletUrl, barcode }, preferences));
 }
 
 export function setColleagueDiscountBarcode(barcode: string | null | undefined): void {

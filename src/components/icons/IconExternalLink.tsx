@@ -1,6 +1,7 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { isLarge, LARGE_SCALE, type IconProps } from './iconProps';
+import type { IconProps } from './iconProps';
+import { ScaledIcon } from './ScaledIcon';
 
 // An arrow leaving a square.
 const shapes = (color?: string) => (
@@ -11,16 +12,5 @@ const shapes = (color?: string) => (
 );
 
 export function IconExternalLink({ size, color }: IconProps) {
-  if (isLarge(size)) {
-    return (
-      <Svg width={32} height={32}>
-        <G scale={LARGE_SCALE}>{shapes(color)}</G>
-      </Svg>
-    );
-  }
-  return (
-    <Svg width={24} height={24}>
-      {shapes(color)}
-    </Svg>
-  );
+  return <ScaledIcon size={size}>{shapes(color)}</ScaledIcon>;
 }
