@@ -1,3 +1,4 @@
+const fs = require('fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -19,6 +20,47 @@ const platformModules = [
   'react-native-webview',
 ];
 
+// Folder arrows run one way: platform → nothing of src; core → platform; api → core, platform;
+// theme → core; components → theme, core (and the platform's drawing and clipboard seams);
+// features → components, api, core, theme, platform; app and the developer tools → everything.
+// The API model (types and enums only) is shared vocabulary for every layer above the platform.
+const layers = ['platform', 'core', 'api', 'theme', 'components', 'features', 'app', 'devTools'];
+const mayImport = {
+  platform: [],
+  core: ['platform', 'resources'],
+  api: ['core', 'platform', 'resources'],
+  theme: ['core', 'resources'],
+  components: ['theme', 'core', 'platform', 'resources'],
+  features: ['components', 'api', 'core', 'theme', 'platform', 'resources'],
+};
+const apiModel = './src/api/profileService/model';
+const layerZones = Object.entries(mayImport).flatMap(([layer, allowed]) =>
+  [...layers, 'resources']
+    .filter((other) => other !== layer && !allowed.includes(other))
+    .map((other) => ({
+      target: `./src/${layer}`,
+      from: `./src/${other}`,
+      except: other === 'api' && layer !== 'platform' ? ['./profileService/model'] : [],
+      message: `${layer} may import only ${allowed.join(', ') || 'nothing of src'}.`,
+    })),
+);
+// The API model imports nothing of src; a feature, the app and the developer tools use a feature only
+// through its public index.
+const features = fs.existsSync('src/features') ? fs.readdirSync('src/features') : [];
+const featureZones = [
+  { target: apiModel, from: './src', except: ['./api/profileService/model'], message: 'The API model holds types and enums only.' },
+  ...['app', 'devTools', ...features.map((name) => `features/${name}`)].flatMap((target) =>
+    features
+      .filter((name) => target !== `features/${name}`)
+      .map((name) => ({
+        target: `./src/${target}`,
+        from: `./src/features/${name}`,
+        except: ['./index.ts'],
+        message: `Use the public index of the ${name} feature.`,
+      })),
+  ),
+];
+
 const platformBranch = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Feature code does not branch on the platform; put the difference in src/platform/.',
@@ -35,6 +77,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

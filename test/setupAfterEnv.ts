@@ -1,4 +1,4 @@
-import { resetStore } from '@/shell/store';
+import { resetStore } from '@/core/store';
 
 beforeEach(() => {
   resetStore();

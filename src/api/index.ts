@@ -23,7 +23,7 @@ export * from './query/invalidation';
 export { createQueryClientPersister, queryCacheBuster } from './query/persister';
 export { useSignedInInfiniteQuery, useSignedInQuery } from './query/signedInQuery';
 export * from './session/session';
-export * from './session/tokenDecoders';
+export * from '@/core/tokens/tokenDecoders';
 export { isTokenHeld } from './session/tokenPresence';
 export * from './memberships/types';
 export * from './memberships/membershipData';

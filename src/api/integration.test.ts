@@ -4,8 +4,8 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
-jest.mock('@/shell/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/shell/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
 
@@ -13,7 +13,7 @@ jest.mock('@/shell/navigation/navigationRef', () => ({
 /* eslint-disable @typescript-eslint/no-require-imports */
 let sandbox: Sandbox;
 let api: typeof import('./index');
-let store: typeof import('@/shell/store').store;
+let store: typeof import('@/core/store').store;
 let GlobalNavigation: { navigate: jest.Mock; reset: jest.Mock };
 
 interface RecordedRequest {
@@ -95,8 +95,8 @@ beforeAll(async () => {
   process.env.SANDBOX_URL = sandbox.url;
   jest.resetModules();
   api = require('./index');
-  store = require('@/shell/store').store;
-  GlobalNavigation = require('@/shell/navigation/navigationRef').GlobalNavigation;
+  store = require('@/core/store').store;
+  GlobalNavigation = require('@/core/navigation/navigationRef').GlobalNavigation;
   api.setupAPIClient(`${sandbox.url}/api`);
 });
 
@@ -106,7 +106,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await call('POST', '/__sandbox/reset');
-  require('@/shell/store').resetStore();
+  require('@/core/store').resetStore();
   api.queryClient.clear();
   GlobalNavigation.reset.mockClear();
   GlobalNavigation.navigate.mockClear();

@@ -1,7 +1,4 @@
-// Hosts of the outside web pages. They are deployment settings, not part of the API.
-const webHost = 'https://www.example-grocer.co.uk';
-const supportHost = 'https://help.example-grocer.co.uk';
-const passwordResetCampaign = 'app_reset';
+import { webPages } from '@/core/links/webPages';
 
 export const routes = {
   api: {
@@ -71,19 +68,7 @@ export const routes = {
       getHowCouponsWorkCmsContent: '/profile/cms/how-coupons-work',
     },
   },
-  links: {
-    appStoreListings: {
-      android: 'https://play.google.com/store/apps/details?id=com.loyalty.app',
-      ios: 'https://apps.apple.com/gb/app/id0000000000',
-    },
-    halvo: {
-      privacyPolicy: `${webHost}/privacy`,
-      termsAndConditions: `${webHost}/terms/ziraded`,
-      forgottenPassword: `${webHost}/reset-password?cmpid=${passwordResetCampaign}`,
-      customerHelp: `${supportHost}/help?loyalty_id=`,
-      babyClubs: `${webHost}/privacy/your-information/baby-and-toddler`,
-    },
-  },
+  links: webPages,
 } as const;
 
 export type Routes = typeof routes;

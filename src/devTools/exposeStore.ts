@@ -1,5 +1,5 @@
-import { env, isProduction } from '@/shell/env';
-import { getStoreState, updateStore } from '@/shell/store';
+import { env, isProduction } from '@/core/env';
+import { getStoreState, updateStore } from '@/core/store';
 
 export interface ExposedStore {
   getState: typeof getStoreState;

@@ -1,8 +1,8 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
-import { useStore } from '@/shell/store';
+import { useStore } from '@/core/store';
 
-import { defaultTheme } from './themes';
+import { defaultTheme } from '@/core/theme/themes';
 
 /** The background of a surface and the colour of text and icons on it. */
 export interface SurfaceValue {

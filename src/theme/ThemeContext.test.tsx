@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { resetStore, store } from '@/shell/store';
+import { resetStore, store } from '@/core/store';
 
 import { SurfaceProvider } from './SurfaceContext';
 import { ThemeProvider, withDisabledTheme } from './ThemeContext';
-import { defaultTheme, highContrastTheme } from './themes';
-import { mergeOverDefaultTheme } from './mergeTheme';
+import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
+import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import { useTheme, type ThemeWithContext } from './useTheme';
 
 let seen: ThemeWithContext[] = [];

@@ -1,10 +1,10 @@
 import { createContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
-import { useStore } from '@/shell/store';
+import { useStore } from '@/core/store';
 
-import { completeTheme } from './mergeTheme';
-import { defaultTheme } from './themes';
-import type { Theme } from './types';
+import { completeTheme } from '@/core/theme/mergeTheme';
+import { defaultTheme } from '@/core/theme/themes';
+import type { Theme } from '@/core/theme/types';
 
 export const ThemeContext = createContext<Theme>(defaultTheme);
 

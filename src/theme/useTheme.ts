@@ -2,7 +2,7 @@ import { useContext, useMemo } from 'react';
 
 import { SurfaceContext } from './SurfaceContext';
 import { ThemeContext } from './ThemeContext';
-import type { Theme } from './types';
+import type { Theme } from '@/core/theme/types';
 
 export interface ThemeWithContext extends Theme {
   /** The colours of the nearest surface. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { env } from '@/shell/env';
+import { env } from '@/core/env';
 
 export interface ADB2CConfig {
   clientId: string;

@@ -1,5 +1,5 @@
 import { oauthClient, type OAuthSettings } from '@/platform/oauth';
-import { env } from '@/shell/env';
+import { env } from '@/core/env';
 
 import { encodePathSegment } from '../routes';
 import { tenantDirectorySuffix, type ADB2CConfig } from './adb2cConfig';

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { trackEvent } from '@/shell/analytics';
-import { logWarning } from '@/shell/logging';
-import { GlobalNavigation } from '@/shell/navigation/navigationRef';
-import { store } from '@/shell/store';
+import { trackEvent } from '@/core/analytics';
+import { logWarning } from '@/core/logging';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { store } from '@/core/store';
 
 import { apiClient, authClient } from '../client';
 import { setupAPIClient } from '../interceptors/setupAPIClient';
@@ -17,10 +17,10 @@ jest.mock('@/platform/oauth', () => {
   const mockFake = createFakeOAuthClient();
   return { ...actual, oauthClient: mockFake.client, mockFake };
 });
-jest.mock('@/shell/logging', () => ({ ...jest.requireActual('@/shell/logging'), logWarning: jest.fn() }));
-jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/shell/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/shell/navigation/navigationRef'),
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
 

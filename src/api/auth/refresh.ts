@@ -1,14 +1,14 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
 import { oauthClient, type OAuthResult } from '@/platform/oauth';
-import { logWarning } from '@/shell/logging';
-import { store } from '@/shell/store';
+import { logWarning } from '@/core/logging';
+import { store } from '@/core/store';
 
 import { authClient } from '../client';
 import { isNetworkRelatedError } from '../interceptors/networkError';
 import { asRefreshResend } from '../interceptors/requestMarks';
 import { signOut } from '../session/session';
-import { decodeADB2CAccessToken } from '../session/tokenDecoders';
+import { decodeADB2CAccessToken } from '@/core/tokens/tokenDecoders';
 import { isTokenHeld } from '../session/tokenPresence';
 import type { ADB2CConfig } from './adb2cConfig';
 import { generateRefreshAuthConfig } from './authConfig';

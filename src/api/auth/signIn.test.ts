@@ -1,7 +1,7 @@
-import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/shell/analytics';
-import { setNotificationProfileId } from '@/shell/consent';
-import { logInformation, logWarning } from '@/shell/logging';
-import { store } from '@/shell/store';
+import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/core/analytics';
+import { setNotificationProfileId } from '@/core/consent';
+import { logInformation, logWarning } from '@/core/logging';
+import { store } from '@/core/store';
 
 import { installMockAdapter } from '../testing/mockAdapter';
 import { setupAPIClient } from '../interceptors/setupAPIClient';
@@ -12,19 +12,19 @@ import { buildErrorCode, generateUID, handleExchangeTokenResponse, handleUserCan
 
 jest.mock('@/platform/oauth', () => ({ ...jest.requireActual('@/platform/oauth'), oauthClient: { platform: 'other' } }));
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { appVersion: '3.12.0', buildNumber: '412', osName: 'x', osVersion: '14', platformVersion: '34' } }));
-jest.mock('@/shell/env', () => {
-  const actual = jest.requireActual('@/shell/env');
+jest.mock('@/core/env', () => {
+  const actual = jest.requireActual('@/core/env');
   return { ...actual, env: { ...actual.env, name: 'prod' } };
 });
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   trackEvent: jest.fn(async () => undefined),
   trackAFSignUpEvent: jest.fn(async () => undefined),
   trackAFLoginEvent: jest.fn(async () => undefined),
 }));
-jest.mock('@/shell/consent', () => ({ setNotificationProfileId: jest.fn(async () => undefined) }));
-jest.mock('@/shell/logging', () => ({
-  ...jest.requireActual('@/shell/logging'),
+jest.mock('@/core/consent', () => ({ setNotificationProfileId: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging', () => ({
+  ...jest.requireActual('@/core/logging'),
   logInformation: jest.fn(),
   logWarning: jest.fn(),
 }));

@@ -1,15 +1,15 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { oauthClient } from '@/platform/oauth';
-import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/shell/analytics';
-import { env } from '@/shell/env';
-import { errorIdFor, logInformation, logWarning } from '@/shell/logging';
-import { setNotificationProfileId } from '@/shell/consent';
+import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/core/analytics';
+import { env } from '@/core/env';
+import { errorIdFor, logInformation, logWarning } from '@/core/logging';
+import { setNotificationProfileId } from '@/core/consent';
 import type { Draft } from 'immer';
 
-import { store, type StoreState } from '@/shell/store';
+import { store, type StoreState } from '@/core/store';
 
 import { readUserPreferences, writeUserState, type UserPreferenceValues } from '../session/session';
-import { decodeJwtAccessToken, type DecodedADB2CAccessToken } from '../session/tokenDecoders';
+import { decodeJwtAccessToken, type DecodedADB2CAccessToken } from '@/core/tokens/tokenDecoders';
 import type { TokenExchangeResponse } from './authRequests';
 
 export const signInEvents = { signUp: 'sign_up', logIn: 'log_in' } as const;

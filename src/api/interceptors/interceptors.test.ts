@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { logHttpError, logWarning } from '@/shell/logging';
-import { GlobalNavigation } from '@/shell/navigation/navigationRef';
-import { store } from '@/shell/store';
+import { logHttpError, logWarning } from '@/core/logging';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { store } from '@/core/store';
 
 import { apiClient } from '../client';
 import { membershipsQueryKey } from '../query/cacheObjectKeys';
@@ -10,14 +10,14 @@ import { queryClient } from '../query/queryClient';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { setupAPIClient } from './setupAPIClient';
 
-jest.mock('@/shell/logging', () => ({
-  ...jest.requireActual('@/shell/logging'),
+jest.mock('@/core/logging', () => ({
+  ...jest.requireActual('@/core/logging'),
   logInformation: jest.fn(),
   logWarning: jest.fn(),
   logHttpError: jest.fn(),
 }));
-jest.mock('@/shell/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/shell/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
 jest.mock('../auth/refresh', () => ({ adb2cRefreshTokenHandler: jest.fn(async () => ({ status: 200, data: 'refreshed' })) }));

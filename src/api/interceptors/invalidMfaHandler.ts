@@ -1,6 +1,6 @@
-import { logHttpError } from '@/shell/logging';
-import { GlobalNavigation } from '@/shell/navigation/navigationRef';
-import { store } from '@/shell/store';
+import { logHttpError } from '@/core/logging';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { store } from '@/core/store';
 
 export const mfaFailureCodes = ['INVALID_MFA_ACCESS_TOKEN', 'MISSING_MFA_ACCESS_TOKEN'] as const;
 

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 
-import { logInformation } from '@/shell/logging';
-import { store } from '@/shell/store';
+import { logInformation } from '@/core/logging';
+import { store } from '@/core/store';
 
 import type { MembershipsResponse } from '../memberships/types';
 import { membershipsQueryKey } from '../query/cacheObjectKeys';

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { logWarning } from '@/shell/logging';
-import { store } from '@/shell/store';
+import { logWarning } from '@/core/logging';
+import { store } from '@/core/store';
 
 import { readADB2CConfig } from '../auth/adb2cConfig';
 import { adb2cRefreshTokenHandler } from '../auth/refresh';

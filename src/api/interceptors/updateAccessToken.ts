@@ -1,6 +1,6 @@
-import { store } from '@/shell/store';
+import { store } from '@/core/store';
 
-import { decodeAccessToken } from '../session/tokenDecoders';
+import { decodeAccessToken } from '@/core/tokens/tokenDecoders';
 
 const claimText = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,4 @@
-import { store } from '@/shell/store';
+import { store } from '@/core/store';
 
 import { watchMembershipsGate } from './gateWatch';
 import { backgroundCheckIfMFAIsInvalid } from './memberships';

@@ -1,6 +1,6 @@
 import { appState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
-import { store } from '@/shell/store';
+import { store } from '@/core/store';
 
 import { isTokenHeld } from '../session/tokenPresence';
 import { backgroundCheckIfMFAIsInvalid } from './memberships';

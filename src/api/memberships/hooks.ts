@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
-import { store, useStore } from '@/shell/store';
+import { store, useStore } from '@/core/store';
 
 import { apiClient } from '../client';
 import { membershipsQueryKey } from '../query/cacheObjectKeys';

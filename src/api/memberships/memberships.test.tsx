@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { store } from '@/shell/store';
+import { store } from '@/core/store';
 
 import { membershipsQueryKey } from '../query/cacheObjectKeys';
 import { queryClient } from '../query/queryClient';
@@ -14,8 +14,8 @@ import { useOptInToClub, useOptOutFromClub, useShouldForceLogout } from './hooks
 import { extractMembershipData, isClubMember } from './membershipData';
 import { checkIfMFAIsInvalid, fetchMemberships } from './memberships';
 
-jest.mock('@/shell/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/shell/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { logWarning } from '@/shell/logging';
-import { store } from '@/shell/store';
+import { logWarning } from '@/core/logging';
+import { store } from '@/core/store';
 
 import { apiClient } from '../client';
 import { isMfaFailureCode } from '../interceptors/invalidMfaHandler';

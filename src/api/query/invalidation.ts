@@ -1,6 +1,6 @@
 import type { InvalidateQueryFilters } from '@tanstack/react-query';
 
-import { store } from '@/shell/store';
+import { store } from '@/core/store';
 
 import { cacheObjectKeys, membershipsQueryKey } from './cacheObjectKeys';
 import { queryClient } from './queryClient';

@@ -1,7 +1,7 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { getData, removeData, storageKeys, storeData } from '@/shell/storage';
+import { getData, removeData, storageKeys, storeData } from '@/core/storage';
 
 /** Writes the whole query cache to local storage under its own key. */
 export function createQueryClientPersister() {

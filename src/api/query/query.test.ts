@@ -1,7 +1,7 @@
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
-import { getData, storageKeys } from '@/shell/storage';
-import { store } from '@/shell/store';
+import { getData, storageKeys } from '@/core/storage';
+import { store } from '@/core/store';
 
 import { cacheObjectKeys, membershipsQueryKey } from './cacheObjectKeys';
 import { queryHelperInvalidateCoupons, queryHelperInvalidateMemberships, queryHelperInvalidateQueries } from './invalidation';

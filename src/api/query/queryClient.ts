@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { isFlagSet, launchArgs } from '@/shell/launchArgs';
+import { isFlagSet, launchArgs } from '@/core/launchArgs';
 
 import { isNetworkRelatedError } from '../interceptors/networkError';
 

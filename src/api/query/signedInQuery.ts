@@ -8,8 +8,8 @@ import {
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useIsScreenFocused } from '@/hooks/useIsScreenFocused';
-import { useStore } from '@/shell/store';
+import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
+import { useStore } from '@/core/store';
 
 import { isTokenHeld } from '../session/tokenPresence';
 

@@ -1,6 +1,6 @@
-import { trackEvent } from '@/shell/analytics';
-import { logWarning } from '@/shell/logging';
-import { GlobalNavigation } from '@/shell/navigation/navigationRef';
+import { trackEvent } from '@/core/analytics';
+import { logWarning } from '@/core/logging';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import {
   getData,
   keyExists,
@@ -10,16 +10,16 @@ import {
   storeSecureValue,
   storeUserPreference,
   userPreferenceStorageKeys,
-} from '@/shell/storage';
-import { store, userInitialState } from '@/shell/store';
+} from '@/core/storage';
+import { store, userInitialState } from '@/core/store';
 
 import { clearAccessTokens, setColleagueDiscountBarcode, signOut, updateUserState } from './session';
-import { decodeADB2CAccessToken, decodeJwtAccessToken } from './tokenDecoders';
+import { decodeADB2CAccessToken, decodeJwtAccessToken } from '@/core/tokens/tokenDecoders';
 
-jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/shell/logging', () => ({ ...jest.requireActual('@/shell/logging'), logWarning: jest.fn() }));
-jest.mock('@/shell/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/shell/navigation/navigationRef'),
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
-import { trackEvent } from '@/shell/analytics';
-import { GlobalNavigation } from '@/shell/navigation/navigationRef';
+import { trackEvent } from '@/core/analytics';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import {
   getUserPreference,
   removeData,
@@ -7,10 +7,10 @@ import {
   secureStorageKeys,
   storageKeys,
   userPreferenceStorageKeys,
-} from '@/shell/storage';
+} from '@/core/storage';
 import type { Draft } from 'immer';
 
-import { store, userInitialState, type SeenCoupons, type StoreState } from '@/shell/store';
+import { store, userInitialState, type SeenCoupons, type StoreState } from '@/core/store';
 
 export const sessionEvents = { signOut: 'sign_out' } as const;
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { SurfaceProvider } from '@/theme/SurfaceContext';
-import { defaultTheme } from '@/theme/themes';
+import { defaultTheme } from '@/core/theme/themes';
 import { greys } from '@/theme/tokens';
 
 import { HalvoStar } from './HalvoStar';

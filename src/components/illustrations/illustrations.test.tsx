@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/theme/ThemeContext';
-import { defaultTheme } from '@/theme/themes';
+import { defaultTheme } from '@/core/theme/themes';
 
 import { EarnFeedback, NotificationsImage, WelcomeFallbackBackground } from '.';
 

@@ -1,5 +1,5 @@
-import { defaultTheme } from '@/theme/themes';
-import type { ThemeSvg } from '@/theme/types';
+import { defaultTheme } from '@/core/theme/themes';
+import type { ThemeSvg } from '@/core/theme/types';
 import { useTheme } from '@/theme/useTheme';
 
 /** The theme's illustration roles; a missing or null role takes the default theme's. */

@@ -1,7 +1,7 @@
 import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
 
-import { env } from '@/shell/env';
-import { launchArgs } from '@/shell/launchArgs';
+import { env } from '@/core/env';
+import { launchArgs } from '@/core/launchArgs';
 
 /** Request options: any setting of the HTTP client. */
 export type RequestOptions = RawAxiosRequestConfig;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { toSVG } from 'bwip-js';
 
-import { trackEvent } from '@/shell/analytics';
-import { logError } from '@/shell/logging';
+import { trackEvent } from '@/core/analytics';
+import { logError } from '@/core/logging';
 
 import { Barcode } from './Barcode';
 
@@ -10,8 +10,8 @@ jest.mock('bwip-js', () => {
   const actual = jest.requireActual('bwip-js');
   return { toSVG: jest.fn(actual.toSVG) };
 });
-jest.mock('@/shell/logging', () => ({ ...jest.requireActual('@/shell/logging'), logError: jest.fn() }));
-jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const renderer = toSVG as jest.Mock;
 

@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { trackEvent } from '@/shell/analytics';
-import { logError } from '@/shell/logging';
+import { trackEvent } from '@/core/analytics';
+import { logError } from '@/core/logging';
 
 import { generateBarcodeSvg } from './barcodeRenderer';
 import { barcodeFingerprint, getBarcodeBox, getBarcodeScales } from './barcodeRules';

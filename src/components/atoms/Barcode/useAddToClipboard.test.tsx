@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clipboard } from '@/platform/clipboard';
-import { logWarning } from '@/shell/logging';
+import { logWarning } from '@/core/logging';
 
 import { CopiedIcon, CopyIcon } from './CopyIcons';
 import { useAddToClipboard } from './useAddToClipboard';
 
-jest.mock('@/shell/logging', () => ({ ...jest.requireActual('@/shell/logging'), logWarning: jest.fn() }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 const fake = clipboard as typeof clipboard & { writes: string[]; state: { fail: boolean }; reset: () => void };
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
-import { logWarning } from '@/shell/logging';
+import { logWarning } from '@/core/logging';
 
 import { CopiedIcon, CopyIcon } from './CopyIcons';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultTheme } from '@/theme/themes';
+import { defaultTheme } from '@/core/theme/themes';
 
 import Button from './Button';
 import { getButtonStyles, groupedStyles } from './styles';

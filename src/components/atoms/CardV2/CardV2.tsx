@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 
 
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { shadowStyles } from '@/theme/tokens/shadowStyles';
-import type { SurfaceColors } from '@/theme/types';
+import type { SurfaceColors } from '@/core/theme/types';
 import { useTheme } from '@/theme/useTheme';
 
 import { cardPressedOpacity } from './pressedOpacity';

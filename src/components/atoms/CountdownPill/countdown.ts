@@ -1,4 +1,4 @@
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 
 /** Time left before something ends, as the pill and its callers count it. */
 export interface RemainingTime {

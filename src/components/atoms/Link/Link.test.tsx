@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openLink } from '@/shell/links';
+import { openLink } from '@/core/links';
 
 import Link from './Link';
 
-jest.mock('@/shell/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
 describe('Link', () => {
   it('runs onPress before it opens the address', () => {

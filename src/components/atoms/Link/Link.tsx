@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text, type TextProps } from '@/components/atoms/Text';
-import { openLink } from '@/shell/links';
+import { openLink } from '@/core/links';
 
 import { isAllowedRemoteUrl } from '../SvgUriComponent/remoteArtwork';
 

@@ -8,7 +8,7 @@ import { useContext, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
 import { CloseButton } from '../CloseButton';

@@ -1,4 +1,4 @@
-import { isProduction } from '@/shell/env';
+import { isProduction } from '@/core/env';
 
 /** A HEAD check that gets no answer within this time counts as failed. */
 export const HEAD_CHECK_TIMEOUT_MS = 10000;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
 import { styleSheet } from './styles';

@@ -1,4 +1,4 @@
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 import { green, red, spacing } from '@/theme/tokens';
 
 export type TimescalePillType = 'new' | 'ends soon' | 'ends today';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { defaultTheme } from '@/theme/themes';
+import { defaultTheme } from '@/core/theme/themes';
 
 import VoucherCard from './VoucherCard';
 

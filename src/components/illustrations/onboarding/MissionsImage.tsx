@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { ThemeSvg } from '@/theme/types';
+import type { ThemeSvg } from '@/core/theme/types';
 
 import { useSvgRoles } from '../useSvgRoles';
 import { barPath, circlePath, ellipsePath, polygonPath, roundRectPath, starPath } from './geometry';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { ThemeSvg } from '@/theme/types';
+import type { ThemeSvg } from '@/core/theme/types';
 
 import { useSvgRoles } from '../useSvgRoles';
 import { ellipsePath, rectPath, starPath, ticketPath } from './geometry';

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ThemeProvider } from '@/theme/ThemeContext';
-import { defaultTheme } from '@/theme/themes';
-import type { Theme, ThemeSvg } from '@/theme/types';
+import { defaultTheme } from '@/core/theme/themes';
+import type { Theme, ThemeSvg } from '@/core/theme/types';
 
 import { ExpiryImage, MissionsImage, PiggyImage, ScanImage, StarProductsOldImage, VoucherImage2 } from '.';
 

@@ -5,8 +5,8 @@ import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/components/atoms/Text';
 import { IconChevronLeft } from '@/components/icons';
-import { trackEvent } from '@/shell/analytics';
-import { strings } from '@/shell/strings';
+import { trackEvent } from '@/core/analytics';
+import { strings } from '@/core/strings';
 
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 
 import { styles } from './styles';
 

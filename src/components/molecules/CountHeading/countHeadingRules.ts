@@ -1,4 +1,4 @@
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 
 /** The hint of the whole block; without a value it is the heading alone. */
 export const countHeadingOuterHint = (heading: string, value?: number) =>

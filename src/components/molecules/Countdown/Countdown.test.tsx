@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { store , nowInSeconds, stopTimer, updateTimer } from '@/shell/store';
+import { store , nowInSeconds, stopTimer, updateTimer } from '@/core/store';
 
 import { Countdown } from './Countdown';
 import { formatCountdown } from './countdownText';

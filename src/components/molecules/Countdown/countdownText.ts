@@ -1,4 +1,4 @@
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 
 const pad = (part: number) => String(part).padStart(2, '0');
 

@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 import { BottomModal } from '@/components/atoms/BottomModal';
 import { Text } from '@/components/atoms/Text';
 import { BottomPickerSheet, type PickerOption } from '@/components/molecules/BottomPickerSheet';
-import { trackEvent } from '@/shell/analytics';
-import { strings } from '@/shell/strings';
+import { trackEvent } from '@/core/analytics';
+import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
 import { countryCodeSelectorEvents } from './events';

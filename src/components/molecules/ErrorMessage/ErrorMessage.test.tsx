@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openHelpWebsite } from '@/shell/links';
+import { openHelpWebsite } from '@/core/links';
 
 import { ErrorMessage } from './ErrorMessage';
 
-jest.mock('@/shell/links', () => ({ openHelpWebsite: jest.fn(async () => undefined) }));
+jest.mock('@/core/links', () => ({ openHelpWebsite: jest.fn(async () => undefined) }));
 
 // Drawn as the error boundary draws it: outside every provider.
 describe('ErrorMessage', () => {

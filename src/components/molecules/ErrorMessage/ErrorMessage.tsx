@@ -3,8 +3,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { openHelpWebsite } from '@/shell/links';
-import { strings } from '@/shell/strings';
+import { openHelpWebsite } from '@/core/links';
+import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -4,7 +4,7 @@ import Button from '@/components/atoms/Button';
 import CardV2 from '@/components/atoms/CardV2';
 import { Text } from '@/components/atoms/Text';
 import { IconAlert } from '@/components/icons';
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';

@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trackEvent } from '@/shell/analytics';
+import { trackEvent } from '@/core/analytics';
 
 import { Header } from './Header';
 
-jest.mock('@/shell/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 const navigation = { goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 

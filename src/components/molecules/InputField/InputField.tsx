@@ -13,7 +13,7 @@ import {
 
 import { Text } from '@/components/atoms/Text';
 import { IconAlert, IconCheckThick } from '@/components/icons';
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme/getOpacity';
 import { useTheme } from '@/theme/useTheme';
 

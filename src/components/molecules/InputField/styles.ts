@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { borderRadius, spacing } from '@/theme/tokens';
-import type { Theme } from '@/theme/types';
+import type { Theme } from '@/core/theme/types';
 
 export const styleSheet = (theme: Theme) =>
   StyleSheet.create({

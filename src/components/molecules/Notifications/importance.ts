@@ -1,4 +1,4 @@
-import type { ThemeNotifications } from '@/theme/types';
+import type { ThemeNotifications } from '@/core/theme/types';
 
 export type NotificationImportance = 'info' | 'warning' | 'critical';
 

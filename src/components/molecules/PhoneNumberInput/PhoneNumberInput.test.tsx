@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/shell/analytics';
+import { trackEvent } from '@/core/analytics';
 
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { validatePhoneNumber } from './phoneValidation';
 
-jest.mock('@/shell/analytics', () => ({ ...jest.requireActual('@/shell/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 // The sheet's own behaviour is tested with it; here it shows its content while visible.
 jest.mock('@/components/atoms/BottomModal', () => {
   const { Pressable, View } = jest.requireActual('react-native');

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { openLink } from '@/shell/links';
-import { trackEvent } from '@/shell/analytics';
+import { openLink } from '@/core/links';
+import { trackEvent } from '@/core/analytics';
 
 import { linkTarget } from './accordionRules';
 import { AccordionView } from './AccordionView';
 
-jest.mock('@/shell/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/shell/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   jest.clearAllMocks();

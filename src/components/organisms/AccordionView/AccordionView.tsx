@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { AccordionHeader } from '@/components/molecules/AccordionHeader';
-import { useScreenReaderCheck } from '@/hooks/useScreenReaderCheck';
-import { trackEvent } from '@/shell/analytics';
-import { openLink } from '@/shell/links';
+import { useScreenReaderCheck } from '@/core/accessibility/useScreenReaderCheck';
+import { trackEvent } from '@/core/analytics';
+import { openLink } from '@/core/links';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { useTheme } from '@/theme/useTheme';
 

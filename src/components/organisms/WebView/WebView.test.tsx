@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeWebView } from '@/platform/webView';
-import { defaultTheme } from '@/theme/themes';
+import { defaultTheme } from '@/core/theme/themes';
 import { getOpacity } from '@/theme/getOpacity';
 
 import WebView from './WebView';

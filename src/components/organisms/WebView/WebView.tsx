@@ -13,8 +13,8 @@ import {
   type WebViewNavigationState,
   type WebViewRequest,
 } from '@/platform/webView';
-import { env, isProduction } from '@/shell/env';
-import { strings } from '@/shell/strings';
+import { env, isProduction } from '@/core/env';
+import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme/getOpacity';
 import { useTheme } from '@/theme/useTheme';
 

@@ -4,7 +4,7 @@ import Spinner from '@/components/atoms/Spinner';
 import GenericInlineError from '@/components/molecules/GenericInlineError';
 import { Screen } from '@/components/templates/Screen/Screen';
 import { FlowBackdrop, type FlowSplashScreenBackgroundProps } from '@/components/templates/FlowSplashScreenBackground';
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 import type { SurfaceValue } from '@/theme/SurfaceContext';
 import { useTheme } from '@/theme/useTheme';
 

@@ -12,7 +12,7 @@ import { Text } from '@/components/atoms/Text';
 import GenericInlineError, { type CtaConfig } from '@/components/molecules/GenericInlineError';
 import { Screen } from '@/components/templates/Screen/Screen';
 import { confetti } from '@/resources/images';
-import { strings } from '@/shell/strings';
+import { strings } from '@/core/strings';
 
 import { FlowScreenHeader } from './FlowScreenHeader';
 import { headerBandStyle, styles } from './styles';

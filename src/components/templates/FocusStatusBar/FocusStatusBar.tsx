@@ -1,6 +1,6 @@
 import { StatusBar, type StatusBarProps } from 'react-native';
 
-import { useIsScreenFocused } from '@/hooks/useIsScreenFocused';
+import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
 
 export type FocusStatusBarProps = StatusBarProps;
 

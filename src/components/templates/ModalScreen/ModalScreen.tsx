@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalHeader } from '@/components/atoms/ModalHeader';
 import Spacer from '@/components/atoms/Spacer';
 import { FocusStatusBar } from '@/components/templates/FocusStatusBar';
-import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
-import type { SurfaceColors } from '@/theme/types';
+import type { SurfaceColors } from '@/core/theme/types';
 import { useTheme } from '@/theme/useTheme';
 
 import { modalOwnsStatusBar } from './modalPlatform';

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { usePrimaryCashpot } from '@/api/cashpots';
 import { Text } from '@/components/atoms/Text';
 
+import { CashpotPillSlot } from './CashpotPillSlot';
 import { Screen, type ScreenProps } from './Screen';
 
-jest.mock('@/api/cashpots', () => ({ usePrimaryCashpot: jest.fn() }));
+const TestPill = () => <Text testID="header-cashpot-pill">£12.50</Text>;
 
 function fakeNavigation() {
   let focused = true;
@@ -29,31 +29,19 @@ function fakeNavigation() {
 function renderScreen(props: ScreenProps, navigation = fakeNavigation()) {
   render(
     <NavigationContext.Provider value={navigation as never}>
-      <Screen {...props} />
+      <CashpotPillSlot pill={<TestPill />}>
+        <Screen {...props} />
+      </CashpotPillSlot>
     </NavigationContext.Provider>,
   );
   return navigation;
 }
 
-beforeEach(() => {
-  jest.mocked(usePrimaryCashpot).mockReturnValue({ data: { balance: 1250 } } as never);
-});
-
 describe('Screen', () => {
-  it('puts only the cashpot pill in the right slot, asking for the list only while focused', () => {
-    const navigation = renderScreen({ displayHeader: true, displayCashpot: true, headerRight: <Text>Right</Text> });
+  it('puts only the supplied cashpot pill in the right slot', () => {
+    renderScreen({ displayHeader: true, displayCashpot: true, headerRight: <Text>Right</Text> });
     expect(screen.getByTestId('header-cashpot-pill')).toHaveTextContent('£12.50');
     expect(screen.queryByText('Right')).toBeNull();
-    expect(jest.mocked(usePrimaryCashpot).mock.lastCall).toEqual([{ enabled: true }]);
-
-    act(() => navigation.setFocused(false));
-    expect(jest.mocked(usePrimaryCashpot).mock.lastCall).toEqual([{ enabled: false }]);
-  });
-
-  it('shows a zero amount while there is no primary cashpot', () => {
-    jest.mocked(usePrimaryCashpot).mockReturnValue({ data: null } as never);
-    renderScreen({ displayHeader: true, displayCashpot: true });
-    expect(screen.getByTestId('header-cashpot-pill')).toHaveTextContent('£0');
   });
 
   it('draws no title for "" and an element in its place', () => {

@@ -6,13 +6,13 @@ import Spacer from '@/components/atoms/Spacer';
 import { TrackableScrollView } from '@/components/atoms/TrackableScrollView';
 import { Header } from '@/components/molecules/Header';
 import { FocusStatusBar } from '@/components/templates/FocusStatusBar';
-import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { SurfaceProvider, type SurfaceValue } from '@/theme/SurfaceContext';
 import { dimensions, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { drawsBounceGap } from './bounceGap';
-import { CashpotPill } from './CashpotPill';
+import { SlottedCashpotPill } from './CashpotPillSlot';
 import { defaultHeaderAnimationConfig, type BarStyle, type HeaderAnimationConfig } from './headerRules';
 import { hasReskinBackground, ReskinBackground } from './ReskinBackground';
 import { styles } from './styles';
@@ -131,7 +131,7 @@ function ScreenContent({
           textColor={headerTextColor}
           withBackButton={displayHeaderBackButton}
           backButtonAction={backButtonAction}
-          headerRight={displayCashpot ? <CashpotPill /> : headerRight}
+          headerRight={displayCashpot ? <SlottedCashpotPill /> : headerRight}
         />
       ) : null}
       <View style={[styles.body, { backgroundColor: reskin ? 'transparent' : screenBackground }]}>

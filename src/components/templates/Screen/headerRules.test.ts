@@ -1,4 +1,4 @@
-import { defaultTheme } from '@/theme/themes';
+import { defaultTheme } from '@/core/theme/themes';
 
 import {
   animatedBarStyleAt,

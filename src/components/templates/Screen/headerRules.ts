@@ -1,4 +1,4 @@
-import type { ThemeColors } from '@/theme/types';
+import type { ThemeColors } from '@/core/theme/types';
 
 export type BarStyle = 'light-content' | 'dark-content';
 

@@ -1,4 +1,5 @@
 export { Screen } from './Screen';
+export { CashpotPillSlot } from './CashpotPillSlot';
 export type { ScreenProps } from './Screen';
 export {
   animatedBarStyleAt,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Barcode, formatAccessibleBarcode, formatBarcode, formatLongBarcode, useAddToClipboard } from '@/components/atoms/Barcode';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { SimpleLoyaltyCard } from '@/screens/loggedInScreens/MoreStack/OTPScreen';
-import { strings } from '@/shell/strings';
+import { SimpleLoyaltyCard } from '@/features/passcode';
+import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

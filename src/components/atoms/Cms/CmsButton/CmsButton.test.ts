@@ -1,10 +1,10 @@
-import { logError } from '@/shell/logging';
-import { openLink } from '@/shell/links';
+import { logError } from '@/core/logging';
+import { openLink } from '@/core/links';
 
 import { onCmsButtonPress } from './CmsButton';
 
-jest.mock('@/shell/links', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('@/shell/logging', () => ({ logError: jest.fn() }));
+jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging', () => ({ logError: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

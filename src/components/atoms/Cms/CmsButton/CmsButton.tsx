@@ -1,6 +1,6 @@
 import Button, { type ButtonProps } from '@/components/atoms/Button';
-import { logError } from '@/shell/logging';
-import { openLink } from '@/shell/links';
+import { logError } from '@/core/logging';
+import { openLink } from '@/core/links';
 
 export interface CmsButtonProps extends Omit<ButtonProps, 'onPress' | 'text'> {
   text?: string;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openLink } from '@/shell/links';
-import { defaultTheme } from '@/theme/themes';
+import { openLink } from '@/core/links';
+import { defaultTheme } from '@/core/theme/themes';
 
 import { CmsText } from './CmsText';
 import { prepareRuns } from './runs';
 
-jest.mock('@/shell/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { CmsTextContent } from '@/api/profileService/model';
 import { Text } from '@/components/atoms/Text';
-import { openLink } from '@/shell/links';
+import { openLink } from '@/core/links';
 import { convertVariantToBold, type TypographyVariant } from '@/theme/typography';
 import { useTheme } from '@/theme/useTheme';
 

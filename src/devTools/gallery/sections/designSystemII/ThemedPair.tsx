@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { mergeOverDefaultTheme } from '@/theme/mergeTheme';
+import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
-import { defaultTheme, highContrastTheme } from '@/theme/themes';
+import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

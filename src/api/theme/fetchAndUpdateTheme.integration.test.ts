@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { apiClient } from '@/api/client';
+import { trackEvent } from '@/core/analytics';
+import { resetStore, store } from '@/core/store';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { fetchAndUpdateTheme } from './fetchAndUpdateTheme';
+import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
+import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
+
+// The static file server (an ES module Jest cannot load) serves only web builds; jest hoists this.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
+jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+
+let sandbox: Sandbox;
+const restored = mergeOverDefaultTheme(highContrastTheme);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  apiClient.defaults.baseURL = `${sandbox.url}/api`;
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  sandbox.state.reset();
+  sandbox.switches.clear();
+  jest.clearAllMocks();
+  resetStore();
+  store.update((draft) => {
+    draft.theme = restored;
+  });
+});
+
+const postSwap = (body: object) => axios.post(`${sandbox.url}/__sandbox/theme`, body, { validateStatus: () => true });
+const swapPayload = (payload: unknown) => postSwap({ payload });
+
+describe('the content-service theme through the sandbox', () => {
+  it('lays the seeded payload over defaultTheme', async () => {
+    await fetchAndUpdateTheme();
+    expect(store.getState().theme).toEqual(defaultTheme);
+    expect(trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('takes a swapped payload', async () => {
+    await swapPayload({ colors: { primary: '#C21E56' }, components: { header: { icon: null } } });
+    await fetchAndUpdateTheme();
+    expect(store.getState().theme.colors.primary).toBe('#C21E56');
+    expect(store.getState().theme.components.header).toEqual({ icon: null });
+  });
+
+  it.each([
+    ['a failing route', { route: 'GET /api/profile/cms/theme', fail: { status: 500 } }],
+    ['a slow answer past the time-out', { route: 'GET /api/profile/cms/theme', delayMs: 400 }],
+  ])('keeps the restored theme on %s', async (_name, routeSwitch) => {
+    sandbox.switches.set(routeSwitch);
+    const previousTimeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 200;
+    try {
+      await fetchAndUpdateTheme();
+    } finally {
+      apiClient.defaults.timeout = previousTimeout;
+    }
+    expect(store.getState().theme).toEqual(restored);
+    expect(trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('reports a malformed body and falls back to defaultTheme', async () => {
+    sandbox.switches.set({ route: 'GET /api/profile/cms/theme', malformed: true });
+    await fetchAndUpdateTheme();
+    expect(store.getState().theme).toEqual(defaultTheme);
+    expect(trackEvent).toHaveBeenCalledWith('theme_zod_translation_error', expect.anything());
+  });
+
+  it('refuses a swap without a payload', async () => {
+    expect((await postSwap({})).status).toBe(400);
+  });
+});

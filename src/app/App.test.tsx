@@ -1,0 +1,65 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient, type AxiosResponse } from '@/api/client';
+import { keyChain, type KeyChainAccessibility } from '@/platform/keyChain';
+import { linking } from '@/platform/linking';
+import { protectedData } from '@/platform/protectedData';
+import { remoteConfig } from '@/core/remoteConfig';
+
+import App from './App';
+
+jest.mock('@/api/theme/fetchAndUpdateTheme', () => ({ fetchAndUpdateTheme: jest.fn(async () => undefined) }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+type Gate = 'remote configuration' | 'launch link' | 'key chain' | 'protected data';
+
+/** Holds one start-up gate shut until the returned function opens it. */
+function holdGate(gate: Gate): () => void {
+  switch (gate) {
+    case 'remote configuration': {
+      const held = deferred<void>();
+      jest.spyOn(remoteConfig, 'setConfigSettings').mockReturnValue(held.promise);
+      return () => held.resolve();
+    }
+    case 'launch link': {
+      const held = deferred<string | null>();
+      jest.spyOn(linking, 'getInitialURL').mockReturnValue(held.promise);
+      return () => held.resolve(null);
+    }
+    case 'key chain': {
+      const held = deferred<KeyChainAccessibility>();
+      jest.spyOn(keyChain, 'getAccessibility').mockReturnValue(held.promise);
+      return () => held.resolve({ available: true, numberOfKeys: 2 });
+    }
+    case 'protected data':
+      protectedData.state.available = false;
+      return () => protectedData.notify({});
+  }
+}
+
+beforeEach(() => {
+  protectedData.state.available = true;
+  jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { minAppVersionRequired: 0 } } as AxiosResponse);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  it.each<Gate>(['remote configuration', 'launch link', 'key chain', 'protected data'])(
+    'draws nothing while the %s gate is shut, and the first route once it opens',
+    async (gate) => {
+      const open = holdGate(gate);
+      const { toJSON } = render(<App />);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(toJSON()).toBeNull();
+
+      await act(async () => open());
+
+      await waitFor(() => expect(screen.getByTestId('Sign in')).toBeTruthy());
+    },
+  );
+});

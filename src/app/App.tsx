@@ -1,0 +1,47 @@
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useShouldForceLogout } from '@/api/memberships/hooks';
+import '@/devTools/exposeStore';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { useAppsFlyer } from '@/core/analytics';
+import { useOneTrust } from '@/core/consent';
+import { env } from '@/core/env';
+import { isFlagSet, launchArgs } from '@/core/launchArgs';
+import { useDeepLink } from './navigation/useDeepLink';
+import { useRemoteConfig, useRemoteConfigListener } from '@/core/remoteConfig';
+import { areStartupGatesOpen, useLoadApp } from './startup';
+import { AppTree } from './startup/AppTree';
+import { useStore } from '@/core/store';
+
+// Development builds only: two known warnings of native modules the app does not act on.
+LogBox.ignoreLogs(['requires main queue setup', 'ViewPropTypes will be removed']);
+splashScreen.preventAutoHide();
+
+export default function App() {
+  if (isFlagSet(launchArgs.disableLogBox)) LogBox.ignoreAllLogs();
+
+  const isAppLoaded = useStore((state) => state.settings.isAppLoaded);
+  const forcedLogout = useShouldForceLogout();
+
+  const { initialized: remoteConfigInitialized } = useRemoteConfig();
+  useRemoteConfigListener(isAppLoaded);
+  useAppsFlyer(env.APPSFLYER_DEV_KEY, false, env.APPSFLYER_APP_ID);
+  useOneTrust();
+  const { isDeepLinkReady } = useDeepLink();
+  const keyChainReady = useLoadApp();
+
+  if (!areStartupGatesOpen({ isAppLoaded, keyChainReady, isDeepLinkReady, remoteConfigInitialized })) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppTree forcedLogout={forcedLogout} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

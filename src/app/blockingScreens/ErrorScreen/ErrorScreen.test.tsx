@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { trackEvent } from '@/core/analytics';
+import { logInformation } from '@/core/logging';
+import { updateStore } from '@/core/store';
+
+import { renderInStack, routeNames } from '../testing/renderInStack';
+import { ErrorScreen } from './ErrorScreen';
+
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logInformation: jest.fn() }));
+
+const buttons = () => screen.queryAllByRole('button').map((button) => button.props.testID);
+
+describe('ErrorScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('without params shows the default title and only "Logout"', async () => {
+    await renderInStack('ErrorScreen', ErrorScreen);
+    expect(screen.getByText("We're experiencing a technical problem")).toBeTruthy();
+    expect(buttons()).toEqual(['Logout']);
+  });
+
+  it('with displayLogout false and no buttons shows no button, and an absent title shows none', async () => {
+    await renderInStack('ErrorScreen', ErrorScreen, { params: { config: { message: 'Card declined', displayLogout: false } } });
+    expect(screen.getByText('Card declined')).toBeTruthy();
+    expect(screen.queryByText("We're experiencing a technical problem")).toBeNull();
+    expect(buttons()).toEqual([]);
+  });
+
+  it('orders the buttons primary, logout, secondary; each logs its text and calls its handler', async () => {
+    const primary = jest.fn();
+    const secondary = jest.fn();
+    await renderInStack('ErrorScreen', ErrorScreen, {
+      params: {
+        config: {
+          title: 'Oops',
+          primaryButton: { text: 'Retry', handler: primary },
+          secondaryButton: { text: 'Later', handler: secondary },
+        },
+      },
+    });
+    expect(buttons()).toEqual(['Retry', 'Logout', 'Later']);
+
+    fireEvent.press(screen.getByText('Later'));
+    expect(logInformation).toHaveBeenCalledWith('Error screen CTA', { buttonText: 'Later', area: 'ErrorScreen' });
+    expect(secondary).toHaveBeenCalledTimes(1);
+    expect(primary).not.toHaveBeenCalled();
+  });
+
+  it('"Logout" signs out by hand and leaves for "Welcome" at once', async () => {
+    updateStore((draft) => {
+      draft.user.isSignedIn = true;
+    });
+    await renderInStack('ErrorScreen', ErrorScreen, { withScreenBelow: true });
+
+    fireEvent.press(screen.getByText('Logout'));
+
+    expect(logInformation).toHaveBeenCalledWith('Error screen logout', { area: 'ErrorScreen' });
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+      ['button_click', { button_name: 'sign_out', popup_name: 'SignOutModal' }],
+      ['sign_out', { method: 'manual' }],
+    ]);
+    expect(routeNames()).toEqual(['Welcome']);
+  });
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { trackEvent } from '@/core/analytics';
+import { updateStore } from '@/core/store';
+
+import { renderInStack, routeNames } from '../testing/renderInStack';
+import { ForcedLogoutScreen } from './ForcedLogoutScreen';
+
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+
+const fallback =
+  "Good news! We've updated the way that you login, making it easier and more secure. To continue saving into your Cashpot and spending your rewards, simply log back in anytime. In a rush? You can continue to earn by scanning your barcode below. Thanks for your patience, Halvo Ziraded.";
+
+function signIn(settings: { alertMessage: string } | null) {
+  updateStore((draft) => {
+    draft.user.isSignedIn = true;
+    draft.user.firstName = 'Amelia';
+    draft.user.barcode = '9826300012345678';
+    draft.remoteConfig.feature.adb2c_force_logout_screen_config = settings;
+  });
+}
+
+const alertLabel = () => screen.getByTestId('forcedLogoutAlertText').props.accessibilityLabel;
+
+describe('ForcedLogoutScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['absent settings show the fallback', null, `critical: ${fallback}`],
+    ['an empty message shows a notice without text', { alertMessage: '' }, 'critical'],
+    ['a remote message is shown', { alertMessage: 'Please sign in again.' }, 'critical: Please sign in again.'],
+  ])('%s', async (_, settings, label) => {
+    signIn(settings);
+    await renderInStack('ForcedLogoutScreen', ForcedLogoutScreen);
+    expect(alertLabel()).toBe(label);
+    expect(screen.getByText("Amelia, you're logged out")).toBeTruthy();
+    expect(screen.getByTestId('barcode-number')).toHaveTextContent('9826 3000 1234 5678');
+    expect(screen.queryByTestId('barcode-copy')).toBeNull();
+  });
+
+  it('"Sign in" signs out as an expired session, reports it first, and shows "Welcome" 350 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      signIn(null);
+      await renderInStack('ForcedLogoutScreen', ForcedLogoutScreen);
+
+      fireEvent.press(screen.getByTestId('forcedLogoutCta'));
+
+      expect(jest.mocked(trackEvent).mock.calls).toEqual([
+        ['sign_out', { method: 'session-expired' }],
+        ['adb2c_force_logout', { message: 'The user has signed out via the Forced Logout Screen.' }],
+      ]);
+      // The title keeps the name while the emptied user record waits for the reset.
+      expect(screen.getByText("Amelia, you're logged out")).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(349));
+      expect(routeNames()).toEqual(['ForcedLogoutScreen']);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(routeNames()).toEqual(['Welcome']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import Button from '@/components/atoms/Button';
+import Notification from '@/components/molecules/Notifications';
+import { Screen } from '@/components/templates/Screen';
+
+import { strings } from '@/core/strings';
+import { CarouselBarcode } from '../barcodes';
+import { styles } from './styles';
+import { useForcedLogoutScreenState } from './useForcedLogoutScreenState';
+
+export function ForcedLogoutScreen() {
+  const { title, alertMessage, barcodes, signIn } = useForcedLogoutScreenState();
+  return (
+    <Screen displayHeader headerTitle={title} noPadding scrollBounce>
+      <View style={styles.content}>
+        <Notification importance="critical" text={alertMessage} testID="forcedLogoutAlertText" />
+        <CarouselBarcode barcodes={barcodes} />
+        <Button
+          type="bluePrimary"
+          fullWidth
+          text={strings.FORCED_LOGOUT.cta}
+          onPress={signIn}
+          testID="forcedLogoutCta"
+        />
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { remoteConfig } from '@/core/remoteConfig/client';
+import { getStoreState, updateStore } from '@/core/store';
+
+import { currentRoute, renderInStack, routeNames } from '../testing/renderInStack';
+import { MaintenanceModeScreen } from './MaintenanceModeScreen';
+
+const defaultTitle = 'The app is currently undergoing maintenance. You can still scan your Halvo Ziraded card to earn rewards.';
+const defaultDescription = 'The app will automatically update when the maintenance is complete or you can';
+
+function setUp(config: string, { signedIn = true } = {}) {
+  updateStore((draft) => {
+    draft.user.isSignedIn = signedIn;
+    draft.user.barcode = signedIn ? '9826300012345678' : '';
+    draft.remoteConfig.feature.maintenance_mode_enabled = true;
+    draft.remoteConfig.feature.maintenance_mode_config = config;
+  });
+}
+
+const switchOff = () =>
+  act(async () =>
+    updateStore((draft) => {
+      draft.remoteConfig.feature.maintenance_mode_enabled = false;
+    }),
+  );
+
+const notice = () => screen.getByTestId('maintenance_mode_details');
+
+describe('MaintenanceModeScreen', () => {
+  it.each(['{}', 'not json', ''])('shows the default notice and the barcode for the settings %j', async (config) => {
+    setUp(config);
+    await renderInStack('MaintenanceMode', MaintenanceModeScreen);
+    expect(screen.getByTestId('modal-header-title')).toHaveTextContent('The app is currently unavailable');
+    expect(notice().props.accessibilityLabel).toBe(`warning: ${defaultTitle}\n\n${defaultDescription}`);
+    expect(screen.getByTestId('notification-button')).toHaveTextContent('Try again');
+    expect(screen.getByTestId('barcode-number')).toHaveTextContent('9826 3000 1234 5678');
+  });
+
+  it('with showBarcode false shows the description alone and no barcode', async () => {
+    setUp(JSON.stringify({ alert: { importance: 'critical', title: 'Down', description: 'Back soon', buttonText: 'Retry' }, showBarcode: false }));
+    await renderInStack('MaintenanceMode', MaintenanceModeScreen);
+    expect(notice().props.accessibilityLabel).toBe('critical: Back soon');
+    expect(screen.getByTestId('notification-button')).toHaveTextContent('Retry');
+    expect(screen.queryByTestId('barcode-carousel')).toBeNull();
+  });
+
+  it('goes back to the screen below when the switch turns off', async () => {
+    setUp('{}');
+    await renderInStack('MaintenanceMode', MaintenanceModeScreen, { withScreenBelow: true });
+    await switchOff();
+    expect(routeNames()).toEqual(['Below']);
+  });
+
+  it.each([
+    [true, 'Dashboard', { screen: 'Home' }],
+    [false, 'Welcome', undefined],
+  ])('as the only route (signed in: %s) resets to %s when the switch turns off', async (signedIn, name, params) => {
+    setUp('{}', { signedIn });
+    await renderInStack('MaintenanceMode', MaintenanceModeScreen);
+    await switchOff();
+    expect(routeNames()).toEqual([name]);
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('"Try again" takes the activated remote value, and leaves when it is off', async () => {
+    setUp('{}');
+    const getBoolean = jest.spyOn(remoteConfig, 'getBoolean').mockReturnValue(true);
+    await renderInStack('MaintenanceMode', MaintenanceModeScreen, { withScreenBelow: true });
+
+    fireEvent.press(screen.getByTestId('notification-button'));
+    expect(getBoolean).toHaveBeenCalledWith('maintenance_mode_enabled');
+    expect(routeNames()).toEqual(['Below', 'MaintenanceMode']);
+
+    getBoolean.mockReturnValue(false);
+    fireEvent.press(screen.getByTestId('notification-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Below']));
+    expect(getStoreState().remoteConfig.feature.maintenance_mode_enabled).toBe(false);
+    getBoolean.mockRestore();
+  });
+});

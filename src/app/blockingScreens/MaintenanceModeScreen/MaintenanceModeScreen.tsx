@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import Notification from '@/components/molecules/Notifications';
+import ModalScreen from '@/components/templates/ModalScreen';
+
+import { strings } from '@/core/strings';
+import { CarouselBarcode } from '../barcodes';
+import { styles } from './styles';
+import { useMaintenanceModeScreenState } from './useMaintenanceModeScreenState';
+
+export function MaintenanceModeScreen() {
+  const { notice, barcodes, retry } = useMaintenanceModeScreenState();
+  return (
+    <ModalScreen
+      headerTitle={strings.MAINTENANCE_MODE.header_title}
+      showBackButton={false}
+      noPadding
+      testId="maintenance-mode-screen"
+    >
+      <View style={styles.content}>
+        <Notification
+          importance={notice.importance}
+          text={notice.text}
+          cta={{ text: notice.buttonText, onPress: retry }}
+          testID="maintenance_mode_details"
+         
+        />
+        {notice.showBarcode ? <CarouselBarcode barcodes={barcodes} copyBarcode /> : null}
+      </View>
+    </ModalScreen>
+  );
+}

@@ -1,0 +1,76 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import * as connectivityModule from '@/platform/connectivity';
+import { updateStore } from '@/core/store';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, renderInStack, routeNames } from '../testing/renderInStack';
+import { OfflineCardViewScreen } from './OfflineCardViewScreen';
+
+jest.mock('@/platform/connectivity', () => {
+  const { createFakeConnectivity } = jest.requireActual('@/platform/connectivity/fake');
+  const mockFake = createFakeConnectivity();
+  return { connectivity: mockFake.connectivity, mockFake };
+});
+
+type ConnectionState = 'connected' | 'disconnected' | 'unknown';
+const connection = (connectivityModule as unknown as { mockFake: { emit(state: ConnectionState): void } }).mockFake;
+const emit = (state: ConnectionState) => act(async () => connection.emit(state));
+const goBack = () => act(async () => navigationRef.dispatch(CommonActions.goBack()));
+
+const signIn = () =>
+  updateStore((draft) => {
+    draft.user.isSignedIn = true;
+    draft.user.firstName = 'Amelia';
+    draft.user.barcode = '9826300012345678';
+    draft.user.colleagueDiscountBarcode = '2900000011112';
+  });
+
+const show = (withScreenBelow = true) => renderInStack('AlternativeScanningOffline', OfflineCardViewScreen, { withScreenBelow });
+
+describe('OfflineCardViewScreen', () => {
+  it('refuses a go-back before the connection is known and while offline', async () => {
+    signIn();
+    await show();
+    await goBack();
+    await emit('disconnected');
+    await goBack();
+    expect(routeNames()).toEqual(['Below', 'AlternativeScanningOffline']);
+  });
+
+  it('goes back by itself when the connection returns', async () => {
+    signIn();
+    await show();
+    await emit('disconnected');
+    await emit('connected');
+    expect(routeNames()).toEqual(['Below']);
+  });
+
+  it.each([
+    [true, 'Dashboard', { screen: 'Home' }],
+    [false, 'Welcome', undefined],
+  ])('as the only route (signed in: %s) resets to %s when the connection returns', async (signedIn, name, params) => {
+    if (signedIn) signIn();
+    await show(false);
+    await emit('connected');
+    expect(routeNames()).toEqual([name]);
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('greets the customer by name and shows both barcodes, the loyalty one first', async () => {
+    signIn();
+    await show();
+    expect(screen.getByTestId('modal-header-title')).toHaveTextContent("Amelia, you're offline");
+    expect(screen.getAllByTestId('barcode-number').map((node) => node.props.children)).toEqual([
+      '9826 3000 1234 5678',
+      '2900 0000 1111 2',
+    ]);
+  });
+
+  it('shows a signed-out customer the plain title and no barcode card', async () => {
+    await show();
+    expect(screen.getByTestId('modal-header-title')).toHaveTextContent("You're offline");
+    expect(screen.queryByTestId('barcode-number')).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import Notification from '@/components/molecules/Notifications';
+import ModalScreen from '@/components/templates/ModalScreen';
+import { useTheme } from '@/theme/useTheme';
+
+import { strings } from '@/core/strings';
+import { CarouselBarcode } from '../barcodes';
+import { styles } from './styles';
+import { useOfflineCardViewScreenState } from './useOfflineCardViewScreenState';
+
+export function OfflineCardViewScreen() {
+  const { colors } = useTheme();
+  const { title, barcodes } = useOfflineCardViewScreenState();
+  return (
+    <ModalScreen
+      headerTitle={title}
+      showBackButton={false}
+      noPadding
+      surfaceColors={{ surface: colors.surfaceVariant, onSurface: colors.onSurfaceVariant }}
+      testId="offline-card-view-screen"
+    >
+      <View style={styles.content}>
+        <Notification importance="critical" text={strings.OFFLINE_CARD_VIEW.redeem_vouchers} />
+        <CarouselBarcode barcodes={barcodes} copyBarcode />
+      </View>
+    </ModalScreen>
+  );
+}

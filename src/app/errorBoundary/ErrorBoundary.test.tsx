@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { crashlytics } from '@/platform/crashlytics';
+import { appRestart } from '@/platform/restart';
+
+import { logError as logErrorMock } from '@/core/logging';
+import { keyExists, storageKeys, storeData } from '@/core/storage';
+import { ErrorBoundary } from './ErrorBoundary';
+
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
+const logError = jest.mocked(logErrorMock);
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+describe('ErrorBoundary', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashlytics.resetFake();
+    appRestart.state.count = 0;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('records and logs a render failure, and "Try again" drops the persisted query cache before restarting', () => {
+    storeData(storageKeys.QUERY_CACHE, '{"clientState":{}}');
+    storeData(storageKeys.HAS_APP_LOADED_BEFORE, true);
+    let cacheAtRestart: boolean | null = null;
+    jest.spyOn(appRestart, 'restart').mockImplementation(() => {
+      cacheAtRestart = keyExists(storageKeys.QUERY_CACHE);
+    });
+
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+
+    expect(crashlytics.callsTo('recordError')).toEqual([[expect.objectContaining({ message: 'render failed' })]]);
+    expect(logError).toHaveBeenCalledWith('Unhandled exception caught by error boundary', {
+      exceptionMessage: 'render failed',
+      handled: false,
+      error: expect.any(Error),
+    });
+    expect(screen.getByText("We're experiencing a technical problem")).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(cacheAtRestart).toBe(false);
+    expect(keyExists(storageKeys.HAS_APP_LOADED_BEFORE)).toBe(true);
+  });
+});

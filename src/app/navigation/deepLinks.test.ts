@@ -1,0 +1,137 @@
+import { findFocusedRoute, getActionFromState, getStateFromPath } from '@react-navigation/native';
+
+import { trackEvent as trackEventMock } from '@/core/analytics';
+import { updateStore } from '@/core/store';
+import { handleDeepLink } from './deepLinks';
+import { signedInScreenOptions, signedOutScreenOptions } from './linking';
+
+type Flags = Partial<
+  Record<
+    | 'create_voucher_enhancement'
+    | 'repeatable_missions_enabled'
+    | 'star_products_enabled'
+    | 'cashpots_tab_enabled'
+    | 'airship_message_center',
+    boolean
+  >
+>;
+
+const setFlags = (flags: Flags) =>
+  updateStore((draft) => {
+    Object.assign(draft.remoteConfig.feature, flags);
+  });
+
+/** The route names from the root to the leaf that a path reaches by the signed-in map. */
+const reach = (path: string): string[] | undefined => {
+  let state: unknown = getStateFromPath(path, signedInScreenOptions());
+  if (!state) return undefined;
+  const names: string[] = [];
+  while (state && typeof state === 'object' && 'routes' in state) {
+    const route = (state as { routes: { name: string; state?: unknown }[] }).routes[0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+};
+
+jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+
+const trackEvent = jest.mocked(trackEventMock);
+beforeEach(() => trackEvent.mockClear());
+
+describe('signed-in path map', () => {
+  const allOff: Flags = {
+    create_voucher_enhancement: false,
+    repeatable_missions_enabled: false,
+    star_products_enabled: false,
+    cashpots_tab_enabled: false,
+    airship_message_center: false,
+  };
+  const allOn: Flags = Object.fromEntries(Object.keys(allOff).map((key) => [key, true]));
+
+  it.each<[string, 'on' | 'off', string[] | undefined]>([
+    ['createVoucherFlow', 'off', ['CreateVoucherFlow']],
+    ['createVoucherFlow', 'on', ['CreateVoucherFlowV2']],
+    ['repeatableMission/7', 'off', undefined],
+    ['repeatableMission/7', 'on', ['RepeatableMissionDetailScreen']],
+    ['starproduct/42', 'off', undefined],
+    ['starproduct/42', 'on', ['Dashboard', 'Earn', 'StarProductDetails']],
+    ['starProducts', 'on', ['Dashboard', 'Earn', 'EarnTabs', 'StarProducts']],
+    ['missions', 'off', ['Dashboard', 'Earn', 'EarnTabs', 'Missions']],
+    ['cashpots', 'off', undefined],
+    ['cashpots', 'on', ['Dashboard', 'Cashpots', 'CashpotScreen']],
+    ['messageInbox', 'off', undefined],
+    ['messageContent/abc', 'on', ['MessageCenterContentScreen']],
+    ['coupons', 'off', ['Dashboard', 'Wallet', 'WalletScreen', 'Coupons']],
+    ['wallet', 'off', ['Dashboard', 'Wallet', 'WalletScreen', 'Vouchers']],
+    ['notifications', 'off', ['Dashboard', 'More', 'Notifications']],
+    ['competitionGameInfo', 'off', ['Dashboard', 'Home', 'CompetitionGameInfoScreen']],
+    ['clubsAvailable', 'off', ['ZiradedClubScreen']],
+    ['terms', 'on', undefined],
+  ])('%s with the five flags %s', (path, flags, expected) => {
+    setFlags(flags === 'on' ? allOn : allOff);
+    expect(reach(path)).toEqual(expected);
+  });
+
+  it('reads the flags afresh at each call', () => {
+    setFlags({ create_voucher_enhancement: false });
+    expect(reach('createVoucherFlow')).toEqual(['CreateVoucherFlow']);
+    setFlags({ create_voucher_enhancement: true });
+    expect(reach('createVoucherFlow')).toEqual(['CreateVoucherFlowV2']);
+  });
+
+  it('signed out, only "upgrade" and "terms" lead anywhere', () => {
+    const map = signedOutScreenOptions();
+    expect(getStateFromPath('terms', map)?.routes[0].name).toBe('TermsAndConditions');
+    expect(getStateFromPath('upgrade', map)?.routes[0].name).toBe('ForcedUpgrade');
+    expect(getStateFromPath('coupon/5', map)).toBeUndefined();
+  });
+});
+
+describe('handleDeepLink', () => {
+  it('gives the state of a coupon link and reports the campaign with the whole URL', () => {
+    const url = 'dadavuvodovu://coupon/5?utm_source=push&utm_campaign=spring';
+
+    const state = handleDeepLink(url);
+
+    expect(findFocusedRoute(state!)).toMatchObject({
+      name: 'CouponDetail',
+      params: { id: '5', utm_source: 'push', utm_campaign: 'spring' },
+    });
+    expect(trackEvent).toHaveBeenCalledWith('deeplink_session', {
+      source: 'push',
+      medium: undefined,
+      campaign: 'spring',
+      content: undefined,
+      term: undefined,
+      url,
+      screen_name: 'CouponDetail',
+    });
+  });
+
+  it('gives a state that turns into a navigation to the nested leaf', () => {
+    setFlags({ star_products_enabled: true });
+    const state = handleDeepLink('dadavuvodovu://starproduct/42')!;
+    expect(getActionFromState(state, signedInScreenOptions())).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Dashboard', params: { screen: 'Earn', params: { screen: 'StarProductDetails', params: { id: '42' } } } },
+    });
+  });
+
+  it.each([
+    ['no "//"', 'dadavuvodovu:coupon/5'],
+    ['no matching path', 'dadavuvodovu://terms'],
+    ['an Assurance link', 'dadavuvodovu://assurance?x=1'],
+    ['a flag-switched path while off', 'dadavuvodovu://repeatableMission/7'],
+  ])('gives nothing and reports nothing for %s', (_name, url) => {
+    expect(handleDeepLink(url)).toBeUndefined();
+    expect(trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('stops the path at a second "//"', () => {
+    expect(findFocusedRoute(handleDeepLink('dadavuvodovu://mission/3//ignored')!)).toMatchObject({
+      name: 'MissionDetail',
+      params: { id: '3' },
+    });
+  });
+});

@@ -1,0 +1,76 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useMemo, useState } from 'react';
+
+import { createQueryClientPersister, queryCacheBuster } from '@/api/query/persister';
+import { queryClient } from '@/api/query/queryClient';
+import { CashpotPillSlot } from '@/components/templates/Screen';
+import { CashpotPill } from '@/features/cashpots';
+import { SurfaceProvider } from '@/theme/SurfaceContext';
+import { ThemeProvider } from '@/theme/ThemeContext';
+
+import { ErrorBoundary, RenderFailureProbe } from '../errorBoundary';
+import { CardModalProvider } from '../navigation/CardModalProvider';
+import { navigationLinkingConfig } from '../navigation/linking';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RootStack } from '../navigation/RootStack';
+import { getStoreState, useStore } from '@/core/store';
+import { takeDevLaunchRoute } from './devLaunchRoute';
+import { chooseFirstRoute, isMfaSetupRequired, type FirstRouteState } from '@/features/signIn';
+import { createScreenTracker } from './screenTracking';
+
+export interface AppTreeProps {
+  forcedLogout: boolean;
+}
+
+function readFirstRoute(forcedLogout: boolean): FirstRouteState {
+  const state = getStoreState();
+  return (
+    takeDevLaunchRoute() ??
+    chooseFirstRoute({
+      isSignedIn: state.user.isSignedIn,
+      forcedLogout,
+      pushNotificationScreenSeen: state.settings.pushNotificationScreenSeen,
+      onboardingSeen: state.settings.onboardingSeen,
+      mfaSetupRequired: isMfaSetupRequired(state),
+    })
+  );
+}
+
+/** The provider tree around the root navigator, mounted once the start-up gates are open. */
+export function AppTree({ forcedLogout }: AppTreeProps) {
+  const isSignedIn = useStore((state) => state.user.isSignedIn);
+  // The container reads its initial state once, on the first render after the gates open.
+  const [initialState] = useState(() => readFirstRoute(forcedLogout));
+  const [persistOptions] = useState(() => ({ persister: createQueryClientPersister(), buster: queryCacheBuster }));
+  const tracker = useMemo(() => createScreenTracker(navigationRef), []);
+  const linking = navigationLinkingConfig(isSignedIn);
+
+  return (
+    <ErrorBoundary>
+      <RenderFailureProbe />
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <ThemeProvider>
+          <SurfaceProvider>
+            <CashpotPillSlot pill={<CashpotPill />}>
+              <CardModalProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  initialState={initialState}
+                  linking={linking}
+                  onReady={tracker.onReady}
+                  onStateChange={tracker.onStateChange}
+                >
+                  <BottomSheetModalProvider>
+                    <RootStack />
+                  </BottomSheetModalProvider>
+                </NavigationContainer>
+              </CardModalProvider>
+            </CashpotPillSlot>
+          </SurfaceProvider>
+        </ThemeProvider>
+      </PersistQueryClientProvider>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,3 @@
+export { areStartupGatesOpen, type StartupGates } from './gates';
+export { createScreenTracker, splashHideDelayMs } from './screenTracking';
+export { useLoadApp } from './useLoadApp';

@@ -1,0 +1,40 @@
+import { backgroundCheckIfMFAIsInvalid } from '@/api/memberships/memberships';
+import { firebaseInstallations } from '@/platform/firebaseInstallations';
+import { fetchAndUpdateTheme } from '@/api/theme/fetchAndUpdateTheme';
+
+import { getNamedUserId, setNotificationProfileId } from '@/core/consent/pushNotifications';
+import { startSecureStore } from '@/core/hydration';
+import { logError, logWarning } from '@/core/logging';
+import { updateStore } from '@/core/store';
+
+async function readInstallationId(): Promise<string> {
+  try {
+    return await firebaseInstallations.getId();
+  } catch (error) {
+    // Start-up goes on without the id; analytics then sends an empty one.
+    logWarning('App: Firebase installation id unavailable', { error });
+    return '';
+  }
+}
+
+async function matchPushNamedUser(crmId: string | undefined): Promise<void> {
+  try {
+    const namedUser = await getNamedUserId();
+    if (crmId && crmId !== namedUser) await setNotificationProfileId(crmId);
+  } catch (error) {
+    logError('airship_named_user_id_check_failed', { error });
+  }
+}
+
+/** The protected-data part of start-up; ends with the store marked loaded. */
+export async function runProtectedSetup(): Promise<void> {
+  const { isSignedIn, crmId } = startSecureStore();
+  const installationId = await readInstallationId();
+  await fetchAndUpdateTheme();
+  await matchPushNamedUser(crmId);
+  updateStore((draft) => {
+    draft.settings.isAppLoaded = true;
+    draft.settings.firebaseInstallationId = installationId;
+  });
+  if (isSignedIn) backgroundCheckIfMFAIsInvalid();
+}

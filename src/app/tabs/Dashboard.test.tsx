@@ -1,0 +1,137 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { trackEvent } from '@/core/analytics';
+import { updateStore } from '@/core/store';
+
+import { rootNavigation, rootRoutes, renderDashboard } from './testing';
+
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+
+const tabButtons = () => screen.queryAllByTestId(/_tab$/).map((node) => node.props.testID);
+const colorOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+
+const setTabFlags = (earn: boolean, cashpots: boolean) =>
+  updateStore((draft) => {
+    draft.remoteConfig.feature.earn_tab_enabled = earn;
+    draft.remoteConfig.feature.cashpots_tab_enabled = cashpots;
+  });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Dashboard tabs', () => {
+  it.each([
+    [false, false, ['Home_tab', 'Wallet_tab', 'More_tab']],
+    [true, false, ['Home_tab', 'Earn_tab', 'Wallet_tab', 'More_tab']],
+    [false, true, ['Home_tab', 'Wallet_tab', 'Cashpots_tab', 'More_tab']],
+    [true, true, ['Home_tab', 'Earn_tab', 'Wallet_tab', 'Cashpots_tab', 'More_tab']],
+  ])('earn %s, cashpots %s: %j', async (earn, cashpots, expected) => {
+    setTabFlags(earn, cashpots);
+    await renderDashboard();
+    expect(tabButtons()).toEqual(expected);
+  });
+
+  it('adds the Cashpots tab between Wallet and Account as soon as its flag turns on', async () => {
+    await renderDashboard();
+    await act(async () => setTabFlags(false, true));
+    expect(tabButtons()).toEqual(['Home_tab', 'Wallet_tab', 'Cashpots_tab', 'More_tab']);
+  });
+
+  it('mounts every present stack with the shell, Home first in focus', async () => {
+    await renderDashboard();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Wallet', hidden)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-More', hidden)).toBeTruthy();
+    expect(screen.getByTestId('home-active')).toBeTruthy();
+    expect(screen.getByTestId('more-inactive')).toBeTruthy();
+  });
+
+  it('labels the More route "Account", reports "menu_click" with "more" and then opens it', async () => {
+    await renderDashboard();
+    expect(screen.getByTestId('More_tab')).toHaveTextContent('Account');
+
+    fireEvent.press(screen.getByTestId('More_tab'));
+
+    expect(trackEvent).toHaveBeenCalledWith('menu_click', { menu_name: 'more' });
+    expect(screen.getByTestId('more-active')).toBeTruthy();
+    expect(screen.getByTestId('home-inactive')).toBeTruthy();
+  });
+
+  it('draws labels in onSurface, unfocused ones at 80 %, and icons in secondary or onSurface', async () => {
+    updateStore((draft) => {
+      draft.theme.colors.onSurface = '#000000';
+      draft.theme.colors.secondary = '#0A7D3E';
+    });
+    await renderDashboard();
+    expect(colorOf(within(screen.getByTestId('Home_tab')).getByText('Home'))).toBe('#000000');
+    expect(colorOf(within(screen.getByTestId('More_tab')).getByText('Account'))).toBe('#333333');
+    expect(screen.getByTestId('home-active').props.color).toBe('#0A7D3E');
+    expect(screen.getByTestId('wallet-inactive').props.color).toBe('#000000');
+  });
+
+  it('shows the Wallet dot only while the new-coupon notice is visible', async () => {
+    await renderDashboard();
+    expect(screen.queryByText('hiddenTextOnNotificationDot')).toBeNull();
+
+    await act(async () =>
+      updateStore((draft) => {
+        draft.user.notifications.new_coupon_notification.visible = true;
+      }),
+    );
+
+    const badge = screen.getByText('hiddenTextOnNotificationDot');
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+      width: 8,
+      height: 8,
+      backgroundColor: '#D43030',
+      color: '#D43030',
+      marginTop: -3,
+      marginLeft: 10,
+    });
+  });
+});
+
+describe('Dashboard at mount', () => {
+  it.each([
+    ['authorized', 'Granted'],
+    ['n/a', 'Granted'],
+    ['', 'Denied'],
+    ['denied', 'Denied'],
+  ])('reports tracking consent %j as %s', async (attStatus, consent) => {
+    updateStore((draft) => {
+      draft.settings.attStatus = attStatus;
+    });
+    await renderDashboard();
+    expect(trackEvent).toHaveBeenCalledWith('tracking_consent_status', { att_consent: consent });
+  });
+});
+
+describe('Dashboard launch link', () => {
+  const couponLink = { routes: [{ name: 'CouponDetail', params: { id: '5' } }] };
+
+  it('follows the parked launch link once, on the first focus', async () => {
+    updateStore((draft) => {
+      draft.deepLinks.navigationState = couponLink;
+    });
+    await renderDashboard();
+
+    await waitFor(() => expect(rootRoutes()).toEqual(['Dashboard', 'CouponDetail']));
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: '5' });
+
+    await act(async () => rootNavigation.dispatch(CommonActions.goBack()));
+    expect(rootRoutes()).toEqual(['Dashboard']);
+  });
+
+  it('follows a link parked while it has focus, and leads a tab link into its tab', async () => {
+    await renderDashboard();
+    await act(async () =>
+      updateStore((draft) => {
+        draft.deepLinks.navigationState = { routes: [{ name: 'Dashboard', state: { routes: [{ name: 'More' }] } }] };
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('more-active')).toBeTruthy());
+    expect(rootRoutes()).toEqual(['Dashboard']);
+  });
+});

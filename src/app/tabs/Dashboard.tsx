@@ -1,0 +1,74 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/theme/useTheme';
+
+import { trackEvent } from '@/core/analytics';
+import { dashboardEvents } from './events';
+import { ScreenAnimation } from './ScreenAnimation';
+import { styles, TAB_BAR_HEIGHT } from './styles';
+import { TabLabel } from './TabLabel';
+import { tabStacks } from './tabStacks';
+import { tabButtonTestID, tabByRoute, type TabRoute } from './tabTable';
+import { useDashboardState } from './useDashboardState';
+
+const Tab = createBottomTabNavigator();
+
+const hiddenBadgeText = 'hiddenTextOnNotificationDot';
+
+/** The signed-in tab shell: the overlay animation above a bottom tab bar of the tabs whose flags are on. */
+export function Dashboard() {
+  const { tabs, walletBadge } = useDashboardState();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      lazy: false,
+      popToTopOnBlur: true,
+      tabBarHideOnKeyboard: true,
+      tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom, backgroundColor: colors.surface },
+      tabBarItemStyle: styles.tabItem,
+    }),
+    [insets.bottom, colors.surface],
+  );
+
+  const optionsFor = (route: TabRoute): BottomTabNavigationOptions => {
+    const { label, active, inactive } = tabByRoute(route);
+    return {
+      tabBarButtonTestID: tabButtonTestID(route),
+      tabBarLabel: ({ focused }) => <TabLabel label={label} focused={focused} />,
+      tabBarIcon: ({ focused }) =>
+        focused ? (
+          <active.Icon color={colors.secondary} testID={active.testID} />
+        ) : (
+          <inactive.Icon color={colors.onSurface} testID={inactive.testID} />
+        ),
+      ...(route === 'Wallet' && walletBadge ? { tabBarBadge: hiddenBadgeText, tabBarBadgeStyle: styles.badge } : {}),
+    };
+  };
+
+  return (
+    <View style={styles.shell} testID="dashboard">
+      <ScreenAnimation />
+      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        {tabs.map((route) => (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={tabStacks[route]}
+            options={optionsFor(route)}
+            listeners={{
+              tabPress: () => {
+                void trackEvent(dashboardEvents.menuClick, { menu_name: tabByRoute(route).menuName });
+              },
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,91 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { apiClient, type AxiosResponse } from '@/api/client';
+import { logError } from '@/core/logging';
+import { getStoreState, updateStore } from '@/core/store';
+
+import { rootNavigation, renderDashboard } from './testing';
+
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
+
+const getSpy = jest.spyOn(apiClient, 'get');
+const consentCalls = () => getSpy.mock.calls.filter(([url]) => url === '/profile/consent');
+const due = { consentSubmitted: false, newDataProfile: false, consentUrl: 'https://consent.example.com/page' };
+
+function customer({ b2c = true, flag = true, checked = false } = {}) {
+  updateStore((draft) => {
+    draft.user.isSignedIn = true;
+    draft.user.isADB2CUser = b2c;
+    draft.user.haveCheckedMarketingConsent = checked;
+    draft.remoteConfig.feature.rv73_consent = flag;
+  });
+}
+
+const checked = () => getStoreState().user.haveCheckedMarketingConsent;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getSpy.mockReset();
+  getSpy.mockResolvedValue({ data: due } as AxiosResponse);
+});
+
+describe('direct-marketing consent check', () => {
+  it.each([
+    ['a customer who did not sign in through Azure AD B2C', { b2c: false }],
+    ['the consent flag off', { flag: false }],
+    ['a check already made', { checked: true }],
+  ])('asks nothing for %s', async (_, conditions) => {
+    customer(conditions);
+    await renderDashboard();
+    await act(async () => undefined);
+    expect(consentCalls()).toEqual([]);
+  });
+
+  it('opens the pop-up with the consent page when consent is due, and marks the check made', async () => {
+    customer();
+    await renderDashboard();
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('DirectMarketingConsentPopUp'));
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ url: due.consentUrl });
+    expect(checked()).toBe(true);
+    expect(consentCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['consent already submitted', { ...due, consentSubmitted: true }],
+    ['a new data profile', { ...due, newDataProfile: true }],
+    ['an empty consent page', { ...due, consentUrl: '' }],
+    ['a malformed answer', 'oops'],
+  ])('opens nothing for %s, and does not ask again', async (_, answer) => {
+    getSpy.mockResolvedValue({ data: answer } as AxiosResponse);
+    customer();
+    await renderDashboard();
+    await waitFor(() => expect(checked()).toBe(true));
+    expect(rootNavigation.getCurrentRoute()?.name).not.toBe('DirectMarketingConsentPopUp');
+    expect(consentCalls()).toHaveLength(1);
+  });
+
+  it('logs a failed call and opens nothing', async () => {
+    const failure = new Error('Network Error');
+    getSpy.mockRejectedValue(failure);
+    customer();
+    await renderDashboard();
+    await waitFor(() => expect(checked()).toBe(true));
+    expect(logError).toHaveBeenCalledWith('Dashboard - Fetching consent failed', { error: failure });
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('starts no second call while the first is under way', async () => {
+    let answer: (value: AxiosResponse) => void = () => undefined;
+    getSpy.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    customer();
+    await renderDashboard();
+    await waitFor(() => expect(consentCalls()).toHaveLength(1));
+
+    await act(async () => customer({ flag: false }));
+    await act(async () => customer({ flag: true }));
+    expect(consentCalls()).toHaveLength(1);
+
+    await act(async () => answer({ data: due } as AxiosResponse));
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('DirectMarketingConsentPopUp'));
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { airship } from '@/platform/airship';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { areNotificationsEnabled, getUAChannelId, setNotificationsEnabled } from '@/core/consent';
+import { logDebug, logWarning } from '@/core/logging';
+
+async function refreshPushPreference(): Promise<void> {
+  const enabled = await areNotificationsEnabled();
+  void setNotificationsEnabled(enabled);
+  try {
+    const id = await getUAChannelId();
+    logDebug('Enable push preferences', { platform: deviceInfo.osName, enabled, id });
+  } catch (error) {
+    logWarning('Exception thrown', { function: 'usePushNotifications', exceptionMessage: String(error), handled: true });
+  }
+}
+
+/**
+ * While the signed-in tab shell is mounted: keeps Airship's notification flag in step and hands
+ * push deep links to the system URL handler, which brings the app's own links back to it.
+ */
+export function usePushNotifications(): void {
+  useEffect(() => {
+    void refreshPushPreference();
+    const subscription = airship.onDeepLink(({ deepLink }) => {
+      Linking.openURL(deepLink).catch((error: unknown) =>
+        logWarning('Exception thrown', { function: 'usePushNotifications#openURL', exceptionMessage: String(error), handled: true }),
+      );
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, []);
+}

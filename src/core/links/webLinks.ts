@@ -1,0 +1,54 @@
+import { webPages } from './webPages';
+import { adobe } from '@/platform/adobe';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+
+import { trackEvent } from '../analytics';
+import { logError } from '../logging';
+import { getStoreState } from '../store';
+import { getBrowserOptions } from './browserOptions';
+
+/** Opens a page in the in-app browser, or with the system's URL opener when asked or when that browser fails. */
+export async function openLink(url: string, external = false): Promise<void> {
+  if (!external) {
+    try {
+      if (await inAppBrowser.isAvailable()) {
+        await inAppBrowser.open(url, getBrowserOptions());
+        return;
+      }
+    } catch {
+      // Falls through to the system's URL opener.
+    }
+  }
+  await inAppBrowser.openExternal(url);
+}
+
+/** The URL with Edge Identity's URL variables appended; the URL unchanged when that fails. */
+export async function appendUrlTracking(url: string): Promise<string> {
+  try {
+    const variables = await adobe.getUrlVariables();
+    const joined = `${url}${url.includes('?') ? '&' : '?'}${variables}`;
+    new URL(joined);
+    return joined;
+  } catch (error) {
+    logError('edge_identity_url_error', { error });
+    return url;
+  }
+}
+
+export async function openTrackedLink(url: string, external = false): Promise<void> {
+  const tracked = await appendUrlTracking(url).catch(() => url);
+  await openLink(tracked, external);
+}
+
+/** The help page with the customer's barcode, reported with the place it was opened from. */
+export async function openHelpWebsite(location: string): Promise<void> {
+  // The barcode is the value of "loyalty_id"; encoded, it cannot add keys of its own.
+  const barcode = encodeURIComponent(getStoreState().user.barcode ?? '');
+  const url = await appendUrlTracking(`${webPages.halvo.customerHelp}${barcode}`);
+  void trackEvent('help_webpage_opened', { location });
+  openLink(url).catch(() => undefined);
+}
+
+export async function openPrivacyWebsite(): Promise<void> {
+  openLink(webPages.halvo.privacyPolicy).catch(() => undefined);
+}

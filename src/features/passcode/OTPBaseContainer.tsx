@@ -1,0 +1,74 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import Spinner from '@/components/atoms/Spinner';
+import { Screen } from '@/components/templates/Screen';
+import { OtpAutoFillView } from '@/platform/smsRetriever';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { strings } from '@/core/strings';
+import { spacing } from '@/theme/tokens';
+
+import { OTPCodeEntryScreen } from './OTPCodeEntryScreen';
+import { PhoneEntryComponent } from './PhoneEntryScreenComponent';
+import { useConsumeHardwareBack } from './shared/useConsumeHardwareBack';
+import { useOTPFlowState } from './useOTPFlowState';
+
+function OTPLoadingScreen({ showBackButton }: { showBackButton: boolean }) {
+  useConsumeHardwareBack();
+  return (
+    <Screen displayHeader headerTitle={strings.OTP.security} displayHeaderBackButton={showBackButton} scrollViewEnabled={false}>
+      <View style={styles.loading}>
+        <Spinner size="large" accessibilityHint={strings.OTP.otp_base_loading_hint} />
+      </View>
+    </Screen>
+  );
+}
+
+/** The screen of "OTPScreen": the passcode set-up, or the change of the registered number. */
+export function OTPBaseContainer() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OTPScreen'>>();
+  const flow = useOTPFlowState({ mode: params?.mode ?? 'setup', onComplete: params?.onComplete });
+  const { props } = flow;
+
+  return (
+    <View style={styles.fill}>
+      <OtpAutoFillView
+        length={6}
+        onAndroidSignature={flow.handleOnAndroidHashGenerated}
+        onComplete={flow.handleAndroidAutoFilComplete}
+      />
+      {flow.screen === 'loading' ? <OTPLoadingScreen showBackButton={flow.showBackButton} /> : null}
+      {flow.screen === 'phoneEntry' ? (
+        <PhoneEntryComponent
+          otpError={props.error}
+          barcode={flow.barcode}
+          onContinue={() => void flow.handlePhoneEntrySubmit()}
+          onEdit={flow.handlePhoneNumberEdit}
+          showBackButton={flow.showBackButton}
+          disabled={flow.phoneEntryDisabled}
+        />
+      ) : null}
+      {flow.screen === 'codeEntry' && props.phoneNumber ? (
+        <OTPCodeEntryScreen
+          otpError={props.error}
+          phoneNumber={props.phoneNumber}
+          barcode={flow.barcode}
+          verificationCode={flow.verificationCode}
+          onVerificationCodeEdit={flow.handleVerificationCodeUpdate}
+          onSubmit={(code) => void flow.handleCodeSubmit(code)}
+          onResendSms={() => void flow.handleOnResendSms()}
+          onPressEditPhoneNumber={() => void flow.handleEditPhoneNumberPressed()}
+          retryInSeconds={props.retryInSeconds}
+          disabled={props.disabled}
+          editable={props.editable}
+          showBackButton={flow.showBackButton}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: spacing.extraExtraLarge },
+});

@@ -1,0 +1,35 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { screenReader } from '@/platform/screenReader';
+import { logError } from '@/core/logging';
+
+/**
+ * Whether a screen reader is on; false until the first answer. Asked each time the screen gains
+ * focus, then followed through the platform's change events until focus is lost.
+ */
+export function useScreenReaderListener(): boolean {
+  const [enabled, setEnabled] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      screenReader.isEnabled()
+        .then((answer) => {
+          if (focused) setEnabled(answer);
+        })
+        .catch((error: unknown) => {
+          logError('Screen reader enabled check failed', { area: 'screenReaderCheck', error });
+        });
+      const stopFollowing = screenReader.onChange((answer) => {
+        if (focused) setEnabled(answer);
+      });
+      return () => {
+        focused = false;
+        stopFollowing();
+      };
+    }, []),
+  );
+
+  return enabled;
+}

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupAPIClient } from '@/api';
+import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
+import { trackEvent } from '@/core/analytics';
+import { setNotificationsEnabled } from '@/core/consent';
+import { logHttpError } from '@/core/logging';
+import { store } from '@/core/store';
+
+import { renderFirstRunScreen } from '../testing/firstRunTesting';
+import { navigateToNextScreen } from '../useOnboardingFlow';
+import { PushNotifications } from './PushNotifications';
+
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/consent', () => ({ setNotificationsEnabled: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logHttpError: jest.fn() }));
+jest.mock('../useOnboardingFlow', () => ({ navigateToNextScreen: jest.fn(async () => undefined) }));
+
+let preferenceAnswer: MockAnswer;
+let bodies: unknown[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setupAPIClient('https://api.example.com/api');
+  preferenceAnswer = { status: 200 };
+  bodies = [];
+  installMockAdapter((config) => {
+    bodies.push(JSON.parse(String(config.data)));
+    return config.url === '/auth/preference' ? preferenceAnswer : { status: 404 };
+  });
+});
+
+async function pressContinue() {
+  fireEvent.press(screen.getByTestId('Continue'));
+  await act(async () => undefined);
+}
+
+describe('PushNotifications', () => {
+  it.each([
+    ['the stored Kt token', 'kt-1', 'kt-1'],
+    ['the empty text without one', undefined, ''],
+  ])('switches push on, posts the preference with %s and moves on', async (_, ktToken, sentKt) => {
+    store.update((draft) => {
+      draft.auth.ktToken = ktToken;
+    });
+    renderFirstRunScreen('PushNotifications', PushNotifications);
+
+    await pressContinue();
+
+    await waitFor(() => expect(navigateToNextScreen).toHaveBeenCalledTimes(1));
+    expect(store.getState().settings.pushNotificationScreenSeen).toBe(true);
+    expect(setNotificationsEnabled).toHaveBeenCalledWith(true);
+    expect(trackEvent).toHaveBeenCalledWith('sign_up_notification', { sign_up_notification_opt_in: true });
+    expect(bodies).toEqual([{ ktToken: sentKt, notification: true }]);
+    await waitFor(() => expect(screen.getByTestId('Continue')).toBeEnabled());
+  });
+
+  it('logs a refused preference and still moves on', async () => {
+    preferenceAnswer = { status: 500 };
+    renderFirstRunScreen('PushNotifications', PushNotifications);
+
+    await pressContinue();
+
+    await waitFor(() => expect(navigateToNextScreen).toHaveBeenCalledTimes(1));
+    expect(logHttpError).toHaveBeenCalledWith(
+      expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+      'PushNotifications:togglePushNotifications',
+    );
+  });
+});

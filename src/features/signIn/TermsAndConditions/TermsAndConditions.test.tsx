@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupAPIClient } from '@/api';
+import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
+import { trackEvent } from '@/core/analytics';
+import { logWarning } from '@/core/logging';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { store } from '@/core/store';
+
+import { renderFirstRunScreen } from '../testing/firstRunTesting';
+import { jwtLike } from '../testing/tokens';
+import { TermsAndConditions } from './TermsAndConditions';
+
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/consent', () => ({ setNotificationProfileId: jest.fn(async () => undefined) }));
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
+  appendUrlTracking: jest.fn(async (url: string) => `${url}?tracked=1`),
+  openLink: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+
+const exchangeAnswer = { token: jwtLike({ sessionId: 's' }), ktSecToken: 'kt', email: 'priya@example.com', name: 'Priya', newCustomerId: 'CRM-3' };
+const resetTo = (name: string) => ({ index: 0, routes: [{ name }] });
+
+type Answer = ReturnType<MockHandler>;
+let answers: Record<string, Answer>;
+let sent: ReturnType<typeof installMockAdapter>['sent'];
+let acceptBodies: unknown[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setupAPIClient('https://api.example.com/api');
+  answers = {
+    'POST /auth/terms/accept': { status: 200, data: { accepted: true } },
+    'POST /auth/exchange': { status: 200, data: exchangeAnswer },
+  };
+  acceptBodies = [];
+  ({ sent } = installMockAdapter((config) => {
+    if (config.url === '/auth/terms/accept') acceptBodies.push(JSON.parse(String(config.data)));
+    return answers[`${config.method?.toUpperCase()} ${config.url}`] ?? { status: 404 };
+  }));
+});
+
+function park(claims: object | undefined) {
+  store.update((draft) => {
+    draft.auth.tempAdb2cTokens = claims ? { accessToken: jwtLike(claims), idToken: 'id', refreshToken: 'refresh' } : {};
+  });
+}
+
+const acceptBody = () => acceptBodies[0];
+const requests = () => sent.map((request) => request.url);
+
+async function pressContinue() {
+  fireEvent.press(screen.getByTestId('Continue'));
+  await act(async () => undefined);
+}
+
+function fillAndTick(firstName?: string) {
+  if (firstName !== undefined) fireEvent.changeText(screen.getByTestId('inputField-firstName'), firstName);
+  fireEvent.press(screen.getByTestId('checkbox-termsAndConditions'));
+}
+
+describe('TermsAndConditions form', () => {
+  it('greets by the token first name, hides the field and sends that name unchecked', async () => {
+    park({ given_name: 'Ann Marie' });
+    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+
+    expect(screen.getByText("Hi Ann Marie, before you get started with Halvo Ziraded, you'll need to agree to the terms.")).toBeTruthy();
+    expect(screen.queryByTestId('inputField-firstName')).toBeNull();
+    fillAndTick();
+    await pressContinue();
+
+    await waitFor(() => expect(acceptBody()).toEqual({ firstName: 'Ann Marie' }));
+    expect(trackEvent).toHaveBeenCalledWith('terms_conditions_click_continue');
+  });
+
+  it('asks for the name and the tick before sending anything', async () => {
+    park({});
+    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+
+    await pressContinue();
+
+    expect(await screen.findByText('Enter your first name')).toBeTruthy();
+    expect(screen.getByTestId('checkbox-termsAndConditions-errorMessage')).toHaveTextContent(
+      'You must accept the terms and conditions',
+    );
+    fireEvent.changeText(screen.getByTestId('inputField-firstName'), 'Mary Ann');
+    expect(await screen.findByText('First name can only contain letters A-Z, dashes, and apostrophes')).toBeTruthy();
+    expect(sent).toEqual([]);
+
+    fillAndTick("O'Neil");
+    await pressContinue();
+    await waitFor(() => expect(acceptBody()).toEqual({ firstName: "O'Neil" }));
+  });
+
+  it('takes no more than 25 characters', () => {
+    park({});
+    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    const field = screen.getByTestId('inputField-firstName');
+
+    fireEvent.changeText(field, 'A'.repeat(25));
+    fireEvent.changeText(screen.getByTestId('inputField-firstName'), 'A'.repeat(26));
+
+    expect(screen.getByTestId('inputField-firstName')).toHaveProp('value', 'A'.repeat(25));
+  });
+});
+
+describe('TermsAndConditions submission', () => {
+  it('signs the customer in and opens the push opt-in on a device that has not seen it', async () => {
+    park({ given_name: 'Priya' });
+    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+
+    fillAndTick();
+    await pressContinue();
+
+    await waitFor(() => expect(GlobalNavigation.reset).toHaveBeenCalledWith(resetTo('PushNotifications')));
+    expect(requests()).toEqual(['/auth/terms/accept', '/auth/exchange']);
+    expect(sent[0].headers.Authorization).toMatch(/^Bearer h\./);
+    const { user, auth } = store.getState();
+    expect(user).toMatchObject({ isSignedIn: true, crmId: 'CRM-3' });
+    expect(auth.adb2cTokens.refreshToken).toBe('refresh');
+    expect(auth.tempAdb2cTokens).toEqual({});
+    // The sign-in reported its event as this screen opened.
+    expect(trackEvent).not.toHaveBeenCalledWith('log_in', expect.anything());
+    expect(screen.queryByTestId('inputField-firstName')).toBeNull();
+  });
+
+  it('hands over to the first-run router on a device that has seen the push opt-in', async () => {
+    store.update((draft) => {
+      draft.settings.pushNotificationScreenSeen = true;
+    });
+    park({ given_name: 'Priya' });
+    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+
+    fillAndTick();
+    await pressContinue();
+
+    await waitFor(() => expect(GlobalNavigation.navigate).toHaveBeenCalledWith('Onboarding', { onboarding: true }));
+  });
+
+  it('returns to Welcome without any request when no tokens are parked', async () => {
+    park(undefined);
+    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+
+    fillAndTick('Ann');
+    await pressContinue();
+
+    await waitFor(() => expect(GlobalNavigation.reset).toHaveBeenCalledWith(resetTo('Welcome')));
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, string, Answer, object]>([
+    ['accepting', '/auth/terms/accept', 'ERR_NETWORK', { event: ['terms_conditions_request_error', { status: 'ERR_NETWORK', message: 'Network Error' }] }],
+    ['exchanging', '/auth/exchange', 'ECONNABORTED', { warning: ['exchange_access_token_network_error', { code: 'ECONNABORTED', message: 'timeout exceeded' }] }],
+  ])('a network failure while %s shows the dialog, and Continue tries again from the acceptance', async (_, path, failure, reported) => {
+    park({ given_name: 'Priya' });
+    answers[`POST ${path}`] = failure;
+    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+
+    fillAndTick();
+    await pressContinue();
+
+    await screen.findByTestId('generic-error-container');
+    if ('event' in reported) expect(trackEvent).toHaveBeenCalledWith(...(reported.event as [string, object]));
+    if ('warning' in reported) expect(logWarning).toHaveBeenCalledWith(...(reported.warning as [string, object]));
+    expect(store.getState().user.isSignedIn).toBe(false);
+    fireEvent.press(screen.getByTestId('close_modal_button'));
+    expect(screen.queryByTestId('generic-error-container')).toBeNull();
+
+    answers[`POST ${path}`] = path === '/auth/exchange' ? { status: 200, data: exchangeAnswer } : { status: 200 };
+    await pressContinue();
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+    expect(requests().filter((url) => url === '/auth/terms/accept')).toHaveLength(2);
+  });
+
+  it.each<[string, string, Answer, () => void]>([
+    [
+      'acceptance answered 401',
+      '/auth/terms/accept',
+      { status: 401 },
+      () => expect(trackEvent).toHaveBeenCalledWith('terms_conditions_request_error', expect.objectContaining({ status: 401 })),
+    ],
+    [
+      'exchange answered 500',
+      '/auth/exchange',
+      { status: 500 },
+      () => expect(logWarning).toHaveBeenCalledWith('exchange_access_token_unhandled_error', expect.objectContaining({ code: 500 })),
+    ],
+    [
+      'exchange answer without a token',
+      '/auth/exchange',
+      { status: 200, data: {} },
+      () => expect(logWarning).not.toHaveBeenCalledWith(expect.stringMatching(/^exchange_/), expect.anything()),
+    ],
+  ])('%s returns to Welcome with no message', async (_, path, answer, reported) => {
+    park({ given_name: 'Priya' });
+    answers[`POST ${path}`] = answer;
+    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+
+    fillAndTick();
+    await pressContinue();
+
+    await waitFor(() => expect(GlobalNavigation.reset).toHaveBeenCalledWith(resetTo('Welcome')));
+    reported();
+    expect(screen.queryByTestId('generic-error-container')).toBeNull();
+    expect(store.getState().user.isSignedIn).toBe(false);
+  });
+});

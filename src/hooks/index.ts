@@ -1,3 +1,0 @@
-export { usePushNotifications } from './usePushNotifications';
-export { useManualLogout } from './useManualLogout';
-export { useScreenReaderCheck } from './useScreenReaderCheck';
