@@ -1,4 +1,5 @@
-import { webPages } from '@/core/links/webPages';
+// Relative, so the sandbox can load this table without the app's path aliases.
+import { webPages } from '../core/links/webPages';
 
 export const routes = {
   api: {
