@@ -61,6 +61,16 @@ const featureZones = [
   ),
 ];
 
+// Inside the design system, smaller pieces never reach up to bigger ones.
+const designSystemOrder = ['atoms', 'molecules', 'organisms', 'templates'];
+const designSystemZones = designSystemOrder.flatMap((size, index) =>
+  designSystemOrder.slice(index + 1).map((bigger) => ({
+    target: `./src/components/${size}`,
+    from: `./src/components/${bigger}`,
+    message: `${size} never import ${bigger}.`,
+  })),
+);
+
 const platformBranch = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Feature code does not branch on the platform; put the difference in src/platform/.',
@@ -80,7 +90,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...designSystemZones] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -29,6 +29,8 @@ describe('folder arrows', () => {
     ['back-end access reaching into a feature', 'src/api/probe.ts', "import { useCashpots } from '@/features/cashpots';"],
     ['a feature reaching into the app', 'src/features/cashpots/probe.ts', "import { App } from '@/app/App';"],
     ["a feature reaching into another's insides", 'src/features/cashpots/probe.ts', "import { otpModel } from '@/features/passcode/services/otpModel';"],
+    ['an atom reaching up to a molecule', 'src/components/atoms/Pill/probe.ts', "import { Header } from '@/components/molecules/Header';"],
+    ['a molecule reaching up to a template', 'src/components/molecules/Header/probe.ts', "import { Screen } from '@/components/templates/Screen';"],
     ["the app reaching into a feature's insides", 'src/app/probe.ts', "import { CashpotPill } from '@/features/cashpots/CashpotPill';"],
   ])('refuses %s', async (_case, filePath, code) => {
     expect(await ruleIds(filePath, code)).toContain('import/no-restricted-paths');

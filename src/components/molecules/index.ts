@@ -7,7 +7,6 @@ export { Countdown } from './Countdown/Countdown';
 export * from './CountHeading/CountHeading';
 export * from './ErrorMessage/ErrorMessage';
 export { ErrorTile } from './ErrorTile/ErrorTile';
-export { default as GenericInlineError } from './GenericInlineError/GenericInlineError';
 export * from './Header/Header';
 export * from './InputField/InputField';
 export { ListItemCard } from './ListItemCard/ListItemCard';

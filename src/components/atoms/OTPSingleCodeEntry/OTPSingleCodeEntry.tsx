@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import TextInput from '@/components/atoms/TextInput';
-import { Error as ErrorIcon } from '@/components/molecules/Notifications/icons';
+import { Error as ErrorIcon } from '@/components/icons/notice';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Error, Info } from './icons';
+import { Error, Info } from '../../icons/notice';
 import Notification from './Notification';
 
 const banner = () => StyleSheet.flatten(screen.getByTestId('banner').props.style);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
-import GenericInlineError from '@/components/molecules/GenericInlineError';
+import GenericInlineError from '@/components/templates/GenericInlineError';
 import { Screen } from '@/components/templates/Screen/Screen';
 import { FlowBackdrop, type FlowSplashScreenBackgroundProps } from '@/components/templates/FlowSplashScreenBackground';
 import { strings } from '@/core/strings';

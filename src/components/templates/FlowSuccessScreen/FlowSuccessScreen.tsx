@@ -9,7 +9,7 @@ import { OneShotLottieAnimation } from '@/components/atoms/OneShotLottieAnimatio
 import Spinner from '@/components/atoms/Spinner';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import { Text } from '@/components/atoms/Text';
-import GenericInlineError, { type CtaConfig } from '@/components/molecules/GenericInlineError';
+import GenericInlineError, { type CtaConfig } from '@/components/templates/GenericInlineError';
 import { Screen } from '@/components/templates/Screen/Screen';
 import { confetti } from '@/resources/images';
 import { strings } from '@/core/strings';

@@ -10,7 +10,7 @@ import { EarnFeedback, NotificationsImage, WelcomeFallbackBackground } from '@/c
 import { BulletPointParagraph } from '@/components/molecules/BulletPointParagraph';
 import { CheckboxField } from '@/components/molecules/CheckboxField';
 import { CountHeading } from '@/components/molecules/CountHeading';
-import GenericInlineError from '@/components/molecules/GenericInlineError';
+import GenericInlineError from '@/components/templates/GenericInlineError';
 import { InfoCard } from '@/components/molecules/InfoCard';
 import { InputField } from '@/components/molecules/InputField';
 import { MenuListItem } from '@/components/molecules/MenuListItem';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { ErrorMessage } from '@/components/molecules/ErrorMessage';
-import GenericInlineError from '@/components/molecules/GenericInlineError';
+import GenericInlineError from '@/components/templates/GenericInlineError';
 import { FlowLoadingScreen } from '@/components/templates/FlowLoadingScreen';
 import { FlowSplashScreen } from '@/components/templates/FlowSplashScreen';
 import { FlowSuccessScreen } from '@/components/templates/FlowSuccessScreen';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { Error as ErrorIcon } from '@/components/molecules/Notifications/icons';
+import { Error as ErrorIcon } from '@/components/icons/notice';
 import ModalScreen, { type ModalScreenProps } from '@/components/templates/ModalScreen';
 import { useTheme } from '@/theme/useTheme';
 
