@@ -1,4 +1,4 @@
-import { webPages } from '@/core/links/webPages';
+import { webPages } from '../core/links/webPages';
 
 export const routes = {
   api: {
