@@ -1,13 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
+import { appInsights } from '@/platform/appInsights';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { getData, keyExists, storageKeys } from '@/core/storage';
+import { getData, keyExists, storageKeys, storeData } from '@/core/storage';
 import { store } from '@/core/store';
 
 import { signOut } from '../session/session';
 import { cacheObjectKeys, membershipsQueryKey } from './cacheObjectKeys';
-import { createQueryPersistOptions } from './persister';
+import { createQueryPersistOptions, queryCacheStamp } from './persister';
 import { createQueryClient } from './queryClient';
 
 const amelia = 'amelia@example.com';
@@ -142,6 +143,26 @@ describe('the persisted query cache', () => {
     // The cache in memory is still the signed-out customer's until the welcome screen clears it.
     await save(client);
     expect(keyExists(storageKeys.QUERY_CACHE)).toBe(false);
+  });
+
+  it('gives a damaged cache up with a warning, without failing the restore', async () => {
+    signInAs(amelia);
+    const damaged = {
+      buster: queryCacheStamp(amelia),
+      timestamp: Date.now(),
+      clientState: { queries: [{ queryKey: 'cashpots' }], mutations: [] },
+    };
+    storeData(storageKeys.QUERY_CACHE, JSON.stringify(damaged));
+    appInsights.reset();
+    const consoleError = jest.spyOn(console, 'error');
+
+    const restored = await coldStart();
+
+    expect(restored.getQueryCache().getAll()).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(appInsights.traces.map(({ message, properties }) => [message, properties.key])).toEqual([
+      ['Stored value could not be read, its default is used', storageKeys.QUERY_CACHE],
+    ]);
   });
 
   it('drops a write still pending when the customer signs out', async () => {

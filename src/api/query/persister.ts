@@ -38,7 +38,7 @@ export function createQueryClientPersister(): Persister {
   const storagePersister = createSyncStoragePersister({
     key: storageKeys.QUERY_CACHE,
     storage: {
-      getItem: (key) => (key === storageKeys.QUERY_CACHE ? readStoredValue(storageKeys.QUERY_CACHE, true) : null),
+      getItem: () => readStoredValue(storageKeys.QUERY_CACHE, true),
       // A write still pending when the customer signed out is dropped with the rest.
       setItem: (key, value) => (queryCacheOwner() ? storeData(key, value) : removeData(key)),
       removeItem: (key) => removeData(key),

@@ -92,9 +92,9 @@ const localRows: Record<StorageKey, Row> = {
     malformed: '{"completedAccumulatorCardAnimationIds":"m1"}',
   },
   REACT_QUERY_OFFLINE_CACHE: {
-    valid: '{"buster":"1","timestamp":1,"clientState":{"queries":[],"mutations":[]}}',
+    valid: '{"buster":"1|a@example.com","timestamp":1,"clientState":{"queries":[],"mutations":[]}}',
     kept: 'the query cache persister restores it',
-    malformed: '{"clientState":{}}',
+    malformed: JSON.stringify('{"clientState":{}}'),
   },
 };
 

@@ -45,6 +45,24 @@ const plainText = z.string().regex(/^[^\u0000-\u001f\u007f]*$/, 'holds control c
 
 const record = z.record(z.string(), z.unknown());
 
+/** What the query cache's persister writes: its stamp, its time and the dehydrated queries. */
+const persistedQueryClient = z.object({
+  buster: z.string(),
+  timestamp: z.number(),
+  clientState: z.object({
+    queries: z.array(z.looseObject({ queryKey: z.array(z.unknown()), queryHash: z.string(), state: record })),
+    mutations: z.array(z.unknown()),
+  }),
+});
+
+const holdsPersistedQueryClient = (text: string): boolean => {
+  try {
+    return persistedQueryClient.safeParse(JSON.parse(text)).success;
+  } catch {
+    return false;
+  }
+};
+
 const featureRecord = z.looseObject(
   Object.fromEntries(
     Object.entries(localFirebaseConfigDefaultValues).map(([field, fallback]) => [
@@ -107,8 +125,11 @@ export const storageSchemas = {
   [keys.SEEN_FULL_DETAILS_SPEND_SCREEN]: value(flag, false),
   [keys.PROFILE_CONSENT_DETAILS]: value(profileConsentDetails.nullable(), null),
   [keys.MILESTONE_MISSIONS_STATE]: value(milestonesState.nullable(), null),
-  // The persister's own text; the persister checks what it holds.
-  [keys.QUERY_CACHE]: value(z.string().nullable(), null),
+  // The persister's own JSON text, kept as text for the persister to read.
+  [keys.QUERY_CACHE]: value(
+    z.string().refine(holdsPersistedQueryClient, 'not a persisted query cache').nullable(),
+    null,
+  ),
 } satisfies Record<StorageKey, StoredValueSchema<unknown>>;
 
 const preferences = userPreferenceStorageKeys;
