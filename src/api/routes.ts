@@ -1,3 +1,4 @@
+// Relative, so the sandbox can load this table without the app's path aliases.
 import { webPages } from '../core/links/webPages';
 
 export const routes = {
