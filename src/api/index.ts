@@ -20,7 +20,7 @@ export * from './auth/signInHelpers';
 export { cacheObjectKeys, membershipsQueryKey, type CacheObjectKey } from './query/cacheObjectKeys';
 export { queryClient, queryStaleTimes } from './query/queryClient';
 export * from './query/invalidation';
-export { createQueryClientPersister, queryCacheBuster } from './query/persister';
+export { createQueryClientPersister, createQueryPersistOptions } from './query/persister';
 export { useSignedInInfiniteQuery, useSignedInQuery } from './query/signedInQuery';
 export * from './session/session';
 export * from '@/core/tokens/tokenDecoders';

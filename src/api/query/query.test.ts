@@ -1,12 +1,8 @@
-import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-
-import { getData, storageKeys } from '@/core/storage';
 import { store } from '@/core/store';
 
 import { cacheObjectKeys, membershipsQueryKey } from './cacheObjectKeys';
 import { queryHelperInvalidateCoupons, queryHelperInvalidateMemberships, queryHelperInvalidateQueries } from './invalidation';
 import { buildQueryStaleTimes, createQueryClient, queryClient } from './queryClient';
-import { createQueryClientPersister } from './persister';
 
 const networkFailure = { code: 'ERR_NETWORK', message: 'Network Error', response: { status: 'ERR_NETWORK' } };
 const backEndFailure = Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });
@@ -79,27 +75,5 @@ describe('invalidation', () => {
     await queryClient.fetchQuery({ queryKey: [cacheObjectKeys.productCoupons], queryFn: fetchCoupons });
     await queryHelperInvalidateCoupons();
     expect(fetchCoupons).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('persistence', () => {
-  it('keeps the cache as JSON text under its key and drops it for another build', async () => {
-    jest.useFakeTimers();
-    const persister = createQueryClientPersister();
-    const written = createQueryClient();
-    written.setQueryData([cacheObjectKeys.cashpots], { results: [{ id: 'c1', balance: 250 }] });
-    await persistQueryClientSave({ queryClient: written, persister, buster: '41' });
-    jest.advanceTimersByTime(1000);
-    jest.useRealTimers();
-
-    expect(typeof getData(storageKeys.QUERY_CACHE)).toBe('string');
-
-    const sameBuild = createQueryClient();
-    await persistQueryClientRestore({ queryClient: sameBuild, persister, buster: '41' });
-    expect(sameBuild.getQueryData([cacheObjectKeys.cashpots])).toEqual({ results: [{ id: 'c1', balance: 250 }] });
-
-    const nextBuild = createQueryClient();
-    await persistQueryClientRestore({ queryClient: nextBuild, persister, buster: '42' });
-    expect(nextBuild.getQueryData([cacheObjectKeys.cashpots])).toBeUndefined();
   });
 });

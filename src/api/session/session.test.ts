@@ -34,6 +34,7 @@ const removedKeys = [
   'SEEN_GAMES',
   'PROFILE_CONSENT_DETAILS',
   'MILESTONE_MISSIONS_STATE',
+  'REACT_QUERY_OFFLINE_CACHE',
 ];
 
 beforeEach(() => {
@@ -73,7 +74,7 @@ function signInEverything() {
 }
 
 describe('signOut', () => {
-  it('removes the ten keys and the password, resets the user and keeps what it must', () => {
+  it('removes the customer\'s keys, the persisted query cache among them, and the password, resets the user and keeps what it must', () => {
     signInEverything();
     signOut();
 

@@ -28,6 +28,8 @@ const signOutRemovedKeys = [
   storageKeys.SEEN_GAMES,
   storageKeys.PROFILE_CONSENT_DETAILS,
   storageKeys.MILESTONE_MISSIONS_STATE,
+  // The persisted query cache holds the signing-out customer's data.
+  storageKeys.QUERY_CACHE,
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useMemo, useState } from 'react';
 
-import { createQueryClientPersister, queryCacheBuster } from '@/api/query/persister';
+import { createQueryPersistOptions } from '@/api/query/persister';
 import { queryClient } from '@/api/query/queryClient';
 import { CashpotPillSlot } from '@/components/templates/Screen';
 import { CashpotPill } from '@/features/cashpots';
@@ -43,7 +43,7 @@ export function AppTree({ forcedLogout }: AppTreeProps) {
   const isSignedIn = useStore((state) => state.user.isSignedIn);
   // The container reads its initial state once, on the first render after the gates open.
   const [initialState] = useState(() => readFirstRoute(forcedLogout));
-  const [persistOptions] = useState(() => ({ persister: createQueryClientPersister(), buster: queryCacheBuster }));
+  const [persistOptions] = useState(createQueryPersistOptions);
   const tracker = useMemo(() => createScreenTracker(navigationRef), []);
   const linking = navigationLinkingConfig(isSignedIn);
 

@@ -11,7 +11,6 @@ import { defaultTheme } from '@/core/theme/themes';
 import {
   initializeLocalStore,
   initializeSecureStore,
-  removeQuotes,
   removeStoreBindings,
   setupLocalStoreSubscribers,
   setupSecureStoreSubscribers,
@@ -37,19 +36,6 @@ beforeEach(() => {
   secure().clearAll();
   appInsights.reset();
   [firebaseAnalytics, adobe, appsFlyer, airship].forEach((fake) => fake.resetFake());
-});
-
-describe('removeQuotes', () => {
-  it.each([
-    ['"6338"', '6338'],
-    ['6338', '6338'],
-    ['"only-start', 'only-start'],
-    ['""', ''],
-    [undefined, ''],
-    [null, ''],
-  ])('%p gives %p', (value, expected) => {
-    expect(removeQuotes(value)).toBe(expected);
-  });
 });
 
 describe('initializeLocalStore', () => {

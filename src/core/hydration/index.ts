@@ -3,4 +3,3 @@ export { initializeSecureStore } from './initializeSecureStore';
 export type { SecureStoreLoadResult } from './initializeSecureStore';
 export { removeStoreBindings, setupLocalStoreSubscribers, setupSecureStoreSubscribers } from './bindings';
 export { startLocalStore, startSecureStore } from './startup';
-export { removeQuotes } from './values';

@@ -1,8 +1,6 @@
 import { decodeAccessToken, decodeJwtAccessToken } from '@/core/tokens/tokenDecoders';
-import { getUserPreference, retrieveSecureValue, secureStorageKeys, userPreferenceStorageKeys } from '@/core/storage';
-import { store, type Adb2cTokens, type SeenCoupons } from '@/core/store';
-
-import { isTruthy, nonEmptyText, numberOrNull, recordOr, removeQuotes, textOrAbsent, textOrNull } from './values';
+import { readSecureValue, readUserPreferenceValue, secureStorageKeys, userPreferenceStorageKeys } from '@/core/storage';
+import { store, type Adb2cTokens } from '@/core/store';
 
 export interface SecureStoreLoadResult {
   isSignedIn: boolean;
@@ -10,6 +8,8 @@ export interface SecureStoreLoadResult {
 }
 
 type Claims = Record<string, unknown> | undefined;
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The claim of the older token, else the same claim of the JWT, else "". */
 function claim(name: string, older: Claims, jwt: Claims): string {
@@ -29,20 +29,20 @@ function withoutAbsent(tokens: Adb2cTokens): Adb2cTokens {
  */
 export function initializeSecureStore(): SecureStoreLoadResult {
   const keys = secureStorageKeys;
-  const email = removeQuotes(retrieveSecureValue(keys.email));
-  const accessToken = removeQuotes(retrieveSecureValue(keys.ACCESS_TOKEN));
-  const mfaToken = removeQuotes(retrieveSecureValue(keys.MFA_ACCESS_TOKEN));
-  const jwtToken = textOrAbsent(retrieveSecureValue(keys.JWT_TOKEN));
-  const adb2cAccessToken = textOrAbsent(retrieveSecureValue(keys.ADB2C_ACCESS_TOKEN));
-  const adb2cIdToken = textOrAbsent(retrieveSecureValue(keys.ADB2C_ID_TOKEN));
-  const ktToken = textOrAbsent(retrieveSecureValue(keys.KT_TOKEN));
-  const adb2cRefreshToken = textOrAbsent(retrieveSecureValue(keys.ADB2C_REFRESH_TOKEN));
+  const email = readSecureValue(keys.email);
+  const accessToken = readSecureValue(keys.ACCESS_TOKEN);
+  const mfaToken = readSecureValue(keys.MFA_ACCESS_TOKEN);
+  const jwtToken = readSecureValue(keys.JWT_TOKEN);
+  const adb2cAccessToken = readSecureValue(keys.ADB2C_ACCESS_TOKEN);
+  const adb2cIdToken = readSecureValue(keys.ADB2C_ID_TOKEN);
+  const ktToken = readSecureValue(keys.KT_TOKEN);
+  const adb2cRefreshToken = readSecureValue(keys.ADB2C_REFRESH_TOKEN);
 
   const preferences = userPreferenceStorageKeys;
-  const deviceWalletButtonDismissed = isTruthy(getUserPreference(preferences.DEVICE_WALLET_BUTTON_DISMISSED, email));
-  const seenCoupons = recordOr<SeenCoupons>(getUserPreference(preferences.SEEN_COUPONS, email), {});
-  const couponSummaryLastCheckedDate = textOrNull(getUserPreference(preferences.COUPON_SUMMARY_LAST_CHECKED, email));
-  const previousCouponCount = numberOrNull(getUserPreference(preferences.PREVIOUS_COUPON_COUNT, email));
+  const deviceWalletButtonDismissed = readUserPreferenceValue(preferences.DEVICE_WALLET_BUTTON_DISMISSED, email);
+  const seenCoupons = readUserPreferenceValue(preferences.SEEN_COUPONS, email);
+  const couponSummaryLastCheckedDate = readUserPreferenceValue(preferences.COUPON_SUMMARY_LAST_CHECKED, email);
+  const previousCouponCount = readUserPreferenceValue(preferences.PREVIOUS_COUPON_COUNT, email);
 
   const olderClaims = accessToken ? decodeAccessToken(accessToken) : undefined;
   const jwtClaims = nonEmptyText(jwtToken) ? decodeJwtAccessToken(jwtToken) : undefined;

@@ -22,3 +22,6 @@ export {
   userPreferenceStorageKeys,
 } from './keys';
 export type { SecureStorageKey, StorageKey, UserPreferenceStorageKey } from './keys';
+export { readSecureValue, readStoredValue, readUserPreferenceValue } from './read';
+export { removeQuotes, secureSchemas, storageSchemas, userPreferenceSchemas } from './schemas';
+export type { SecureValue, StoredValue, StoredValueSchema, UserPreferenceValue } from './schemas';

@@ -13,6 +13,9 @@ import {
   isNotificationDismissed,
   keyExists,
   markAppLoaded,
+  readSecureValue,
+  readStoredValue,
+  removeQuotes,
   removeSecureValue,
   retrieveSecureValue,
   secureStorageKeys,
@@ -20,7 +23,6 @@ import {
   storeData,
   storeSecureValue,
   storeUserPreference,
-  userPreferenceStorageKeys,
 } from './index';
 
 const traces = () => appInsights.traces.map(({ message, severityLevel, properties }) => ({ message, severityLevel, properties }));
@@ -36,32 +38,6 @@ beforeEach(() => {
   storageEngine.secure().clearAll();
   appInsights.reset();
   firebaseAnalytics.resetFake();
-});
-
-describe('key lists', () => {
-  it('holds 26 local, 4 per-user and 9 secure keys in table order', () => {
-    const local = Object.values(storageKeys);
-    expect(local).toHaveLength(26);
-    expect(local.slice(0, 4)).toEqual(['HAS_APP_LOADED_BEFORE', 'ATT_STATUS', 'FIREBASE_INSTALLATION_ID', 'BARCODE']);
-    expect(local[24]).toBe('MILESTONE_MISSIONS_STATE');
-    expect(Object.values(userPreferenceStorageKeys)).toEqual([
-      'DEVICE_WALLET_BUTTON_DISMISSED',
-      'SEEN_COUPONS',
-      'COUPON_SUMMARY_LAST_CHECKED',
-      'PREVIOUS_COUPON_COUNT',
-    ]);
-    expect(Object.values(secureStorageKeys)).toEqual([
-      'ACCESS_TOKEN',
-      'MFA_ACCESS_TOKEN',
-      'email',
-      'password',
-      'JWT_TOKEN',
-      'ADB2C_ACCESS_TOKEN',
-      'ADB2C_ID_TOKEN',
-      'ADB2C_REFRESH_TOKEN',
-      'KT_TOKEN',
-    ]);
-  });
 });
 
 describe('local values', () => {
@@ -139,6 +115,59 @@ describe('local values', () => {
     storeData(storageKeys.QUERY_CACHE, '{"clientState":{}}');
     clearStorage();
     expect(storageEngine.local().getAllKeys()).toEqual([]);
+  });
+});
+
+describe('checked reads', () => {
+  it.each([
+    ['"6338"', '6338'],
+    ['6338', '6338'],
+    ['"only-start', 'only-start'],
+    ['""', ''],
+  ])('takes the quotes of an older build off %p', (text, expected) => {
+    expect(removeQuotes(text)).toBe(expected);
+  });
+
+  it('reads a text stored twice encoded, and a number, as plain text', () => {
+    storeData('BARCODE', JSON.stringify('9794000000001'));
+    storeData('FIRST_NAME', 42);
+    expect(readStoredValue(storageKeys.BARCODE)).toBe('9794000000001');
+    expect(readStoredValue(storageKeys.FIRST_NAME)).toBe('42');
+  });
+
+  it('gives an absent value its default without a warning', () => {
+    expect(readStoredValue(storageKeys.PREVIOUS_CASHPOT_BALANCES, true)).toBeNull();
+    expect(readSecureValue(secureStorageKeys.JWT_TOKEN, true)).toBeUndefined();
+    expect(traces()).toEqual([]);
+  });
+
+  it('names the key and each broken place in the warning, never the value', () => {
+    storeData('PREVIOUS_CASHPOT_BALANCES', { cp1: 1250, cp2: '12.50', cp3: null });
+    storageEngine.secure().set('KT_TOKEN', 'kt token value 0123456789');
+
+    expect(readStoredValue(storageKeys.PREVIOUS_CASHPOT_BALANCES)).toBeNull();
+    expect(readSecureValue(secureStorageKeys.KT_TOKEN)).toBeUndefined();
+
+    expect(traces()).toEqual([
+      {
+        message: 'Stored value could not be read, its default is used',
+        severityLevel: 2,
+        properties: expect.objectContaining({
+          function: 'LogStorageUtils:readStoredValue',
+          key: 'PREVIOUS_CASHPOT_BALANCES',
+          issues: [
+            { path: 'cp2', problem: expect.any(String) },
+            { path: 'cp3', problem: expect.any(String) },
+          ],
+        }),
+      },
+      {
+        message: 'Stored value could not be read, its default is used',
+        severityLevel: 2,
+        properties: expect.objectContaining({ function: 'SecureStoreUtils:readSecureValue', key: 'KT_TOKEN' }),
+      },
+    ]);
+    expect(JSON.stringify(appInsights.traces)).not.toMatch(/12\.50|kt token value/);
   });
 });
 

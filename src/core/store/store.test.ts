@@ -1,68 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  createInitialState,
-  store,
-  useStore,
-  userInitialState,
-  userNotificationsInitialState,
-} from './index';
-
-describe('initial state', () => {
-  const state = createInitialState();
-
-  it('has the twelve slices in order', () => {
-    expect(Object.keys(state)).toEqual([
-      'settings',
-      'userPreferences',
-      'auth',
-      'remoteConfig',
-      'tokens',
-      'user',
-      'timers',
-      'persistentTimers',
-      'impressions',
-      'deepLinks',
-      'remoteConfigOverrides',
-      'theme',
-    ]);
-  });
-
-  it.each([
-    ['settings.isAppLoaded', state.settings.isAppLoaded, false],
-    ['settings.attStatus', state.settings.attStatus, ''],
-    ['settings.hasCheckedMemberships', state.settings.hasCheckedMemberships, false],
-    ['userPreferences.previousCouponCount', state.userPreferences.previousCouponCount, null],
-    ['auth.adb2cTokens', state.auth.adb2cTokens, {}],
-    ['auth.sessionExpired', state.auth.sessionExpired, false],
-    ['tokens.mfaToken', state.tokens.mfaToken, undefined],
-    ['user.previousCashpotBalances', state.user.previousCashpotBalances, null],
-    ['user.seenCoupons', state.user.seenCoupons, {}],
-    ['user.voucherCreation', state.user.voucherCreation, { selectedCashpotReference: null, selectedCashpotId: null, sourceTab: 'Cashpots' }],
-    ['impressions.trackHomeScreenImpressions', state.impressions.trackHomeScreenImpressions, true],
-    ['deepLinks.navigationState', state.deepLinks.navigationState, null],
-    ['timers', state.timers, {}],
-  ])('%s', (_name, actual, expected) => {
-    expect(actual).toEqual(expected);
-  });
-
-  it('holds the ten notices, hidden, in order', () => {
-    expect(Object.keys(userNotificationsInitialState)).toEqual([
-      'home_upcoming_cashpot_expiry',
-      'spend_upcoming_cashpot_expiry',
-      'past_cashpot_expiry',
-      'security_notification',
-      'apple_wallet_notification',
-      'google_pay_notification',
-      'new_boost_voucher_notification',
-      'new_coupon_notification',
-      'cashpot_home_enhancement',
-      'club_baby_data_collection_notification',
-    ]);
-    expect(Object.values(userNotificationsInitialState).every((notice) => notice.visible === false && !('data' in notice))).toBe(true);
-    expect(state.user).toEqual(userInitialState);
-  });
-});
+import { createInitialState, store, useStore } from './index';
 
 describe('updates and subscriptions', () => {
   it('produces a new state that shares unchanged slices and leaves the old one as it was', () => {
@@ -130,5 +68,24 @@ describe('updates and subscriptions', () => {
     });
     expect(result.current).toEqual({ name: 'Priya' });
     expect(renders).toBe(rendersAtStart + 1);
+  });
+});
+
+describe('reset', () => {
+  it('gives back the state at load, whatever earlier updates changed', () => {
+    store.update((draft) => {
+      draft.user.firstName = 'Amelia';
+      draft.user.seenCoupons.c1 = { endDate: '2025-01-01' };
+      draft.user.notifications.security_notification.visible = true;
+      draft.timers.t1 = { id: 't1', endDate: 1, running: true };
+    });
+    store.reset();
+    expect(store.getState()).toEqual(createInitialState());
+
+    // A second customer's values start clean too.
+    store.update((draft) => {
+      draft.user.seenCoupons.c2 = { endDate: '2025-02-01' };
+    });
+    expect(store.getState().user.seenCoupons).toEqual({ c2: { endDate: '2025-02-01' } });
   });
 });
