@@ -1,4 +1,5 @@
-import { webPages } from '@/core/links/webPages';
+// Relative: the sandbox loads this table outside the app's module aliases.
+import { webPages } from '../core/links/webPages';
 
 export const routes = {
   api: {
