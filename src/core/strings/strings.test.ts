@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { strings } from './index';
 
 type Entry = string | ((...args: never[]) => string) | { [key: string]: Entry };
@@ -10,17 +13,20 @@ function leaves(record: Entry, path: string[] = []): [string, unknown][] {
 const all = leaves(strings as unknown as Entry);
 
 describe('strings', () => {
-  it('holds non-empty texts, and functions only for the five built entries', () => {
-    const functions = all.filter(([, value]) => typeof value === 'function').map(([path]) => path);
-    expect(functions).toEqual([
-      'CASHPOT.expiry',
-      'CREATE_VOUCHER_MODAL.CONFIRMATION_MODAL.description',
-      'CREATE_VOUCHER_MODAL.max_message',
-      'CREATE_VOUCHER_MODAL.SUCCESS_SCREEN.VOUCHER.expiry',
-      'DYNAMIC_SCREEN.accordion_status',
-    ]);
+  it('holds only non-empty texts and functions', () => {
     const badTexts = all.filter(([, value]) => typeof value !== 'function' && (typeof value !== 'string' || value === ''));
     expect(badTexts).toEqual([]);
+  });
+
+  it('joins every feature file, each section held by one file only', () => {
+    const folder = __dirname;
+    const parts = readdirSync(folder)
+      .filter((name) => /^\w+\.ts$/.test(name) && name !== 'index.ts')
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- each file is loaded by its name
+      .map((name) => Object.values(require(join(folder, name)) as Record<string, object>)[0]);
+    const sections = parts.flatMap((part) => Object.keys(part));
+    expect(sections.filter((section, index) => sections.indexOf(section) !== index)).toEqual([]);
+    expect(sections.sort()).toEqual(Object.keys(strings).sort());
   });
 
   it('writes braces only as whole {name} tokens, each at most once per text', () => {

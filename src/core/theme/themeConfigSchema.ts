@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { ImageScalingEnum } from '@/api/profileService/model/enums';
 
+import { defaultTheme } from './themes';
+
 // "Optional" in the payload means missing or null. Records strip unlisted keys; maps keep every key.
 const colour = z.string().nullish();
 const scaling = z.enum([ImageScalingEnum.Cover, ImageScalingEnum.Contain, ImageScalingEnum.None]);
@@ -152,3 +154,20 @@ export const ThemeComponentInactiveCashpotCardItem = z.object({
 
 export type InactiveCashpotCardItem = z.output<typeof ThemeComponentInactiveCashpotCardItem>;
 export type ThemeImage = z.output<typeof themeImageSchema>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Each text of the defaults falls back to itself and each group to itself when the value is not a
+ * record; other defaults (null, lists) and keys the defaults lack pass as they are.
+ */
+function fallingBackTo(defaults: unknown): z.ZodType {
+  if (typeof defaults === 'string') return z.string().catch(defaults);
+  if (!isRecord(defaults)) return z.unknown();
+  const shape = Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, fallingBackTo(value)]));
+  return z.looseObject(shape).catch(defaults);
+}
+
+/** A stored or active theme read over `defaultTheme`. */
+export const completeThemeSchema = fallingBackTo(defaultTheme);

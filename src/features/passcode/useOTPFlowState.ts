@@ -5,27 +5,21 @@ import { appState } from '@/platform/appState';
 import type { SmsCodeEvent } from '@/platform/smsRetriever';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
-import { getStoreState, updateStore, useStore , nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/core/store';
+import { getStoreState, nowInSeconds, OTP_RETRY_TIMER, updateStore, updateTimer, useStore } from '@/core/store';
 
 import type { PhoneChange } from '@/components/molecules/PhoneNumberInput';
+import { isPhoneEntryDisabled, type OTPMode } from './flowRules';
 import {
-  dropNoticeWithCode,
-  freshScreen,
-  initialFlowState,
-  isPhoneEntryDisabled,
-  noticeFromDetails,
-  numberToResend,
-  type OTPFlowProps,
-  type OTPFlowState,
-  type OTPMode,
-  type OTPSubScreen,
-} from './flowRules';
-import { genericNotice } from './notices/selectOTPError';
+  acceptsAutoFill,
+  initialOTPFlowModel,
+  otpFlowReducer,
+  resendNumber,
+  type OTPFlowAction,
+  type OTPFlowModel,
+} from './otpFlowReducer';
 import { otpEvents } from './services/events';
-import { formatPhoneNumber } from './services/formatPhoneNumber';
-import { BadRequestAllOfErrorCodeEnum, RetryRetryReasonEnum } from './services/otpModel';
 import { OTPNoProfileError } from './services/otpErrors';
-import { requestDetails, requestOTP, requestVerification } from './services/otpService';
+import { requestDetails, requestOTP, requestVerification, type OTPRequestResult } from './services/otpService';
 
 export interface OTPFlowOptions {
   mode: OTPMode;
@@ -44,87 +38,68 @@ function useInvalidAccessTokenHandler(): void {
   }, [signedIn]);
 }
 
-/** The passcode flow: which step shows, with what, and every step's handlers. */
-export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
-  const [flow, setFlowState] = useState<OTPFlowState>(initialFlowState);
-  const [inputPopulated, setInputPopulated] = useState(false);
-  const [verificationCode, setVerificationCode] = useState('');
-  const barcode = useStore((state) => state.user.barcode);
-
-  const flowRef = useRef(flow);
+/**
+ * The flow's state through its reducer. Each change is made at once from the latest state, so a
+ * handler reads what the one before it left; a closed screen's changes are dropped.
+ */
+function useFlowModel(mode: OTPMode) {
+  const [model, setModel] = useState<OTPFlowModel>(() => initialOTPFlowModel(mode));
+  const latest = useRef(model);
   const mounted = useRef(true);
-  const workingMode = useRef<OTPMode>(mode);
-  const privilegedToken = useRef<string>(undefined);
-  const validatedNumber = useRef<string>(undefined);
-  // The E.164 number the last code went to, when the app knows it.
-  const sentTo = useRef<string>(undefined);
-  const appHash = useRef<string>(undefined);
-  const autoFilled = useRef<string>(undefined);
-  const started = useRef(false);
-  const onCompleteRef = useRef(onComplete);
-  useEffect(() => {
-    onCompleteRef.current = onComplete;
-  }, [onComplete]);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-
-  /** Every change is made from the latest state; a closed screen's changes are dropped. */
-  const setFlow = useCallback((next: (previous: OTPFlowState) => OTPFlowState) => {
+  const dispatch = useCallback((action: OTPFlowAction) => {
     if (!mounted.current) return;
-    flowRef.current = next(flowRef.current);
-    setFlowState(flowRef.current);
+    latest.current = otpFlowReducer(latest.current, action);
+    setModel(latest.current);
   }, []);
-  const show = useCallback((screen: OTPSubScreen, props?: Partial<OTPFlowProps>) => setFlow(() => freshScreen(screen, props)), [setFlow]);
-  const merge = useCallback(
-    (props: (previous: OTPFlowProps) => Partial<OTPFlowProps>, screen?: OTPSubScreen) =>
-      setFlow((previous) => ({ screen: screen ?? previous.screen, props: { ...previous.props, ...props(previous.props) } })),
-    [setFlow],
-  );
+  return { model, latest, dispatch };
+}
+
+/** The passcode flow: which step shows, with what, and every step's handlers. */
+export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
+  const { model, latest, dispatch } = useFlowModel(mode);
+  const barcode = useStore((state) => state.user.barcode);
+
+  // Sent with the requests only: the token that allows a number change, and the app's SMS hash.
+  const privilegedToken = useRef<string>(undefined);
+  const appHash = useRef<string>(undefined);
+  const started = useRef(false);
+  const onCompleteRef = useRef(onComplete);
+  useEffect(() => {
+    onCompleteRef.current = onComplete;
+  }, [onComplete]);
 
   useInvalidAccessTokenHandler();
 
   const onDetailsFailure = useCallback(
     (failure: unknown) => {
-      if (failure instanceof OTPNoProfileError) show('phoneEntry');
+      if (failure instanceof OTPNoProfileError) dispatch({ type: 'NO_PROFILE_FOUND' });
       else resetToWelcome();
     },
-    [show],
+    [dispatch],
   );
 
   const firstLoad = useCallback(async () => {
     try {
       const details = await requestDetails();
-      let retryInSeconds = details.retry?.in;
-      let error = noticeFromDetails(details);
+      let codeRequest: OTPRequestResult | undefined;
       if (mode === 'edit' || !details.action) {
-        const result = await requestOTP(undefined, undefined, appHash.current);
-        if (result.gotoWelcome) {
+        codeRequest = await requestOTP(undefined, undefined, appHash.current);
+        if (codeRequest.gotoWelcome) {
           resetToWelcome();
           return;
         }
-        if (result.error) error = result.error;
-        if (result.retryInSeconds !== undefined) retryInSeconds = result.retryInSeconds;
       }
-      validatedNumber.current = details.action?.phoneNumber;
-      sentTo.current = details.action?.phoneNumber;
-      const phoneNumber = details.action?.phoneNumber || details.phoneNumber;
-      const props = {
-        error,
-        retryInSeconds,
-        disabled: details.retry?.reason === RetryRetryReasonEnum.TooManyFailedAttempts,
-      };
-      // Without any number to name, only the phone entry can go on.
-      if (!phoneNumber) show('phoneEntry', props);
-      else show('codeEntry', { ...props, phoneNumber, editable: details.action?.type === 'register' });
+      dispatch({ type: 'DETAILS_LOADED', details, codeRequest });
     } catch (failure) {
       onDetailsFailure(failure);
     }
-  }, [mode, show, onDetailsFailure]);
+  }, [mode, dispatch, onDetailsFailure]);
 
   useEffect(() => {
     if (started.current) return;
@@ -149,27 +124,15 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
   /** A lock-out that names no end: the details tell whether a wait runs; else the generic notice with its sign-out. */
   const recoverFromOpenLockout = useCallback(async () => {
     try {
-      const details = await requestDetails();
-      const waitNotice = details.retry?.in ? noticeFromDetails(details) : undefined;
-      merge(
-        () =>
-          waitNotice
-            ? {
-                error: waitNotice,
-                retryInSeconds: details.retry?.in,
-                disabled: details.retry?.reason === RetryRetryReasonEnum.TooManyFailedAttempts,
-              }
-            : { error: genericNotice(), retryInSeconds: undefined, disabled: false },
-        'codeEntry',
-      );
+      dispatch({ type: 'LOCKOUT_DETAILS_LOADED', details: await requestDetails() });
     } catch (failure) {
       onDetailsFailure(failure);
     }
-  }, [merge, onDetailsFailure]);
+  }, [dispatch, onDetailsFailure]);
 
   const handleCodeSubmit = useCallback(
     async (code: string) => {
-      merge(() => ({ disabled: true }));
+      dispatch({ type: 'CODE_SUBMITTED' });
       const result = await requestVerification(code);
       if (result.error) {
         if (result.isLockedOut && !result.retryInSeconds) {
@@ -177,7 +140,7 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
           return;
         }
         const { error, isLockedOut, retryInSeconds } = result;
-        merge(() => ({ error, disabled: isLockedOut, retryInSeconds }), 'codeEntry');
+        dispatch({ type: 'CODE_REFUSED', error, isLockedOut, retryInSeconds });
         return;
       }
       const mfaToken = result.success?.mfaToken;
@@ -185,12 +148,9 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
         resetToWelcome();
         return;
       }
-      if (workingMode.current === 'edit') {
-        workingMode.current = 'setup';
+      if (latest.current.mode === 'edit') {
         privilegedToken.current = result.success?.privilegedToken;
-        autoFilled.current = undefined;
-        if (mounted.current) setVerificationCode('');
-        show('phoneEntry');
+        dispatch({ type: 'REGISTERED_NUMBER_VERIFIED' });
         return;
       }
       updateStore((draft) => {
@@ -198,71 +158,48 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
       });
       onCompleteOTPFlow();
     },
-    [merge, show, recoverFromOpenLockout, onCompleteOTPFlow],
+    [dispatch, latest, recoverFromOpenLockout, onCompleteOTPFlow],
   );
 
   const handlePhoneEntrySubmit = useCallback(async () => {
-    const phoneNumber = validatedNumber.current;
+    const phoneNumber = latest.current.validatedNumber;
     if (!phoneNumber) {
-      merge(() => ({ disabled: false }));
+      dispatch({ type: 'INVALID_NUMBER_SUBMITTED' });
       return;
     }
-    merge((previous) => ({
-      disabled: true,
-      error: dropNoticeWithCode(previous.error, BadRequestAllOfErrorCodeEnum.PhoneNumberInvalid),
-    }));
+    dispatch({ type: 'NUMBER_SUBMITTED' });
     const result = await requestOTP(phoneNumber, privilegedToken.current);
-    if (result.error) {
-      const { error, retryInSeconds } = result;
-      merge(() => ({ disabled: false, error, retryInSeconds }), 'phoneEntry');
-    } else if (result.gotoCodeEntry) {
-      sentTo.current = phoneNumber;
-      autoFilled.current = undefined;
-      if (mounted.current) setVerificationCode('');
-      merge(
-        () => ({
-          disabled: false,
-          editable: true,
-          error: undefined,
-          retryInSeconds: result.retryInSeconds,
-          phoneNumber: formatPhoneNumber(phoneNumber),
-        }),
-        'codeEntry',
-      );
-    } else if (result.gotoWelcome) {
-      resetToWelcome();
-    }
-  }, [merge]);
+    if (result.error) dispatch({ type: 'NUMBER_REFUSED', error: result.error, retryInSeconds: result.retryInSeconds });
+    else if (result.gotoCodeEntry) dispatch({ type: 'CODE_SENT', phoneNumber, retryInSeconds: result.retryInSeconds });
+    else if (result.gotoWelcome) resetToWelcome();
+  }, [dispatch, latest]);
 
   const handleOnResendSms = useCallback(async () => {
-    merge(() => ({ disabled: true }));
-    const phoneNumber = numberToResend(flowRef.current.props.phoneNumber, sentTo.current);
-    const result = await requestOTP(phoneNumber, privilegedToken.current, appHash.current);
+    dispatch({ type: 'RESEND_REQUESTED' });
+    const result = await requestOTP(resendNumber(latest.current), privilegedToken.current, appHash.current);
     if (result.gotoWelcome) {
       resetToWelcome();
       return;
     }
-    merge(() => ({ retryInSeconds: result.retryInSeconds, error: result.error, disabled: false }), 'codeEntry');
-    autoFilled.current = undefined;
-    if (mounted.current) setVerificationCode('');
-  }, [merge]);
+    dispatch({ type: 'RESEND_ANSWERED', error: result.error, retryInSeconds: result.retryInSeconds });
+  }, [dispatch, latest]);
 
   const handleEditPhoneNumberPressed = useCallback(async () => {
-    show('phoneEntry');
+    dispatch({ type: 'EDIT_NUMBER_PRESSED' });
     try {
-      const details = await requestDetails();
-      merge(() => ({ error: noticeFromDetails(details, true), retryInSeconds: details.retry?.in }));
+      dispatch({ type: 'PHONE_ENTRY_DETAILS_LOADED', details: await requestDetails() });
     } catch {
       // The phone entry stays as it is.
     }
-  }, [show, merge]);
+  }, [dispatch]);
 
-  const handlePhoneNumberEdit = useCallback(({ validatedPhoneNumber, inputPopulated: populated }: PhoneChange) => {
-    validatedNumber.current = validatedPhoneNumber;
-    setInputPopulated(populated);
-  }, []);
+  const handlePhoneNumberEdit = useCallback(
+    ({ validatedPhoneNumber, inputPopulated }: PhoneChange) =>
+      dispatch({ type: 'NUMBER_EDITED', validatedPhoneNumber, inputPopulated }),
+    [dispatch],
+  );
 
-  const handleVerificationCodeUpdate = useCallback((code: string) => setVerificationCode(code), []);
+  const handleVerificationCodeUpdate = useCallback((code: string) => dispatch({ type: 'CODE_TYPED', code }), [dispatch]);
 
   const handleOnAndroidHashGenerated = useCallback(({ code }: SmsCodeEvent) => {
     appHash.current = code;
@@ -271,54 +208,43 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
   /** A code read from an SMS: taken once, and only while the code entry is up and waiting. */
   const handleAndroidAutoFilComplete = useCallback(
     ({ code }: SmsCodeEvent) => {
-      const { screen, props } = flowRef.current;
-      if (screen !== 'codeEntry' || props.disabled || autoFilled.current === code) return;
-      autoFilled.current = code;
-      setVerificationCode(code);
+      if (!acceptsAutoFill(latest.current, code)) return;
+      dispatch({ type: 'CODE_AUTO_FILLED', code });
       void handleCodeSubmit(code);
     },
-    [handleCodeSubmit],
+    [dispatch, latest, handleCodeSubmit],
   );
 
   // The retry interval: the store timer drives the countdowns, a scheduled end re-enables the step.
-  const { error, retryInSeconds } = flow.props;
+  const { error, retryInSeconds } = model.props;
   useEffect(() => {
     if (!retryInSeconds) return undefined;
     updateTimer(OTP_RETRY_TIMER, nowInSeconds() + retryInSeconds);
-    const end = setTimeout(() => {
-      merge((previous) => ({
-        retryInSeconds: 0,
-        error: dropNoticeWithCode(previous.error, BadRequestAllOfErrorCodeEnum.TooManyRequests),
-        disabled: false,
-      }));
-    }, retryInSeconds * 1000);
+    const end = setTimeout(() => dispatch({ type: 'RETRY_WAIT_ENDED' }), retryInSeconds * 1000);
     return () => clearTimeout(end);
-  }, [error, retryInSeconds, merge]);
+  }, [error, retryInSeconds, dispatch]);
 
   // Back in the foreground: the wait may have moved on while the app was away.
   useEffect(
     () =>
       appState.subscribe((state) => {
         if (state !== 'active') return;
-        requestDetails().then(
-          (details) => merge(() => ({ retryInSeconds: details.retry?.in })),
-          onDetailsFailure,
-        );
+        requestDetails().then((details) => dispatch({ type: 'FOREGROUND_DETAILS_LOADED', details }), onDetailsFailure);
       }),
-    [merge, onDetailsFailure],
+    [dispatch, onDetailsFailure],
   );
 
   useEffect(() => {
-    if (flow.screen === 'codeEntry') void trackEvent(otpEvents.screenLoadPin);
-    if (flow.screen === 'phoneEntry') void trackEvent(otpEvents.screenLoadPhone);
-  }, [flow.screen]);
+    if (model.screen === 'codeEntry') void trackEvent(otpEvents.screenLoadPin);
+    if (model.screen === 'phoneEntry') void trackEvent(otpEvents.screenLoadPhone);
+  }, [model.screen]);
 
   return {
-    screen: flow.screen,
-    props: flow.props,
+    screen: model.screen,
+    props: model.props,
     barcode,
-    verificationCode,
-    phoneEntryDisabled: isPhoneEntryDisabled(flow.props, inputPopulated),
+    verificationCode: model.verificationCode,
+    phoneEntryDisabled: isPhoneEntryDisabled(model.props, model.inputPopulated),
     showBackButton: mode === 'edit',
     handleCodeSubmit,
     handlePhoneEntrySubmit,

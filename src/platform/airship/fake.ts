@@ -1,3 +1,4 @@
+import { createListenerSet } from '../shared/listenerSet';
 import { createRecordingFake } from '../shared/recordingFake';
 import type { Airship, NotificationStatus } from './types';
 
@@ -9,7 +10,7 @@ export function createFakeAirship() {
     channelId: undefined as string | null | undefined,
     namedUserId: undefined as string | null | undefined,
   };
-  const deepLinkListeners = new Set<(event: { deepLink: string }) => void>();
+  const deepLinkListeners = createListenerSet<{ deepLink: string }>();
   const fake = createRecordingFake(
     {
       isUserNotificationsEnabled: async () => state.notificationsEnabled,
@@ -28,14 +29,7 @@ export function createFakeAirship() {
       },
       addCustomEvent: async (_event: { eventName: string; properties: Record<string, unknown> }) => undefined,
       trackScreen: async (_screen: string) => undefined,
-      onDeepLink: (listener: (event: { deepLink: string }) => void) => {
-        deepLinkListeners.add(listener);
-        return {
-          remove: () => {
-            deepLinkListeners.delete(listener);
-          },
-        };
-      },
+      onDeepLink: (listener: (event: { deepLink: string }) => void) => ({ remove: deepLinkListeners.add(listener) }),
     } satisfies Airship,
     ['identify', 'onDeepLink'],
   );
@@ -43,7 +37,7 @@ export function createFakeAirship() {
     state,
     deepLinkListenerCount: () => deepLinkListeners.size,
     emitDeepLink(deepLink: string) {
-      deepLinkListeners.forEach((listener) => listener({ deepLink }));
+      deepLinkListeners.emit({ deepLink });
     },
   });
 }

@@ -1,13 +1,11 @@
+import { createListenerSet } from '../shared/listenerSet';
 import type { AppActivity, AppStateSource } from './types';
 
 /** An app-state source a test drives with `emit`. */
 export function createFakeAppState() {
-  const listeners = new Set<(state: AppActivity) => void>();
+  const listeners = createListenerSet<AppActivity>();
   const appState = {
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.add,
   } satisfies AppStateSource;
-  return { appState, emit: (state: AppActivity) => listeners.forEach((listener) => listener(state)) };
+  return { appState, emit: listeners.emit };
 }

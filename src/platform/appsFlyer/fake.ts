@@ -1,17 +1,13 @@
+import { createListenerSet } from '../shared/listenerSet';
 import { createRecordingFake } from '../shared/recordingFake';
 import type { AppsFlyer, AppsFlyerOptions, ConversionData } from './types';
 
 export function createFakeAppsFlyer() {
-  const listeners = new Set<(result: ConversionData) => void>();
+  const listeners = createListenerSet<ConversionData>();
   const fake = createRecordingFake(
     {
       initSdk: async (_options: AppsFlyerOptions): Promise<unknown> => 'ok',
-      onInstallConversionData: (listener: (result: ConversionData) => void) => {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
+      onInstallConversionData: (listener: (result: ConversionData) => void) => listeners.add(listener),
       logEvent: async (_name: string, _values: Record<string, unknown>): Promise<unknown> => 'ok',
       stop: (_isStopped: boolean) => undefined,
     } satisfies AppsFlyer,
@@ -19,8 +15,6 @@ export function createFakeAppsFlyer() {
   );
   return Object.assign(fake, {
     listenerCount: () => listeners.size,
-    emitConversionData(result: ConversionData) {
-      listeners.forEach((listener) => listener(result));
-    },
+    emitConversionData: listeners.emit,
   });
 }

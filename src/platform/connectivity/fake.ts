@@ -1,17 +1,15 @@
+import { createListenerSet } from '../shared/listenerSet';
 import type { Connectivity, ConnectivityState } from './types';
 
 /** A connectivity source a test drives with `emit`. */
 export function createFakeConnectivity() {
-  const listeners = new Set<(state: ConnectivityState) => void>();
+  const listeners = createListenerSet<ConnectivityState>();
   const connectivity = {
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.add,
   } satisfies Connectivity;
   return {
     connectivity,
-    emit: (state: ConnectivityState) => listeners.forEach((listener) => listener(state)),
+    emit: listeners.emit,
     listenerCount: () => listeners.size,
   };
 }

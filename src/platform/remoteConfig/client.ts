@@ -1,3 +1,4 @@
+import { createListenerSet } from '../shared/listenerSet';
 import type {
   RemoteConfigClient,
   RemoteConfigSettings,
@@ -23,7 +24,7 @@ export function createRemoteConfigClient(source: RemoteTemplateSource, clock: ()
   // Set by an announced update: the next fetch must ask the service.
   let stale = false;
   let inFlight: Promise<RemoteTemplate> | null = null;
-  const listeners = new Set<(update: RemoteConfigUpdate) => void>();
+  const listeners = createListenerSet<RemoteConfigUpdate>();
   let stopWatching: (() => void) | null = null;
 
   const fetchTemplate = (): Promise<RemoteTemplate> => {
@@ -54,7 +55,7 @@ export function createRemoteConfigClient(source: RemoteTemplateSource, clock: ()
       (template) => {
         const updatedKeys = changedKeys(active?.values ?? {}, template.values);
         if (updatedKeys.length === 0) return;
-        for (const listener of [...listeners]) listener({ updatedKeys });
+        listeners.emit({ updatedKeys });
       },
       // The next fetch asks again; an update that cannot be read is not reported.
       () => undefined,
@@ -83,10 +84,10 @@ export function createRemoteConfigClient(source: RemoteTemplateSource, clock: ()
     },
     getString: text,
     onConfigUpdated(listener) {
-      listeners.add(listener);
+      const remove = listeners.add(listener);
       stopWatching ??= source.watch(onPublished);
       return () => {
-        listeners.delete(listener);
+        remove();
         if (listeners.size === 0 && stopWatching) {
           stopWatching();
           stopWatching = null;

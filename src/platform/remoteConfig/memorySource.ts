@@ -1,18 +1,16 @@
+import { createListenerSet } from '../shared/listenerSet';
 import type { RemoteTemplate, RemoteTemplateSource } from './types';
 
 /** Published values kept in memory; `publish` changes them, `announce` tells the watchers. */
 export function createMemorySource(initial: Record<string, string> = {}) {
   let template: RemoteTemplate = { version: 1, values: { ...initial } };
-  const watchers = new Set<() => void>();
+  const watchers = createListenerSet();
   return {
     async fetchTemplate() {
       return structuredClone(template);
     },
     watch(onPublished: () => void) {
-      watchers.add(onPublished);
-      return () => {
-        watchers.delete(onPublished);
-      };
+      return watchers.add(onPublished);
     },
     /** Sets (or, with null, removes) published values. */
     publish(values: Record<string, string | number | boolean | null>) {
@@ -24,7 +22,7 @@ export function createMemorySource(initial: Record<string, string> = {}) {
       template = { version: template.version + 1, values: next };
     },
     announce() {
-      for (const watcher of [...watchers]) watcher();
+      watchers.emit();
     },
     get watcherCount() {
       return watchers.size;

@@ -1,7 +1,6 @@
 import { create } from 'axios';
 
 import { logError } from '@/core/logging';
-import { decodeBase64Forgiving } from './base64';
 
 // A bare client: the document lives on an outside host, which gets none of the app's headers.
 export const overlayHttp = create();
@@ -22,7 +21,8 @@ export async function xmlUnwrapper(url: string): Promise<unknown> {
       validateStatus: () => true,
     });
     const text = typeof data === 'string' ? data : String(data ?? '');
-    return JSON.parse(decodeBase64Forgiving(unwrapEnvelope(text))) as unknown;
+    // atob decodes forgivingly (white space and left-out padding pass), one character per byte.
+    return JSON.parse(atob(unwrapEnvelope(text))) as unknown;
   } catch (errorMessage) {
     logError('XML Fetch Error', { errorMessage });
     return undefined;
