@@ -14,7 +14,6 @@ jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
 const fetchCalls = () => fakeRemoteConfig.calls.filter((call) => call.method === 'fetchAndActivate').length;
 
 beforeEach(() => {
-  fakeRemoteConfig.reset();
   jest.mocked(logWarning).mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
 });

@@ -34,8 +34,6 @@ beforeEach(() => {
   jest.restoreAllMocks();
   storageEngine.local().clearAll();
   storageEngine.secure().clearAll();
-  appInsights.reset();
-  firebaseAnalytics.resetFake();
 });
 
 describe('key lists', () => {

@@ -3,12 +3,13 @@ import type { Airship, NotificationStatus } from './types';
 
 /** In-memory Airship: tests set its answers through `state` and push deep links with `emitDeepLink`. */
 export function createFakeAirship() {
-  const state = {
+  const initialState = () => ({
     notificationsEnabled: false,
     status: { areNotificationsAllowed: false } as NotificationStatus,
     channelId: undefined as string | null | undefined,
     namedUserId: undefined as string | null | undefined,
-  };
+  });
+  const state = initialState();
   const deepLinkListeners = new Set<(event: { deepLink: string }) => void>();
   const fake = createRecordingFake(
     {
@@ -37,7 +38,7 @@ export function createFakeAirship() {
         };
       },
     } satisfies Airship,
-    ['identify', 'onDeepLink'],
+    { sync: ['identify', 'onDeepLink'], onReset: () => Object.assign(state, initialState()) },
   );
   return Object.assign(fake, {
     state,

@@ -6,8 +6,15 @@ export function createFakeAppState() {
   const appState = {
     subscribe: (listener) => {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   } satisfies AppStateSource;
-  return { appState, emit: (state: AppActivity) => listeners.forEach((listener) => listener(state)) };
+  return Object.assign(appState, {
+    emit: (state: AppActivity) => listeners.forEach((listener) => listener(state)),
+    listenerCount: () => listeners.size,
+    /** Nothing to forget: listeners go with the components and watchers that added them. */
+    reset(): void {},
+  });
 }

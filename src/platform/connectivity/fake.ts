@@ -6,12 +6,15 @@ export function createFakeConnectivity() {
   const connectivity = {
     subscribe: (listener) => {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   } satisfies Connectivity;
-  return {
-    connectivity,
+  return Object.assign(connectivity, {
     emit: (state: ConnectivityState) => listeners.forEach((listener) => listener(state)),
     listenerCount: () => listeners.size,
-  };
+    /** Nothing to forget: listeners go with the components and watchers that added them. */
+    reset(): void {},
+  });
 }

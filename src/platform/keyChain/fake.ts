@@ -2,19 +2,20 @@ import type { KeyChain, KeyChainAccessibility, KeyChainResetResult } from './typ
 
 /** A key chain for tests: set its record and the reset's answer, or make a call fail. */
 export function createFakeKeyChain() {
-  const state: {
+  const initialState = (): {
     requiresCheck: boolean;
     accessibility: KeyChainAccessibility;
     resetResult: KeyChainResetResult;
     failAccessibility: boolean;
     resetCount: number;
-  } = {
+  } => ({
     requiresCheck: true,
     accessibility: { available: true, numberOfKeys: 3 },
     resetResult: {},
     failAccessibility: false,
     resetCount: 0,
-  };
+  });
+  const state = initialState();
   const keyChain = {
     get requiresCheck() {
       return state.requiresCheck;
@@ -28,5 +29,11 @@ export function createFakeKeyChain() {
       return state.resetResult;
     },
   } satisfies KeyChain;
-  return Object.assign(keyChain, { state });
+  return Object.assign(keyChain, {
+    state,
+    /** Back to the first state; named apart from `reset`, which is the key chain's own. */
+    resetFake(): void {
+      Object.assign(state, initialState());
+    },
+  });
 }

@@ -4,7 +4,8 @@ import type { LinkingService } from './types';
 /** A linking service for tests: set the launch URL, deliver URLs, or make the launch read fail. */
 export function createFakeLinking(options: { initialUrl?: string | null; failInitialUrl?: boolean } = {}) {
   const listeners = createUrlListeners();
-  const state = { initialUrl: options.initialUrl ?? null, failInitialUrl: options.failInitialUrl ?? false };
+  const initialState = () => ({ initialUrl: options.initialUrl ?? null, failInitialUrl: options.failInitialUrl ?? false });
+  const state = initialState();
   const service = {
     getInitialURL: async () => {
       if (state.failInitialUrl) throw new Error('launch URL unavailable');
@@ -13,5 +14,11 @@ export function createFakeLinking(options: { initialUrl?: string | null; failIni
     addUrlListener: listeners.add,
     deliver: listeners.emit,
   } satisfies LinkingService;
-  return { service, state, listenerCount: () => listeners.size };
+  return Object.assign(service, {
+    state,
+    listenerCount: () => listeners.size,
+    reset(): void {
+      Object.assign(state, initialState());
+    },
+  });
 }

@@ -17,5 +17,8 @@ export function createFakeProtectedData() {
     state,
     notify: (notice: unknown) => [...listeners].forEach((listener) => listener(notice)),
     listenerCount: () => listeners.size,
+    reset(): void {
+      state.available = true;
+    },
   });
 }
