@@ -43,7 +43,6 @@ function holdGate(gate: Gate): () => void {
 }
 
 beforeEach(() => {
-  protectedData.state.available = true;
   jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { minAppVersionRequired: 0 } } as AxiosResponse);
 });
 afterEach(() => jest.restoreAllMocks());
