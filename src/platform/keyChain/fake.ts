@@ -1,10 +1,10 @@
 import type { KeyChain, KeyChainAccessibility, KeyChainResetResult } from './types';
 
-/** A key chain for tests: set its record and the reset's answer, or make a call fail. */
+/** A key chain for tests: set its record (or a promise of it, to hold the read) and the reset's answer, or make a call fail. */
 export function createFakeKeyChain() {
   const initialState = (): {
     requiresCheck: boolean;
-    accessibility: KeyChainAccessibility;
+    accessibility: KeyChainAccessibility | Promise<KeyChainAccessibility>;
     resetResult: KeyChainResetResult;
     failAccessibility: boolean;
     resetCount: number;
@@ -20,7 +20,7 @@ export function createFakeKeyChain() {
     get requiresCheck() {
       return state.requiresCheck;
     },
-    async getAccessibility() {
+    async getAccessibility(): Promise<KeyChainAccessibility> {
       if (state.failAccessibility) throw new Error('key chain unavailable');
       return state.accessibility;
     },
