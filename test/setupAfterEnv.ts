@@ -1,5 +1,9 @@
 import { resetStore } from '@/core/store';
 
+import { resetPlatformFakes } from './platformFakes';
+
 beforeEach(() => {
   resetStore();
+  // After the store, so that nothing its reset writes through reaches the next test.
+  resetPlatformFakes();
 });

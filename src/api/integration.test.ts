@@ -110,6 +110,9 @@ beforeEach(async () => {
   api.queryClient.clear();
   GlobalNavigation.reset.mockClear();
   GlobalNavigation.navigate.mockClear();
+  // The identity provider is the sandbox's: the OAuth fake hands its calls to the plain token client.
+  const { oauthClient, tokenEndpointClient } = require('@/platform/oauth') as typeof import('@/platform/oauth');
+  oauthClient.delegateTo(tokenEndpointClient);
 });
 
 it('signs in through the exchange and sends the audiences of the memberships answer', async () => {

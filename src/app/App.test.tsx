@@ -4,7 +4,7 @@ import { apiClient, type AxiosResponse } from '@/api/client';
 import { keyChain, type KeyChainAccessibility } from '@/platform/keyChain';
 import { linking } from '@/platform/linking';
 import { protectedData } from '@/platform/protectedData';
-import { remoteConfig } from '@/core/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 
 import App from './App';
 
@@ -23,17 +23,17 @@ function holdGate(gate: Gate): () => void {
   switch (gate) {
     case 'remote configuration': {
       const held = deferred<void>();
-      jest.spyOn(remoteConfig, 'setConfigSettings').mockReturnValue(held.promise);
+      remoteConfig.holdNext('settings', held.promise);
       return () => held.resolve();
     }
     case 'launch link': {
       const held = deferred<string | null>();
-      jest.spyOn(linking, 'getInitialURL').mockReturnValue(held.promise);
+      linking.state.initialUrl = held.promise;
       return () => held.resolve(null);
     }
     case 'key chain': {
       const held = deferred<KeyChainAccessibility>();
-      jest.spyOn(keyChain, 'getAccessibility').mockReturnValue(held.promise);
+      keyChain.state.accessibility = held.promise;
       return () => held.resolve({ available: true, numberOfKeys: 2 });
     }
     case 'protected data':
@@ -43,7 +43,6 @@ function holdGate(gate: Gate): () => void {
 }
 
 beforeEach(() => {
-  protectedData.state.available = true;
   jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { minAppVersionRequired: 0 } } as AxiosResponse);
 });
 afterEach(() => jest.restoreAllMocks());

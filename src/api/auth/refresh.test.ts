@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { oauthClient as oauth } from '@/platform/oauth';
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
@@ -11,23 +12,12 @@ import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { AuthAPI } from './authApi';
 import { RefreshErrorMessage } from './refresh';
 
-jest.mock('@/platform/oauth', () => {
-  const actual = jest.requireActual('@/platform/oauth');
-  const { createFakeOAuthClient } = jest.requireActual('@/platform/oauth/fake');
-  const mockFake = createFakeOAuthClient();
-  return { ...actual, oauthClient: mockFake.client, mockFake };
-});
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mockFake: oauth } = require('@/platform/oauth') as {
-  mockFake: ReturnType<typeof import('@/platform/oauth/fake').createFakeOAuthClient>;
-};
 
 const jwtLike = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 const b2cAccess = jwtLike({ tfp: 'B2C_1A_SIGN_IN' });
@@ -40,7 +30,6 @@ let exchangeAnswer: ReturnType<MockHandler>;
 beforeEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  oauth.reset();
   setupAPIClient('https://api.example.com/api');
   exchangeAnswer = { status: 200, data: { token: 'jwt-2' } };
   handler = (config) => {

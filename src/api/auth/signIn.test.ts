@@ -1,3 +1,5 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+import { oauthClient, type OAuthPlatform } from '@/platform/oauth';
 import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/core/analytics';
 import { setNotificationProfileId } from '@/core/consent';
 import { logInformation, logWarning } from '@/core/logging';
@@ -10,8 +12,6 @@ import { AuthAPI } from './authApi';
 import { generateAuthConfig, generateRefreshAuthConfig } from './authConfig';
 import { buildErrorCode, generateUID, handleExchangeTokenResponse, handleUserCancellation, trackLoginRegister } from './signInHelpers';
 
-jest.mock('@/platform/oauth', () => ({ ...jest.requireActual('@/platform/oauth'), oauthClient: { platform: 'other' } }));
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { appVersion: '3.12.0', buildNumber: '412', osName: 'x', osVersion: '14', platformVersion: '34' } }));
 jest.mock('@/core/env', () => {
   const actual = jest.requireActual('@/core/env');
   return { ...actual, env: { ...actual.env, name: 'prod' } };
@@ -29,18 +29,13 @@ jest.mock('@/core/logging', () => ({
   logWarning: jest.fn(),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { oauthClient } = require('@/platform/oauth') as { oauthClient: { platform: string } };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deviceInfo } = require('@/platform/deviceInfo') as { deviceInfo: { platformVersion: string } };
-
 beforeEach(() => {
   jest.clearAllMocks();
-  oauthClient.platform = 'other';
+  Object.assign(deviceInfo, { appVersion: '3.12.0', buildNumber: '412', osName: 'x', osVersion: '14', platformVersion: '34' });
 });
 
 describe('buildErrorCode', () => {
-  it.each([
+  it.each<[string, string, number | string | undefined, OAuthPlatform, string, string]>([
     ['R', 'UA', 403, 'android', '34', 'R403UA-R34P-3120'],
     ['S', 'TN', 'ERR_NETWORK', 'ios', '17.4.1', 'STN-S1741P-3120'],
     ['S', 'TU', 500, 'ios', '17.4.1', 'S500TU-S1741P-3120'],
@@ -67,7 +62,7 @@ describe('generateUID', () => {
 });
 
 describe('handleUserCancellation', () => {
-  it.each([
+  it.each<[string, OAuthPlatform, boolean, boolean]>([
     ['User Cancelled Flow', 'other', true, false],
     ['Error -3 from the browser', 'other', true, false],
     ['Data intent is null', 'android', true, true],
@@ -178,7 +173,7 @@ describe('identity-provider settings', () => {
     expect(generateRefreshAuthConfig(config, 'B2C_1A_SIGN_IN')).not.toHaveProperty('additionalParameters');
   });
 
-  it.each([
+  it.each<[OAuthPlatform, string[], boolean]>([
     ['android', ['com.android.chrome'], true],
     ['android', [], false],
     ['ios', ['com.android.chrome'], false],

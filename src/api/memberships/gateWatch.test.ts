@@ -1,25 +1,11 @@
+import { appState as app } from '@/platform/appState';
+import { connectivity as network } from '@/platform/connectivity';
 import { store } from '@/core/store';
 
 import { watchMembershipsGate } from './gateWatch';
 import { backgroundCheckIfMFAIsInvalid } from './memberships';
 
 jest.mock('./memberships', () => ({ backgroundCheckIfMFAIsInvalid: jest.fn() }));
-jest.mock('@/platform/connectivity', () => {
-  const { createFakeConnectivity } = jest.requireActual('@/platform/connectivity/fake');
-  const mockFake = createFakeConnectivity();
-  return { connectivity: mockFake.connectivity, mockFake };
-});
-jest.mock('@/platform/appState', () => {
-  const { createFakeAppState } = jest.requireActual('@/platform/appState/fake');
-  const mockFake = createFakeAppState();
-  return { appState: mockFake.appState, mockFake };
-});
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const network = require('@/platform/connectivity').mockFake as { emit: (state: string) => void; listenerCount: () => number };
-const app = require('@/platform/appState').mockFake as { emit: (state: string) => void };
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const check = backgroundCheckIfMFAIsInvalid as jest.Mock;
 let stop: () => void;
 

@@ -17,8 +17,6 @@ function Broken(): never {
 describe('ErrorBoundary', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    crashlytics.resetFake();
-    appRestart.state.count = 0;
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -10,8 +10,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
-import * as appStateModule from '@/platform/appState';
-import * as connectivityModule from '@/platform/connectivity';
+import { appState } from '@/platform/appState';
+import { connectivity as connection } from '@/platform/connectivity';
 
 import { updateStore } from '@/core/store';
 import { RootStack } from './RootStack';
@@ -29,20 +29,6 @@ jest.mock('../blockingScreens', () => {
     ForcedLogoutScreen: mockPlaceholder,
   };
 });
-jest.mock('@/platform/connectivity', () => {
-  const { createFakeConnectivity } = jest.requireActual('@/platform/connectivity/fake');
-  const mockFake = createFakeConnectivity();
-  return { connectivity: mockFake.connectivity, mockFake };
-});
-jest.mock('@/platform/appState', () => {
-  const { createFakeAppState } = jest.requireActual('@/platform/appState/fake');
-  const mockFake = createFakeAppState();
-  return { appState: mockFake.appState, mockFake };
-});
-
-type Emitter<T> = { mockFake: { emit(state: T): void } };
-const connection = (connectivityModule as unknown as Emitter<'connected' | 'disconnected' | 'unknown'>).mockFake;
-const appState = (appStateModule as unknown as Emitter<'active' | 'background'>).mockFake;
 
 let minAppVersionRequired = 1;
 let maintenanceMode = false;

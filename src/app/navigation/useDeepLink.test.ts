@@ -2,38 +2,25 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { adobe } from '@/platform/adobe';
-import * as linkingModule from '@/platform/linking';
+import { linking } from '@/platform/linking';
 
 import { trackEvent as trackEventMock } from '@/core/analytics';
 import { getStoreState } from '@/core/store';
 import { navigationLinkingConfig } from './linking';
 import { useDeepLink } from './useDeepLink';
 
-jest.mock('@/platform/linking', () => {
-  const { createFakeLinking: create } = jest.requireActual('@/platform/linking/fake');
-  const mockFake = create();
-  return { linking: mockFake.service, mockFake };
-});
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
-interface FakeLinking {
-  service: typeof linkingModule.linking;
-  state: { initialUrl: string | null; failInitialUrl: boolean };
-  listenerCount(): number;
-}
-const fake = (linkingModule as unknown as { mockFake: FakeLinking }).mockFake;
 const trackEvent = jest.mocked(trackEventMock);
 const pending = () => getStoreState().deepLinks.navigationState;
 
 beforeEach(() => {
   trackEvent.mockClear();
-  adobe.resetFake();
-  Object.assign(fake.state, { initialUrl: null, failInitialUrl: false });
 });
 
 describe('useDeepLink', () => {
   it('parks the launch link for the tab shell and then opens its gate', async () => {
-    fake.state.initialUrl = 'dadavuvodovu://coupon/5?utm_source=push&utm_campaign=spring';
+    linking.state.initialUrl = 'dadavuvodovu://coupon/5?utm_source=push&utm_campaign=spring';
     const { result } = renderHook(() => useDeepLink());
     expect(result.current.isDeepLinkReady).toBe(false);
 
@@ -51,7 +38,7 @@ describe('useDeepLink', () => {
     ['an unreadable launch link', { failInitialUrl: true }],
     ['an Assurance launch link', { initialUrl: 'dadavuvodovu://assurance?x=1' }],
   ])('opens the gate with nothing pending for %s', async (_name, state) => {
-    Object.assign(fake.state, state);
+    Object.assign(linking.state, state);
     const { result } = renderHook(() => useDeepLink());
     await waitFor(() => expect(result.current.isDeepLinkReady).toBe(true));
     expect(pending()).toBeNull();
@@ -62,12 +49,12 @@ describe('useDeepLink', () => {
     const { result, unmount } = renderHook(() => useDeepLink());
     await waitFor(() => expect(result.current.isDeepLinkReady).toBe(true));
 
-    fake.service.deliver('dadavuvodovu://mission/9');
+    linking.deliver('dadavuvodovu://mission/9');
     expect(trackEvent).toHaveBeenCalledWith('deeplink_session', expect.objectContaining({ screen_name: 'MissionDetail' }));
     expect(pending()).toBeNull();
 
     unmount();
-    expect(fake.listenerCount()).toBe(0);
+    expect(linking.listenerCount()).toBe(0);
   });
 });
 
@@ -76,13 +63,13 @@ describe('navigationLinkingConfig', () => {
     const containerListener = jest.fn();
     const unsubscribe = navigationLinkingConfig(true).subscribe!(containerListener);
 
-    fake.service.deliver('dadavuvodovu://assurance?x=1');
-    fake.service.deliver('dadavuvodovu://coupon/5');
+    linking.deliver('dadavuvodovu://assurance?x=1');
+    linking.deliver('dadavuvodovu://coupon/5');
 
     expect(adobe.callsTo('startAssuranceSession')).toEqual([['dadavuvodovu://assurance?x=1']]);
     expect(containerListener.mock.calls).toEqual([['dadavuvodovu://coupon/5']]);
     unsubscribe?.();
-    expect(fake.listenerCount()).toBe(0);
+    expect(linking.listenerCount()).toBe(0);
   });
 
   it('holds the map of the signed-in state and never reads the launch link', () => {

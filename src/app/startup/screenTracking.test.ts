@@ -20,7 +20,6 @@ function trackerOver(first: { name: string; params?: object }) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  splashScreen.state.hideCount = 0;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -33,15 +33,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   startSecureStore.mockReturnValue({ isSignedIn: false });
   jest.mocked(namedUserMock).mockResolvedValue('');
-  firebaseInstallations.resetFake();
-  Object.assign(keyChain.state, {
-    requiresCheck: true,
-    accessibility: { available: true, numberOfKeys: 3 },
-    resetResult: {},
-    failAccessibility: false,
-    resetCount: 0,
-  });
-  protectedData.state.available = true;
 });
 
 describe('useLoadApp', () => {

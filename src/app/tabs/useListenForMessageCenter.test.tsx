@@ -23,7 +23,6 @@ describe('useListenForMessageCenter', () => {
   let stopListening: () => void = () => undefined;
 
   beforeEach(() => {
-    messageCenter.reset();
     delivered.length = 0;
     stopListening = linking.addUrlListener((url) => delivered.push(url));
   });

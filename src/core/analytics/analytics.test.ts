@@ -44,8 +44,6 @@ function onRoute(name: string) {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  appInsights.reset();
-  fakes.forEach((fake) => fake.resetFake());
 });
 
 describe('enrichment', () => {

@@ -23,11 +23,6 @@ const warnings = () => appInsights.traces.filter((trace) => trace.severityLevel 
 
 beforeEach(() => {
   jest.useRealTimers();
-  appInsights.reset();
-  [oneTrust, airship, firebaseAnalytics, adobe, appsFlyer].forEach((fake) => fake.resetFake());
-  oneTrust.clearListeners();
-  oneTrust.state.attStatus = 'n/a';
-  oneTrust.state.bannerDue = false;
 });
 
 describe('OneTrustProvider', () => {
@@ -83,7 +78,8 @@ describe('OneTrustProvider', () => {
 describe('consent changes', () => {
   beforeEach(async () => {
     await new OneTrustProvider('host', 'id').initialize();
-    oneTrust.resetFake();
+    // The start-up's calls are not under test here; its listeners stay.
+    oneTrust.calls.length = 0;
     jest.useFakeTimers();
   });
 

@@ -8,7 +8,6 @@ import { usePushNotifications } from './usePushNotifications';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  airship.resetFake();
   airship.state.notificationsEnabled = true;
 });
 

@@ -34,8 +34,6 @@ beforeEach(() => {
   removeStoreBindings();
   local().clearAll();
   secure().clearAll();
-  appInsights.reset();
-  [firebaseAnalytics, adobe, appsFlyer, airship].forEach((fake) => fake.resetFake());
 });
 
 describe('initializeLocalStore', () => {

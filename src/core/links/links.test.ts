@@ -25,8 +25,6 @@ const variables = 'adobe_mc=TS%3D1%7CMCMID%3Dfake';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  inAppBrowser.reset();
-  adobe.resetFake();
   jest.clearAllMocks();
 });
 

@@ -29,10 +29,6 @@ const grantConsent = () =>
     draft.settings.attStatus = 'authorized';
   });
 
-beforeEach(() => {
-  appInsights.reset();
-});
-
 describe('facade', () => {
   it('drops debug and sends the other levels with their severities', () => {
     logDebug('noise', { a: 1 });

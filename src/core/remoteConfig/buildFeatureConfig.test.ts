@@ -14,7 +14,6 @@ jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined
 jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
 
 beforeEach(() => {
-  fakeRemoteConfig.reset();
   jest.mocked(logWarning).mockClear();
 });
 

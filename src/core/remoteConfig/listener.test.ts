@@ -14,7 +14,6 @@ jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  fakeRemoteConfig.reset();
   jest.mocked(trackEvent).mockClear();
   jest.mocked(logWarning).mockClear();
   fakeRemoteConfig.publish({ remote_config_listener_test: 'control', maintenance_mode_enabled: false });

@@ -14,7 +14,6 @@ jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
 const fetchCalls = () => fakeRemoteConfig.calls.filter((call) => call.method === 'fetchAndActivate').length;
 
 beforeEach(() => {
-  fakeRemoteConfig.reset();
   jest.mocked(logWarning).mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
 });
@@ -40,9 +39,7 @@ it('sets the interval and defaults, opens the gate, then fetches and rebuilds', 
 
 it('does not hold the gate for the fetch', async () => {
   let release: () => void = () => undefined;
-  jest.spyOn(fakeRemoteConfig, 'fetchAndActivate').mockImplementationOnce(
-    () => new Promise((resolve) => (release = () => resolve(true))),
-  );
+  fakeRemoteConfig.holdNext('fetch', new Promise<void>((resolve) => (release = resolve)));
   const { result } = renderHook(() => useRemoteConfig());
   await waitFor(() => expect(result.current.initialized).toBe(true));
   await act(async () => release());

@@ -36,8 +36,6 @@ beforeEach(() => {
   jest.restoreAllMocks();
   storageEngine.local().clearAll();
   storageEngine.secure().clearAll();
-  appInsights.reset();
-  firebaseAnalytics.resetFake();
 });
 
 describe('local values', () => {

@@ -6,17 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthAPI, defaultADB2CConfig, signOut } from '@/api';
 import { cookieStore } from '@/platform/cookies';
+import { fakeWebView } from '@/platform/webView';
 import { logError } from '@/core/logging';
 import { store } from '@/core/store';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), signOut: jest.fn() }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
-
-const { fakeWebView } = jest.requireActual<typeof import('@/platform/webView/fake')>('@/platform/webView/fake');
 
 const PAGE = 'https://account.example.com/settings?ui=app';
 const ORIGIN = 'https://account.example.com';
@@ -93,8 +91,6 @@ async function openPage() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  cookieStore.reset();
-  fakeWebView.reset();
   jest.mocked(signOut).mockClear();
   jest.mocked(logError).mockClear();
   kt = deferred();

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient, setupAPIClient } from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
-import * as appStateModule from '@/platform/appState';
-import * as smsModule from '@/platform/smsRetriever';
+import { appState } from '@/platform/appState';
+import { smsRetriever as sms } from '@/platform/smsRetriever';
 import { trackEvent } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
@@ -19,21 +19,7 @@ import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons 
 const Blank = () => null;
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/platform/smsRetriever', () => {
-  const { createFakeSmsRetriever } = jest.requireActual('@/platform/smsRetriever/fake');
-  const mockFake = createFakeSmsRetriever();
-  return { OtpAutoFillView: mockFake.OtpAutoFillView, mockFake };
-});
-jest.mock('@/platform/appState', () => {
-  const { createFakeAppState } = jest.requireActual('@/platform/appState/fake');
-  const mockFake = createFakeAppState();
-  return { appState: mockFake.appState, mockFake };
-});
 jest.mock('@/components/atoms/BottomModal', () => ({ BottomModal: () => null }));
-
-type Fake<T> = { mockFake: T };
-const sms = (smsModule as unknown as Fake<{ emitCode(code: string): void; emitSignature(hash: string): void }>).mockFake;
-const appState = (appStateModule as unknown as Fake<{ emit(state: string): void }>).mockFake;
 
 type Route = 'details' | 'request' | 'verify' | 'memberships';
 type Answer = MockAnswer | 'ERR_NETWORK';

@@ -11,5 +11,5 @@ export const createFakeAdobe = () =>
       getUrlVariables: async () => 'adobe_mc=TS%3D1%7CMCMID%3Dfake',
       startAssuranceSession: (_url: string) => undefined,
     } satisfies Adobe,
-    ['trackAction', 'trackState', 'setPrivacyStatus', 'updateConsents', 'startAssuranceSession'],
+    { sync: ['trackAction', 'trackState', 'setPrivacyStatus', 'updateConsents', 'startAssuranceSession'] },
   );

@@ -4,12 +4,13 @@ import type { Airship, NotificationStatus } from './types';
 
 /** In-memory Airship: tests set its answers through `state` and push deep links with `emitDeepLink`. */
 export function createFakeAirship() {
-  const state = {
+  const initialState = () => ({
     notificationsEnabled: false,
     status: { areNotificationsAllowed: false } as NotificationStatus,
     channelId: undefined as string | null | undefined,
     namedUserId: undefined as string | null | undefined,
-  };
+  });
+  const state = initialState();
   const deepLinkListeners = createListenerSet<{ deepLink: string }>();
   const fake = createRecordingFake(
     {
@@ -31,7 +32,7 @@ export function createFakeAirship() {
       trackScreen: async (_screen: string) => undefined,
       onDeepLink: (listener: (event: { deepLink: string }) => void) => ({ remove: deepLinkListeners.add(listener) }),
     } satisfies Airship,
-    ['identify', 'onDeepLink'],
+    { sync: ['identify', 'onDeepLink'], onReset: () => Object.assign(state, initialState()) },
   );
   return Object.assign(fake, {
     state,

@@ -7,5 +7,10 @@ export function createFakeAppState() {
   const appState = {
     subscribe: listeners.add,
   } satisfies AppStateSource;
-  return { appState, emit: listeners.emit };
+  return Object.assign(appState, {
+    emit: listeners.emit,
+    listenerCount: () => listeners.size,
+    /** Nothing to forget: listeners go with the components and watchers that added them. */
+    reset(): void {},
+  });
 }

@@ -1,8 +1,7 @@
-import type { AppActivity, AppStateSource } from './types';
+import { createFakeAppState } from './fake';
+import type { AppStateSource } from './types';
 
 export * from './types';
 
-// Node and Jest: always in the foreground, never changes.
-export const appState = {
-  subscribe: (_listener: (state: AppActivity) => void) => () => undefined,
-} satisfies AppStateSource;
+// Node and Jest: in the foreground until a test sends a change with `emit`.
+export const appState = createFakeAppState() satisfies AppStateSource;

@@ -11,7 +11,7 @@ export function createFakeAppsFlyer() {
       logEvent: async (_name: string, _values: Record<string, unknown>): Promise<unknown> => 'ok',
       stop: (_isStopped: boolean) => undefined,
     } satisfies AppsFlyer,
-    ['onInstallConversionData', 'stop'],
+    { sync: ['onInstallConversionData', 'stop'] },
   );
   return Object.assign(fake, {
     listenerCount: () => listeners.size,

@@ -7,9 +7,10 @@ export function createFakeConnectivity() {
   const connectivity = {
     subscribe: listeners.add,
   } satisfies Connectivity;
-  return {
-    connectivity,
+  return Object.assign(connectivity, {
     emit: listeners.emit,
     listenerCount: () => listeners.size,
-  };
+    /** Nothing to forget: listeners go with the components and watchers that added them. */
+    reset(): void {},
+  });
 }

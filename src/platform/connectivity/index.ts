@@ -1,8 +1,7 @@
-import type { Connectivity, ConnectivityState } from './types';
+import { createFakeConnectivity } from './fake';
+import type { Connectivity } from './types';
 
 export * from './types';
 
-// Node and Jest: always connected, never changes.
-export const connectivity = {
-  subscribe: (_listener: (state: ConnectivityState) => void) => () => undefined,
-} satisfies Connectivity;
+// Node and Jest: no change is reported until a test sends one with `emit`.
+export const connectivity = createFakeConnectivity() satisfies Connectivity;

@@ -2,4 +2,4 @@ import { createRecordingFake } from '../shared/recordingFake';
 import type { Crashlytics } from './types';
 
 export const createFakeCrashlytics = () =>
-  createRecordingFake({ recordError: (_error: Error) => undefined } satisfies Crashlytics, ['recordError']);
+  createRecordingFake({ recordError: (_error: Error) => undefined } satisfies Crashlytics, { sync: ['recordError'] });

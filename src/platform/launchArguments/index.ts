@@ -1,8 +1,7 @@
+import { createFakeLaunchArguments } from './fake';
 import type { LaunchArgumentsSource } from './types';
 
 export type { LaunchArgumentsSource } from './types';
 
-// Node and Jest runs have no launch arguments.
-export const launchArgumentsSource = {
-  read: () => null,
-} satisfies LaunchArgumentsSource;
+// Node and Jest runs have no launch arguments; the app reads them once, as it loads.
+export const launchArgumentsSource = createFakeLaunchArguments() satisfies LaunchArgumentsSource;

@@ -1,13 +1,7 @@
-import { createUrlListeners } from './listeners';
+import { createFakeLinking } from './fake';
 import type { LinkingService } from './types';
 
 export type { LinkingService, UrlListener } from './types';
 
-const listeners = createUrlListeners();
-
-// Node and Jest: no launch link, and only delivered URLs reach the listeners.
-export const linking = {
-  getInitialURL: async (): Promise<string | null> => null,
-  addUrlListener: listeners.add,
-  deliver: listeners.emit,
-} satisfies LinkingService;
+// Node and Jest: no launch link unless a test sets one, and only delivered URLs reach the listeners.
+export const linking = createFakeLinking() satisfies LinkingService;

@@ -1,14 +1,9 @@
-import { requestTokens, refreshForm } from './tokenEndpoint';
-import { OAuthError, type OAuthClient, type OAuthPlatform, type OAuthSettings } from './types';
+import { createFakeOAuthClient } from './fake';
+import type { OAuthClient } from './types';
 
 export * from './types';
+// Runs against the sandbox hand the fake's calls to it with `oauthClient.delegateTo`.
+export { tokenEndpointClient } from './tokenEndpointClient';
 
-// Under Node and Jest there is no browser to sign in with; the refresh is a plain token request.
-export const oauthClient = {
-  platform: 'other' as OAuthPlatform,
-  authorize: async (_settings: OAuthSettings) => {
-    throw new OAuthError('unsupported', 'Interactive sign-in needs a browser');
-  },
-  refresh: (settings, { refreshToken }) =>
-    requestTokens(settings.serviceConfiguration.tokenEndpoint, refreshForm(settings.clientId, settings.scopes, refreshToken)),
-} satisfies OAuthClient;
+// Node and Jest: the recording fake; tests queue its answers.
+export const oauthClient = createFakeOAuthClient() satisfies OAuthClient;

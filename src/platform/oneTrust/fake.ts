@@ -3,7 +3,8 @@ import type { OneTrust } from './types';
 
 /** In-memory consent SDK: tests set `state` and broadcast changes with `emitConsentChange`. */
 export function createFakeOneTrust() {
-  const state = { attStatus: 'n/a', bannerDue: false };
+  const initialState = () => ({ attStatus: 'n/a', bannerDue: false });
+  const state = initialState();
   const listeners = new Map<string, ((categoryId: string, status: number) => void)[]>();
   const fake = createRecordingFake(
     {
@@ -24,7 +25,13 @@ export function createFakeOneTrust() {
       showBannerUI: () => undefined,
       showPreferenceCenterUI: () => undefined,
     } satisfies OneTrust,
-    ['setBroadcastAllowedValues', 'listenForConsentChanges', 'showBannerUI', 'showPreferenceCenterUI'],
+    {
+      sync: ['setBroadcastAllowedValues', 'listenForConsentChanges', 'showBannerUI', 'showPreferenceCenterUI'],
+      onReset: () => {
+        Object.assign(state, initialState());
+        listeners.clear();
+      },
+    },
   );
   return Object.assign(fake, {
     state,

@@ -13,5 +13,8 @@ export function createFakeProtectedData() {
     state,
     notify: listeners.emit,
     listenerCount: () => listeners.size,
+    reset(): void {
+      state.available = true;
+    },
   });
 }

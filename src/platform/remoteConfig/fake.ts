@@ -11,14 +11,21 @@ type Failing = 'settings' | 'defaults' | 'fetch';
 
 /**
  * An in-memory client for Node and tests: values are published with `publish` (and announced as a
- * real-time update with `announce`); calls are recorded; settings, defaults or fetch can be made to fail.
+ * real-time update with `announce`); calls are recorded; settings, defaults or fetch can be made to
+ * fail, or to wait.
  */
 export function createFakeRemoteConfig(options: { clock?: () => number } = {}) {
   const calls: Call[] = [];
   const failures = new Map<Failing, Error>();
+  const holds = new Map<Failing, Promise<unknown>>();
   const check = (what: Failing) => {
     const failure = failures.get(what);
     if (failure) throw failure;
+  };
+  const held = async (what: Failing) => {
+    const hold = holds.get(what);
+    holds.delete(what);
+    await hold;
   };
   let source = createMemorySource();
   // Reads for real-time updates fail along with fetches.
@@ -37,16 +44,19 @@ export function createFakeRemoteConfig(options: { clock?: () => number } = {}) {
   return {
     async setConfigSettings(settings) {
       calls.push({ method: 'setConfigSettings', settings });
+      await held('settings');
       check('settings');
       return client.setConfigSettings(settings);
     },
     async setDefaults(defaults) {
       calls.push({ method: 'setDefaults', defaults });
+      await held('defaults');
       check('defaults');
       return client.setDefaults(defaults);
     },
     async fetchAndActivate() {
       calls.push({ method: 'fetchAndActivate' });
+      await held('fetch');
       check('fetch');
       return client.fetchAndActivate();
     },
@@ -63,6 +73,10 @@ export function createFakeRemoteConfig(options: { clock?: () => number } = {}) {
       if (error) failures.set(what, error);
       else failures.delete(what);
     },
+    /** The next call of settings, defaults or fetch waits for the promise before it goes on. */
+    holdNext(what: Failing, until: Promise<unknown>) {
+      holds.set(what, until);
+    },
     get watcherCount() {
       return source.watcherCount;
     },
@@ -72,6 +86,7 @@ export function createFakeRemoteConfig(options: { clock?: () => number } = {}) {
       client = newClient();
       calls.length = 0;
       failures.clear();
+      holds.clear();
     },
   } satisfies RemoteConfigClient & Record<string, unknown>;
 }

@@ -1,5 +1,6 @@
 import type { AppRestart } from './types';
 
+/** Counts restarts. */
 export function createFakeRestart() {
   const state = { count: 0 };
   const appRestart = {
@@ -7,5 +8,10 @@ export function createFakeRestart() {
       state.count += 1;
     },
   } satisfies AppRestart;
-  return Object.assign(appRestart, { state });
+  return Object.assign(appRestart, {
+    state,
+    reset(): void {
+      state.count = 0;
+    },
+  });
 }

@@ -1,5 +1,7 @@
-import { accessibilityInfoScreenReader } from './accessibilityInfo';
+import { createFakeScreenReader } from './fake';
+import type { ScreenReader } from './types';
 
 export type { ScreenReader } from './types';
 
-export const screenReader = accessibilityInfoScreenReader;
+// Node and Jest: off until a test turns it on.
+export const screenReader = createFakeScreenReader() satisfies ScreenReader;

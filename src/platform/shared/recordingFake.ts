@@ -3,11 +3,19 @@ export interface RecordedCall {
   args: unknown[];
 }
 
+export interface RecordingOptions<T> {
+  /** Methods that throw when told to fail; the others reject. */
+  sync?: readonly (keyof T & string)[];
+  /** Puts the fake's own state back; runs as part of `reset`. */
+  onReset?: () => void;
+}
+
 /**
  * Wraps an in-memory implementation so that every call is recorded and any method can be told to
- * fail: methods named in `syncMethods` throw, the others reject.
+ * fail. `reset` forgets the calls and failures; the implementation must not have a `reset` of its own.
  */
-export function createRecordingFake<T extends object>(impl: T, syncMethods: readonly (keyof T & string)[] = []) {
+export function createRecordingFake<T extends object & { reset?: never }>(impl: T, options: RecordingOptions<T> = {}) {
+  const { sync = [], onReset } = options;
   const calls: RecordedCall[] = [];
   const failures = new Map<string, Error>();
   const wrapped = { ...impl };
@@ -18,10 +26,10 @@ export function createRecordingFake<T extends object>(impl: T, syncMethods: read
       calls.push({ method: name, args });
       const failure = failures.get(name);
       if (failure) {
-        if (syncMethods.includes(name)) throw failure;
+        if (sync.includes(name)) throw failure;
         return Promise.reject(failure);
       }
-      return (original as unknown as (...rest: unknown[]) => unknown).apply(impl, args);
+      return (original as (...rest: unknown[]) => unknown).apply(impl, args);
     };
   }
   return Object.assign(wrapped, {
@@ -30,14 +38,15 @@ export function createRecordingFake<T extends object>(impl: T, syncMethods: read
     callsTo(method: keyof T & string): unknown[][] {
       return calls.filter((call) => call.method === method).map((call) => call.args);
     },
+    /** Makes the method fail with the error; null makes it work again. */
     failWith(method: keyof T & string, error: Error | null): void {
       if (error) failures.set(method, error);
       else failures.delete(method);
     },
-    resetFake(): void {
+    reset(): void {
       calls.length = 0;
       failures.clear();
+      onReset?.();
     },
   });
 }
-

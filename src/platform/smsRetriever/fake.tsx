@@ -23,5 +23,9 @@ export function createFakeSmsRetriever() {
     isMounted: () => view.mounted,
     emitSignature: (code: string) => current()?.onAndroidSignature({ code }),
     emitCode: (code: string) => current()?.onComplete({ code }),
+    /** Forgets the last props; a mounted view keeps reporting through its own. */
+    reset(): void {
+      if (!view.mounted) view.props = undefined;
+    },
   });
 }

@@ -1,11 +1,8 @@
-import type { OtpAutoFillViewProps, SmsRetriever } from './types';
+import { createFakeSmsRetriever } from './fake';
+import type { SmsRetriever } from './types';
 
 export type { OtpAutoFillViewProps, SmsCodeEvent, SmsRetriever } from './types';
 
-// Node, Jest, the web and iOS: no SMS reader, so no hash and no codes are ever reported.
-function NoSmsReader(_props: OtpAutoFillViewProps) {
-  return null;
-}
-
-export const smsRetriever = { OtpAutoFillView: NoSmsReader } satisfies SmsRetriever;
+// Node and Jest: reads no SMS; tests report a hash or a code through the mounted view.
+export const smsRetriever = createFakeSmsRetriever() satisfies SmsRetriever;
 export const OtpAutoFillView = smsRetriever.OtpAutoFillView;

@@ -11,5 +11,10 @@ export function createFakeSplashScreen() {
       state.hideCount += 1;
     },
   } satisfies SplashScreen;
-  return Object.assign(splashScreen, { state });
+  return Object.assign(splashScreen, {
+    state,
+    reset(): void {
+      Object.assign(state, { held: false, hideCount: 0 });
+    },
+  });
 }

@@ -35,6 +35,11 @@ export function createFakeKeyValueStore() {
       if (error) failures.set(method, error);
       else failures.delete(method);
     },
+    reset() {
+      values.clear();
+      failures.clear();
+      writes.length = 0;
+    },
   } satisfies KeyValueStore & Record<string, unknown>;
 }
 
@@ -56,6 +61,12 @@ export function createFakeStorageEngine() {
     fakeSecure: secure,
     setReady(value: boolean) {
       ready = value;
+    },
+    /** Both instances empty, nothing failing, and ready. */
+    reset() {
+      local.reset();
+      secure.reset();
+      ready = true;
     },
   } satisfies StorageEngine & Record<string, unknown>;
 }

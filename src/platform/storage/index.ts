@@ -1,21 +1,7 @@
-import { createMMKV } from 'react-native-mmkv';
-
-import { secureKeyStore } from '@/platform/secureStore';
-import { getOrCreateEncryptionKey } from './encryptionKey';
-import { createStorageEngine } from './engine';
+import { createFakeStorageEngine } from './fake';
 import type { StorageEngine } from './types';
 
 export type { KeyValueStore, StorageEngine } from './types';
 
-// Under Jest react-native-mmkv hands out its in-memory instances; under plain Node it has no
-// binding and the engine stays not ready.
-export const storageEngine = createStorageEngine({
-  name: 'MMKV',
-  openLocal: () => createMMKV(),
-  openSecure: () =>
-    createMMKV({
-      id: 'secureStorage',
-      encryptionKey: getOrCreateEncryptionKey(secureKeyStore, (count) => crypto.getRandomValues(new Uint8Array(count))),
-      encryptionType: 'AES-256',
-    }),
-}) satisfies StorageEngine;
+// Node and Jest: two map-backed instances; tests switch readiness and make calls fail.
+export const storageEngine = createFakeStorageEngine() satisfies StorageEngine;

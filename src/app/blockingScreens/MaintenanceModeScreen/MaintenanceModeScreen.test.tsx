@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { remoteConfig } from '@/core/remoteConfig/client';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { getStoreState, updateStore } from '@/core/store';
 
 import { currentRoute, renderInStack, routeNames } from '../testing/renderInStack';
@@ -65,17 +65,22 @@ describe('MaintenanceModeScreen', () => {
 
   it('"Try again" takes the activated remote value, and leaves when it is off', async () => {
     setUp('{}');
-    const getBoolean = jest.spyOn(remoteConfig, 'getBoolean').mockReturnValue(true);
+    await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 0 });
+    remoteConfig.publish({ maintenance_mode_enabled: true });
+    await remoteConfig.fetchAndActivate();
     await renderInStack('MaintenanceMode', MaintenanceModeScreen, { withScreenBelow: true });
 
     fireEvent.press(screen.getByTestId('notification-button'));
-    expect(getBoolean).toHaveBeenCalledWith('maintenance_mode_enabled');
     expect(routeNames()).toEqual(['Below', 'MaintenanceMode']);
 
-    getBoolean.mockReturnValue(false);
+    // Published but not yet activated: still on.
+    remoteConfig.publish({ maintenance_mode_enabled: false });
+    fireEvent.press(screen.getByTestId('notification-button'));
+    expect(routeNames()).toEqual(['Below', 'MaintenanceMode']);
+
+    await act(async () => void (await remoteConfig.fetchAndActivate()));
     fireEvent.press(screen.getByTestId('notification-button'));
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
     expect(getStoreState().remoteConfig.feature.maintenance_mode_enabled).toBe(false);
-    getBoolean.mockRestore();
   });
 });

@@ -1,22 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import * as connectivityModule from '@/platform/connectivity';
+import { connectivity, type ConnectivityState } from '@/platform/connectivity';
 import { updateStore } from '@/core/store';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, renderInStack, routeNames } from '../testing/renderInStack';
 import { OfflineCardViewScreen } from './OfflineCardViewScreen';
 
-jest.mock('@/platform/connectivity', () => {
-  const { createFakeConnectivity } = jest.requireActual('@/platform/connectivity/fake');
-  const mockFake = createFakeConnectivity();
-  return { connectivity: mockFake.connectivity, mockFake };
-});
-
-type ConnectionState = 'connected' | 'disconnected' | 'unknown';
-const connection = (connectivityModule as unknown as { mockFake: { emit(state: ConnectionState): void } }).mockFake;
-const emit = (state: ConnectionState) => act(async () => connection.emit(state));
+const emit = (state: ConnectivityState) => act(async () => connectivity.emit(state));
 const goBack = () => act(async () => navigationRef.dispatch(CommonActions.goBack()));
 
 const signIn = () =>

@@ -8,11 +8,8 @@ import { useAddToClipboard } from './useAddToClipboard';
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
-const fake = clipboard as typeof clipboard & { writes: string[]; state: { fail: boolean }; reset: () => void };
-
 beforeEach(() => {
   jest.useFakeTimers();
-  fake.reset();
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
@@ -26,35 +23,35 @@ describe('useAddToClipboard', () => {
     const { result } = renderHook(() => useAddToClipboard());
     expect(result.current.icon().type).toBe(CopyIcon);
     await copy(result, '1234');
-    expect(fake.writes).toEqual(['1234']);
+    expect(clipboard.writes).toEqual(['1234']);
     expect(result.current.isCopied).toBe(true);
     expect(result.current.icon({ margin: 1 }, '#000000').type).toBe(CopiedIcon);
 
     await copy(result, '1234');
     act(() => jest.advanceTimersByTime(1999));
-    expect(fake.writes).toEqual(['1234']);
+    expect(clipboard.writes).toEqual(['1234']);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.isCopied).toBe(false);
     await copy(result, '1234');
-    expect(fake.writes).toEqual(['1234', '1234']);
+    expect(clipboard.writes).toEqual(['1234', '1234']);
   });
 
   it('copies nothing for an empty text', async () => {
     const { result } = renderHook(() => useAddToClipboard());
     await copy(result, '');
     await copy(result, undefined);
-    expect(fake.writes).toEqual([]);
+    expect(clipboard.writes).toEqual([]);
     expect(result.current.isCopied).toBe(false);
   });
 
   it('a refused write is logged and leaves the copy state off, so the next press tries again', async () => {
-    fake.state.fail = true;
+    clipboard.state.fail = true;
     const { result } = renderHook(() => useAddToClipboard());
     await copy(result, '1234');
     expect(logWarning).toHaveBeenCalledWith('Failed to copy the text');
     expect(result.current.isCopied).toBe(false);
-    fake.state.fail = false;
+    clipboard.state.fail = false;
     await copy(result, '1234');
-    expect(fake.writes).toEqual(['1234']);
+    expect(clipboard.writes).toEqual(['1234']);
   });
 });

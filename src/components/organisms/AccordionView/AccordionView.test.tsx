@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { openLink } from '@/core/links';
 import { trackEvent } from '@/core/analytics';
@@ -12,7 +11,6 @@ jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
 });
 
 describe('linkTarget', () => {

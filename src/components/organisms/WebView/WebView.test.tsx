@@ -23,7 +23,6 @@ const arrowColour = (testID: string) =>
   screen.getByTestId(testID).findAll((node) => typeof node.props.color === 'string')[0].props.color;
 
 beforeEach(() => {
-  fakeWebView.reset();
   navigation.goBack.mockClear();
 });
 

@@ -62,7 +62,6 @@ describe('OTPCodeEntryScreen', () => {
   });
 
   it('the help line reports its press and opens the help page with the barcode', async () => {
-    (inAppBrowser as unknown as { reset(): void }).reset();
     renderCodeEntry();
     store.update((draft) => {
       draft.user.barcode = '9794001234567890';
@@ -70,6 +69,6 @@ describe('OTPCodeEntryScreen', () => {
     fireEvent.press(screen.getByTestId('customerServicesLink'));
     expect(trackEvent).toHaveBeenCalledWith('otp_pin_click_customer_services');
     await waitFor(() => expect(trackEvent).toHaveBeenCalledWith('help_webpage_opened', { location: 'otp_code_entry' }));
-    await waitFor(() => expect((inAppBrowser as unknown as { calls: { url: string }[] }).calls[0]?.url).toContain('9794001234567890'));
+    await waitFor(() => expect(inAppBrowser.calls[0]?.url).toContain('9794001234567890'));
   });
 });

@@ -1,9 +1,10 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenReader } from '@/platform/screenReader';
 import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { store } from '@/core/store';
@@ -61,7 +62,6 @@ beforeEach(() => {
   jest.mocked(trackEvent).mockClear();
   jest.mocked(navigateToNextScreen).mockClear();
   jest.mocked(logError).mockClear();
-  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
   // The carousel reports the slide it moves to as the one visible.
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, { index }) {
     this.props.onViewableItemsChanged?.({ viewableItems: [{ index, item: null, key: '', isViewable: true }], changed: [] });
@@ -126,7 +126,7 @@ describe('the first run', () => {
   });
 
   it('with a screen reader on, slide 1 already offers "Let\'s go" and one press completes', async () => {
-    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
+    screenReader.state.enabled = true;
     await openOnboarding({ onboarding: true });
     expect(button()).toHaveTextContent(ONBOARDING.lets_go);
     act(() => fireEvent.press(button()));
@@ -136,7 +136,7 @@ describe('the first run', () => {
   });
 
   it('a failed screen-reader question is logged and counts as off', async () => {
-    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockRejectedValue(new Error('unavailable'));
+    screenReader.failWith('isEnabled', new Error('unavailable'));
     await openOnboarding({ onboarding: true });
     expect(button()).toHaveTextContent(ONBOARDING.next);
     expect(logError).toHaveBeenCalledWith('Screen reader enabled check failed', {
@@ -146,14 +146,9 @@ describe('the first run', () => {
   });
 
   it('follows the screen reader being switched on while the screen shows', async () => {
-    let announce: (enabled: boolean) => void = () => undefined;
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      announce = handler as unknown as (enabled: boolean) => void;
-      return { remove: jest.fn() } as never;
-    });
     await openOnboarding({ onboarding: true });
     expect(button()).toHaveTextContent(ONBOARDING.next);
-    act(() => announce(true));
+    act(() => screenReader.emitChange(true));
     expect(button()).toHaveTextContent(ONBOARDING.lets_go);
   });
 });

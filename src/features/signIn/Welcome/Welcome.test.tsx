@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient, setupAPIClient } from '@/api';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { oauthClient as oauth } from '@/platform/oauth';
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
@@ -11,15 +13,6 @@ import { renderFirstRunScreen } from '../testing/firstRunTesting';
 import { jwtLike } from '../testing/tokens';
 import { Welcome } from './Welcome';
 
-jest.mock('@/platform/oauth', () => {
-  const actual = jest.requireActual('@/platform/oauth');
-  const { createFakeOAuthClient } = jest.requireActual('@/platform/oauth/fake');
-  const mockFake = createFakeOAuthClient('android');
-  return { ...actual, oauthClient: mockFake.client, mockFake };
-});
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { appVersion: '2.5.1', buildNumber: '251', osName: 'android', osVersion: '14', platformVersion: '34' },
-}));
 jest.mock('@/core/env', () => {
   const actual = jest.requireActual('@/core/env');
   return { ...actual, env: { ...actual.env, name: 'PROD' } };
@@ -37,11 +30,6 @@ jest.mock('@/core/consent', () => ({
 }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mockFake: oauth } = require('@/platform/oauth') as {
-  mockFake: ReturnType<typeof import('@/platform/oauth/fake').createFakeOAuthClient>;
-};
 
 const b2cTokens = (claims: object = {}) => ({
   accessToken: jwtLike({ tfp: 'B2C_1A_SIGN_IN', ...claims }),
@@ -66,7 +54,8 @@ let sent: ReturnType<typeof installMockAdapter>['sent'];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  oauth.reset();
+  oauth.platform = 'android';
+  Object.assign(deviceInfo, { appVersion: '2.5.1', buildNumber: '251', osName: 'android', osVersion: '14', platformVersion: '34' });
   queryClient.clear();
   setupAPIClient('https://api.example.com/api');
   answers = {
