@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir } from './config';
-import { appTest, withBrowser } from './harness';
+import { appTest, withBrowser } from './toolkit';
 
 withBrowser();
 
@@ -36,10 +35,9 @@ describe('design system: theme, typography and icons', () => {
         ),
       ).resolves.toEqual([true, true, true, true]);
       await expect(page.getByText('£2.50').count()).resolves.toBeGreaterThan(0);
-      mkdirSync(artifactsDir, { recursive: true });
       await page.getByTestId('gallery-theme-content').screenshot({ path: path.join(artifactsDir, 'design-system-theme.png') });
     },
-    '/dev/gallery/theme',
+    { path: '/dev/gallery/theme' },
   );
 
   appTest(
@@ -66,9 +64,8 @@ describe('design system: theme, typography and icons', () => {
       );
       await page.getByTestId('halvo-star').waitFor();
       await page.getByTestId('step-active').waitFor();
-      mkdirSync(artifactsDir, { recursive: true });
       await page.getByTestId('gallery-icons-content').screenshot({ path: path.join(artifactsDir, 'design-system-icons.png') });
     },
-    '/dev/gallery/icons',
+    { path: '/dev/gallery/icons' },
   );
 });

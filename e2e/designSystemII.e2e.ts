@@ -1,16 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifactsDir } from './config';
-import { appTest, withBrowser } from './harness';
+import { appTest, pollUntil, saveScreenshot, waitUntilStill, withBrowser } from './toolkit';
 
 withBrowser();
 
-async function snap(page: Page, name: string, fullPage = true): Promise<void> {
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, `design-system-ii-${name}.png`), fullPage });
-}
+const snap = (page: Page, name: string, fullPage = true) => saveScreenshot(page, `design-system-ii-${name}`, { fullPage });
 
 async function openSection(page: Page, id: string): Promise<void> {
   await page.getByTestId(`gallery-${id}`).waitFor({ timeout: 30000 });
@@ -34,7 +28,7 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await page.getByTestId('default-loading-button').getByTestId('loading').waitFor();
       await snap(page, 'buttons');
     },
-    '/dev/gallery/buttons',
+    { path: '/dev/gallery/buttons' },
   );
 
   appTest(
@@ -46,7 +40,7 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await page.getByTestId('list-item-card-svg').first().waitFor();
       await snap(page, 'cards');
     },
-    '/dev/gallery/cards',
+    { path: '/dev/gallery/cards' },
   );
 
   appTest(
@@ -59,7 +53,7 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await expect(page.getByLabel('critical: We could not load your vouchers.').count()).resolves.toBe(2);
       await snap(page, 'indicators');
     },
-    '/dev/gallery/indicators',
+    { path: '/dev/gallery/indicators' },
   );
 
   appTest(
@@ -75,14 +69,9 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await page.evaluate(() => window.scrollTo(0, 0));
       // The sheet's top edge is where its header starts: 65 % of the screen height from the bottom,
       // once its opening spring has settled (to within a pixel of rounding).
-      const sheetHeight = async () => 844 - ((await sheet.getByTestId('modal-header').boundingBox())?.y ?? 0);
-      let height = await sheetHeight();
-      for (let settled = 0, reads = 0; settled < 3 && reads < 25; reads += 1) {
-        await page.waitForTimeout(200);
-        const next = await sheetHeight();
-        settled = Math.abs(next - height) < 0.5 ? settled + 1 : 0;
-        height = next;
-      }
+      const header = sheet.getByTestId('modal-header');
+      await waitUntilStill(header);
+      const height = 844 - ((await header.boundingBox())?.y ?? 0);
       expect(Math.abs(height - 844 * 0.65)).toBeLessThanOrEqual(1.5);
       await snap(page, 'modals-sheet', false);
       await page.getByTestId('modal-header-close-button').last().click();
@@ -91,7 +80,7 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await page.getByTestId('default-open-sheet-flex').click();
       await page.getByTestId('default-sheet').waitFor();
       await page.evaluate(() => window.scrollTo(0, 0));
-      await page.waitForTimeout(600);
+      await waitUntilStill(page.getByTestId('default-sheet').getByTestId('modal-header'));
       await snap(page, 'modals-sheet-flex', false);
       await page.getByTestId('bottom-modal-backdrop').last().click({ position: { x: 20, y: 20 } });
       await page.getByTestId('default-sheet').waitFor({ state: 'hidden' });
@@ -99,7 +88,7 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await page.getByTestId('default-open-dialog').click();
       await page.getByTestId('default-confirmation-modal').waitFor();
       await page.evaluate(() => window.scrollTo(0, 0));
-      await page.waitForTimeout(400);
+      await waitUntilStill(page.getByTestId('default-confirmation-modal'));
       await snap(page, 'modals-dialog', false);
       await page.getByTestId('confirmation-modal-secondary-cta').last().click();
       await page.getByTestId('default-confirmation-modal').waitFor({ state: 'hidden' });
@@ -107,12 +96,12 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await page.getByTestId('high-contrast-open-overlay').click();
       await page.getByTestId('modal-boundaries').waitFor();
       await page.evaluate(() => window.scrollTo(0, 0));
-      await page.waitForTimeout(400);
+      await waitUntilStill(page.getByTestId('modal-boundaries'));
       await snap(page, 'modals-overlay', false);
       await page.getByTestId('high-contrast-overlay-close').click();
       await page.getByTestId('modal-boundaries').waitFor({ state: 'hidden' });
     },
-    '/dev/gallery/modals',
+    { path: '/dev/gallery/modals' },
   );
 
   appTest(
@@ -131,11 +120,10 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await list.evaluate((element) => {
         element.scrollLeft = 366;
       });
-      await page.waitForTimeout(300);
-      await expect(activeDot()).resolves.toBe(1);
+      await expect(pollUntil(activeDot, (dot) => dot === 1, { timeout: 5000, what: 'the second dot to be active' })).resolves.toBe(1);
       await snap(page, 'carousel');
     },
-    '/dev/gallery/carousel',
+    { path: '/dev/gallery/carousel' },
   );
 
   appTest(
@@ -152,7 +140,7 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await expect(page.getByTestId('default-checkbox').getAttribute('aria-checked')).resolves.toBe('false');
       await snap(page, 'forms');
     },
-    '/dev/gallery/forms',
+    { path: '/dev/gallery/forms' },
   );
 
   appTest(
@@ -167,6 +155,6 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await expect(page.getByText('fallback').count()).resolves.toBe(4);
       await snap(page, 'remote');
     },
-    '/dev/gallery/remote',
+    { path: '/dev/gallery/remote' },
   );
 });

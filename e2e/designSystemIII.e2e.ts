@@ -1,19 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir } from './config';
-import { appTest, withBrowser } from './harness';
+import { appTest, saveScreenshot, withBrowser } from './toolkit';
 
 withBrowser();
 
-async function snap(page: Page, name: string): Promise<void> {
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, `design-system-iii-${name}.png`), fullPage: true });
-}
+const snap = (page: Page, name: string) => saveScreenshot(page, `design-system-iii-${name}`, { fullPage: true });
 
 async function snapFrame(page: Page, testId: string): Promise<void> {
-  mkdirSync(artifactsDir, { recursive: true });
   await page.getByTestId(testId).screenshot({ path: path.join(artifactsDir, `design-system-iii-${testId}.png`) });
 }
 
@@ -34,7 +29,7 @@ describe('design system: templates, flow screens and the error page', () => {
       await snapFrame(page, 'sample-screen');
       await snap(page, 'screen');
     },
-    '/dev/gallery/screen',
+    { path: '/dev/gallery/screen' },
   );
 
   appTest(
@@ -50,7 +45,7 @@ describe('design system: templates, flow screens and the error page', () => {
       await expect(error.getByTestId('generic-inline-error-title').textContent()).resolves.toBe('Oops! Something went wrong');
       await snap(page, 'modal-screen');
     },
-    '/dev/gallery/modal-screen',
+    { path: '/dev/gallery/modal-screen' },
   );
 
   appTest(
@@ -74,7 +69,7 @@ describe('design system: templates, flow screens and the error page', () => {
         await snapFrame(page, frame);
       }
     },
-    '/dev/gallery/flow-screens',
+    { path: '/dev/gallery/flow-screens' },
   );
 
   appTest(
@@ -88,7 +83,7 @@ describe('design system: templates, flow screens and the error page', () => {
       await expect(errorPage.getByTestId('Log out').textContent()).resolves.toBe('Log out');
       await snapFrame(page, 'sample-error-message');
     },
-    '/dev/gallery/error-message',
+    { path: '/dev/gallery/error-message' },
   );
 
   appTest(
@@ -100,6 +95,6 @@ describe('design system: templates, flow screens and the error page', () => {
       await page.getByTestId('fallback-welcome-bg').waitFor();
       await snap(page, 'molecules');
     },
-    '/dev/gallery/molecules-iii',
+    { path: '/dev/gallery/molecules-iii' },
   );
 });

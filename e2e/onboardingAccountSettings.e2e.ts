@@ -1,71 +1,49 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, e2eUrl } from './config';
-import { liveSessionTokens, signInForNextLoad, type SessionTokens } from './fixtures/signedIn';
-import { appTest, sandboxCall, withBrowser } from './harness';
+import { e2eUrl } from './config';
+import {
+  appTest,
+  currentRoute,
+  customers,
+  publishRemoteConfig,
+  saveScreenshot,
+  storeValue,
+  waitUntilStill,
+  withBrowser,
+  type AppSession,
+  type Probe,
+  type SeedOptions,
+} from './toolkit';
 
 withBrowser();
 
 const timeout = 30000;
 
-type Probe = { __appStore?: { getState: () => Record<string, Record<string, unknown>> } };
-
 /** The signed-in tab shell, or its placeholder where the shell has not landed. */
 const tabShell = (page: Page) =>
   page.locator('[data-testid="Home_tab"], [data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first();
 
-const storeValue = (page: Page, slice: string, field: string) =>
-  page.evaluate(
-    (path: string[]) => {
-      const exposed = (globalThis as Probe).__appStore;
-      return exposed ? exposed.getState()[path[0]][path[1]] : undefined;
-    },
-    [slice, field],
-  );
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
-}
-
-/** Loads the app once signed out, then again as a signed-in customer. */
-async function openSignedIn(page: Page, options: { onboardingSeen?: boolean; tokens?: SessionTokens } = {}): Promise<void> {
-  await page.getByTestId('Sign in').waitFor({ timeout });
-  await signInForNextLoad(page, {}, options);
-  await page.reload();
-}
+/** Loads the app once signed out, then again as Amelia, signed in. */
+const openSignedIn = ({ seedSignedIn }: AppSession, options: SeedOptions = {}) => seedSignedIn(customers.amelia, options);
 
 /**
  * Opens a root route the way a screen's own navigation would. No link or menu entry leads to the
- * account page yet, so this takes the navigation object of the screen that shows.
+ * account page yet, so this navigates through the development navigation handle.
  */
 async function openRoute(page: Page, route: string): Promise<void> {
+  await currentRoute(page);
   await page.evaluate((name: string) => {
-    const start = document.querySelector('[data-testid="Home_tab"], [data-testid="dashboard"], [data-testid="placeholder-Dashboard"]');
-    if (!start) throw new Error('No signed-in screen shows');
-    let fiberKey = '';
-    const keys = Object.keys(start);
-    for (let i = 0; i < keys.length; i += 1) if (keys[i].indexOf('__reactFiber$') === 0) fiberKey = keys[i];
-    let fiber = (start as unknown as Record<string, { return: unknown; memoizedProps: unknown }>)[fiberKey] as
-      | { return: unknown; memoizedProps: { navigation?: { navigate: (route: string) => void } } | null }
-      | null;
-    while (fiber) {
-      const props = fiber.memoizedProps;
-      if (props && props.navigation && typeof props.navigation.navigate === 'function') {
-        props.navigation.navigate(name);
-        return;
-      }
-      fiber = fiber.return as typeof fiber;
-    }
-    throw new Error('No navigation found');
+    const navigation = (globalThis as Probe).__appNavigation;
+    if (!navigation) throw new Error('The navigation handle is not exposed');
+    navigation.navigate(name);
   }, route);
+  await expect(currentRoute(page)).resolves.toBe(route);
 }
 
 describe('onboarding', () => {
-  appTest('a first-run customer pages through the slides and lands on the tab shell', async ({ page }) => {
-    await openSignedIn(page, { onboardingSeen: false });
+  appTest('a first-run customer pages through the slides and lands on the tab shell', async (session) => {
+    const { page } = session;
+    await openSignedIn(session, { onboardingSeen: false });
     await page.getByTestId('app-bar-header-title').getByText('Quick intro').waitFor({ timeout });
     await page.getByTestId('onboarding-skip-button').waitFor();
     const dots = page.locator('[data-testid^="onboarding-dot"]');
@@ -80,15 +58,16 @@ describe('onboarding', () => {
       await dots.nth(slide).and(page.getByTestId('onboarding-dot-active')).waitFor({ timeout: 10000 });
     }
     expect(await storeValue(page, 'settings', 'onboardingSeen')).toBe(false);
-    await screenshot(page, 'onboarding-last-slide');
+    await saveScreenshot(page, 'onboarding-last-slide');
     await page.getByTestId("Let's go").click();
 
     await tabShell(page).waitFor({ timeout });
     expect(await storeValue(page, 'settings', 'onboardingSeen')).toBe(true);
   });
 
-  appTest('a first-run customer skips onboarding and lands on the tab shell, also after a reload', async ({ page }) => {
-    await openSignedIn(page, { onboardingSeen: false });
+  appTest('a first-run customer skips onboarding and lands on the tab shell, also after a reload', async (session) => {
+    const { page } = session;
+    await openSignedIn(session, { onboardingSeen: false });
     await page.getByTestId('onboarding-skip-button').click({ timeout });
     await tabShell(page).waitFor({ timeout });
     await page.reload();
@@ -100,10 +79,10 @@ describe('account settings', () => {
   const pageUrl = `${e2eUrl}/account-settings`;
   const accountPage = (page: Page) => page.frameLocator('[data-testid="accountSettingsWebView"] iframe');
 
-  appTest('the page opens after a token refresh, and "save password" signs the customer out to Welcome', async ({ page }) => {
-    await sandboxCall('POST', '/__sandbox/remote-config', { values: { adb2c_account_settings_url: pageUrl } });
-    const tokens = await liveSessionTokens();
-    await openSignedIn(page, { tokens });
+  appTest('the page opens after a token refresh, and "save password" signs the customer out to Welcome', async (session) => {
+    const { page } = session;
+    await publishRemoteConfig({ values: { adb2c_account_settings_url: pageUrl } });
+    const tokens = await openSignedIn(session);
     await tabShell(page).waitFor({ timeout });
 
     await openRoute(page, 'AccountSettings');
@@ -111,7 +90,7 @@ describe('account settings', () => {
     expect(await storeValue(page, 'auth', 'ktToken')).not.toBe(tokens.KT_TOKEN);
     // A browser page cannot set cookies for the account page's host, so it opens without them.
     await expect(accountPage(page).getByTestId('cookie-KT_SEC.AUTH_TOKEN').textContent()).resolves.toContain('not received');
-    await screenshot(page, 'account-settings-page');
+    await saveScreenshot(page, 'account-settings-page');
 
     await accountPage(page).getByTestId('account-settings-save_password').click();
     await page.getByTestId('Sign in').waitFor({ timeout });
@@ -119,17 +98,17 @@ describe('account settings', () => {
     expect(await storeValue(page, 'auth', 'sessionExpired')).toBe(true);
   });
 
-  appTest('without a page address the error card shows and the screen closes by itself', async ({ page }) => {
-    await sandboxCall('POST', '/__sandbox/remote-config', { values: { adb2c_account_settings_url: '' } });
-    const tokens = await liveSessionTokens();
-    await openSignedIn(page, { tokens });
+  appTest('without a page address the error card shows and the screen closes by itself', async (session) => {
+    const { page } = session;
+    await publishRemoteConfig({ values: { adb2c_account_settings_url: '' } });
+    await openSignedIn(session);
     await tabShell(page).waitFor({ timeout });
 
     await openRoute(page, 'AccountSettings');
     await page.getByText('Something went wrong trying to access Account settings').waitFor({ timeout });
     // After the fade-in of the route.
-    await page.waitForTimeout(500);
-    await screenshot(page, 'account-settings-error');
+    await waitUntilStill(page.getByTestId('generic-error-container'));
+    await saveScreenshot(page, 'account-settings-error');
     await page.getByTestId('generic-error-container').waitFor({ state: 'detached', timeout: 10000 });
     await tabShell(page).waitFor();
   });

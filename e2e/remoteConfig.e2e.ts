@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, sandboxCall, withBrowser } from './harness';
+import { appTest, pollUntil, publishRemoteConfig, sandboxCall, withBrowser, type Probe } from './toolkit';
 
 withBrowser();
 
@@ -9,28 +9,25 @@ interface FeatureView {
   feature: Record<string, unknown>;
 }
 
+interface PublishedView {
+  fetches: number;
+  polls: number;
+  listening: number;
+}
+
 // The web build exposes the store outside "PROD" (src/devTools/exposeStore.ts).
 const readFeature = (page: Page) =>
   page.evaluate((): FeatureView | null => {
-    type Exposed = {
-      getState: () => { settings: { isAppLoaded: boolean }; remoteConfig: { feature: Record<string, unknown> } };
-    };
-    const exposed = (globalThis as { __appStore?: Exposed }).__appStore;
+    const exposed = (globalThis as Probe).__appStore;
     if (!exposed) return null;
     const state = exposed.getState();
-    return { isAppLoaded: state.settings.isAppLoaded, feature: state.remoteConfig.feature };
+    return { isAppLoaded: state.settings.isAppLoaded === true, feature: state.remoteConfig.feature as Record<string, unknown> };
   });
 
-async function waitForFeature(page: Page, check: (view: FeatureView) => boolean, timeoutMs = 20000) {
-  const until = Date.now() + timeoutMs;
-  let last: FeatureView | null = null;
-  while (Date.now() < until) {
-    last = await readFeature(page);
-    if (last && check(last)) return last;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Feature record never matched; last seen: ${JSON.stringify(last)}`);
-}
+const waitForFeature = (page: Page, check: (view: FeatureView) => boolean, timeout = 20000) =>
+  pollUntil(() => readFeature(page), (view) => view !== null && check(view), { timeout, what: 'the feature record' }) as Promise<FeatureView>;
+
+const published = () => sandboxCall<PublishedView>('GET', '/__sandbox/remote-config/published');
 
 // The first rebuild has run once adb2c_config is present (it is absent only in the built-in defaults).
 const rebuilt = (view: FeatureView) => view.isAppLoaded && view.feature.adb2c_config !== undefined;
@@ -40,12 +37,19 @@ describe('remote configuration', () => {
     const first = await waitForFeature(page, rebuilt);
     expect(first.feature.maintenance_mode_enabled).toBe(false);
 
-    // Changed but not announced: the app has no reason to fetch inside its fetch interval.
-    await sandboxCall('POST', '/__sandbox/remote-config', { values: { maintenance_mode_enabled: true } });
-    await page.waitForTimeout(1500);
+    // Changed but not announced: the app has no reason to fetch inside its fetch interval. Its
+    // listener goes round once (the held poll answered without an announcement, and a new poll
+    // asked), and still it neither fetches nor follows.
+    await pollUntil(published, (view) => view.listening > 0, { what: "the app's update poll" });
+    const changed = (await publishRemoteConfig({ values: { maintenance_mode_enabled: true } })) as PublishedView;
+    await sandboxCall('POST', '/__sandbox/remote-config/wake');
+    const roundAgain = await pollUntil(published, (view) => view.polls > changed.polls && view.listening > 0, {
+      what: 'the next update poll',
+    });
+    expect(roundAgain.fetches).toBe(changed.fetches);
     expect((await readFeature(page))?.feature.maintenance_mode_enabled).toBe(false);
 
-    await sandboxCall('POST', '/__sandbox/remote-config', { announce: true });
+    await publishRemoteConfig({ announce: true });
     const after = await waitForFeature(page, (view) => view.feature.maintenance_mode_enabled === true, 10000);
     expect(after.feature.adb2c_config).toEqual(first.feature.adb2c_config);
   });
@@ -56,6 +60,6 @@ describe('remote configuration', () => {
       const view = await waitForFeature(page, rebuilt);
       expect(view.feature).toMatchObject({ clubs: true, star_products_enabled: false });
     },
-    `/?feature=${encodeURIComponent(JSON.stringify({ clubs: true }))}`,
+    { path: `/?feature=${encodeURIComponent(JSON.stringify({ clubs: true }))}` },
   );
 });

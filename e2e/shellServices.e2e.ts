@@ -1,41 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { appTest, collected, withBrowser } from './harness';
+import { appTest, collected, pollUntil, waitUntilLoaded, withBrowser, type CollectedItem, type Probe } from './toolkit';
 
 withBrowser();
 
-type Probe = {
-  __appStore?: { getState: () => Record<string, Record<string, unknown>> };
-  __appStoreUpdate?: (recipe: (draft: Record<string, Record<string, unknown>>) => void) => void;
-};
-
-interface CollectedItem {
-  kind: string;
-  sink: string;
-  body: Record<string, unknown>;
-}
-
 const secretToken = 'e2e-mfa-token-value-0123456789';
-
-/** Waits until start-up has loaded the store from both stores. */
-const waitUntilLoaded = (page: Page) =>
-  page.waitForFunction(() => (globalThis as Probe).__appStore?.getState().settings.isAppLoaded === true, null, {
-    timeout: 30000,
-  });
-
-async function collectedUntil(
-  query: string,
-  done: (items: CollectedItem[]) => boolean,
-): Promise<CollectedItem[]> {
-  const deadline = Date.now() + 10000;
-  let items: CollectedItem[] = [];
-  while (Date.now() < deadline) {
-    items = (await collected(query)) as CollectedItem[];
-    if (done(items)) return items;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  return items;
-}
 
 describe('shell services', () => {
   appTest('a value written through the store survives a reload', async ({ page }) => {
@@ -57,8 +24,10 @@ describe('shell services', () => {
     expect(loaded).toEqual({ firstName: 'Amelia', onboardingSeen: true, mfaToken: secretToken });
 
     // The change was reported without its value, and no sink was sent the token.
-    const items = await collectedUntil('?kind=event', (list) =>
-      list.some((item) => JSON.stringify(item.body).includes('secure_storage_updated')),
+    const items = await pollUntil(
+      () => collected({ kind: 'event' }),
+      (list) => list.some((item) => JSON.stringify(item.body).includes('secure_storage_updated')),
+      { what: 'the secure_storage_updated event' },
     );
     expect(JSON.stringify(items)).toContain('"valueKey":"MFA_ACCESS_TOKEN"');
     expect(JSON.stringify(await collected())).not.toContain(secretToken);
@@ -71,7 +40,7 @@ describe('shell services', () => {
         items.some((item) => item.kind === 'event' && item.sink === sink && JSON.stringify(item.body).includes('secure_storage_cleared')),
       ) && items.some((item) => item.kind === 'trace' && item.body.message === "MMKV Missing SecureStorageKey: 'ACCESS_TOKEN'");
 
-    const items = await collectedUntil('', wanted);
+    const items = await pollUntil(() => collected(), wanted, { what: 'the start-up events of every sink and the missing-key trace' });
     expect(wanted(items)).toBe(true);
 
     const trace = items.find((item) => item.body.message === "MMKV Missing SecureStorageKey: 'ACCESS_TOKEN'")!;

@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, sandboxCall, setSwitch, withBrowser } from './harness';
+import { appTest, customers, sandboxCall, setSwitch, storeValue, waitUntilLoaded, withBrowser, type Probe, type SeededCustomer } from './toolkit';
 
 withBrowser();
-
-type Probe = {
-  __appStore?: { getState: () => Record<string, Record<string, unknown>> };
-  __appStoreUpdate?: (recipe: (draft: Record<string, Record<string, unknown>>) => void) => void;
-};
 
 const timeout = 30000;
 
@@ -17,9 +12,7 @@ const tabShell = (page: Page) => page.locator('[data-testid="dashboard"], [data-
 /** Waits for start-up, then marks onboarding as seen so the road ends on the tab shell. */
 async function openWelcome(page: Page): Promise<void> {
   await page.getByTestId('Sign in').waitFor({ timeout });
-  await page.waitForFunction(() => (globalThis as Probe).__appStore?.getState().settings.isAppLoaded === true, null, {
-    timeout,
-  });
+  await waitUntilLoaded(page, timeout);
   await page.evaluate(() =>
     (globalThis as Probe).__appStoreUpdate?.((draft) => {
       draft.settings.onboardingSeen = true;
@@ -59,30 +52,26 @@ async function optInAndReachTabShell(page: Page): Promise<void> {
   await tabShell(page).waitFor({ timeout });
 }
 
-/** The browser reports the refused terms check it was asked to answer 403; only that report is expected. */
-const dropRefusedRequestReport = (errors: string[]) => {
-  const kept = errors.filter((error) => !/Failed to load resource: .*status of 403/.test(error));
-  errors.splice(0, errors.length, ...kept);
-};
+/** A seeded customer's sign-in name and password, as typed on the identity provider's page. */
+const signInOf = ({ email, password }: SeededCustomer): Account => ({ email, password });
 
-const isSignedIn = (page: Page) => page.evaluate(() => (globalThis as Probe).__appStore?.getState().user.isSignedIn);
+const isSignedIn = (page: Page) => storeValue(page, 'user', 'isSignedIn');
 
 const pushPreference = async (email: string) =>
-  ((await sandboxCall('GET', `/__sandbox/auth/preference?email=${encodeURIComponent(email)}`)) as { notification: boolean | null })
-    .notification;
+  (await sandboxCall<{ notification: boolean | null }>('GET', `/__sandbox/auth/preference?email=${encodeURIComponent(email)}`)).notification;
 
 describe('sign-in', () => {
   appTest('a new visitor signs in, accepts the terms with a first name, opts in to push and stays signed in', async ({ page }) => {
     await openWelcome(page);
-    await passIdentityProvider(page, 'Sign in', { email: 'priya.shah@example.com', password: 'Sandbox-Pass-3' });
+    await passIdentityProvider(page, 'Sign in', signInOf(customers.priya));
 
     // The token carries no first name, so the terms screen asks for one.
     await page.getByTestId('inputField-firstName').waitFor({ timeout });
     await acceptTerms(page, 'Priya');
     await optInAndReachTabShell(page);
 
-    expect(await pushPreference('priya.shah@example.com')).toBe(true);
-    expect(await page.evaluate(() => (globalThis as Probe).__appStore?.getState().user.firstName)).toBe('Priya');
+    expect(await pushPreference(customers.priya.email)).toBe(true);
+    expect(await storeValue(page, 'user', 'firstName')).toBe('Priya');
 
     await page.reload();
     await tabShell(page).waitFor({ timeout });
@@ -99,21 +88,25 @@ describe('sign-in', () => {
     expect(await isSignedIn(page)).toBe(true);
   });
 
-  appTest('a terms check answered 403 shows the error dialog with its code, and the next press signs in afresh', async ({ page, errors }) => {
-    await setSwitch({ route: 'GET /api/auth/terms', fail: { status: 403 }, times: 1 });
-    await openWelcome(page);
-    const amelia = { email: 'amelia.hart@example.com', password: 'Sandbox-Pass-1' };
-    await passIdentityProvider(page, 'Sign in', amelia);
+  appTest(
+    'a terms check answered 403 shows the error dialog with its code, and the next press signs in afresh',
+    async ({ page }) => {
+      await setSwitch({ route: 'GET /api/auth/terms', fail: { status: 403 }, times: 1 });
+      await openWelcome(page);
+      const amelia = signInOf(customers.amelia);
+      await passIdentityProvider(page, 'Sign in', amelia);
 
-    const dialog = page.getByTestId('generic-error-container');
-    await dialog.waitFor({ timeout });
-    await expect(dialog.textContent()).resolves.toMatch(/Error Code: {2}S403UA-/);
-    await page.getByTestId('close_modal_button').click();
-    await dialog.waitFor({ state: 'detached', timeout });
+      const dialog = page.getByTestId('generic-error-container');
+      await dialog.waitFor({ timeout });
+      await expect(dialog.textContent()).resolves.toMatch(/Error Code: {2}S403UA-/);
+      await page.getByTestId('close_modal_button').click();
+      await dialog.waitFor({ state: 'detached', timeout });
 
-    // The refused authorisation was dropped: the identity provider's page opens again.
-    await passIdentityProvider(page, 'Sign in', amelia);
-    await optInAndReachTabShell(page);
-    dropRefusedRequestReport(errors);
-  });
+      // The refused authorisation was dropped: the identity provider's page opens again.
+      await passIdentityProvider(page, 'Sign in', amelia);
+      await optInAndReachTabShell(page);
+    },
+    // The browser reports the refused terms check it was asked to answer 403; only that report is expected.
+    { allowConsoleErrors: [/Failed to load resource: .*status of 403/] },
+  );
 });

@@ -1,4 +1,4 @@
-import { appTest, withBrowser } from './harness';
+import { appTest, withBrowser } from './toolkit';
 
 withBrowser();
 

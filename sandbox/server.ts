@@ -1,13 +1,20 @@
 import formBody from '@fastify/formbody';
-import fastifyStatic from '@fastify/static';
+import fastifyJwt from '@fastify/jwt';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import path from 'node:path';
+import { z } from 'zod';
 
-import { Collector, type CollectedKind } from './collector';
-import type { SandboxContext, SandboxRoutes } from './context';
-import { SandboxState } from './state';
-import { Switches, type RouteSwitch } from './switches';
+import { ControlError, noInput, registerControl } from './kit/controls';
+import { ServiceRegistry } from './kit/registry';
+import type { ServiceHandle } from './kit/service';
+import { Switches, routeSwitchSchema } from './kit/switches';
+import { expiresAfter, jwtPluginOptions, nowSeconds } from './kit/tokens';
+import { customersService } from './routes/customers';
+import { sandboxServices } from './services';
+
+export type { RouteSwitch } from './kit/switches';
 
 export interface SandboxOptions {
   host?: string;
@@ -21,13 +28,23 @@ export interface SandboxOptions {
 export interface Sandbox {
   app: FastifyInstance;
   url: string;
-  state: SandboxState;
-  collector: Collector;
   switches: Switches;
+  /** Every service back to its seed, switches cleared. */
+  reset: () => void;
+  /** A service's current data. */
+  stateOf: <State>(service: ServiceHandle<State>) => State;
+  /** Signs claims with the sandbox's key. */
+  sign: (claims: Record<string, unknown>) => string;
+  /**
+   * The app JWT the token exchange would give the customer named by CRM id, profile id or e-mail
+   * (valid for `lifetimeSeconds`, 600 by default; 0 or less: already expired). A name no customer
+   * has gives a well-signed token that names no one.
+   */
+  appJwt: (who: { crmId?: string; profileId?: string; email?: string }, lifetimeSeconds?: number) => string;
+  /** Calls a control in process ("POST /__sandbox/otp/settings"); throws on an answer that is not 2xx. */
+  control: <Answer = unknown>(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown) => Promise<Answer>;
   close: () => Promise<void>;
 }
-
-const routesDir = path.join(__dirname, 'routes');
 
 function allowCrossOrigin(app: FastifyInstance): void {
   // The development web server runs on another port than the sandbox.
@@ -43,60 +60,34 @@ function allowCrossOrigin(app: FastifyInstance): void {
   });
 }
 
-function controlRoutes(app: FastifyInstance, sandbox: Omit<Sandbox, 'url' | 'close' | 'app'>): void {
-  app.get('/__sandbox/health', async () => ({ ok: true }));
-  app.post('/__sandbox/reset', async () => {
-    sandbox.switches.clear();
-    sandbox.collector.clear();
-    sandbox.state.reset();
+/** The kit's own controls: health, a reset of everything, and the route switches. */
+function kitControls(app: FastifyInstance, registry: ServiceRegistry, switches: Switches): void {
+  registerControl(app, 'GET', '/__sandbox/health', noInput, () => ({ ok: true, services: registry.names() }));
+  registerControl(app, 'POST', '/__sandbox/reset', noInput, () => {
+    switches.clear();
+    registry.resetAll();
     return { ok: true };
   });
-  app.get('/__sandbox/switches', async () => sandbox.switches.list());
-  app.post<{ Body: RouteSwitch }>('/__sandbox/switches', async (request, reply) => {
-    if (!request.body?.route) return reply.code(400).send({ error: 'route is required, e.g. "GET /api/x"' });
-    sandbox.switches.set(request.body);
+  registerControl(app, 'GET', '/__sandbox/switches', noInput, () => switches.list());
+  registerControl(app, 'POST', '/__sandbox/switches', routeSwitchSchema, (routeSwitch) => {
+    const { route } = routeSwitch as z.infer<typeof routeSwitchSchema>;
+    const problem = switches.problemWith(route);
+    if (problem) throw new ControlError(400, problem);
+    switches.set(routeSwitch as z.infer<typeof routeSwitchSchema>);
     return { ok: true };
   });
-  app.delete('/__sandbox/switches', async () => {
-    sandbox.switches.clear();
-    return { ok: true };
-  });
-  // The collector: the app's analytics and diagnostics layers post here; tests read it back.
-  app.post<{ Params: { kind: CollectedKind }; Body: { sink?: string; items?: unknown[] } }>(
-    '/collector/:kind',
-    async (request, reply) => {
-      const { kind } = request.params;
-      if (!['event', 'trace', 'screen'].includes(kind)) return reply.code(404).send();
-      const sink = request.body?.sink ?? 'unknown';
-      for (const item of request.body?.items ?? []) sandbox.collector.add(kind, sink, item);
-      return reply.code(204).send();
-    },
-  );
-  app.get<{ Querystring: { kind?: string; sink?: string } }>('/__sandbox/collector', async (request) =>
-    sandbox.collector.list(request.query),
-  );
-  app.delete('/__sandbox/collector', async () => {
-    sandbox.collector.clear();
+  registerControl(app, 'DELETE', '/__sandbox/switches', noInput, () => {
+    switches.clear();
     return { ok: true };
   });
 }
 
-async function registerRouteModules(app: FastifyInstance, context: SandboxContext): Promise<void> {
-  if (!existsSync(routesDir)) return;
-  const files = readdirSync(routesDir)
-    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
-    .sort();
-  for (const file of files) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const routes = require(path.join(routesDir, file)).default as SandboxRoutes;
-    await routes(app, context);
-  }
-}
-
-function serveWebBuild(app: FastifyInstance, staticDir: string): void {
+async function serveWebBuild(app: FastifyInstance, staticDir: string): Promise<void> {
+  // Loaded only for a web build: Jest cannot load this ES module, and tests never need it.
+  const { default: fastifyStatic } = await import('@fastify/static');
   const root = path.resolve(staticDir);
-  app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
-  app.register(async (scope) => {
+  await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+  await app.register(async (scope) => {
     scope.get('/*', async (request, reply) => {
       // Service paths that no route answered are a plain 404, never the app's page.
       if (/^\/(api|idp|__sandbox|collector|remote-config)(\/|$)/.test(request.url)) {
@@ -112,25 +103,80 @@ function serveWebBuild(app: FastifyInstance, staticDir: string): void {
   });
 }
 
+/** One JSON call over HTTP (not Fastify's inject, whose cookie module Jest cannot load); throws unless 2xx. */
+function callJson<Answer>(url: string, method: string, body?: unknown): Promise<Answer> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(url, { method, headers: payload ? { 'content-type': 'application/json' } : {} }, (incoming) => {
+      let text = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (text += chunk));
+      incoming.on('end', () => {
+        const status = incoming.statusCode ?? 0;
+        if (status < 200 || status >= 300) reject(new Error(`${method} ${new URL(url).pathname} answered ${status}: ${text}`));
+        else resolve((text ? JSON.parse(text) : undefined) as Answer);
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false });
-  const state = new SandboxState();
-  const collector = new Collector();
   const switches = new Switches();
   let origin = '';
-  const context: SandboxContext = { state, collector, origin: () => origin };
+  const registry = new ServiceRegistry(app, () => origin);
 
+  switches.watchRoutes(app);
   await app.register(formBody);
+  await app.register(fastifyJwt, jwtPluginOptions());
+  app.decorate('sandbox', registry);
   allowCrossOrigin(app);
   switches.install(app);
-  controlRoutes(app, { state, collector, switches });
-  await registerRouteModules(app, context);
-  if (options.staticDir) serveWebBuild(app, options.staticDir);
+  kitControls(app, registry, switches);
+  for (const service of sandboxServices) registry.add(service);
+  if (options.staticDir) await serveWebBuild(app, options.staticDir);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ host, port: options.port ?? 4010 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   origin = `http://${host}:${port}`;
-  return { app, url: origin, state, collector, switches, close: () => app.close() };
+
+  const control = <Answer,>(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown) =>
+    callJson<Answer>(`${origin}${url}`, method, body);
+
+  return {
+    app,
+    url: origin,
+    switches,
+    reset: () => {
+      switches.clear();
+      registry.resetAll();
+    },
+    stateOf: (service) => registry.stateOf(service),
+    sign: (claims) => app.jwt.sign(claims),
+    appJwt: (who, lifetimeSeconds = 600) => {
+      const customer = registry
+        .stateOf(customersService)
+        .find(
+          (candidate) =>
+            candidate.crmId === who.crmId ||
+            candidate.profileId === who.profileId ||
+            (who.email !== undefined && candidate.email.toLowerCase() === who.email.toLowerCase()),
+        );
+      const iat = nowSeconds();
+      return app.jwt.sign({
+        token_use: 'app_jwt',
+        id: customer?.crmId ?? who.crmId ?? who.profileId ?? who.email,
+        profileId: customer?.profileId ?? who.profileId,
+        walletId: customer?.walletId,
+        iat,
+        exp: expiresAfter(iat, lifetimeSeconds),
+      });
+    },
+    control,
+    close: () => app.close(),
+  };
 }

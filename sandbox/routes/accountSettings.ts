@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { SandboxRoutes } from '../context';
+import { defineService } from '../kit/service';
 
 // The identity provider's account page, as the app opens it in a web view: it shows which sign-in
 // cookies came with the request (never their values) and posts the page's messages to the app.
@@ -60,10 +60,14 @@ function renderPage(received: Set<string>): string {
 ${buttons}</main><script>${postScript}</script></body></html>`;
 }
 
-const routes: SandboxRoutes = (app) => {
-  app.get(accountSettingsPath, async (request, reply) =>
-    reply.header('cache-control', 'no-store').type('text/html').send(renderPage(cookieNames(request))),
-  );
-};
+export const accountSettingsService = defineService({
+  name: 'account-settings',
+  seed: () => undefined,
+  routes: (app) => {
+    app.get(accountSettingsPath, async (request, reply) =>
+      reply.header('cache-control', 'no-store').type('text/html').send(renderPage(cookieNames(request))),
+    );
+  },
+});
 
-export default routes;
+export default accountSettingsService;

@@ -1,4 +1,6 @@
-import type { SandboxRoutes } from '../context';
+import { z } from 'zod';
+
+import { defineService } from '../kit/service';
 
 // The back end's app status; a test raises the minimum build to demand an upgrade.
 
@@ -7,21 +9,17 @@ interface AppStatusData {
   maintenanceMode: unknown;
 }
 
-const routes: SandboxRoutes = (app, { state }) => {
-  state.onReset(() => {
-    state.data.appStatus = { minAppVersionRequired: 0, maintenanceMode: false } satisfies AppStatusData;
-  });
+export const appStatusService = defineService({
+  name: 'app-status',
+  seed: (): AppStatusData => ({ minAppVersionRequired: 0, maintenanceMode: false }),
+  routes: (app, context) => {
+    app.get('/api/appStatus', async () => context.state);
+  },
+  controls: (controls, context) => {
+    controls.post('status', z.object({ minAppVersionRequired: z.number().optional(), maintenanceMode: z.unknown().optional() }), (body) =>
+      Object.assign(context.state, body),
+    );
+  },
+});
 
-  app.get('/api/appStatus', async () => state.data.appStatus as AppStatusData);
-
-  app.post<{ Body: Partial<AppStatusData> }>('/__sandbox/appStatus', async (request) => {
-    const status = state.data.appStatus as AppStatusData;
-    if (typeof request.body?.minAppVersionRequired === 'number') {
-      status.minAppVersionRequired = request.body.minAppVersionRequired;
-    }
-    if (request.body && 'maintenanceMode' in request.body) status.maintenanceMode = request.body.maintenanceMode;
-    return status;
-  });
-};
-
-export default routes;
+export default appStatusService;

@@ -1,50 +1,22 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
-import type { SandboxRoutes } from '../context';
-import type { Customer, SandboxState } from '../state';
+import { defineService } from '../kit/service';
+import { callerOf, signedIn } from './auth';
 
-// The loyalty API's cashpot list, per seeded customer (fixture keyed by CRM id).
+// The loyalty API's cashpot list, per seeded customer (fixture keyed by CRM id). The caller is
+// named by the one verified check, like every signed-in route.
 
-type CashpotsByCrmId = Record<string, unknown[]>;
+const cashpotsFixture = z.record(z.string(), z.array(z.record(z.string(), z.unknown())));
 
-/** The claims of a bearer JWT, read without checking its signature (the sandbox issues its own). */
-function bearerClaims(request: FastifyRequest): Record<string, unknown> | undefined {
-  const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-  const payload = match?.[1].split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    return typeof claims === 'object' && claims !== null ? (claims as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const cashpotsService = defineService({
+  name: 'cashpots',
+  fixture: { file: 'cashpots', schema: cashpotsFixture },
+  seed: (byCrmId) => byCrmId,
+  routes: (app, context) => {
+    app.get('/api/cashpots', { preHandler: signedIn({ refusal: { code: 'UNAUTHORISED' } }) }, async (request) => ({
+      results: context.state[callerOf(request).crmId] ?? [],
+    }));
+  },
+});
 
-/** The seeded customer a bearer token names by profile id, CRM id or e-mail; none for an unknown token. */
-export function customerForRequest(state: SandboxState, request: FastifyRequest): Customer | undefined {
-  const claims = bearerClaims(request);
-  if (!claims) return undefined;
-  const named = (field: string) => (typeof claims[field] === 'string' ? (claims[field] as string) : undefined);
-  return state.customers.find(
-    (customer) =>
-      customer.profileId === named('profileId') ||
-      customer.profileId === named('id') ||
-      customer.crmId === named('crmId') ||
-      (named('email') !== undefined && customer.email.toLowerCase() === named('email')?.toLowerCase()),
-  );
-}
-
-const cashpotsRoutes: SandboxRoutes = (app, context) => {
-  context.state.onReset(() => {
-    context.state.data.cashpots = context.state.fixture<CashpotsByCrmId>('cashpots');
-  });
-
-  app.get('/api/cashpots', async (request: FastifyRequest, reply: FastifyReply) => {
-    const customer = customerForRequest(context.state, request);
-    if (!customer) return reply.code(401).send({ code: 'UNAUTHORISED' });
-    const byCrmId = context.state.data.cashpots as CashpotsByCrmId;
-    return { results: byCrmId[customer.crmId] ?? [] };
-  });
-};
-
-export default cashpotsRoutes;
+export default cashpotsService;

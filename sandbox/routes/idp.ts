@@ -1,21 +1,21 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import { z } from 'zod';
 
-import type { SandboxContext, SandboxRoutes } from '../context';
-import type { Customer, SandboxState } from '../state';
+import { defineService, type ServiceContext } from '../kit/service';
+import { expiresAfter, nowSeconds } from '../kit/tokens';
+import { customerByEmail, customersService, type Customer } from './customers';
+
+export { signToken, type TokenUse } from '../kit/tokens';
 
 // The identity provider's stand-in: an authorise page with sign-in and registration forms, and a
 // token endpoint for the authorisation code (with PKCE) and refresh grants.
 
-/** Sandbox-only signing secret; a setting so no real key is ever built in. */
-const tokenSecret = (): string => process.env.SANDBOX_TOKEN_SECRET ?? 'sandbox-signing-secret-not-for-production';
 export const sandboxClientId = (): string => process.env.ADB2C_CLIENT_ID ?? '00000000-0000-4000-8000-000000000000';
 const sandboxRedirectUrl = (): string =>
   process.env.ADB2C_REDIRECT_URL ?? `msauth.${process.env.APP_BUNDLE_ID ?? 'com.loyalty.app.dev'}://callback/`;
-const signInPolicy = (): string => process.env.ADB2C_SIGN_IN_POLICY ?? 'B2C_1A_SIGN_IN';
+export const signInPolicy = (): string => process.env.ADB2C_SIGN_IN_POLICY ?? 'B2C_1A_SIGN_IN';
 const registerPolicy = (): string => process.env.ADB2C_REGISTER_POLICY ?? 'B2C_1A_SIGN_UP';
-
-export type TokenUse = 'adb2c_access' | 'adb2c_id' | 'app_jwt' | 'mfa';
 
 export interface TokenLifetimes {
   accessTokenSeconds: number;
@@ -49,41 +49,15 @@ export interface IdpData {
   refreshTokens: Record<string, RefreshGrant>;
 }
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-const base64Url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
 const randomToken = () => randomBytes(24).toString('base64url');
 
-export function signToken(claims: Record<string, unknown>): string {
-  const header = base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64Url(JSON.stringify(claims));
-  const signature = createHmac('sha256', tokenSecret()).update(`${header}.${payload}`).digest('base64url');
-  return `${header}.${payload}.${signature}`;
-}
+export const lifetimesSchema = z.object({
+  accessTokenSeconds: z.number(),
+  refreshTokenSeconds: z.number(),
+  jwtSeconds: z.number(),
+});
 
-/** The claims of a token this sandbox signed, of the given use and not expired; else undefined. */
-export function verifyToken(token: string | undefined, use: TokenUse): Record<string, unknown> | undefined {
-  if (!token) return undefined;
-  const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
-  const [header, payload, signature] = parts;
-  const expected = createHmac('sha256', tokenSecret()).update(`${header}.${payload}`).digest();
-  const given = Buffer.from(signature, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
-  try {
-    const { alg } = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: string };
-    if (alg !== 'HS256') return undefined;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
-    if (claims.token_use !== use) return undefined;
-    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return undefined;
-    return claims;
-  } catch {
-    return undefined;
-  }
-}
-
-export const idpData = (state: SandboxState): IdpData => state.data.idp as IdpData;
-
-export const tokenLifetimes = (state: SandboxState): TokenLifetimes => idpData(state).lifetimes;
+type IdpContext = ServiceContext<IdpData>;
 
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
@@ -103,9 +77,13 @@ function isAllowedRedirect(uri: string): boolean {
   }
 }
 
-function issueTokens(context: SandboxContext, customer: Customer, grant: { policy: string; clientId: string; scope: string; newUser: boolean; tenantPath: string }) {
-  const { state } = context;
-  const lifetimes = tokenLifetimes(state);
+/** The identity provider's answer for a signed-in customer: access, id and (recorded) refresh tokens. */
+export function issueTokens(
+  context: Pick<IdpContext, 'state' | 'origin' | 'sign'>,
+  customer: Customer,
+  grant: { policy: string; clientId: string; scope: string; newUser: boolean; tenantPath: string },
+) {
+  const { lifetimes } = context.state;
   const iat = nowSeconds();
   const issuer = `${context.origin()}/idp/${grant.tenantPath}/${grant.policy}/v2.0/`;
   const common = { iss: issuer, aud: grant.clientId, sub: customer.crmId, iat, nbf: iat, tfp: grant.policy };
@@ -114,10 +92,11 @@ function issueTokens(context: SandboxContext, customer: Customer, grant: { polic
     ...(customer.firstName ? { given_name: customer.firstName } : {}),
     ...(grant.newUser ? { newUser: true } : {}),
   };
-  const accessToken = signToken({ ...common, ...identity, token_use: 'adb2c_access', scp: grant.scope, exp: iat + lifetimes.accessTokenSeconds });
-  const idToken = signToken({ ...common, ...identity, token_use: 'adb2c_id', exp: iat + lifetimes.accessTokenSeconds });
+  const exp = expiresAfter(iat, lifetimes.accessTokenSeconds);
+  const accessToken = context.sign({ ...common, ...identity, token_use: 'adb2c_access', scp: grant.scope, exp });
+  const idToken = context.sign({ ...common, ...identity, token_use: 'adb2c_id', exp });
   const refreshToken = randomToken();
-  idpData(state).refreshTokens[refreshToken] = {
+  context.state.refreshTokens[refreshToken] = {
     email: customer.email,
     policy: grant.policy,
     clientId: grant.clientId,
@@ -202,8 +181,8 @@ function checkAuthorizeParams(params: AuthorizeQuery, policy: string): string | 
   return undefined;
 }
 
-function registerCustomer(state: SandboxState, email: string, password: string, firstName: string): Customer {
-  const number = 100001 + state.customers.length;
+function registerCustomer(customers: Customer[], email: string, password: string, firstName: string): Customer {
+  const number = 100001 + customers.length;
   const customer: Customer = {
     email,
     password,
@@ -216,7 +195,7 @@ function registerCustomer(state: SandboxState, email: string, password: string, 
     isADB2CUser: true,
     memberships: ['REWARDS'],
   };
-  state.customers.push(customer);
+  customers.push(customer);
   return customer;
 }
 
@@ -225,8 +204,8 @@ interface PolicyParams {
   policy: string;
 }
 
-function idpRoutes(app: FastifyInstance, context: SandboxContext): void {
-  const { state } = context;
+function idpRoutes(app: FastifyInstance, context: IdpContext): void {
+  const customers = () => context.stateOf(customersService);
   const base = '/idp/:tenant/:policy/oauth2/v2.0';
 
   app.get<{ Params: PolicyParams; Querystring: AuthorizeQuery }>(`${base}/authorize`, async (request, reply) => {
@@ -246,19 +225,19 @@ function idpRoutes(app: FastifyInstance, context: SandboxContext): void {
     }
     const email = (form.email ?? '').trim();
     const password = form.password ?? '';
-    let customer = state.customerByEmail(email);
+    let customer = customerByEmail(customers(), email);
     const registering = policy === registerPolicy();
     if (registering) {
       if (customer) return reply.type('text/html').send(renderPage(policy, form, 'An account with this email address already exists.', email));
       if (!email.includes('@') || password.length < 8) {
         return reply.type('text/html').send(renderPage(policy, form, 'Enter an email address and a password of at least 8 characters.', email));
       }
-      customer = registerCustomer(state, email, password, (form.firstName ?? '').trim());
+      customer = registerCustomer(customers(), email, password, (form.firstName ?? '').trim());
     } else if (!customer || customer.password !== password) {
       return reply.type('text/html').send(renderPage(policy, form, 'Your email address or password is incorrect.', email));
     }
     const code = randomToken();
-    idpData(state).codes[code] = {
+    context.state.codes[code] = {
       email: customer.email,
       clientId: form.client_id!,
       redirectUri,
@@ -275,7 +254,7 @@ function idpRoutes(app: FastifyInstance, context: SandboxContext): void {
     const form = request.body ?? {};
     const fail = (error: string, description: string) => reply.code(400).send({ error, error_description: description });
     if (form.client_id !== sandboxClientId()) return fail('invalid_client', 'Unknown client_id');
-    const data = idpData(state);
+    const data = context.state;
 
     if (form.grant_type === 'authorization_code') {
       const grant = form.code ? data.codes[form.code] : undefined;
@@ -286,7 +265,7 @@ function idpRoutes(app: FastifyInstance, context: SandboxContext): void {
       }
       const challenge = createHash('sha256').update(form.code_verifier ?? '').digest('base64url');
       if (challenge !== grant.codeChallenge) return fail('invalid_grant', 'The code_verifier does not match');
-      const customer = state.customerByEmail(grant.email);
+      const customer = customerByEmail(customers(), grant.email);
       if (!customer) return fail('invalid_grant', 'Unknown account');
       return issueTokens(context, customer, { ...grant, tenantPath: request.params.tenant });
     }
@@ -296,7 +275,7 @@ function idpRoutes(app: FastifyInstance, context: SandboxContext): void {
       if (!grant || grant.revoked || grant.expiresAt <= nowSeconds() || grant.clientId !== form.client_id) {
         return fail('invalid_grant', 'The refresh token is invalid, expired or revoked');
       }
-      const customer = state.customerByEmail(grant.email);
+      const customer = customerByEmail(customers(), grant.email);
       if (!customer) return fail('invalid_grant', 'Unknown account');
       grant.revoked = true;
       return issueTokens(context, customer, { ...grant, newUser: false, tenantPath: request.params.tenant });
@@ -306,34 +285,24 @@ function idpRoutes(app: FastifyInstance, context: SandboxContext): void {
   });
 }
 
-function controlRoutes(app: FastifyInstance, { state }: SandboxContext): void {
-  // Tests shorten token lifetimes (0 gives tokens that are already expired) and revoke refresh tokens.
-  app.post<{ Body: Partial<TokenLifetimes> }>('/__sandbox/idp/lifetimes', async (request) => {
-    const lifetimes = tokenLifetimes(state);
-    for (const key of ['accessTokenSeconds', 'refreshTokenSeconds', 'jwtSeconds'] as const) {
-      const value = request.body?.[key];
-      if (typeof value === 'number' && Number.isFinite(value)) lifetimes[key] = value;
-    }
-    return lifetimes;
-  });
-  app.post<{ Body: { email?: string } }>('/__sandbox/idp/revoke', async (request) => {
-    let revoked = 0;
-    for (const grant of Object.values(idpData(state).refreshTokens)) {
-      if (request.body?.email && grant.email.toLowerCase() !== request.body.email.toLowerCase()) continue;
-      if (!grant.revoked) revoked += 1;
-      grant.revoked = true;
-    }
-    return { revoked };
-  });
-}
+export const idpService = defineService({
+  name: 'idp',
+  fixture: { file: 'auth', schema: z.object({ lifetimes: lifetimesSchema }).loose() },
+  seed: ({ lifetimes }): IdpData => ({ lifetimes, codes: {}, refreshTokens: {} }),
+  routes: idpRoutes,
+  controls: (controls, context) => {
+    // Tests shorten token lifetimes (0 gives tokens that are already expired) and revoke refresh tokens.
+    controls.post('lifetimes', lifetimesSchema.partial(), (lifetimes) => Object.assign(context.state.lifetimes, lifetimes));
+    controls.post('revoke', z.object({ email: z.string().optional() }), ({ email }) => {
+      let revoked = 0;
+      for (const grant of Object.values(context.state.refreshTokens)) {
+        if (email && grant.email.toLowerCase() !== email.toLowerCase()) continue;
+        if (!grant.revoked) revoked += 1;
+        grant.revoked = true;
+      }
+      return { revoked };
+    });
+  },
+});
 
-const routes: SandboxRoutes = (app, context) => {
-  context.state.onReset(() => {
-    const { lifetimes } = context.state.fixture<{ lifetimes: TokenLifetimes }>('auth');
-    context.state.data.idp = { lifetimes, codes: {}, refreshTokens: {} } satisfies IdpData;
-  });
-  idpRoutes(app, context);
-  controlRoutes(app, context);
-};
-
-export default routes;
+export default idpService;

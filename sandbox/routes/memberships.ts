@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
-import type { SandboxContext, SandboxRoutes } from '../context';
-import type { Customer, SandboxState } from '../state';
-import { requireCustomer } from './auth';
+import { defineService, type ServiceContext } from '../kit/service';
+import { callerOf, signedIn } from './auth';
+import type { Customer } from './customers';
 
 // The profile service's memberships and the club opt-in and opt-out, per seeded customer.
 
@@ -20,13 +21,11 @@ interface MembershipsData {
 }
 
 const clubs = ['CLUB_BABY'] as const;
-const membershipsData = (state: SandboxState) => state.data.memberships as MembershipsData;
 
 const inBabyClub = (customer: Customer): boolean =>
-  Array.isArray(customer.memberships) && (customer.memberships as unknown[]).includes('BABY');
+  (customer.memberships ?? []).includes('BABY');
 
-export function membershipsAnswer(state: SandboxState, customer: Customer) {
-  const { content, clubMarketing } = membershipsData(state);
+export function membershipsAnswer({ content, clubMarketing }: MembershipsData, customer: Customer) {
   const baby = inBabyClub(customer);
   const colleagueBarcode = customer.colleagueDiscountBarcode ?? '';
   const memberships = [
@@ -50,45 +49,53 @@ export function membershipsAnswer(state: SandboxState, customer: Customer) {
   return { memberships, audiences };
 }
 
-function membershipRoutes(app: FastifyInstance, context: SandboxContext): void {
-  const { state } = context;
+function membershipRoutes(app: FastifyInstance, context: ServiceContext<MembershipsData>): void {
+  const withMfa = { preHandler: signedIn({ mfa: true }) };
 
-  app.get('/api/profile/memberships', async (request, reply) => {
-    const customer = requireCustomer(context, request, reply, { mfa: true });
-    if (!customer) return reply;
-    return membershipsAnswer(state, customer);
+  app.get('/api/profile/memberships', withMfa, async (request) => {
+    const customer = callerOf(request);
+    return membershipsAnswer(context.state, customer);
   });
 
-  app.post<{ Body: { club?: unknown; marketing?: unknown } }>('/api/profile/clubs/opt-in', async (request, reply) => {
-    const customer = requireCustomer(context, request, reply, { mfa: true });
-    if (!customer) return reply;
+  app.post<{ Body: { club?: unknown; marketing?: unknown } }>('/api/profile/clubs/opt-in', withMfa, async (request, reply) => {
+    const customer = callerOf(request);
     const { club, marketing } = request.body ?? {};
     if (!clubs.includes(club as (typeof clubs)[number])) return reply.code(400).send({ code: 'INVALID_CLUB' });
     if (typeof marketing !== 'boolean') return reply.code(400).send({ code: 'INVALID_REQUEST' });
-    const list = Array.isArray(customer.memberships) ? (customer.memberships as unknown[]) : [];
+    const list = customer.memberships ?? [];
     if (!list.includes('BABY')) customer.memberships = [...list, 'BABY'];
-    membershipsData(state).clubMarketing[customer.email] = marketing;
-    return membershipsAnswer(state, customer);
+    context.state.clubMarketing[customer.email] = marketing;
+    return membershipsAnswer(context.state, customer);
   });
 
-  app.post<{ Body: { club?: unknown } }>('/api/profile/clubs/opt-out', async (request, reply) => {
-    const customer = requireCustomer(context, request, reply, { mfa: true });
-    if (!customer) return reply;
+  app.post<{ Body: { club?: unknown } }>('/api/profile/clubs/opt-out', withMfa, async (request, reply) => {
+    const customer = callerOf(request);
     if (!clubs.includes(request.body?.club as (typeof clubs)[number])) {
       return reply.code(400).send({ code: 'INVALID_CLUB' });
     }
-    const list = Array.isArray(customer.memberships) ? (customer.memberships as unknown[]) : [];
+    const list = customer.memberships ?? [];
     customer.memberships = list.filter((name) => name !== 'BABY');
-    delete membershipsData(state).clubMarketing[customer.email];
-    return membershipsAnswer(state, customer);
+    delete context.state.clubMarketing[customer.email];
+    return membershipsAnswer(context.state, customer);
   });
 }
 
-const routes: SandboxRoutes = (app, context) => {
-  context.state.onReset(() => {
-    context.state.data.memberships = context.state.fixture<MembershipsData>('memberships');
-  });
-  membershipRoutes(app, context);
-};
+const contentSchema = z.object({
+  name: z.string(),
+  description: z.string(),
+  images: z.object({ bannerUrl: z.string(), iconUrl: z.string() }),
+});
 
-export default routes;
+const membershipsFixture = z.object({
+  content: z.object({ CLUB_BABY: contentSchema, COLLEAGUE_DISCOUNT: contentSchema, BLUELIGHT: contentSchema }),
+  clubMarketing: z.record(z.string(), z.boolean()),
+});
+
+export const membershipsService = defineService({
+  name: 'memberships',
+  fixture: { file: 'memberships', schema: membershipsFixture },
+  seed: (seed): MembershipsData => seed,
+  routes: membershipRoutes,
+});
+
+export default membershipsService;

@@ -1,19 +1,16 @@
 /** @jest-environment node */
 import { create as createClient, type AxiosInstance } from 'axios';
 
-import { startSandbox, type Sandbox } from '../server';
-import { signToken } from './idp';
+import { useSandbox } from '../../test/useSandbox';
 
-let sandbox: Sandbox;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
 let api: AxiosInstance;
 
 const customer = { crmId: 'CRM-100001', profileId: 'c1f1e6b4-3a55-4d5e-9b7e-7a2f0c1d0001' };
 const registeredCustomer = { crmId: 'CRM-100002', profileId: 'c1f1e6b4-3a55-4d5e-9b7e-7a2f0c1d0002' };
 
-const jwtFor = ({ crmId, profileId }: { crmId: string; profileId: string }) => {
-  const iat = Math.floor(Date.now() / 1000);
-  return signToken({ token_use: 'app_jwt', id: crmId, profileId, iat, exp: iat + 600 });
-};
+const jwtFor = (who: { crmId: string; profileId: string }) => sandbox.appJwt(who);
 const as = (who: typeof customer, headers: Record<string, string> = {}) => ({
   headers: { Authorization: `Bearer ${jwtFor(who)}`, ...headers },
 });
@@ -21,13 +18,10 @@ const lastCode = async (phone?: string) =>
   (await api.get('/__sandbox/otp/last-code', { params: phone ? { phone } : {} })).data as { code: string; phoneNumber: string };
 const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   api = createClient({ baseURL: sandbox.url, validateStatus: () => true });
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await api.post('/__sandbox/reset');
+beforeEach(() => {
   jest.useRealTimers();
 });
 

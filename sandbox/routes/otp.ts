@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { SandboxContext, SandboxRoutes } from '../context';
-import type { Customer } from '../state';
-import { requireCustomer, signMfaToken } from './auth';
+import { z } from 'zod';
+
+import { ControlError } from '../kit/controls';
+import { defineService, type ServiceContext } from '../kit/service';
+import { callerOf, signedIn, signMfaToken } from './auth';
+import type { Customer } from './customers';
 
 // The passcode (MFA) calls: a code per request, expiry, attempts with a lock-out, rate limits, and
 // the privileged token that a change of the registered number needs.
@@ -84,8 +87,11 @@ const header = (request: FastifyRequest, name: string): string | undefined => {
   return Array.isArray(value) ? value[0] : value;
 };
 
-function otpRoutes(app: FastifyInstance, context: SandboxContext): void {
-  const data = (): OtpData => context.state.data.otp as OtpData;
+type OtpContext = ServiceContext<OtpData>;
+
+function otpRoutes(app: FastifyInstance, context: OtpContext): void {
+  const data = (): OtpData => context.state;
+  const asCaller = { preHandler: signedIn() };
 
   /** The customer's passcode record, with an ended lock-out lifted. */
   const accountOf = (customer: Customer, now: number): OtpAccount => {
@@ -125,9 +131,8 @@ function otpRoutes(app: FastifyInstance, context: SandboxContext): void {
         other !== crmId && (account.registered === phoneNumber || (account.pending?.type === 'register' && account.pending.phoneNumber === phoneNumber)),
     );
 
-  app.get('/api/auth/otp', async (request, reply) => {
-    const customer = requireCustomer(context, request, reply);
-    if (!customer) return reply;
+  app.get('/api/auth/otp', asCaller, async (request, reply) => {
+    const customer = callerOf(request);
     const now = nowSeconds();
     const account = accountOf(customer, now);
     if (!account.registered && !account.pending) return reply.code(404).send({ code: 'OTP_NOT_REGISTERED' });
@@ -147,9 +152,8 @@ function otpRoutes(app: FastifyInstance, context: SandboxContext): void {
     };
   });
 
-  app.post<{ Body: { phoneNumber?: unknown; appHash?: unknown } }>('/api/auth/otp/request', async (request, reply) => {
-    const customer = requireCustomer(context, request, reply);
-    if (!customer) return reply;
+  app.post<{ Body: { phoneNumber?: unknown; appHash?: unknown } }>('/api/auth/otp/request', asCaller, async (request, reply) => {
+    const customer = callerOf(request);
     const now = nowSeconds();
     const { settings, sent, requests } = data();
     const account = accountOf(customer, now);
@@ -188,9 +192,8 @@ function otpRoutes(app: FastifyInstance, context: SandboxContext): void {
     return { retry: { in: settings.requestIntervalSeconds } };
   });
 
-  app.post<{ Body: { code?: unknown } }>('/api/auth/otp/verify', async (request, reply) => {
-    const customer = requireCustomer(context, request, reply);
-    if (!customer) return reply;
+  app.post<{ Body: { code?: unknown } }>('/api/auth/otp/verify', asCaller, async (request, reply) => {
+    const customer = callerOf(request);
     const now = nowSeconds();
     const { settings, privilegedTokens } = data();
     const account = accountOf(customer, now);
@@ -216,52 +219,53 @@ function otpRoutes(app: FastifyInstance, context: SandboxContext): void {
     account.attemptsLeft = settings.maxAttempts;
     const privilegedAccessToken = randomBytes(24).toString('base64url');
     privilegedTokens[privilegedAccessToken] = { crmId: customer.crmId, expiresAt: now + settings.privilegedTokenSeconds };
-    return { accessToken: signMfaToken(context.state, customer), privilegedAccessToken };
+    return { accessToken: signMfaToken(context, customer), privilegedAccessToken };
   });
 }
 
-function controlRoutes(app: FastifyInstance, context: SandboxContext): void {
-  const data = (): OtpData => context.state.data.otp as OtpData;
-  const digitsOf = (phoneNumber: string) => phoneNumber.replace(/[^0-9+]/g, '');
+const settingsSchema = z.object({
+  codeLifetimeSeconds: z.number().int().min(0),
+  requestIntervalSeconds: z.number().int().min(0),
+  lockoutSeconds: z.number().int().min(0),
+  maxAttempts: z.number().int().min(0),
+  privilegedTokenSeconds: z.number().int().min(0),
+});
 
-  // The last code sent, to a number ("+" encoded as %2B) or to anyone.
-  app.get<{ Querystring: { phone?: string } }>('/__sandbox/otp/last-code', async (request, reply) => {
-    const wanted = request.query.phone ? digitsOf(request.query.phone) : undefined;
-    const last = [...data().sent].reverse().find((sent) => !wanted || sent.phoneNumber === wanted);
-    return last ? { phoneNumber: last.phoneNumber, code: last.code } : reply.code(404).send({ error: 'no code sent' });
-  });
-  app.get('/__sandbox/otp/requests', async () => data().requests);
-  app.get<{ Querystring: { crmId?: string } }>('/__sandbox/otp/account', async (request) => {
-    const account = data().accounts[request.query.crmId ?? ''];
-    return { registered: account?.registered ?? null, pending: account?.pending ? { type: account.pending.type, phoneNumber: account.pending.phoneNumber } : null };
-  });
-  app.post<{ Body: Partial<OtpSettings> }>('/__sandbox/otp/settings', async (request, reply) => {
-    const { settings } = data();
-    for (const [key, value] of Object.entries(request.body ?? {})) {
-      if (!(key in settings) || typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
-        return reply.code(400).send({ error: `${key} must be a whole number of a known setting` });
-      }
-      settings[key as keyof OtpSettings] = value;
-    }
-    return settings;
-  });
-}
+const otpFixture = z.object({ settings: settingsSchema, registered: z.record(z.string(), z.string()) });
 
-const routes: SandboxRoutes = (app, context) => {
-  context.state.onReset(() => {
-    const seed = context.state.fixture<OtpSeed>('otp');
-    context.state.data.otp = {
-      settings: seed.settings,
-      accounts: Object.fromEntries(
-        Object.entries(seed.registered).map(([crmId, registered]) => [crmId, { registered, attemptsLeft: seed.settings.maxAttempts }]),
-      ),
-      privilegedTokens: {},
-      sent: [],
-      requests: [],
-    } satisfies OtpData;
-  });
-  otpRoutes(app, context);
-  controlRoutes(app, context);
-};
+export const otpService = defineService({
+  name: 'otp',
+  fixture: { file: 'otp', schema: otpFixture },
+  seed: (seed: OtpSeed): OtpData => ({
+    settings: seed.settings,
+    accounts: Object.fromEntries(
+      Object.entries(seed.registered).map(([crmId, registered]) => [crmId, { registered, attemptsLeft: seed.settings.maxAttempts }]),
+    ),
+    privilegedTokens: {},
+    sent: [],
+    requests: [],
+  }),
+  routes: otpRoutes,
+  controls: (controls, context) => {
+    const digitsOf = (phoneNumber: string) => phoneNumber.replace(/[^0-9+]/g, '');
 
-export default routes;
+    // The last code sent, to a number ("+" encoded as %2B) or to anyone.
+    controls.get('last-code', z.object({ phone: z.string().optional() }), ({ phone }) => {
+      const wanted = phone ? digitsOf(phone) : undefined;
+      const last = [...context.state.sent].reverse().find((sent) => !wanted || sent.phoneNumber === wanted);
+      if (!last) throw new ControlError(404, wanted ? `no code sent to ${wanted}` : 'no code sent');
+      return { phoneNumber: last.phoneNumber, code: last.code };
+    });
+    controls.get('requests', z.object({}).loose(), () => context.state.requests);
+    controls.get('account', z.object({ crmId: z.string() }), ({ crmId }) => {
+      const account = context.state.accounts[crmId];
+      return {
+        registered: account?.registered ?? null,
+        pending: account?.pending ? { type: account.pending.type, phoneNumber: account.pending.phoneNumber } : null,
+      };
+    });
+    controls.post('settings', settingsSchema.partial().strict(), (settings) => Object.assign(context.state.settings, settings));
+  },
+});
+
+export default otpService;

@@ -1,6 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
-import type { SandboxRoutes } from '../context';
+import { defineService } from '../kit/service';
+import { signedIn } from './auth';
 
 // Content calls of the profile service: banners by type and content pages by id.
 // (Memberships live in memberships.ts.)
@@ -12,44 +13,46 @@ interface ProfileServiceContent {
 
 const bannerTypes = ['CAROUSEL', 'ADVERTS', 'CLUBS', 'NONE'];
 
-async function requireBearer(request: FastifyRequest, reply: FastifyReply) {
-  if (!/^Bearer \S+/.test(request.headers.authorization ?? '')) {
-    return reply.code(401).send({ code: 'UNAUTHORISED' });
-  }
-}
+const contentFixture = z.object({
+  banners: z.record(z.string(), z.array(z.unknown())),
+  dynamicScreens: z.record(z.string(), z.unknown()),
+});
 
-const profileServiceRoutes: SandboxRoutes = (app, context) => {
-  let content: ProfileServiceContent = { banners: {}, dynamicScreens: {} };
-  context.state.onReset(() => {
-    content = context.state.fixture<ProfileServiceContent>('profileServiceContent');
-  });
+export const profileServiceContent = defineService({
+  name: 'profile-content',
+  fixture: { file: 'profileServiceContent', schema: contentFixture },
+  seed: (content): ProfileServiceContent => content,
+  routes: (app, context) => {
+    const requireBearer = signedIn({ refusal: { code: 'UNAUTHORISED' } });
+    const content = () => context.state;
 
-  app.get<{ Querystring: { bannerType?: string } }>(
-    '/api/profile/cms/banners',
-    { preHandler: requireBearer },
-    async (request, reply) => {
-      const { bannerType } = request.query;
-      if (!bannerType) {
-        return reply.code(400).send({ code: 'INVALID_REQUEST', message: "must have required property 'bannerType'" });
-      }
-      if (!bannerTypes.includes(bannerType)) {
-        return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'must be equal to one of the allowed values' });
-      }
-      return { results: content.banners[bannerType] ?? [] };
-    },
-  );
+    app.get<{ Querystring: { bannerType?: string } }>(
+      '/api/profile/cms/banners',
+      { preHandler: requireBearer },
+      async (request, reply) => {
+        const { bannerType } = request.query;
+        if (!bannerType) {
+          return reply.code(400).send({ code: 'INVALID_REQUEST', message: "must have required property 'bannerType'" });
+        }
+        if (!bannerTypes.includes(bannerType)) {
+          return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'must be equal to one of the allowed values' });
+        }
+        return { results: content().banners[bannerType] ?? [] };
+      },
+    );
 
-  app.get<{ Params: { deliveryId: string } }>(
-    '/api/profile/cms/dynamic-screen/:deliveryId',
-    { preHandler: requireBearer },
-    async (request, reply) => {
-      const page = Object.hasOwn(content.dynamicScreens, request.params.deliveryId)
-        ? content.dynamicScreens[request.params.deliveryId]
-        : undefined;
-      if (!page) return reply.code(404).send({ code: 'DYNAMIC_SCREEN_NOT_FOUND' });
-      return page;
-    },
-  );
-};
+    app.get<{ Params: { deliveryId: string } }>(
+      '/api/profile/cms/dynamic-screen/:deliveryId',
+      { preHandler: requireBearer },
+      async (request, reply) => {
+        const page = Object.hasOwn(content().dynamicScreens, request.params.deliveryId)
+          ? content().dynamicScreens[request.params.deliveryId]
+          : undefined;
+        if (!page) return reply.code(404).send({ code: 'DYNAMIC_SCREEN_NOT_FOUND' });
+        return page;
+      },
+    );
+  },
+});
 
-export default profileServiceRoutes;
+export default profileServiceContent;

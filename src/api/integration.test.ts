@@ -2,7 +2,7 @@
 import { create } from 'axios';
 import { createHash, randomBytes } from 'node:crypto';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { useSandbox } from '../../test/useSandbox';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
@@ -11,7 +11,8 @@ jest.mock('@/core/navigation/navigationRef', () => ({
 
 // The app modules read the deployment record at load, so they load once the sandbox has its port.
 /* eslint-disable @typescript-eslint/no-require-imports */
-let sandbox: Sandbox;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
 let api: typeof import('./index');
 let store: typeof import('@/core/store').store;
 let GlobalNavigation: { navigate: jest.Mock; reset: jest.Mock };
@@ -90,8 +91,7 @@ const fetchMembershipsAnswer = () =>
     staleTime: 0,
   });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   process.env.SANDBOX_URL = sandbox.url;
   jest.resetModules();
   api = require('./index');
@@ -100,12 +100,7 @@ beforeAll(async () => {
   api.setupAPIClient(`${sandbox.url}/api`);
 });
 
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await call('POST', '/__sandbox/reset');
+beforeEach(() => {
   require('@/core/store').resetStore();
   api.queryClient.clear();
   GlobalNavigation.reset.mockClear();

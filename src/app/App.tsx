@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useShouldForceLogout } from '@/api/memberships/hooks';
+import '@/devTools/exposeNavigation';
 import '@/devTools/exposeStore';
 import { splashScreen } from '@/platform/splashScreen';
 

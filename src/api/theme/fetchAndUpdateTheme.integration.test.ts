@@ -5,30 +5,22 @@ import { apiClient } from '@/api/client';
 import { trackEvent } from '@/core/analytics';
 import { resetStore, store } from '@/core/store';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { useSandbox } from '../../../test/useSandbox';
 import { fetchAndUpdateTheme } from './fetchAndUpdateTheme';
 import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
 
-// The static file server (an ES module Jest cannot load) serves only web builds; jest hoists this.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
-let sandbox: Sandbox;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
 const restored = mergeOverDefaultTheme(highContrastTheme);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   apiClient.defaults.baseURL = `${sandbox.url}/api`;
 });
 
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.switches.clear();
   jest.clearAllMocks();
   resetStore();
   store.update((draft) => {
@@ -36,7 +28,7 @@ beforeEach(() => {
   });
 });
 
-const postSwap = (body: object) => axios.post(`${sandbox.url}/__sandbox/theme`, body, { validateStatus: () => true });
+const postSwap = (body: object) => axios.post(`${sandbox.url}/__sandbox/theme/payload`, body, { validateStatus: () => true });
 const swapPayload = (payload: unknown) => postSwap({ payload });
 
 describe('the content-service theme through the sandbox', () => {

@@ -2,36 +2,31 @@
 import { apiClient } from '@/api/client';
 import { logWarning } from '@/core/logging';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { useSandbox } from '../../../test/useSandbox';
 import { fetchCashpots } from './cashpotsApi';
 
-// The static file server (an ES module Jest cannot load) serves only web builds; jest hoists this.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
-let sandbox: Sandbox;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
 
-const jwtFor = (claims: object) =>
-  ['{"alg":"none"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.sig';
+/** The app JWT of the customer the claims name; a name no customer has gives a token that names no one. */
+const jwtFor = (claims: { profileId?: string; crmId?: string }) => sandbox.appJwt(claims);
 
-const signInAs = (claims: object | undefined) => {
+const signInAs = (claims: { profileId?: string; crmId?: string } | undefined) => {
   if (claims) apiClient.defaults.headers.common.Authorization = `Bearer ${jwtFor(claims)}`;
   else delete apiClient.defaults.headers.common.Authorization;
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   apiClient.defaults.baseURL = `${sandbox.url}/api`;
 });
 
-afterAll(async () => {
+afterAll(() => {
   signInAs(undefined);
-  await sandbox.close();
 });
 
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.switches.clear();
   jest.clearAllMocks();
 });
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { useSandbox } from '../../../test/useSandbox';
 import { createRemoteConfigClient } from './client';
 import { createSandboxSource } from './sandboxSource';
 
@@ -31,10 +31,11 @@ function httpFetch(url: string, init: { method?: string; body?: string; signal?:
 
 const sandboxSource = () => createSandboxSource(sandbox.url, httpFetch as unknown as typeof fetch);
 
-let sandbox: Sandbox;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
 
 const control = (body: unknown) =>
-  httpFetch(`${sandbox.url}/__sandbox/remote-config`, { method: 'POST', body: JSON.stringify(body) });
+  httpFetch(`${sandbox.url}/__sandbox/remote-config/publish`, { method: 'POST', body: JSON.stringify(body) });
 
 const waitFor = async (check: () => boolean, timeoutMs = 5000) => {
   const until = Date.now() + timeoutMs;
@@ -43,18 +44,6 @@ const waitFor = async (check: () => boolean, timeoutMs = 5000) => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  sandbox.state.reset();
-});
 
 it('publishes the seeded values as texts, and values a test sets (null removes a key)', async () => {
   const source = sandboxSource();

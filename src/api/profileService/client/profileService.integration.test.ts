@@ -1,26 +1,11 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { useSandbox } from '../../../../test/useSandbox';
 import { ProfilesApi, ProfilesApiFactory, type CmsBannersResponse, type CmsScreenContent } from '..';
 
-// The static file server (an ES module Jest cannot load) serves only web builds; jest hoists this.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.switches.clear();
-});
-
-const signedIn = () => new ProfilesApi({ accessToken: 'sandbox-token' }, sandbox.url);
+const signedIn = () => new ProfilesApi({ accessToken: sandbox.appJwt({ email: 'amelia.hart@example.com' }) }, sandbox.url);
 
 describe('profile service through the sandbox', () => {
   it('fetches the banners of a type with the bearer header', async () => {

@@ -5,19 +5,17 @@ import { setupAPIClient } from '@/api';
 import { store } from '@/core/store';
 
 import { signToken } from '../../../../sandbox/routes/idp';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { useSandbox } from '../../../../test/useSandbox';
 import { requestDetails, requestOTP, requestVerification } from './otpService';
 
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
-let sandbox: Sandbox;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   setupAPIClient(`${sandbox.url}/api`);
 });
-afterAll(() => sandbox.close());
 
 it('changes the registered number against the sandbox, the new number carrying the privileged token', async () => {
   const iat = Math.floor(Date.now() / 1000);

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 /** A test's instruction for one route, named "METHOD /path" as the route is declared or requested. */
 export interface RouteSwitch {
@@ -13,12 +14,65 @@ export interface RouteSwitch {
   times?: number;
 }
 
+export const routeSwitchSchema = z.object({
+  route: z.string({ error: 'route is required, e.g. "GET /api/cashpots"' }),
+  fail: z.object({ status: z.number().int().min(100).max(599), body: z.unknown().optional() }).optional(),
+  delayMs: z.number().int().min(0).optional(),
+  malformed: z.unknown().optional(),
+  times: z.number().int().min(1).optional(),
+});
+
+interface DeclaredRoute {
+  method: string;
+  url: string;
+  pattern: RegExp;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const escapeRegExp = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+
+/** "/api/x/:id" matches "/api/x/:id" and "/api/x/42"; a trailing "*" matches the rest. */
+function patternOf(url: string): RegExp {
+  const body = url
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? '[^/]+' : segment === '*' ? '.*' : escapeRegExp(segment)))
+    .join('/');
+  return new RegExp(`^${body}$`);
+}
+
+/** Routes a switch may name: the services' routes, not the sandbox's controls nor the web build's files. */
+const isSwitchable = (method: string, url: string) =>
+  method !== 'HEAD' && method !== 'OPTIONS' && !url.startsWith('/__sandbox') && url !== '/*';
 
 export class Switches {
   private switches: RouteSwitch[] = [];
+  private readonly routes: DeclaredRoute[] = [];
+
+  /** Records the routes as they are declared; call before any route is added. */
+  watchRoutes(app: FastifyInstance): void {
+    app.addHook('onRoute', (route) => {
+      const methods = Array.isArray(route.method) ? route.method : [route.method];
+      for (const method of methods) {
+        if (isSwitchable(method, route.url)) this.routes.push({ method, url: route.url, pattern: patternOf(route.url) });
+      }
+    });
+  }
+
+  /** Why a switch cannot apply, or undefined when it names a route the sandbox has. */
+  problemWith(route: string): string | undefined {
+    const match = /^([A-Z]+) (\/\S*)$/.exec(route);
+    if (!match) return `route must be "METHOD /path", e.g. "GET /api/cashpots"; got "${route}"`;
+    const [, method, pathname] = match;
+    const known = this.routes.some((declared) => declared.method === method && (declared.url === pathname || declared.pattern.test(pathname)));
+    if (known) return undefined;
+    const samePath = this.routes.filter((declared) => declared.url === pathname || declared.pattern.test(pathname));
+    const hint = samePath.length ? ` (that path answers ${samePath.map((declared) => declared.method).join(', ')})` : '';
+    return `The sandbox has no route "${route}"${hint}; a switch on it would match nothing.`;
+  }
 
   set(routeSwitch: RouteSwitch): void {
+    const problem = this.problemWith(routeSwitch.route);
+    if (problem) throw new Error(problem);
     this.switches = this.switches.filter((existing) => existing.route !== routeSwitch.route);
     this.switches.push({ ...routeSwitch });
   }

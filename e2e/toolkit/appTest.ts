@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from '../chromium';
+import { artifactsDir, e2eUrl, viewport } from '../config';
+import type { SeededCustomer } from './customers';
+import { resetSandbox } from './sandboxCall';
+import { seedSignedIn, type SeedOptions, type SessionTokens } from './seedSignedIn';
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Signs the customer in for the next load and loads the app again (see seedSignedIn). */
+  seedSignedIn: (customer: SeededCustomer, options?: SeedOptions) => Promise<SessionTokens>;
+  /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */
+  screenshot: (name: string, options?: { fullPage?: boolean }) => Promise<void>;
+}
+
+export interface AppTestOptions {
+  /** Where the app opens ("/" unless set). */
+  path?: string;
+  /**
+   * Page and console errors the test expects (e.g. the browser's report of a refused request);
+   * any other fails the test.
+   */
+  allowConsoleErrors?: RegExp[];
+}
+
+let browser: Browser | undefined;
+
+/** One browser per test file: started before its tests, closed after them. Call once at the top of a spec. */
+export function withBrowser(): void {
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+}
+
+export async function saveScreenshot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`), ...options });
+}
+
+const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+/**
+ * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
+ * page error or console error the test does not allow, saves a screenshot when it fails, and
+ * always closes the page.
+ */
+export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: AppTestOptions = {}): void {
+  test(name, async () => {
+    if (!browser) throw new Error('Call withBrowser() at the top of the spec first.');
+    await resetSandbox();
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+    });
+    const session: AppSession = {
+      page,
+      context,
+      seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions),
+      screenshot: (shot, shotOptions) => saveScreenshot(page, shot, shotOptions),
+    };
+    try {
+      await page.goto(`${e2eUrl}${options.path ?? '/'}`);
+      await body(session);
+      const allowed = options.allowConsoleErrors ?? [];
+      expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
+    } catch (error) {
+      await saveScreenshot(page, `failed-${fileNameOf(name)}`).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

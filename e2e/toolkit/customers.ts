@@ -1,0 +1,17 @@
+import { seededCustomers, type Customer } from '../../sandbox/routes/customers';
+
+/** A customer the sandbox seeds (sandbox/fixtures/customers.json). */
+export type SeededCustomer = Customer;
+
+const byEmail = (email: string): SeededCustomer => {
+  const found = seededCustomers().find((customer) => customer.email === email);
+  if (!found) throw new Error(`sandbox/fixtures/customers.json has no ${email}`);
+  return found;
+};
+
+/** The seeded customers by first name: Amelia, Oliver (a registered phone number, colleague barcode, baby club), Priya (no first name). */
+export const customers = {
+  amelia: byEmail('amelia.hart@example.com'),
+  oliver: byEmail('oliver.banks@example.com'),
+  priya: byEmail('priya.shah@example.com'),
+};

@@ -1,0 +1,8 @@
+// The end-to-end toolkit: every spec opens the app, seeds a session and talks to the sandbox through these.
+export { appTest, saveScreenshot, withBrowser, type AppSession, type AppTestOptions } from './appTest';
+export { customers, type SeededCustomer } from './customers';
+export { pollUntil, type PollOptions } from './pollUntil';
+export { currentRoute, storeValue, waitUntilLoaded, type Probe } from './probe';
+export { collected, publishRemoteConfig, resetSandbox, sandboxCall, setSwitch, type CollectedItem } from './sandboxCall';
+export { seedSignedIn, sessionTokens, type SeedOptions, type SessionTokens } from './seedSignedIn';
+export { nextFrames, pressBrowserBack, waitUntilStill } from './settle';

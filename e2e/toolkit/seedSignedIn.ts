@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { secureStorageKeys, storageKeys, type SecureStorageKey, type StorageKey } from '@/core/storage/keys';
+
+import { e2eUrl } from '../config';
+import type { SeededCustomer } from './customers';
+import { sandboxCall } from './sandboxCall';
+
+// MMKV on the web keeps each instance in localStorage under "<instance id>\<key>": the app's local
+// store is the default instance, its secure store the "secureStorage" one (src/platform/storage).
+const localPrefix = 'mmkv.default\\';
+const securePrefix = 'secureStorage\\';
+
+/** A signed-in session's secure values, by the app's secure-storage keys. */
+export type SessionTokens = Partial<Record<SecureStorageKey, string>>;
+
+/** The session the sandbox gives a customer: every token a live sandbox record (POST /__sandbox/auth/session). */
+export async function sessionTokens(customer: SeededCustomer, { mfa = true } = {}): Promise<SessionTokens> {
+  const session = await sandboxCall<{
+    email: string;
+    jwt: string;
+    ktToken: string;
+    accessToken: string;
+    idToken: string;
+    refreshToken: string;
+    mfaToken?: string;
+  }>('POST', '/__sandbox/auth/session', { email: customer.email, mfa });
+  return {
+    [secureStorageKeys.email]: session.email,
+    [secureStorageKeys.JWT_TOKEN]: session.jwt,
+    [secureStorageKeys.KT_TOKEN]: session.ktToken,
+    [secureStorageKeys.ADB2C_ACCESS_TOKEN]: session.accessToken,
+    [secureStorageKeys.ADB2C_ID_TOKEN]: session.idToken,
+    [secureStorageKeys.ADB2C_REFRESH_TOKEN]: session.refreshToken,
+    ...(session.mfaToken ? { [secureStorageKeys.MFA_ACCESS_TOKEN]: session.mfaToken } : {}),
+  };
+}
+
+export interface SeedOptions {
+  /** Also the MFA token a passcode verification gives (true unless false). */
+  mfa?: boolean;
+  /** False leaves onboarding unseen, as on a first run after sign-in. */
+  onboardingSeen?: boolean;
+  /** Also the customer's first name and barcode, as a past sign-in stores them. */
+  profile?: boolean;
+  /** More local values, by the app's storage keys (stored as JSON text, as the app does). */
+  local?: Partial<Record<StorageKey, unknown>>;
+  /** Secure values in place of (or, as undefined, removed from) the session's. */
+  secure?: SessionTokens;
+  /** Where to load the app once seeded ("/" unless set). */
+  openAt?: string;
+}
+
+/**
+ * Signs a seeded customer in for the next load and loads the app again: waits until the app's first
+ * start has settled on Welcome (a first run clears the secure store), writes the web build's
+ * storage as a past sign-in leaves it, past the first-run screens, then opens `openAt`. Gives the
+ * secure values written.
+ */
+export async function seedSignedIn(page: Page, customer: SeededCustomer, options: SeedOptions = {}): Promise<SessionTokens> {
+  await page.getByTestId('Sign in').waitFor({ timeout: 30_000 });
+  const secure: SessionTokens = { ...(await sessionTokens(customer, { mfa: options.mfa !== false })), ...options.secure };
+  const local: Partial<Record<StorageKey, unknown>> = {
+    [storageKeys.HAS_APP_LOADED_BEFORE]: true,
+    [storageKeys.PUSH_NOTIFICATION_SCREEN_SEEN]: true,
+    ...(options.onboardingSeen === false ? {} : { [storageKeys.ONBOARDING_SEEN]: true }),
+    ...(options.profile ? { [storageKeys.FIRST_NAME]: customer.firstName, [storageKeys.BARCODE]: customer.barcode } : {}),
+    ...options.local,
+  };
+  const writes: [string, string | null][] = [
+    ...Object.entries(local).map(([key, value]): [string, string] => [`${localPrefix}${key}`, JSON.stringify(value)]),
+    ...Object.entries(secure).map(([key, value]): [string, string | null] => [`${securePrefix}${key}`, value ?? null]),
+  ];
+  // Runs in the page: kept free of syntax the test transform rewrites into helpers.
+  await page.evaluate((pairs: [string, string | null][]) => {
+    for (let i = 0; i < pairs.length; i += 1) {
+      if (pairs[i][1] === null) localStorage.removeItem(pairs[i][0]);
+      else localStorage.setItem(pairs[i][0], pairs[i][1] as string);
+    }
+  }, writes);
+  await page.goto(`${e2eUrl}${options.openAt ?? '/'}`);
+  return secure;
+}

@@ -1,0 +1,33 @@
+import { accountSettingsService } from './routes/accountSettings';
+import { apiRequestsService } from './routes/apiRequests';
+import { appStatusService } from './routes/appStatus';
+import { authService } from './routes/auth';
+import { cashpotsService } from './routes/cashpots';
+import { collectorService } from './routes/collector';
+import { customersService } from './routes/customers';
+import { idpService } from './routes/idp';
+import { membershipsService } from './routes/memberships';
+import { otpService } from './routes/otp';
+import { profileServiceContent } from './routes/profileService';
+import { remoteConfigService } from './routes/remoteConfig';
+import { themeService } from './routes/theme';
+
+/**
+ * Every service the sandbox plays, in the order they are seeded and their routes declared. The
+ * customers come first: the others name them. The request recorder comes before any API route.
+ */
+export const sandboxServices = [
+  customersService,
+  apiRequestsService,
+  idpService,
+  authService,
+  otpService,
+  membershipsService,
+  cashpotsService,
+  profileServiceContent,
+  themeService,
+  appStatusService,
+  remoteConfigService,
+  accountSettingsService,
+  collectorService,
+] as const;
