@@ -87,7 +87,7 @@ describe('navigationLinkingConfig', () => {
 
   it('holds the map of the signed-in state and never reads the launch link', () => {
     const signedOut = navigationLinkingConfig(false);
-    expect(Object.keys(signedOut.config!.screens)).toEqual(['ForcedUpgrade', 'TermsAndConditions', 'DevGallery']);
+    expect(Object.keys(signedOut.config!.screens).sort()).toEqual(['DevGallery', 'ForcedUpgrade', 'TermsAndConditions']);
     expect(signedOut.prefixes).toEqual(['dadavuvodovu://']);
     expect(signedOut.getInitialURL!()).toBeNull();
     expect(Object.keys(navigationLinkingConfig(true).config!.screens)).toContain('CouponDetail');
