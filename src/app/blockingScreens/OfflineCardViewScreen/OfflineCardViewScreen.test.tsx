@@ -5,8 +5,11 @@ import * as connectivityModule from '@/platform/connectivity';
 import { updateStore } from '@/core/store';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { currentRoute, renderInStack, routeNames } from '../testing/renderInStack';
+import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { OfflineCardViewScreen } from './OfflineCardViewScreen';
+
+/** The routes a blocking screen leaves for. */
+const exits = ['Dashboard', 'Welcome'];
 
 jest.mock('@/platform/connectivity', () => {
   const { createFakeConnectivity } = jest.requireActual('@/platform/connectivity/fake');
@@ -27,12 +30,17 @@ const signIn = () =>
     draft.user.colleagueDiscountBarcode = '2900000011112';
   });
 
-const show = (withScreenBelow = true) => renderInStack('AlternativeScanningOffline', OfflineCardViewScreen, { withScreenBelow });
+const show = (withScreenBelow = true) =>
+  renderScreen(OfflineCardViewScreen, {
+    name: 'AlternativeScanningOffline',
+    below: withScreenBelow ? ['Below'] : [],
+    routes: exits,
+  });
 
 describe('OfflineCardViewScreen', () => {
   it('refuses a go-back before the connection is known and while offline', async () => {
     signIn();
-    await show();
+    show();
     await goBack();
     await emit('disconnected');
     await goBack();
@@ -41,7 +49,7 @@ describe('OfflineCardViewScreen', () => {
 
   it('goes back by itself when the connection returns', async () => {
     signIn();
-    await show();
+    show();
     await emit('disconnected');
     await emit('connected');
     expect(routeNames()).toEqual(['Below']);
@@ -52,7 +60,7 @@ describe('OfflineCardViewScreen', () => {
     [false, 'Welcome', undefined],
   ])('as the only route (signed in: %s) resets to %s when the connection returns', async (signedIn, name, params) => {
     if (signedIn) signIn();
-    await show(false);
+    show(false);
     await emit('connected');
     expect(routeNames()).toEqual([name]);
     expect(currentRoute()?.params).toEqual(params);
@@ -60,7 +68,7 @@ describe('OfflineCardViewScreen', () => {
 
   it('greets the customer by name and shows both barcodes, the loyalty one first', async () => {
     signIn();
-    await show();
+    show();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("Amelia, you're offline");
     expect(screen.getAllByTestId('barcode-number').map((node) => node.props.children)).toEqual([
       '9826 3000 1234 5678',
@@ -69,7 +77,7 @@ describe('OfflineCardViewScreen', () => {
   });
 
   it('shows a signed-out customer the plain title and no barcode card', async () => {
-    await show();
+    show();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("You're offline");
     expect(screen.queryByTestId('barcode-number')).toBeNull();
   });
