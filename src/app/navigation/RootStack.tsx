@@ -23,16 +23,30 @@ const groupOptions: Record<PresentationGroup, StackNavigationOptions> = {
 
 const lockedListeners = { beforeRemove: refuseRemovalUnlessResetOrBack };
 
-const entries = Object.entries(routeTable) as [RouteName, RouteDefinition<object | undefined>][];
-
 function optionsOf({ group, options, locked }: RouteDefinition<object | undefined>): StackNavigationOptions {
   return { ...(group && groupOptions[group]), ...options, ...(locked && { gestureEnabled: false }) };
 }
 
+const screens = (Object.entries(routeTable) as [RouteName, RouteDefinition<object | undefined>][]).map(
+  ([name, definition]) => ({
+    name,
+    addedWhen: definition.addedWhen,
+    component: definition.screen,
+    options: optionsOf(definition),
+    listeners: definition.locked && lockedListeners,
+  }),
+);
+
 /** The root navigator: every route of the route table whose gate holds, with its presentation and lock. */
 export function RootStack() {
-  const feature = useStore((state) => state.remoteConfig.feature);
   const production = isProduction();
+  // A text, so that only a change of the routes present renders the navigator again.
+  const present = useStore((state) =>
+    screens
+      .filter((screen) => gateHolds(screen.addedWhen, state.remoteConfig.feature, production))
+      .map((screen) => screen.name)
+      .join(' '),
+  );
   const backgroundColor = useTheme().colors.surfaceVariant;
 
   useNavigatorGuards();
@@ -41,16 +55,10 @@ export function RootStack() {
   return (
     <View style={[styles.root, { backgroundColor }]}>
       <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-        {entries
-          .filter(([, definition]) => gateHolds(definition.addedWhen, feature, production))
-          .map(([name, definition]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={definition.screen}
-              options={optionsOf(definition)}
-              listeners={definition.locked && lockedListeners}
-            />
+        {screens
+          .filter((screen) => present.split(' ').includes(screen.name))
+          .map(({ name, component, options, listeners }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} listeners={listeners} />
           ))}
       </Stack.Navigator>
     </View>

@@ -5,6 +5,10 @@ import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { resetTo } from '@/core/navigation/resetTo';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 
+import { clubLink, couponLink } from './linkSchemas';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { params, route } from './routeDefinition';
+
 export function typedNavigationCases(): void {
   GlobalNavigation.navigate('CouponDetail', { id: '5' });
   GlobalNavigation.navigate('Dashboard', { screen: 'More', params: { screen: 'MoreScreen' } });
@@ -46,4 +50,20 @@ export type ScreenPropsCases = [
   RootScreenProps<'Coupon'>,
   // @ts-expect-error route props of an unknown route
   RootRouteProp<'Coupon'>,
+];
+
+export const tableEntryCases = [
+  route({ screen: PlaceholderScreen, params: params<{ id: string }>(), link: { path: 'x/:id', schema: couponLink } }),
+  route({
+    screen: PlaceholderScreen,
+    params: params<{ id: number }>(),
+    // @ts-expect-error a link schema whose output the route's params do not take
+    link: { path: 'x/:id', schema: couponLink },
+  }),
+  route({
+    screen: PlaceholderScreen,
+    params: params<{ id: string }>(),
+    // @ts-expect-error a link schema for params the route does not have
+    link: { path: 'x/:clubName', schema: clubLink },
+  }),
 ];
