@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
 
-import { createTestQueryClient } from '../../../test/renderWithProviders';
+import { createTestQueryClient } from '../../../test/renderScreen';
 import { getAppStatus, isUpgradeRequired, useAppStatus } from './appStatus';
 
 const getSpy = jest.spyOn(apiClient, 'get');

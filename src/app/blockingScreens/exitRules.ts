@@ -1,7 +1,9 @@
-import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import type { RootResetState } from '@/core/navigation/types';
 
 /** Where a blocking screen resets to: the Home tab for a signed-in customer, else "Welcome". */
-export function homeOrWelcome(isSignedIn: boolean): PartialState<NavigationState> {
+export function homeOrWelcome(isSignedIn: boolean): RootResetState {
   return isSignedIn
     ? { index: 0, routes: [{ name: 'Dashboard', params: { screen: 'Home' } }] }
     : { index: 0, routes: [{ name: 'Welcome' }] };

@@ -1,19 +1,16 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  StackActions,
-} from '@react-navigation/native';
-import { focusManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
+import { focusManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
 import { appState } from '@/platform/appState';
 import { connectivity as connection } from '@/platform/connectivity';
 
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { updateStore } from '@/core/store';
+
+import { renderScreen } from '../../../test/renderScreen';
 import { RootStack } from './RootStack';
 
 // The navigator's own locks are under test here, not the exits the blocking screens take by themselves.
@@ -34,20 +31,13 @@ let minAppVersionRequired = 1;
 let maintenanceMode = false;
 const getSpy = jest.spyOn(apiClient, 'get');
 
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const rootState = () => navigation.getRootState() as NavigationState;
 const routeNames = () => rootState().routes.map((route) => route.name);
 const current = () => navigation.getCurrentRoute()?.name;
 
 async function renderStack(initial = 'Welcome') {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: initial }] }}>
-        <RootStack />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  // The foreground refresh refetches through the app's own query client.
+  renderScreen(RootStack, { navigator: true, name: initial, queryClient });
   await waitFor(() => expect(getSpy).toHaveBeenCalled());
 }
 

@@ -1,9 +1,10 @@
 import { findFocusedRoute, getActionFromState, getStateFromPath } from '@react-navigation/native';
 
 import { trackEvent as trackEventMock } from '@/core/analytics';
+import { logWarning as logWarningMock } from '@/core/logging';
 import { updateStore } from '@/core/store';
 import { handleDeepLink } from './deepLinks';
-import { signedInScreenOptions, signedOutScreenOptions } from './linking';
+import { navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
 
 type Flags = Partial<
   Record<
@@ -21,9 +22,12 @@ const setFlags = (flags: Flags) =>
     Object.assign(draft.remoteConfig.feature, flags);
   });
 
-/** The route names from the root to the leaf that a path reaches by the signed-in map. */
-const reach = (path: string): string[] | undefined => {
-  let state: unknown = getStateFromPath(path, signedInScreenOptions());
+/** The route names from the root to the leaf that a path reaches: by the signed-in map, or as `read` reads it. */
+const reach = (
+  path: string,
+  read = (at: string): unknown => getStateFromPath(at, signedInScreenOptions()),
+): string[] | undefined => {
+  let state = read(path);
   if (!state) return undefined;
   const names: string[] = [];
   while (state && typeof state === 'object' && 'routes' in state) {
@@ -35,9 +39,14 @@ const reach = (path: string): string[] | undefined => {
 };
 
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 const trackEvent = jest.mocked(trackEventMock);
-beforeEach(() => trackEvent.mockClear());
+const logWarning = jest.mocked(logWarningMock);
+beforeEach(() => {
+  trackEvent.mockClear();
+  logWarning.mockClear();
+});
 
 describe('signed-in path map', () => {
   const allOff: Flags = {
@@ -133,5 +142,50 @@ describe('handleDeepLink', () => {
       name: 'MissionDetail',
       params: { id: '3' },
     });
+  });
+});
+
+describe('link params that fail their schema', () => {
+  const missions = ['Dashboard', 'Earn', 'EarnTabs', 'Missions'];
+
+  beforeEach(() => setFlags({ repeatable_missions_enabled: true, airship_message_center: true }));
+
+  it.each<[string, string, string[]]>([
+    ['mission/abc', 'MissionDetail', missions],
+    ['mission/%20', 'MissionDetail', missions],
+    ['frequencyMission/1.5', 'FrequencyMissionDetail', missions],
+    ['repeatableMission/-2', 'RepeatableMissionDetailScreen', missions],
+    ['milestoneMission/x?utm_source=push', 'MilestoneMissionDetailScreen', missions],
+    ['coupon/%20', 'CouponDetail', ['Dashboard', 'Wallet', 'WalletScreen', 'Coupons']],
+    ['cashpot/%20%20', 'CashpotDetails', ['Dashboard']],
+    ['dynamicScreen/%20', 'DynamicScreen', ['Dashboard']],
+    ['club/%20', 'ClubDataLoadingScreen', ['ZiradedClubScreen']],
+    ['messageContent/%20', 'MessageCenterContentScreen', ['MessageCenterInbox']],
+  ])('%s opens the fallback of %s, logged', (path, refused, fallback) => {
+    expect(reach(path, (at) => handleDeepLink(`dadavuvodovu://${at}`))).toEqual(fallback);
+    expect(logWarning).toHaveBeenCalledWith('Deep link params refused', {
+      screen_name: refused,
+      params: [expect.any(String)],
+    });
+  });
+
+  it('lets well-formed params through as they came, unlogged', () => {
+    expect(findFocusedRoute(handleDeepLink('dadavuvodovu://repeatableMission/12?utm_source=push')!)).toMatchObject({
+      name: 'RepeatableMissionDetailScreen',
+      params: { id: '12', utm_source: 'push' },
+    });
+    expect(logWarning).not.toHaveBeenCalled();
+  });
+
+  it('reports a launch link as the fallback it opens', () => {
+    handleDeepLink('dadavuvodovu://mission/abc');
+    expect(trackEvent).toHaveBeenCalledWith('deeplink_session', expect.objectContaining({ screen_name: 'Missions' }));
+  });
+
+  it('gives the container the same fallback for a link delivered while running, and leaves the logging to the report', () => {
+    const config = navigationLinkingConfig(true);
+    const state = config.getStateFromPath!('coupon/%20', config.config);
+    expect(findFocusedRoute(state!)?.name).toBe('Coupons');
+    expect(logWarning).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,9 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { trackEvent } from '@/core/analytics';
 import { getCurrentRoute } from '@/core/links/getCurrentRoute';
 import { signedInScreenOptions } from './linking';
+import { stateFromLinkPath, type LinkState } from './linkState';
 
-export type DeepLinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+export type DeepLinkState = LinkState;
 
 /** The text between the first "//" and the next "//" (or the end); nothing without "//". */
 function pathOf(url: string): string | undefined {
@@ -17,11 +16,14 @@ function pathOf(url: string): string | undefined {
 
 const param = (params: Record<string, unknown> | undefined, name: string): unknown => params?.[name];
 
-/** Turns a link into a navigation state by the signed-in map and reports it; nothing when no path matches. */
+/**
+ * Turns a link into a navigation state by the signed-in map and reports it; nothing when no path
+ * matches. Params that fail their route's schema give the route's fallback.
+ */
 export function handleDeepLink(url: string): DeepLinkState | undefined {
   const path = pathOf(url);
   if (path === undefined) return undefined;
-  const state = getStateFromPath(path, signedInScreenOptions());
+  const state = stateFromLinkPath(path, signedInScreenOptions());
   if (!state) return undefined;
   const leaf = getCurrentRoute(state);
   void trackEvent('deeplink_session', {

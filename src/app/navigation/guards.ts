@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { RootResetState } from '@/core/navigation/types';
 
 export interface GuardInputs {
   forcedLogout: boolean;
@@ -9,7 +9,7 @@ export interface GuardInputs {
 }
 
 export type GuardAction =
-  | { type: 'reset'; state: PartialState<NavigationState> }
+  | { type: 'reset'; state: RootResetState }
   | { type: 'navigate'; name: 'AlternativeScanningOffline' | 'ForcedUpgrade' | 'MaintenanceMode' };
 
 /** The first guard that holds decides the one action to take, or none. */

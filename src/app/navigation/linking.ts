@@ -3,82 +3,43 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { adobe } from '@/platform/adobe';
 import { linking as platformLinking } from '@/platform/linking';
 
+import { appUrlPrefix } from '@/core/links/appUrl';
 import { isProduction } from '@/core/env';
 import { getStoreState } from '@/core/store';
+import { stateFromLinkPath } from './linkState';
+import { gateHolds, type LinkedWhen, type NestedPaths } from './routeDefinition';
+import { routeTable } from './routeTable';
 
-import { appUrlPrefix } from '@/core/links/appUrl';
 const assurancePrefix = `${appUrlPrefix}assurance`;
 
-interface PathEntry {
-  path?: string;
-  screens?: Screens;
-}
-
 /** Route name to its path, or to a nested record for a nested navigator. */
-export type Screens = Record<string, string | PathEntry>;
+export type Screens = NestedPaths;
 
 export interface PathMap {
   screens: Screens;
 }
 
-// Outside production the development gallery opens at its own path, signed in or not.
-const devScreens = (): Screens => (isProduction() ? {} : { DevGallery: 'dev/gallery/:section?' });
+const linkedIn = (linkedWhen: LinkedWhen, map: 'signedIn' | 'signedOut') => linkedWhen === 'always' || linkedWhen === map;
 
-const flag = (value: unknown): boolean => value === true;
-
-/** The signed-in path map, built from the feature flags the store holds now. */
-export function signedInScreenOptions(): PathMap {
+/** The path map of the route table for one signed-in state, built from the feature flags the store holds now. */
+function pathMap(map: 'signedIn' | 'signedOut'): PathMap {
   const feature = getStoreState().remoteConfig.feature;
-  const createVoucherEnhancement = flag(feature.create_voucher_enhancement);
-  const repeatableMissions = flag(feature.repeatable_missions_enabled);
-  const starProducts = flag(feature.star_products_enabled);
-  const cashpotsTab = flag(feature.cashpots_tab_enabled);
-  const messageCenter = flag(feature.airship_message_center);
-
-  const screens: Screens = {
-    ForcedUpgrade: 'upgrade',
-    [createVoucherEnhancement ? 'CreateVoucherFlowV2' : 'CreateVoucherFlow']: 'createVoucherFlow',
-    Onboarding: 'onboarding',
-    CouponDetail: 'coupon/:id',
-    CashpotDetails: 'cashpot/:reference',
-    DynamicScreen: 'dynamicScreen/:id',
-    MissionDetail: 'mission/:id',
-    ...(repeatableMissions && { RepeatableMissionDetailScreen: 'repeatableMission/:id' }),
-    MilestoneMissionDetailScreen: 'milestoneMission/:id',
-    FrequencyMissionDetail: 'frequencyMission/:id',
-    Dashboard: {
-      path: '',
-      screens: {
-        Home: { screens: { CompetitionGameInfoScreen: 'competitionGameInfo', HomeScreen: 'home' } },
-        Earn: {
-          screens: {
-            EarnTabs: { screens: { Missions: 'missions', ...(starProducts && { StarProducts: 'starProducts' }) } },
-            ...(starProducts && { StarProductDetails: 'starproduct/:id' }),
-          },
-        },
-        ...(cashpotsTab && { Cashpots: { screens: { CashpotScreen: 'cashpots' } } }),
-        Wallet: { screens: { WalletScreen: { screens: { Vouchers: 'wallet', Coupons: 'coupons' } } } },
-        More: { screens: { MoreScreen: 'more', Notifications: 'notifications' } },
-      },
-    },
-    ColleagueDiscountLoadingScreen: 'colleagueClub',
-    ClubDataLoadingScreen: 'club/:clubName',
-    ...(messageCenter && {
-      MessageCenterInbox: 'messageInbox',
-      MessageCenterContentScreen: 'messageContent/:messageId',
-    }),
-    HowCouponsWorkScreen: 'howCouponsWork',
-    HowVouchersWorkScreen: 'howVouchersWork',
-    ZiradedClubScreen: 'clubsAvailable',
-    ...devScreens(),
-  };
+  const production = isProduction();
+  const screens: Screens = {};
+  for (const [name, definition] of Object.entries(routeTable)) {
+    const { link, addedWhen } = definition;
+    if (!link || !linkedIn(link.linkedWhen ?? 'signedIn', map)) continue;
+    if (!gateHolds(addedWhen, feature, production) || !gateHolds(link.pathWhen, feature, production)) continue;
+    screens[name] = link.screens ? { path: link.path, screens: link.screens(feature) } : link.path;
+  }
   return { screens };
 }
 
-/** A signed-out customer can follow two paths only. */
-export function signedOutScreenOptions(): PathMap {
-  return { screens: { ForcedUpgrade: 'upgrade', TermsAndConditions: 'terms', ...devScreens() } };
-}
+/** The signed-in path map, built from the feature flags the store holds now. */
+export const signedInScreenOptions = (): PathMap => pathMap('signedIn');
+
+/** The signed-out path map: a signed-out customer can follow few paths. */
+export const signedOutScreenOptions = (): PathMap => pathMap('signedOut');
 
 /** Links delivered while the app runs: Assurance links start a session, the rest go to the container. */
 export function subscribeToIncomingUrls(listener: (url: string) => void): () => void {
@@ -91,11 +52,15 @@ export function subscribeToIncomingUrls(listener: (url: string) => void): () => 
   });
 }
 
+type RootLinking = LinkingOptions<ReactNavigation.RootParamList>;
+
 /** The linking configuration of the navigation container for the customer's signed-in state. */
-export function navigationLinkingConfig(isSignedIn: boolean): LinkingOptions<ReactNavigation.RootParamList> {
+export function navigationLinkingConfig(isSignedIn: boolean): RootLinking {
   return {
     prefixes: [appUrlPrefix],
-    config: (isSignedIn ? signedInScreenOptions() : signedOutScreenOptions()) as LinkingOptions<ReactNavigation.RootParamList>['config'],
+    config: (isSignedIn ? signedInScreenOptions() : signedOutScreenOptions()) as RootLinking['config'],
+    // useDeepLink reports these links; the container only follows them.
+    getStateFromPath: (path, options) => stateFromLinkPath(path, options as PathMap, { quiet: true }),
     // The launch link is read by useDeepLink and waits for the tab shell; the container never sees it.
     getInitialURL: () => null,
     subscribe: subscribeToIncomingUrls,

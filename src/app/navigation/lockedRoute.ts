@@ -9,9 +9,3 @@ type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationActi
 export function refuseRemovalUnlessResetOrBack(event: BeforeRemoveEvent): void {
   if (!allowedRemovals.has(event.data.action.type)) event.preventDefault();
 }
-
-/** Screen options and listeners of a locked route. */
-export const lockedRoute = {
-  options: { gestureEnabled: false },
-  listeners: { beforeRemove: refuseRemovalUnlessResetOrBack },
-} as const;

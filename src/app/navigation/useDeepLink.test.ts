@@ -6,7 +6,7 @@ import { linking } from '@/platform/linking';
 
 import { trackEvent as trackEventMock } from '@/core/analytics';
 import { getStoreState } from '@/core/store';
-import { navigationLinkingConfig } from './linking';
+import { navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
 import { useDeepLink } from './useDeepLink';
 
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
@@ -74,9 +74,10 @@ describe('navigationLinkingConfig', () => {
 
   it('holds the map of the signed-in state and never reads the launch link', () => {
     const signedOut = navigationLinkingConfig(false);
-    expect(Object.keys(signedOut.config!.screens)).toEqual(['ForcedUpgrade', 'TermsAndConditions', 'DevGallery']);
+    expect(signedOut.config).toEqual(signedOutScreenOptions());
     expect(signedOut.prefixes).toEqual(['dadavuvodovu://']);
     expect(signedOut.getInitialURL!()).toBeNull();
-    expect(Object.keys(navigationLinkingConfig(true).config!.screens)).toContain('CouponDetail');
+    expect(navigationLinkingConfig(true).config).toEqual(signedInScreenOptions());
+    expect(signedInScreenOptions()).not.toEqual(signedOutScreenOptions());
   });
 });

@@ -13,6 +13,6 @@ export function useNavigatorGuards(): void {
     const action = decideGuardAction({ forcedLogout, isConnected, appUpgradeRequired, maintenanceModeEnabled });
     if (!action) return;
     if (action.type === 'reset') navigation.dispatch(CommonActions.reset(action.state));
-    else navigation.dispatch(CommonActions.navigate(action.name));
+    else navigation.navigate(action.name);
   }, [navigation, forcedLogout, isConnected, appUpgradeRequired, maintenanceModeEnabled]);
 }

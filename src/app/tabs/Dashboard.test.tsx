@@ -4,8 +4,14 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { updateStore } from '@/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
-import { rootNavigation, rootRoutes, renderDashboard } from './testing';
+import { renderScreen, routeNames } from '../../../test/renderScreen';
+import { Dashboard } from './Dashboard';
+
+/** The shell as the root route "Dashboard", with a few root routes beside it. */
+const renderDashboard = () =>
+  renderScreen(Dashboard, { name: 'Dashboard', routes: ['CouponDetail', 'DirectMarketingConsentPopUp', 'Welcome'] });
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
@@ -28,18 +34,18 @@ describe('Dashboard tabs', () => {
     [true, true, ['Home_tab', 'Earn_tab', 'Wallet_tab', 'Cashpots_tab', 'More_tab']],
   ])('earn %s, cashpots %s: %j', async (earn, cashpots, expected) => {
     setTabFlags(earn, cashpots);
-    await renderDashboard();
+    renderDashboard();
     expect(tabButtons()).toEqual(expected);
   });
 
   it('adds the Cashpots tab between Wallet and Account as soon as its flag turns on', async () => {
-    await renderDashboard();
+    renderDashboard();
     await act(async () => setTabFlags(false, true));
     expect(tabButtons()).toEqual(['Home_tab', 'Wallet_tab', 'Cashpots_tab', 'More_tab']);
   });
 
   it('mounts every present stack with the shell, Home first in focus', async () => {
-    await renderDashboard();
+    renderDashboard();
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.getByTestId('placeholder-Wallet', hidden)).toBeTruthy();
@@ -49,7 +55,7 @@ describe('Dashboard tabs', () => {
   });
 
   it('labels the More route "Account", reports "menu_click" with "more" and then opens it', async () => {
-    await renderDashboard();
+    renderDashboard();
     expect(screen.getByTestId('More_tab')).toHaveTextContent('Account');
 
     fireEvent.press(screen.getByTestId('More_tab'));
@@ -64,7 +70,7 @@ describe('Dashboard tabs', () => {
       draft.theme.colors.onSurface = '#000000';
       draft.theme.colors.secondary = '#0A7D3E';
     });
-    await renderDashboard();
+    renderDashboard();
     expect(colorOf(within(screen.getByTestId('Home_tab')).getByText('Home'))).toBe('#000000');
     expect(colorOf(within(screen.getByTestId('More_tab')).getByText('Account'))).toBe('#333333');
     expect(screen.getByTestId('home-active').props.color).toBe('#0A7D3E');
@@ -72,7 +78,7 @@ describe('Dashboard tabs', () => {
   });
 
   it('shows the Wallet dot only while the new-coupon notice is visible', async () => {
-    await renderDashboard();
+    renderDashboard();
     expect(screen.queryByText('hiddenTextOnNotificationDot')).toBeNull();
 
     await act(async () =>
@@ -103,7 +109,7 @@ describe('Dashboard at mount', () => {
     updateStore((draft) => {
       draft.settings.attStatus = attStatus;
     });
-    await renderDashboard();
+    renderDashboard();
     expect(trackEvent).toHaveBeenCalledWith('tracking_consent_status', { att_consent: consent });
   });
 });
@@ -115,23 +121,23 @@ describe('Dashboard launch link', () => {
     updateStore((draft) => {
       draft.deepLinks.navigationState = couponLink;
     });
-    await renderDashboard();
+    renderDashboard();
 
-    await waitFor(() => expect(rootRoutes()).toEqual(['Dashboard', 'CouponDetail']));
-    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: '5' });
+    await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'CouponDetail']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '5' });
 
-    await act(async () => rootNavigation.dispatch(CommonActions.goBack()));
-    expect(rootRoutes()).toEqual(['Dashboard']);
+    await act(async () => navigationRef.dispatch(CommonActions.goBack()));
+    expect(routeNames()).toEqual(['Dashboard']);
   });
 
   it('follows a link parked while it has focus, and leads a tab link into its tab', async () => {
-    await renderDashboard();
+    renderDashboard();
     await act(async () =>
       updateStore((draft) => {
         draft.deepLinks.navigationState = { routes: [{ name: 'Dashboard', state: { routes: [{ name: 'More' }] } }] };
       }),
     );
     await waitFor(() => expect(screen.getByTestId('more-active')).toBeTruthy());
-    expect(rootRoutes()).toEqual(['Dashboard']);
+    expect(routeNames()).toEqual(['Dashboard']);
   });
 });

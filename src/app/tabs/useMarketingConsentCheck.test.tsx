@@ -3,8 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import { apiClient, type AxiosResponse } from '@/api/client';
 import { logError } from '@/core/logging';
 import { getStoreState, updateStore } from '@/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
-import { rootNavigation, renderDashboard } from './testing';
+import { renderScreen } from '../../../test/renderScreen';
+import { Dashboard } from './Dashboard';
+
+/** The shell as the root route "Dashboard", with a few root routes beside it. */
+const renderDashboard = () =>
+  renderScreen(Dashboard, { name: 'Dashboard', routes: ['CouponDetail', 'DirectMarketingConsentPopUp', 'Welcome'] });
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 
@@ -36,16 +42,16 @@ describe('direct-marketing consent check', () => {
     ['a check already made', { checked: true }],
   ])('asks nothing for %s', async (_, conditions) => {
     customer(conditions);
-    await renderDashboard();
+    renderDashboard();
     await act(async () => undefined);
     expect(consentCalls()).toEqual([]);
   });
 
   it('opens the pop-up with the consent page when consent is due, and marks the check made', async () => {
     customer();
-    await renderDashboard();
-    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('DirectMarketingConsentPopUp'));
-    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ url: due.consentUrl });
+    renderDashboard();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DirectMarketingConsentPopUp'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: due.consentUrl });
     expect(checked()).toBe(true);
     expect(consentCalls()).toHaveLength(1);
   });
@@ -58,9 +64,9 @@ describe('direct-marketing consent check', () => {
   ])('opens nothing for %s, and does not ask again', async (_, answer) => {
     getSpy.mockResolvedValue({ data: answer } as AxiosResponse);
     customer();
-    await renderDashboard();
+    renderDashboard();
     await waitFor(() => expect(checked()).toBe(true));
-    expect(rootNavigation.getCurrentRoute()?.name).not.toBe('DirectMarketingConsentPopUp');
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('DirectMarketingConsentPopUp');
     expect(consentCalls()).toHaveLength(1);
   });
 
@@ -68,17 +74,17 @@ describe('direct-marketing consent check', () => {
     const failure = new Error('Network Error');
     getSpy.mockRejectedValue(failure);
     customer();
-    await renderDashboard();
+    renderDashboard();
     await waitFor(() => expect(checked()).toBe(true));
     expect(logError).toHaveBeenCalledWith('Dashboard - Fetching consent failed', { error: failure });
-    expect(rootNavigation.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('starts no second call while the first is under way', async () => {
     let answer: (value: AxiosResponse) => void = () => undefined;
     getSpy.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     customer();
-    await renderDashboard();
+    renderDashboard();
     await waitFor(() => expect(consentCalls()).toHaveLength(1));
 
     await act(async () => customer({ flag: false }));
@@ -86,6 +92,6 @@ describe('direct-marketing consent check', () => {
     expect(consentCalls()).toHaveLength(1);
 
     await act(async () => answer({ data: due } as AxiosResponse));
-    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('DirectMarketingConsentPopUp'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DirectMarketingConsentPopUp'));
   });
 });

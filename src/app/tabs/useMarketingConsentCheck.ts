@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { logError } from '@/core/logging';
-import type { RootStackParamList } from '@/core/navigation/routeParams';
+import type { RootParamList } from '@/core/navigation/types';
 import { updateStore, useStore } from '@/core/store';
 import { consentFailureMessage } from './events';
 import { consentPopUpUrl, getMarketingConsentMagicLink } from './marketingConsent';
@@ -14,7 +14,7 @@ import { consentPopUpUrl, getMarketingConsentMagicLink } from './marketingConsen
  * the shell has gone is dropped.
  */
 export function useMarketingConsentCheck(): void {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootParamList>>();
   const isADB2CUser = useStore((state) => state.user.isADB2CUser);
   const consentFlag = useStore((state) => state.remoteConfig.feature.rv73_consent);
   const checked = useStore((state) => state.user.haveCheckedMarketingConsent);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderScreen } from '../../../test/renderScreen';
 import { FlowLoadingScreen } from './FlowLoadingScreen';
 import { FlowSplashScreen } from './FlowSplashScreen';
 import { FlowSuccessScreen } from './FlowSuccessScreen';
@@ -15,14 +15,14 @@ const icon = { accessibleImage: { imageUrl: 'https://example.com/icon.svg', altD
 
 describe('FlowLoadingScreen', () => {
   it('shows a white spinner while loading', () => {
-    renderWithProviders(<FlowLoadingScreen />);
+    renderScreen(<FlowLoadingScreen />);
     expect(screen.getByTestId('loading').props.color).toBe('white');
     expect(screen.queryByTestId('generic-inline-error')).toBeNull();
   });
 
   it('keeps the backdrop and offers the retry after a failure', () => {
     const onRetry = jest.fn();
-    renderWithProviders(<FlowLoadingScreen isError onRetry={onRetry} />);
+    renderScreen(<FlowLoadingScreen isError onRetry={onRetry} />);
     expect(screen.getByTestId('flow-backdrop')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('generic-inline-error-title')).toHaveTextContent('Oops! Something went wrong');
@@ -45,7 +45,7 @@ describe('FlowSplashScreen', () => {
     ['only the action', false, { onSecondaryButtonPress: jest.fn() }],
     ['both', true, { secondaryButtonText: 'Not now', onSecondaryButtonPress: jest.fn() }],
   ])('given %s of the secondary action, draws it: %p', (_name, shown, secondary) => {
-    renderWithProviders(<FlowSplashScreen {...props} {...secondary} />);
+    renderScreen(<FlowSplashScreen {...props} {...secondary} />);
     expect(screen.queryByTestId('flow-splash-screen-secondary-cta') !== null).toBe(shown);
   });
 });
@@ -54,7 +54,7 @@ describe('FlowSuccessScreen', () => {
   const props = { title: 'Done!', description: cms('All set'), buttonText: 'Finish', onButtonPress: jest.fn() };
 
   it('lets the spinner win over an error, and draws no content or confetti meanwhile', () => {
-    renderWithProviders(<FlowSuccessScreen {...props} enableLottieAnimation stateValues={{ isLoading: true, isError: true }} />);
+    renderScreen(<FlowSuccessScreen {...props} enableLottieAnimation stateValues={{ isLoading: true, isError: true }} />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('generic-inline-error')).toBeNull();
     expect(screen.queryByTestId('flow-success-button')).toBeNull();
@@ -63,7 +63,7 @@ describe('FlowSuccessScreen', () => {
 
   it("shows the inline error with the caller's button, or none without one", () => {
     const retry = jest.fn();
-    const { rerender } = renderWithProviders(
+    const { rerender } = renderScreen(
       <FlowSuccessScreen {...props} stateValues={{ isError: true, errorCtaConfig: { text: 'Retry', action: retry } }} />,
     );
     fireEvent.press(screen.getByTestId('generic-inline-error-cta'));
@@ -73,7 +73,7 @@ describe('FlowSuccessScreen', () => {
   });
 
   it('draws the content, a text title as plain text, with confetti and the band artwork', () => {
-    renderWithProviders(<FlowSuccessScreen {...props} enableLottieAnimation headerIcon={icon} />);
+    renderScreen(<FlowSuccessScreen {...props} enableLottieAnimation headerIcon={icon} />);
     expect(screen.getByText('Done!')).toBeTruthy();
     expect(screen.getByText('All set')).toBeTruthy();
     expect(screen.getByTestId('flow-screen-header')).toBeTruthy();

@@ -1,14 +1,9 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootParamList, RootResetState, RouteArgs, RootRouteName } from './types';
 
 /** Handed to the navigation container; lets code outside screens navigate. */
-export const navigationRef = createNavigationContainerRef();
-
-type ResetState = PartialState<NavigationState> | NavigationState;
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 let pending: (() => void) | undefined;
 let waiting = false;
@@ -34,10 +29,10 @@ function runWhenReady(call: () => void): void {
 }
 
 export const GlobalNavigation = {
-  navigate(name: string, params?: object): void {
+  navigate<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
     runWhenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
   },
-  reset(state: ResetState): void {
+  reset(state: RootResetState): void {
     runWhenReady(() => navigationRef.dispatch(CommonActions.reset(state)));
   },
 };

@@ -1,16 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthAPI, defaultADB2CConfig, signOut } from '@/api';
 import { cookieStore } from '@/platform/cookies';
 import { fakeWebView } from '@/platform/webView';
 import { logError } from '@/core/logging';
 import { store } from '@/core/store';
-import { ThemeProvider } from '@/theme/ThemeContext';
 
+import { renderScreen } from '../../../test/renderScreen';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), signOut: jest.fn() }));
@@ -43,31 +39,10 @@ let b2c: Deferred<Awaited<ReturnType<typeof AuthAPI.adb2cRefreshToken>>>;
 let refreshKt: jest.SpyInstance;
 let refreshB2c: jest.SpyInstance;
 
-function Below() {
-  return <View testID="below" />;
-}
-
-const Stack = createStackNavigator();
-
 /** The screen opened over "Below", which sits over "Root", as the More tab opens it. */
 function openScreen() {
-  const navigation = createNavigationContainerRef();
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Root" component={View} />
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="AccountSettings" component={AccountSettingsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
-  act(() => navigation.navigate('Below' as never));
-  act(() => navigation.navigate('AccountSettings' as never));
-  return navigation;
+  const below = ['Root', 'Below'];
+  return renderScreen(AccountSettingsScreen, { name: 'AccountSettings', below, screenOptions: { animation: 'none' } }).navigation;
 }
 
 const routeNames = (navigation: ReturnType<typeof openScreen>) =>

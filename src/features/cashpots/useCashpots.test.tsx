@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { store } from '@/core/store';
 
-import { createTestQueryClient } from '../../../test/renderWithProviders';
+import { createTestQueryClient } from '../../../test/renderScreen';
 import { fetchCashpots } from './cashpotsApi';
 import type { Cashpot } from './types';
 import { usePrimaryCashpot } from './useCashpots';

@@ -1,22 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient, setupAPIClient } from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
 import { appState } from '@/platform/appState';
 import { smsRetriever as sms } from '@/platform/smsRetriever';
 import { trackEvent } from '@/core/analytics';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
+import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { OTPBaseContainer } from './OTPBaseContainer';
 import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './services/otpModel';
-
-const Blank = () => null;
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/components/atoms/BottomModal', () => ({ BottomModal: () => null }));
@@ -63,27 +57,12 @@ const verified = ok({ accessToken: 'mfa-token', privilegedAccessToken: 'privileg
 const registered = ok({ phoneNumber: '*******3456' });
 const requestsOf = (route: Route) => sent.filter((request) => request.route === route);
 
-const Stack = createStackNavigator();
-
 async function openFlow(params: object = { mode: 'setup' }) {
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="OTPScreen" component={OTPBaseContainer} initialParams={params} />
-            <Stack.Screen name="Welcome" component={Blank} />
-            <Stack.Screen name="Dashboard" component={Blank} />
-            <Stack.Screen name="Onboarding" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  // The flow refreshes the memberships in the app's own query client.
+  renderScreen(OTPBaseContainer, { name: 'OTPScreen', params, routes: ['Welcome', 'Dashboard', 'Onboarding'], queryClient });
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('text-input-otp-code-input'), code);
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('text-input-otp-phone-input'), text);
 const press = async (label: string) => {

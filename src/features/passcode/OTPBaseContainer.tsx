@@ -1,10 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
 import { Screen } from '@/components/templates/Screen';
 import { OtpAutoFillView } from '@/platform/smsRetriever';
-import type { RootStackParamList } from '@/core/navigation/routeParams';
+import type { RootRouteProp } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
@@ -26,7 +26,7 @@ function OTPLoadingScreen({ showBackButton }: { showBackButton: boolean }) {
 
 /** The screen of "OTPScreen": the passcode set-up, or the change of the registered number. */
 export function OTPBaseContainer() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'OTPScreen'>>();
+  const { params } = useRoute<RootRouteProp<'OTPScreen'>>();
   const flow = useOTPFlowState({ mode: params?.mode ?? 'setup', onComplete: params?.onComplete });
   const { props } = flow;
 

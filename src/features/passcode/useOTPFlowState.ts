@@ -4,7 +4,7 @@ import { fetchMemberships, membershipsQueryKey, queryClient } from '@/api';
 import { appState } from '@/platform/appState';
 import type { SmsCodeEvent } from '@/platform/smsRetriever';
 import { trackEvent } from '@/core/analytics';
-import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { resetTo } from '@/core/navigation/resetTo';
 import { getStoreState, nowInSeconds, OTP_RETRY_TIMER, updateStore, updateTimer, useStore } from '@/core/store';
 
 import type { PhoneChange } from '@/components/molecules/PhoneNumberInput';
@@ -26,8 +26,6 @@ export interface OTPFlowOptions {
   onComplete?: () => void;
 }
 
-const resetTo = (name: string, params?: object) =>
-  GlobalNavigation.reset({ index: 0, routes: [params ? { name, params } : { name }] });
 const resetToWelcome = () => resetTo('Welcome');
 
 /** Leaves the flow for Welcome once neither access token nor JWT is held. */

@@ -4,8 +4,11 @@ import { trackEvent } from '@/core/analytics';
 import { logInformation } from '@/core/logging';
 import { updateStore } from '@/core/store';
 
-import { renderInStack, routeNames } from '../testing/renderInStack';
+import { renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ErrorScreen } from './ErrorScreen';
+
+/** The routes a blocking screen leaves for. */
+const exits = ['Dashboard', 'Welcome'];
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logInformation: jest.fn() }));
@@ -16,13 +19,17 @@ describe('ErrorScreen', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('without params shows the default title and only "Logout"', async () => {
-    await renderInStack('ErrorScreen', ErrorScreen);
+    renderScreen(ErrorScreen, { name: 'ErrorScreen', routes: exits });
     expect(screen.getByText("We're experiencing a technical problem")).toBeTruthy();
     expect(buttons()).toEqual(['Logout']);
   });
 
   it('with displayLogout false and no buttons shows no button, and an absent title shows none', async () => {
-    await renderInStack('ErrorScreen', ErrorScreen, { params: { config: { message: 'Card declined', displayLogout: false } } });
+    renderScreen(ErrorScreen, {
+      name: 'ErrorScreen',
+      params: { config: { message: 'Card declined', displayLogout: false } },
+      routes: exits,
+    });
     expect(screen.getByText('Card declined')).toBeTruthy();
     expect(screen.queryByText("We're experiencing a technical problem")).toBeNull();
     expect(buttons()).toEqual([]);
@@ -31,7 +38,9 @@ describe('ErrorScreen', () => {
   it('orders the buttons primary, logout, secondary; each logs its text and calls its handler', async () => {
     const primary = jest.fn();
     const secondary = jest.fn();
-    await renderInStack('ErrorScreen', ErrorScreen, {
+    renderScreen(ErrorScreen, {
+      name: 'ErrorScreen',
+      routes: exits,
       params: {
         config: {
           title: 'Oops',
@@ -52,7 +61,7 @@ describe('ErrorScreen', () => {
     updateStore((draft) => {
       draft.user.isSignedIn = true;
     });
-    await renderInStack('ErrorScreen', ErrorScreen, { withScreenBelow: true });
+    renderScreen(ErrorScreen, { name: 'ErrorScreen', below: ['Below'], routes: exits });
 
     fireEvent.press(screen.getByText('Logout'));
 

@@ -4,13 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { useManualLogout } from '@/api/session/useManualLogout';
 
 import { logInformation } from '@/core/logging';
+import type { RootRouteProp } from '@/core/navigation/types';
 import { readErrorScreenConfig, type ErrorScreenButton } from './errorScreenConfig';
 
 const area = 'ErrorScreen';
 
 /** The screen's content from its params, and its button actions. */
 export function useErrorScreenState() {
-  const { params } = useRoute();
+  const { params } = useRoute<RootRouteProp<'ErrorScreen'>>();
   const navigation = useNavigation();
   const { manualSignOut } = useManualLogout();
   const content = useMemo(() => readErrorScreenConfig(params), [params]);

@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/core/analytics';
 import { updateStore } from '@/core/store';
 
-import { renderInStack, routeNames } from '../testing/renderInStack';
+import { renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ForcedLogoutScreen } from './ForcedLogoutScreen';
+
+/** The routes a blocking screen leaves for. */
+const exits = ['Dashboard', 'Welcome'];
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
@@ -31,7 +34,7 @@ describe('ForcedLogoutScreen', () => {
     ['a remote message is shown', { alertMessage: 'Please sign in again.' }, 'critical: Please sign in again.'],
   ])('%s', async (_, settings, label) => {
     signIn(settings);
-    await renderInStack('ForcedLogoutScreen', ForcedLogoutScreen);
+    renderScreen(ForcedLogoutScreen, { name: 'ForcedLogoutScreen', routes: exits });
     expect(alertLabel()).toBe(label);
     expect(screen.getByText("Amelia, you're logged out")).toBeTruthy();
     expect(screen.getByTestId('barcode-number')).toHaveTextContent('9826 3000 1234 5678');
@@ -42,7 +45,7 @@ describe('ForcedLogoutScreen', () => {
     jest.useFakeTimers();
     try {
       signIn(null);
-      await renderInStack('ForcedLogoutScreen', ForcedLogoutScreen);
+      renderScreen(ForcedLogoutScreen, { name: 'ForcedLogoutScreen', routes: exits });
 
       fireEvent.press(screen.getByTestId('forcedLogoutCta'));
 

@@ -8,9 +8,12 @@ import { openLink } from '@/core/links';
 import { updateStore } from '@/core/store';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { currentRoute, renderInStack, routeNames } from '../testing/renderInStack';
+import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ForcedUpgradeScreen } from './ForcedUpgradeScreen';
 import { storeListingFor } from './storeListing';
+
+/** The routes a blocking screen leaves for. */
+const exits = ['Dashboard', 'Welcome'];
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openLink: jest.fn(async () => undefined) }));
@@ -32,7 +35,8 @@ const signIn = (firstName = 'Amelia') =>
   });
 
 async function showUpgrade(options: { withScreenBelow?: boolean } = {}) {
-  const view = await renderInStack('ForcedUpgrade', ForcedUpgradeScreen, options);
+  const below = options.withScreenBelow ? ['Below'] : [];
+  const view = renderScreen(ForcedUpgradeScreen, { name: 'ForcedUpgrade', below, routes: exits });
   await waitFor(() => expect(view.queryClient.getQueryData(['appStatus'])).toBeDefined());
   // Lets the screen draw with the answer.
   await act(async () => undefined);

@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { getStoreState, updateStore } from '@/core/store';
 
-import { currentRoute, renderInStack, routeNames } from '../testing/renderInStack';
+import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { MaintenanceModeScreen } from './MaintenanceModeScreen';
+
+/** The routes a blocking screen leaves for. */
+const exits = ['Dashboard', 'Welcome'];
 
 const defaultTitle = 'The app is currently undergoing maintenance. You can still scan your Halvo Ziraded card to earn rewards.';
 const defaultDescription = 'The app will automatically update when the maintenance is complete or you can';
@@ -30,7 +33,7 @@ const notice = () => screen.getByTestId('maintenance_mode_details');
 describe('MaintenanceModeScreen', () => {
   it.each(['{}', 'not json', ''])('shows the default notice and the barcode for the settings %j', async (config) => {
     setUp(config);
-    await renderInStack('MaintenanceMode', MaintenanceModeScreen);
+    renderScreen(MaintenanceModeScreen, { name: 'MaintenanceMode', routes: exits });
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent('The app is currently unavailable');
     expect(notice().props.accessibilityLabel).toBe(`warning: ${defaultTitle}\n\n${defaultDescription}`);
     expect(screen.getByTestId('notification-button')).toHaveTextContent('Try again');
@@ -39,7 +42,7 @@ describe('MaintenanceModeScreen', () => {
 
   it('with showBarcode false shows the description alone and no barcode', async () => {
     setUp(JSON.stringify({ alert: { importance: 'critical', title: 'Down', description: 'Back soon', buttonText: 'Retry' }, showBarcode: false }));
-    await renderInStack('MaintenanceMode', MaintenanceModeScreen);
+    renderScreen(MaintenanceModeScreen, { name: 'MaintenanceMode', routes: exits });
     expect(notice().props.accessibilityLabel).toBe('critical: Back soon');
     expect(screen.getByTestId('notification-button')).toHaveTextContent('Retry');
     expect(screen.queryByTestId('barcode-carousel')).toBeNull();
@@ -47,7 +50,7 @@ describe('MaintenanceModeScreen', () => {
 
   it('goes back to the screen below when the switch turns off', async () => {
     setUp('{}');
-    await renderInStack('MaintenanceMode', MaintenanceModeScreen, { withScreenBelow: true });
+    renderScreen(MaintenanceModeScreen, { name: 'MaintenanceMode', below: ['Below'], routes: exits });
     await switchOff();
     expect(routeNames()).toEqual(['Below']);
   });
@@ -57,7 +60,7 @@ describe('MaintenanceModeScreen', () => {
     [false, 'Welcome', undefined],
   ])('as the only route (signed in: %s) resets to %s when the switch turns off', async (signedIn, name, params) => {
     setUp('{}', { signedIn });
-    await renderInStack('MaintenanceMode', MaintenanceModeScreen);
+    renderScreen(MaintenanceModeScreen, { name: 'MaintenanceMode', routes: exits });
     await switchOff();
     expect(routeNames()).toEqual([name]);
     expect(currentRoute()?.params).toEqual(params);
@@ -68,7 +71,7 @@ describe('MaintenanceModeScreen', () => {
     await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 0 });
     remoteConfig.publish({ maintenance_mode_enabled: true });
     await remoteConfig.fetchAndActivate();
-    await renderInStack('MaintenanceMode', MaintenanceModeScreen, { withScreenBelow: true });
+    renderScreen(MaintenanceModeScreen, { name: 'MaintenanceMode', below: ['Below'], routes: exits });
 
     fireEvent.press(screen.getByTestId('notification-button'));
     expect(routeNames()).toEqual(['Below', 'MaintenanceMode']);

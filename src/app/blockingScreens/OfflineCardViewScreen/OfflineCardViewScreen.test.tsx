@@ -5,8 +5,11 @@ import { connectivity, type ConnectivityState } from '@/platform/connectivity';
 import { updateStore } from '@/core/store';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { currentRoute, renderInStack, routeNames } from '../testing/renderInStack';
+import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { OfflineCardViewScreen } from './OfflineCardViewScreen';
+
+/** The routes a blocking screen leaves for. */
+const exits = ['Dashboard', 'Welcome'];
 
 const emit = (state: ConnectivityState) => act(async () => connectivity.emit(state));
 const goBack = () => act(async () => navigationRef.dispatch(CommonActions.goBack()));
@@ -19,12 +22,17 @@ const signIn = () =>
     draft.user.colleagueDiscountBarcode = '2900000011112';
   });
 
-const show = (withScreenBelow = true) => renderInStack('AlternativeScanningOffline', OfflineCardViewScreen, { withScreenBelow });
+const show = (withScreenBelow = true) =>
+  renderScreen(OfflineCardViewScreen, {
+    name: 'AlternativeScanningOffline',
+    below: withScreenBelow ? ['Below'] : [],
+    routes: exits,
+  });
 
 describe('OfflineCardViewScreen', () => {
   it('refuses a go-back before the connection is known and while offline', async () => {
     signIn();
-    await show();
+    show();
     await goBack();
     await emit('disconnected');
     await goBack();
@@ -33,7 +41,7 @@ describe('OfflineCardViewScreen', () => {
 
   it('goes back by itself when the connection returns', async () => {
     signIn();
-    await show();
+    show();
     await emit('disconnected');
     await emit('connected');
     expect(routeNames()).toEqual(['Below']);
@@ -44,7 +52,7 @@ describe('OfflineCardViewScreen', () => {
     [false, 'Welcome', undefined],
   ])('as the only route (signed in: %s) resets to %s when the connection returns', async (signedIn, name, params) => {
     if (signedIn) signIn();
-    await show(false);
+    show(false);
     await emit('connected');
     expect(routeNames()).toEqual([name]);
     expect(currentRoute()?.params).toEqual(params);
@@ -52,7 +60,7 @@ describe('OfflineCardViewScreen', () => {
 
   it('greets the customer by name and shows both barcodes, the loyalty one first', async () => {
     signIn();
-    await show();
+    show();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("Amelia, you're offline");
     expect(screen.getAllByTestId('barcode-number').map((node) => node.props.children)).toEqual([
       '9826 3000 1234 5678',
@@ -61,7 +69,7 @@ describe('OfflineCardViewScreen', () => {
   });
 
   it('shows a signed-out customer the plain title and no barcode card', async () => {
-    await show();
+    show();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("You're offline");
     expect(screen.queryByTestId('barcode-number')).toBeNull();
   });

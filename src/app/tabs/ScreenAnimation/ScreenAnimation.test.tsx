@@ -1,12 +1,11 @@
-import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { updateStore } from '@/core/store';
-import { ThemeProvider } from '@/theme/ThemeContext';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import { ScreenAnimation } from './ScreenAnimation';
 import { xmlUnwrapper } from './xmlUnwrapper';
 
@@ -24,8 +23,6 @@ jest.mock('./xmlUnwrapper', () => ({ xmlUnwrapper: jest.fn() }));
 
 const unwrap = jest.mocked(xmlUnwrapper);
 const lottie = (name: string) => ({ v: '5.7.4', nm: name, layers: [] });
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
 
 function setAddress(animationUrl?: string) {
   updateStore((draft) => {
@@ -33,19 +30,7 @@ function setAddress(animationUrl?: string) {
   });
 }
 
-async function renderShell() {
-  render(
-    <ThemeProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={ScreenAnimation} />
-          <Stack.Screen name="Detail" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-}
+const renderShell = () => renderScreen(ScreenAnimation, { name: 'Dashboard', routes: ['Detail'] });
 
 const leaveAndReturn = async () => {
   await act(async () => navigation.dispatch(CommonActions.navigate('Detail')));
@@ -61,7 +46,7 @@ beforeEach(() => {
 
 describe('ScreenAnimation', () => {
   it('with no address asks for nothing and draws nothing', async () => {
-    await renderShell();
+    renderShell();
     expect(unwrap).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cms-animation')).toBeNull();
   });
@@ -69,7 +54,7 @@ describe('ScreenAnimation', () => {
   it('plays a valid document once over the full screen, letting touches through, and drops it after a failed fetch', async () => {
     setAddress('https://cms.example.com/overlay.xml');
     unwrap.mockResolvedValueOnce(lottie('first')).mockResolvedValueOnce(lottie('second')).mockResolvedValueOnce(undefined);
-    await renderShell();
+    renderShell();
 
     await waitFor(() => expect(screen.getByTestId('cms-animation')).toBeTruthy());
     expect(unwrap).toHaveBeenCalledWith('https://cms.example.com/overlay.xml');
@@ -93,7 +78,7 @@ describe('ScreenAnimation', () => {
   it('draws nothing for a payload that is not a playable source', async () => {
     setAddress('https://cms.example.com/overlay.xml');
     unwrap.mockResolvedValue({ v: '5.7.4' });
-    await renderShell();
+    renderShell();
     await waitFor(() => expect(unwrap).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByTestId('cms-animation')).toBeNull();
@@ -104,7 +89,7 @@ describe('ScreenAnimation', () => {
     unwrap.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
     unwrap.mockResolvedValueOnce(lottie('newest'));
     setAddress('https://cms.example.com/old.xml');
-    await renderShell();
+    renderShell();
 
     await act(async () => setAddress('https://cms.example.com/new.xml'));
     await waitFor(() => expect(overlaySource()).toEqual(lottie('newest')));

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { ListItemCard, type ListItemCardProps } from './ListItemCard';
 
-const Stack = createStackNavigator();
-
 async function renderCard(props: Partial<ListItemCardProps> = {}) {
-  const Card = () => (
+  renderScreen(
     <ListItemCard
       title="Baby club"
       text="Join for offers"
@@ -17,14 +14,8 @@ async function renderCard(props: Partial<ListItemCardProps> = {}) {
       onPress={jest.fn()}
       testID="club-card"
       {...props}
-    />
-  );
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Clubs" component={Card} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    />,
+    { name: 'Clubs' },
   );
   await act(async () => undefined);
 }

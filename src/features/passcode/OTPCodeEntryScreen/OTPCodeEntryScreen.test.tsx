@@ -4,7 +4,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/core/analytics';
 import { store , nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/core/store';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderScreen } from '../../../../test/renderScreen';
 import { OTPCodeEntryScreen, type OTPCodeEntryScreenProps } from './OTPCodeEntryScreen';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
@@ -18,7 +18,7 @@ const handlers = () => ({
 
 function renderCodeEntry(props: Partial<OTPCodeEntryScreenProps> = {}) {
   const callbacks = handlers();
-  renderWithProviders(
+  renderScreen(
     <OTPCodeEntryScreen phoneNumber="+44 7911 123456" verificationCode="" barcode="9794001234567890" {...callbacks} {...props} />,
   );
   return callbacks;

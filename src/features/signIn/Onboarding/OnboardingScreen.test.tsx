@@ -1,16 +1,13 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { screenReader } from '@/platform/screenReader';
 import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { store } from '@/core/store';
 import { strings } from '@/core/strings';
-import { ThemeProvider } from '@/theme/ThemeContext';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { navigateToNextScreen } from '../useOnboardingFlow';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -22,24 +19,15 @@ jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics')
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 
 const { ONBOARDING } = strings;
-const Stack = createStackNavigator();
 
 /** Onboarding opened over "More", with the route parameters given. */
 async function openOnboarding(params?: { onboarding?: boolean }) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="More" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="More" component={View} />
-            <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
-  act(() => navigation.dispatch(CommonActions.navigate({ name: 'Onboarding', params })));
+  const { navigation } = renderScreen(OnboardingScreen, {
+    name: 'Onboarding',
+    params,
+    below: ['More'],
+    screenOptions: { animation: 'none' },
+  });
   // The screen-reader answer.
   await act(async () => undefined);
   return navigation;

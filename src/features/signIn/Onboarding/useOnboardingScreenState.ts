@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, type FlatList, type ViewToken } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
-import type { RootStackParamList } from '@/core/navigation/routeParams';
+import type { RootRouteProp } from '@/core/navigation/types';
 import { store, useStore } from '@/core/store';
 
 import { useOnboardingFlow } from '../useOnboardingFlow';
@@ -20,7 +20,7 @@ const markOnboardingSeen = () =>
 
 /** What the onboarding carousel shows and does. */
 export function useOnboardingScreenState() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Onboarding'>>();
+  const { params } = useRoute<RootRouteProp<'Onboarding'>>();
   // Without the parameter (the deep link) the screen behaves as a revisit.
   const onboarding = params?.onboarding === true;
   const navigation = useNavigation();

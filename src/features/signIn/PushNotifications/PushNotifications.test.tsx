@@ -7,7 +7,7 @@ import { setNotificationsEnabled } from '@/core/consent';
 import { logHttpError } from '@/core/logging';
 import { store } from '@/core/store';
 
-import { renderFirstRunScreen } from '../testing/firstRunTesting';
+import { renderScreen } from '../../../../test/renderScreen';
 import { navigateToNextScreen } from '../useOnboardingFlow';
 import { PushNotifications } from './PushNotifications';
 
@@ -43,7 +43,7 @@ describe('PushNotifications', () => {
     store.update((draft) => {
       draft.auth.ktToken = ktToken;
     });
-    renderFirstRunScreen('PushNotifications', PushNotifications);
+    renderScreen(PushNotifications, { name: 'PushNotifications' });
 
     await pressContinue();
 
@@ -57,7 +57,7 @@ describe('PushNotifications', () => {
 
   it('logs a refused preference and still moves on', async () => {
     preferenceAnswer = { status: 500 };
-    renderFirstRunScreen('PushNotifications', PushNotifications);
+    renderScreen(PushNotifications, { name: 'PushNotifications' });
 
     await pressContinue();
 

@@ -7,7 +7,7 @@ import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
-import { renderFirstRunScreen } from '../testing/firstRunTesting';
+import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
 import { TermsAndConditions } from './TermsAndConditions';
 
@@ -19,7 +19,10 @@ jest.mock('@/core/links', () => ({
   openLink: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
-jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
+}));
 
 const exchangeAnswer = { token: jwtLike({ sessionId: 's' }), ktSecToken: 'kt', email: 'priya@example.com', name: 'Priya', newCustomerId: 'CRM-3' };
 const resetTo = (name: string) => ({ index: 0, routes: [{ name }] });
@@ -65,7 +68,7 @@ function fillAndTick(firstName?: string) {
 describe('TermsAndConditions form', () => {
   it('greets by the token first name, hides the field and sends that name unchecked', async () => {
     park({ given_name: 'Ann Marie' });
-    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
     expect(screen.getByText("Hi Ann Marie, before you get started with Halvo Ziraded, you'll need to agree to the terms.")).toBeTruthy();
     expect(screen.queryByTestId('inputField-firstName')).toBeNull();
@@ -78,7 +81,7 @@ describe('TermsAndConditions form', () => {
 
   it('asks for the name and the tick before sending anything', async () => {
     park({});
-    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
     await pressContinue();
 
@@ -97,7 +100,7 @@ describe('TermsAndConditions form', () => {
 
   it('takes no more than 25 characters', () => {
     park({});
-    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
     const field = screen.getByTestId('inputField-firstName');
 
     fireEvent.changeText(field, 'A'.repeat(25));
@@ -110,7 +113,7 @@ describe('TermsAndConditions form', () => {
 describe('TermsAndConditions submission', () => {
   it('signs the customer in and opens the push opt-in on a device that has not seen it', async () => {
     park({ given_name: 'Priya' });
-    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
     fillAndTick();
     await pressContinue();
@@ -132,7 +135,7 @@ describe('TermsAndConditions submission', () => {
       draft.settings.pushNotificationScreenSeen = true;
     });
     park({ given_name: 'Priya' });
-    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
     fillAndTick();
     await pressContinue();
@@ -142,7 +145,7 @@ describe('TermsAndConditions submission', () => {
 
   it('returns to Welcome without any request when no tokens are parked', async () => {
     park(undefined);
-    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
     fillAndTick('Ann');
     await pressContinue();
@@ -157,7 +160,7 @@ describe('TermsAndConditions submission', () => {
   ])('a network failure while %s shows the dialog, and Continue tries again from the acceptance', async (_, path, failure, reported) => {
     park({ given_name: 'Priya' });
     answers[`POST ${path}`] = failure;
-    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
     fillAndTick();
     await pressContinue();
@@ -197,7 +200,7 @@ describe('TermsAndConditions submission', () => {
   ])('%s returns to Welcome with no message', async (_, path, answer, reported) => {
     park({ given_name: 'Priya' });
     answers[`POST ${path}`] = answer;
-    renderFirstRunScreen('TermsAndConditions', TermsAndConditions);
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
     fillAndTick();
     await pressContinue();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { decodeADB2CAccessToken, routes } from '@/api';
 import { trackEvent } from '@/core/analytics';
 import { appendUrlTracking } from '@/core/links';
-import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { resetTo } from '@/core/navigation/resetTo';
 import { store } from '@/core/store';
 
 import { navigateToNextScreen } from '../useOnboardingFlow';
@@ -18,8 +18,6 @@ function firstNameFrom(accessToken: string | undefined): string | undefined {
   if (!claims) return undefined;
   return typeof claims.given_name === 'string' ? claims.given_name : '';
 }
-
-const resetTo = (name: string) => GlobalNavigation.reset({ index: 0, routes: [{ name }] });
 
 /** The terms screen's state: the token's first name, the terms address and the submission. */
 export function useTermsAndConditions() {

@@ -9,7 +9,7 @@ import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
-import { renderFirstRunScreen } from '../testing/firstRunTesting';
+import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
 import { Welcome } from './Welcome';
 
@@ -29,7 +29,10 @@ jest.mock('@/core/consent', () => ({
   setNotificationProfileId: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
-jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
+}));
 
 const b2cTokens = (claims: object = {}) => ({
   accessToken: jwtLike({ tfp: 'B2C_1A_SIGN_IN', ...claims }),
@@ -79,6 +82,8 @@ beforeEach(() => {
 // Texts compared with their blanks as drawn (the default folds two blanks into one).
 const asWritten = { normalizer: (text: string) => text };
 const authorizeCalls = () => oauth.calls.filter((call) => call.operation === 'authorize');
+// Welcome clears the app's own query client.
+const showWelcome = () => renderScreen(Welcome, { name: 'Welcome', routes: ['Elsewhere'], queryClient });
 const requests = () => sent.map((request) => `${request.method} ${request.url}`);
 
 async function press(button: 'Sign in' | 'Register') {
@@ -93,7 +98,7 @@ describe('Welcome sign-in', () => {
       draft.auth.jwtToken = 'old-jwt';
       draft.tokens.mfaToken = 'mfa';
     });
-    renderFirstRunScreen('Welcome', Welcome);
+    showWelcome();
 
     await press('Sign in');
 
@@ -119,7 +124,7 @@ describe('Welcome sign-in', () => {
       draft.settings.pushNotificationScreenSeen = true;
     });
     oauth.willAnswer('authorize', b2cTokens());
-    renderFirstRunScreen('Welcome', Welcome);
+    showWelcome();
 
     await press('Sign in');
 
@@ -130,7 +135,7 @@ describe('Welcome sign-in', () => {
   it('parks the tokens of a new account without accepted terms and opens the terms screen', async () => {
     answers['GET /auth/terms'] = { status: 200, data: { accepted: false } };
     oauth.willAnswer('authorize', b2cTokens({ newUser: true }));
-    renderFirstRunScreen('Welcome', Welcome);
+    showWelcome();
 
     await press('Register');
 
@@ -156,7 +161,7 @@ describe('Welcome sign-in', () => {
     { name: 'refused authorisation', button: 'Sign in', fail: () => oauth.willFail('authorize', 'access_denied', 'Refused'), code: 'SAE-R34P-251', again: true },
   ])('$name shows "Error Code:  $code"; the next press asks the identity provider again: $again', async ({ button, fail, code, again }) => {
     fail();
-    renderFirstRunScreen('Welcome', Welcome);
+    showWelcome();
 
     await press(button);
 
@@ -176,7 +181,7 @@ describe('Welcome sign-in', () => {
       draft.auth.jwtToken = 'kept-jwt';
       draft.remoteConfig.feature.adb2c_config!.registerPolicy = '';
     });
-    renderFirstRunScreen('Welcome', Welcome);
+    showWelcome();
 
     await press('Register');
 
@@ -188,7 +193,7 @@ describe('Welcome sign-in', () => {
 
   it('ends silently when the customer closes the identity provider page, and shows it again next time', async () => {
     oauth.willFail('authorize', 'user_cancelled', 'User cancelled flow');
-    renderFirstRunScreen('Welcome', Welcome);
+    showWelcome();
 
     await press('Sign in');
 
@@ -203,7 +208,7 @@ describe('Welcome sign-in', () => {
     let finish!: () => void;
     oauth.willAnswer('authorize', new Promise((resolve) => (finish = () => resolve(b2cTokens()))));
     answers['GET /auth/terms'] = { status: 403 };
-    renderFirstRunScreen('Welcome', Welcome);
+    showWelcome();
 
     await press('Sign in');
     expect(screen.getByTestId('Register')).toBeDisabled();
@@ -221,7 +226,7 @@ describe('Welcome sign-in', () => {
       draft.settings.firebaseInstallationId = installationId;
     });
     answers['GET /auth/terms'] = { status: 403 };
-    renderFirstRunScreen('Welcome', Welcome);
+    showWelcome();
 
     await press('Sign in');
 
@@ -238,7 +243,7 @@ describe('Welcome', () => {
     store.update((draft) => {
       draft.auth.tempAdb2cTokens = { accessToken: 'parked', idToken: 'parked-id' };
     });
-    const { navigation } = renderFirstRunScreen('Welcome', Welcome);
+    const { navigation } = showWelcome();
 
     await waitFor(() => expect(queryClient.getQueryData(['cashpots'])).toBeUndefined());
     expect(store.getState().auth.tempAdb2cTokens).toEqual({});

@@ -1,0 +1,259 @@
+import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
+import { AccountSettingsScreen } from '@/features/accountSettings';
+import { OTPBaseContainer } from '@/features/passcode';
+import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
+
+import {
+  ErrorScreen,
+  ForcedLogoutScreen,
+  ForcedUpgradeScreen,
+  MaintenanceModeScreen,
+  OfflineCardViewScreen,
+} from '../blockingScreens';
+import { Dashboard } from '../tabs';
+import { dashboardPaths, type DashboardParams, type TabStackParams } from '../tabs/tabPaths';
+import {
+  cashpotLink,
+  clubLink,
+  couponLink,
+  dynamicScreenLink,
+  galleryLink,
+  messageLink,
+  missionLink,
+} from './linkSchemas';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { params, route, type ParamListOf, type RouteDefinition } from './routeDefinition';
+
+// Every root route, once, in the order the root stack registers them. A PlaceholderScreen is
+// replaced by its feature's screen when that feature lands.
+
+const noGesture = { gestureEnabled: false };
+const toDashboard = '';
+const toMissions = 'missions';
+
+/** A nested navigator's route: `screen` names the child route, `params` its params. */
+type Nested = TabStackParams | undefined;
+type MissionParams = { id: string | number };
+
+export const routeTable = {
+  Welcome: route({ screen: Welcome, params: params(), options: noGesture }),
+  TermsAndConditions: route({
+    screen: TermsAndConditions,
+    params: params(),
+    locked: true,
+    link: { path: 'terms', linkedWhen: 'signedOut' },
+  }),
+  PushNotifications: route({ screen: PushNotifications, params: params(), locked: true }),
+  Onboarding: route({
+    screen: OnboardingScreen,
+    params: params<{ onboarding?: boolean }>(),
+    options: noGesture,
+    link: { path: 'onboarding' },
+  }),
+  Dashboard: route({
+    screen: Dashboard,
+    params: params<DashboardParams>(),
+    options: noGesture,
+    link: { path: '', screens: dashboardPaths },
+  }),
+  OTPScreen: route({
+    screen: OTPBaseContainer,
+    params: params<{ mode: 'setup' | 'edit'; onComplete?: () => void }>(),
+    options: noGesture,
+  }),
+  ClubDataLoadingScreen: route({
+    screen: PlaceholderScreen,
+    params: params<{ clubName: string }>(),
+    link: { path: 'club/:clubName', schema: clubLink, fallbackPath: 'clubsAvailable' },
+  }),
+  ClubDataManageDetailsScreen: route({
+    screen: PlaceholderScreen,
+    params: params<{ clubName: string; currentMarketingConsent?: boolean }>(),
+  }),
+  ClubDataRegistrationScreen: route({ screen: PlaceholderScreen, params: params<{ clubName: string }>() }),
+  ClubDataQuestionsScreen: route({
+    screen: PlaceholderScreen,
+    params: params<{ data: unknown; clubName: string; isEditingMode?: boolean }>(),
+  }),
+  ClubDataSuccessScreen: route({ screen: PlaceholderScreen, params: params<{ content: unknown }>() }),
+  ColleagueDiscountLoadingScreen: route({
+    screen: PlaceholderScreen,
+    params: params(),
+    link: { path: 'colleagueClub' },
+  }),
+  ZiradedClubScreen: route({ screen: PlaceholderScreen, params: params(), link: { path: 'clubsAvailable' } }),
+  ColleagueDiscountValidationScreen: route({ screen: PlaceholderScreen, params: params() }),
+  ColleagueDiscountSplashScreen: route({ screen: PlaceholderScreen, params: params() }),
+  ColleagueDiscountAlreadyRegistered: route({ screen: PlaceholderScreen, params: params() }),
+  ColleagueDiscountSuccessScreen: route({ screen: PlaceholderScreen, params: params(), options: noGesture }),
+  MissionDetail: route({
+    screen: PlaceholderScreen,
+    params: params<MissionParams>(),
+    link: { path: 'mission/:id', schema: missionLink, fallbackPath: toMissions },
+  }),
+  FrequencyMissionDetail: route({
+    screen: PlaceholderScreen,
+    params: params<MissionParams>(),
+    link: { path: 'frequencyMission/:id', schema: missionLink, fallbackPath: toMissions },
+  }),
+  RepeatableMissionDetailScreen: route({
+    screen: PlaceholderScreen,
+    params: params<MissionParams>(),
+    link: {
+      path: 'repeatableMission/:id',
+      pathWhen: { flag: 'repeatable_missions_enabled' },
+      schema: missionLink,
+      fallbackPath: toMissions,
+    },
+  }),
+  MilestoneMissionDetailScreen: route({
+    screen: PlaceholderScreen,
+    params: params<MissionParams>(),
+    link: { path: 'milestoneMission/:id', schema: missionLink, fallbackPath: toMissions },
+  }),
+  ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
+  GamesListScreen: route({ screen: PlaceholderScreen, params: params() }),
+  MessageCenterInbox: route({
+    screen: PlaceholderScreen,
+    params: params(),
+    link: { path: 'messageInbox', pathWhen: { flag: 'airship_message_center' } },
+  }),
+  MessageCenterContentScreen: route({
+    screen: PlaceholderScreen,
+    params: params<{ messageId: string }>(),
+    link: {
+      path: 'messageContent/:messageId',
+      pathWhen: { flag: 'airship_message_center' },
+      schema: messageLink,
+      fallbackPath: 'messageInbox',
+    },
+  }),
+  CashpotDetails: route({
+    screen: PlaceholderScreen,
+    params: params<{ id?: string; reference?: string; source?: 'Home' | 'Cashpots' }>(),
+    link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
+  }),
+  TransactionHistoryDetails: route({
+    screen: PlaceholderScreen,
+    params: params<{ date?: string; storeDetails?: unknown; breakdown?: unknown }>(),
+  }),
+  InactiveCashpotDetails: route({
+    screen: PlaceholderScreen,
+    params: params<{ reference: string; source?: string }>(),
+  }),
+  ForcedUpgrade: route({
+    screen: ForcedUpgradeScreen,
+    params: params(),
+    group: 'modal',
+    locked: true,
+    link: { path: 'upgrade', linkedWhen: 'always' },
+  }),
+  MaintenanceMode: route({ screen: MaintenanceModeScreen, params: params(), group: 'modal', locked: true }),
+  AlternativeScanningOffline: route({
+    screen: OfflineCardViewScreen,
+    params: params(),
+    group: 'modal',
+    options: noGesture,
+  }),
+  ErrorScreen: route({ screen: ErrorScreen, params: params<{ config?: unknown }>(), group: 'modal', locked: true }),
+  AccountSettings: route({
+    screen: AccountSettingsScreen,
+    params: params(),
+    group: 'modal',
+    options: { presentation: 'transparentModal', animation: 'fade' },
+  }),
+  CompetitionGames: route({
+    screen: PlaceholderScreen,
+    params: params<{ gameUrl: string }>(),
+    group: 'modal',
+    options: { animation: 'none' },
+  }),
+  Storybook: route({
+    screen: PlaceholderScreen,
+    params: params(),
+    group: 'modal',
+    options: { headerShown: true },
+    addedWhen: { devOnly: true },
+  }),
+  ThemeOverrideScreen: route({
+    screen: PlaceholderScreen,
+    params: params(),
+    group: 'modal',
+    locked: true,
+    addedWhen: { devOnly: true, flag: 'dev_button' },
+  }),
+  CreateVoucherFlowV2: route({
+    screen: PlaceholderScreen,
+    params: params<Nested>(),
+    group: 'modal',
+    addedWhen: { flag: 'create_voucher_enhancement' },
+    link: { path: 'createVoucherFlow' },
+  }),
+  CreateVoucherFlow: route({
+    screen: PlaceholderScreen,
+    params: params<Nested>(),
+    group: 'modal',
+    addedWhen: { flag: 'create_voucher_enhancement', is: false },
+    link: { path: 'createVoucherFlow' },
+  }),
+  CouponDetail: route({
+    screen: PlaceholderScreen,
+    params: params<{ id: string }>(),
+    group: 'modal',
+    link: { path: 'coupon/:id', schema: couponLink, fallbackPath: 'coupons' },
+  }),
+  DynamicScreen: route({
+    screen: PlaceholderScreen,
+    params: params<{ id: string | number }>(),
+    group: 'modal',
+    link: { path: 'dynamicScreen/:id', schema: dynamicScreenLink, fallbackPath: toDashboard },
+  }),
+  HowVouchersWorkScreen: route({
+    screen: PlaceholderScreen,
+    params: params(),
+    group: 'modal',
+    link: { path: 'howVouchersWork' },
+  }),
+  HowCouponsWorkScreen: route({
+    screen: PlaceholderScreen,
+    params: params(),
+    group: 'modal',
+    link: { path: 'howCouponsWork' },
+  }),
+  GameDetailsSheet: route({ screen: PlaceholderScreen, params: params<{ game: unknown }>(), group: 'modal' }),
+  DirectMarketingConsent: route({
+    screen: PlaceholderScreen,
+    params: params(),
+    group: 'modal',
+    options: { presentation: 'transparentModal' },
+  }),
+  DirectMarketingConsentPopUp: route({
+    screen: PlaceholderScreen,
+    params: params<{ url: string }>(),
+    group: 'modal',
+    options: { presentation: 'transparentModal' },
+  }),
+  DevGallery: route({
+    screen: GalleryScreen,
+    params: params<{ section?: string }>(),
+    addedWhen: { devOnly: true },
+    link: { path: 'dev/gallery/:section?', linkedWhen: 'always', schema: galleryLink },
+  }),
+};
+
+export type RouteTable = typeof routeTable;
+
+export type RootStackParamList = ParamListOf<RouteTable>;
+
+export type RouteName = keyof RouteTable;
+
+/** The entry of a route named by a string from outside, such as a link's; none for an unknown name. */
+export const routeDefinitionOf = (name: string): RouteDefinition<object | undefined> | undefined =>
+  Object.hasOwn(routeTable, name) ? routeTable[name as RouteName] : undefined;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
