@@ -185,3 +185,39 @@ describe('one-flight refresh', () => {
     expect(store.getState().auth.adb2cTokens.refreshToken).toBeUndefined();
   });
 });
+
+describe('the refresh policy', () => {
+  it.each([
+    ['its own registration policy', { tfp: 'B2C_1A_SIGN_UP' }, 'B2C_1A_SIGN_UP'],
+    ['its own sign-in policy', { tfp: 'B2C_1A_SIGN_IN' }, 'B2C_1A_SIGN_IN'],
+    ['the sign-in policy when it names none', {}, 'B2C_1A_SIGN_IN'],
+  ])('refreshes a token against %s', async (_case, claims, policy) => {
+    store.update((draft) => {
+      draft.auth.adb2cTokens.accessToken = jwtLike(claims);
+    });
+    await outcome(apiClient.get('/cashpots'));
+    const [refresh] = oauth.calls.filter((call) => call.operation === 'refresh');
+    expect(refresh.settings.serviceConfiguration?.tokenEndpoint).toBe(
+      `https://login.example.com/tenant.onmicrosoft.com/${policy}/oauth2/v2.0/token`,
+    );
+  });
+});
+
+describe('the shared refresh with none running', () => {
+  const config = () => store.getState().remoteConfig.feature.adb2c_config as Parameters<typeof AuthAPI.adb2cRefreshToken>[0];
+
+  it('runs one itself, and a failed one leaves the lock free for the next 401', async () => {
+    oauth.willAnswer('refresh', newTokens);
+    await expect(AuthAPI.adb2cRefreshToken(config())).resolves.toMatchObject({ refreshToken: 'refresh-2' });
+    expect(store.getState().auth.jwtToken).toBe('jwt-2');
+
+    oauth.willFail('refresh', 'server_error');
+    await expect(AuthAPI.adb2cRefreshToken(config())).rejects.toMatchObject({ code: 'server_error' });
+
+    store.update((draft) => {
+      draft.auth.jwtToken = 'jwt-1';
+    });
+    await expect(outcome(apiClient.get('/after'))).resolves.toBe('/after');
+    expect(oauth.calls.filter((call) => call.operation === 'refresh')).toHaveLength(3);
+  });
+});

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { logHttpError, logWarning } from '@/core/logging';
+import { logHttpError, logInformation, logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
@@ -83,6 +83,35 @@ describe('request rule', () => {
     expect(headers).toMatchObject({ 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache', Expires: '0' });
   });
 
+  it('sends only non-empty text audiences', async () => {
+    store.update((draft) => {
+      draft.user.crmId = 'CRM-1';
+    });
+    queryClient.setQueryData(membershipsQueryKey('CRM-1'), { memberships: [], audiences: ['DEFAULT', '', 3, null, 'CLUB_BABY'] });
+    await apiClient.get('/cashpots');
+    expect(sent[0].headers['x-rewards-audience']).toBe('DEFAULT, CLUB_BABY');
+  });
+
+  it('logs each request with exactly its fields, and never a token', async () => {
+    store.update((draft) => {
+      draft.user.isSignedIn = true;
+      draft.user.isADB2CUser = false;
+      draft.tokens.accessToken = 'secret-access';
+      draft.tokens.mfaToken = 'secret-mfa';
+    });
+    await apiClient.post('/vouchers');
+    expect(logInformation).toHaveBeenCalledTimes(1);
+    expect(logInformation).toHaveBeenCalledWith('App: Request Made', {
+      endpoint: '/vouchers',
+      method: 'post',
+      uniqueRequestId: sent[0].headers.uniqueRequestId,
+      userLoggedIn: true,
+      hasAccessToken: true,
+      hasMFAToken: true,
+      isADB2CUser: false,
+    });
+  });
+
   it('replaces a caller Authorization only while a token is held', async () => {
     await apiClient.get('/auth/terms', { headers: { Authorization: 'Bearer b2c' } });
     store.update((draft) => {
@@ -118,6 +147,37 @@ describe('response rule', () => {
     handler = () => answer;
     await failureOf(apiClient.get('/profile/memberships'));
     expect(store.getState().settings.hasCheckedMemberships).toBe(gateAfter);
+  });
+
+  it.each([
+    ['a 200', { status: 200 }],
+    ['a 500', { status: 500 }],
+    ['a 401', { status: 401 }],
+    ['an MFA rejection', { status: 403, data: { code: 'MISSING_MFA_ACCESS_TOKEN' } }],
+  ])('another route: %s leaves the memberships gate as it was', async (_name, answer) => {
+    for (const gate of [false, true]) {
+      store.update((draft) => {
+        draft.settings.hasCheckedMemberships = gate;
+      });
+      handler = () => answer;
+      await failureOf(apiClient.get('/cashpots'));
+      expect(store.getState().settings.hasCheckedMemberships).toBe(gate);
+    }
+  });
+
+  it.each([
+    [401, true],
+    [500, false],
+  ])('an MFA code on a %s is no MFA rejection: the MFA token stays (refresh: %s)', async (status, refreshes) => {
+    signInAsAdb2cCustomer();
+    store.update((draft) => {
+      draft.tokens.mfaToken = 'mfa';
+    });
+    handler = () => ({ status, data: { code: 'INVALID_MFA_ACCESS_TOKEN' } });
+    await failureOf(apiClient.get('/cashpots'));
+    expect(store.getState().tokens.mfaToken).toBe('mfa');
+    expect(GlobalNavigation.navigate).not.toHaveBeenCalled();
+    expect(adb2cRefreshTokenHandler).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
 
   it('passes a network failure on as a plain copy, without a log or a gate change', async () => {

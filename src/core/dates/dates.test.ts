@@ -85,11 +85,19 @@ describe('getDaysBetweenDates', () => {
     expect(getDaysBetweenDates(date, noon, fractional)).toBe(expected);
   });
 
+  // The clocks change at 01:00 UTC on 31 March and 27 October 2024: those local days last 23 and 25 hours.
   it.each([
-    ['into summer time', local(2024, 3, 30), local(2024, 3, 31)],
-    ['into winter time', local(2024, 10, 26), local(2024, 10, 27)],
-  ])('counts one whole day between local midnights %s', (_case, from, to) => {
+    ['into summer time', local(2024, 3, 31), local(2024, 4, 1)],
+    ['into winter time', local(2024, 10, 27), local(2024, 10, 28)],
+    ['across neither', local(2024, 3, 30), local(2024, 3, 31)],
+  ])('counts one day between local midnights %s, fractional or whole', (_case, from, to) => {
     expect(getDaysBetweenDates(to, from)).toBe(1);
+    expect(getDaysBetweenDates(to, from, false)).toBe(1);
+    expect(getDaysBetweenDates(from, to, false)).toBe(-1);
+  });
+
+  it('counts fractional days unless told otherwise', () => {
+    expect(getDaysBetweenDates(local(2024, 5, 10, 18), noon)).toBe(0.25);
   });
 
   it('measures from now when "from" is absent or empty, and gives NaN for nonsense', () => {

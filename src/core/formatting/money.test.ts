@@ -49,6 +49,9 @@ describe('formatValueString', () => {
     [5, { penceBelowOnePound: true }, '+ 5p'],
     [123456, { ...noSign, grouping: true }, '£1,234.56'],
     [100000, { ...noSign, hideZeroPence: true, grouping: true }, '£1,000'],
+    [1234500, { ...noSign, hideZeroPence: true, grouping: true }, '£12,345'],
+    [123456700, { ...noSign, hideZeroPence: true, grouping: true }, '£1,234,567'],
+    [123456789, { ...noSign, grouping: true }, '£1,234,567.89'],
     [5000, { ...noSign, hideZeroPence: true, noSymbol: true }, '50'],
     [5000, { hideZeroPence: true, noSymbol: true }, '+ £50'],
   ])('%p pence with %j gives %p', (amount, flags, expected) => {
@@ -67,6 +70,13 @@ describe('formatValueString', () => {
     [1050.49, '£10.50'],
   ])('rounds fractions of a penny half away from zero: %p gives %p', (amount, expected) => {
     expect(formatWith(amount, noSign)).toBe(expected);
+  });
+
+  it('shows the sign and two decimals unless told otherwise', () => {
+    expect(formatValueString(500)).toBe('+ £5.00');
+    expect(formatValueString(500, false)).toBe('£5.00');
+    expect(formatValueString(123456, false)).toBe('£1234.56');
+    expect(formatValueStringWithoutPlusSign(500)).toBe('£5.00');
   });
 
   it('takes an absent amount as 0', () => {

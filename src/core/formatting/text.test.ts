@@ -3,6 +3,7 @@ import { pluralize, pluralizeIfRequired, toTitleCase } from './text';
 describe('pluralize', () => {
   it.each([
     ['entry', 'entries'],
+    ['loyalty', 'loyalties'],
     ['day', 'days'],
     ['play', 'plays'],
     ['key', 'keys'],

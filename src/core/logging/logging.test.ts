@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { appInsights } from '@/platform/appInsights';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import {
@@ -148,6 +149,46 @@ describe('secrets', () => {
       refreshToken: '[redacted]',
       error: { name: 'AxiosError', message: 'Request failed with status code 401', code: 'ERR' },
     });
+  });
+});
+
+describe('redaction', () => {
+  it('reduces an HTTP failure to what identifies it: no config, no headers, no answer body', () => {
+    const failure = httpFailure(500);
+    failure.config!.headers.set('Cookie', 'session=abc');
+    failure.response!.data = { email: 'amelia@example.com' };
+    logError('Exchange failed', { error: failure });
+    expect(appInsights.traces[0].properties?.error).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 500',
+      stack: failure.stack,
+      code: 'ERR',
+    });
+    expect(JSON.stringify(appInsights.traces)).not.toMatch(/session=abc|amelia@example\.com/);
+  });
+
+  it('scrubs a held token of the shortest scrubbed length, and secrets inside arrays', () => {
+    const token = 'abcdefghijklmnop';
+    expect(token).toHaveLength(16);
+    store.update((draft) => {
+      draft.tokens.mfaToken = token;
+    });
+    logWarning(`sent ${token}`, { items: [`again ${token}`, { passcode: '123456' }] });
+    const [trace] = appInsights.traces;
+    expect(JSON.stringify(trace)).not.toContain(token);
+    expect(trace.message).toBe('sent [redacted]');
+    expect(trace.properties).toMatchObject({ items: ['again [redacted]', { passcode: '[redacted]' }] });
+  });
+
+  it('cuts deep and circular values instead of failing the caller', async () => {
+    const circular: Record<string, unknown> = { name: 'loop' };
+    circular.self = circular;
+    const deep = { a: { b: { c: { d: { e: { f: { g: 'bottom' } } } } } } };
+    logInformation('values', { circular, deep });
+    expect(JSON.stringify(appInsights.traces[0].properties)).toContain('[too deep]');
+    expect(JSON.stringify(appInsights.traces[0].properties)).not.toContain('bottom');
+    await expect(trackEvent('sample_event', { circular })).resolves.toBeUndefined();
+    expect(appInsights.events.map((event) => event.name)).toContain('sample_event');
   });
 });
 

@@ -59,6 +59,24 @@ describe('getCountdownLook', () => {
     expect(look.colourKey).toBe(colour);
   });
 
+  // Each band includes its upper edge: 30, 21 and 7 days left belong to the band below them.
+  it.each([
+    [31, false, undefined],
+    [30.9, true, 'active'],
+    [30, true, 'active'],
+    [22, true, 'active'],
+    [21.5, true, 'warning'],
+    [21, true, 'warning'],
+    [8, true, 'warning'],
+    [7.9, true, 'danger'],
+    [7, true, 'danger'],
+    [1, true, 'danger'],
+  ] as const)('at the band edge of %p days', (days, shown, colour) => {
+    const look = getCountdownLook(days, {});
+    expect(look.inBand).toBe(shown);
+    expect(look.colourKey).toBe(colour);
+  });
+
   it('shows nothing without a day count', () => {
     const look = getCountdownLook(undefined as unknown as number, {});
     expect(look).toMatchObject({ inBand: false, status: undefined, colourKey: undefined });
