@@ -1,3 +1,5 @@
+import { appInsights } from '@/platform/appInsights';
+import { storageEngine } from '@/platform/storage';
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
@@ -93,6 +95,20 @@ describe('signOut', () => {
     expect(state.settings.onboardingSeen).toBe(true);
     // The next customer's queries wait for their own memberships answer.
     expect(state.settings.hasCheckedMemberships).toBe(false);
+  });
+
+  it('still signs the customer out when storage cannot remove the keys or the password', () => {
+    signInEverything();
+    storageEngine.fakeLocal.failOn('remove', new Error('io failure'));
+    storageEngine.fakeSecure.failOn('remove', new Error('keystore locked'));
+    expect(() => signOut()).not.toThrow();
+    const state = store.getState();
+    expect(state.user.isSignedIn).toBe(false);
+    expect(state.auth).toEqual({ adb2cTokens: {}, tempAdb2cTokens: {}, sessionExpired: true });
+    expect(trackEvent).toHaveBeenCalledWith('sign_out', { method: 'session-expired' });
+    const failed = appInsights.traces.map((trace) => trace.properties?.function);
+    expect(failed).toContain('LogStorageUtils:removeData');
+    expect(failed).toContain('SecureStoreUtils:removeSecureValue');
   });
 
   it.each([

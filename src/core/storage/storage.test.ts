@@ -16,8 +16,10 @@ import {
   readSecureValue,
   readStoredValue,
   removeQuotes,
+  removeData,
   removeSecureValue,
   retrieveSecureValue,
+  secureKeyExists,
   secureStorageKeys,
   storageKeys,
   storeData,
@@ -221,6 +223,28 @@ describe('secure values', () => {
     clearSecureStorage();
     expect(appInsights.events).toEqual([]);
     expect(traces()[0]).toMatchObject({ message: 'Exception thrown', properties: { function: 'SecureStoreUtils:clearSecureStorage' } });
+  });
+});
+
+describe('a failing engine', () => {
+  it.each([
+    ['removing a local key', 'local', 'remove', () => removeData('BARCODE'), 'LogStorageUtils:removeData'],
+    ['clearing local storage', 'local', 'clearAll', () => clearStorage(), 'LogStorageUtils:clearStorage'],
+    ['checking a local key', 'local', 'contains', () => keyExists('BARCODE'), 'LogStorageUtils:keyExists'],
+    ['removing a secure key', 'secure', 'remove', () => removeSecureValue('password'), 'SecureStoreUtils:removeSecureValue'],
+    ['clearing secure storage', 'secure', 'clearAll', () => clearSecureStorage(), 'SecureStoreUtils:clearSecureStorage'],
+    ['checking a secure key', 'secure', 'contains', () => secureKeyExists('JWT_TOKEN'), 'SecureStoreUtils:keyExists'],
+  ] as const)('logs %s and never throws', (_case, instance, method, call, area) => {
+    const fake = instance === 'local' ? storageEngine.fakeLocal : storageEngine.fakeSecure;
+    fake.failOn(method, new Error('io failure'));
+    expect(call).not.toThrow();
+    expect(traces()).toEqual([
+      {
+        message: 'Exception thrown',
+        severityLevel: 3,
+        properties: expect.objectContaining({ function: area, exceptionMessage: 'io failure', handled: true }),
+      },
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { KeyValueStore, StorageEngine } from './types';
 
-type Method = 'set' | 'contains' | 'getString';
+type Method = 'set' | 'contains' | 'getString' | 'remove' | 'clearAll';
 
 /** A map-backed instance that records writes and can be told to fail one kind of call. */
 export function createFakeKeyValueStore() {
@@ -26,9 +26,13 @@ export function createFakeKeyValueStore() {
       return values.has(key);
     },
     remove: (key: string) => {
+      check('remove');
       values.delete(key);
     },
-    clearAll: () => values.clear(),
+    clearAll: () => {
+      check('clearAll');
+      values.clear();
+    },
     getAllKeys: () => [...values.keys()],
     writes,
     failOn(method: Method, error: Error | null) {
