@@ -1,4 +1,6 @@
-import { validatePhoneNumber } from './phoneValidation';
+import full from 'libphonenumber-js/metadata.min.json';
+
+import { phoneMetadata, validatePhoneNumber } from './phoneValidation';
 
 // The numbers customers type, under the country picked beside the field.
 describe('validatePhoneNumber of UK and Irish numbers', () => {
@@ -52,5 +54,18 @@ describe('validatePhoneNumber of UK and Irish numbers', () => {
     ['+44 7911 123456', 'IE', undefined],
   ] as const)('%p under %s gives %p', (text, country, expected) => {
     expect(validatePhoneNumber(text, country)).toBe(expected);
+  });
+});
+
+describe('phoneMetadata', () => {
+  it("is the installed library's min metadata for +44 and +353 (after an upgrade, write phoneMetadata.json from it)", () => {
+    const codes = ['44', '353'] as const;
+    const countries = codes.flatMap((code) => full.country_calling_codes[code]);
+    expect(phoneMetadata).toEqual({
+      version: full.version,
+      country_calling_codes: Object.fromEntries(codes.map((code) => [code, full.country_calling_codes[code]])),
+      countries: Object.fromEntries(countries.map((country) => [country, full.countries[country]])),
+      nonGeographic: {},
+    });
   });
 });
