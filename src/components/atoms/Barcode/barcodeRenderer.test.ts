@@ -37,7 +37,7 @@ const texts = [
 ];
 
 describe('CODE128 drawing', () => {
-  it.each(texts)('%j draws the same SVG as the previous renderer at both app scales', (text) => {
+  it.each(texts)('%j draws the same SVG as the previous renderer at the app scales and at 1 × 1', (text) => {
     for (const { scaleX, scaleY } of [getBarcodeScales(text), { scaleX: 6, scaleY: 2 }, { scaleX: 4, scaleY: 3 }, { scaleX: 1, scaleY: 1 }]) {
       expect(generateBarcodeSvg(text, 'CODE128', { scaleX, scaleY })).toBe(reference(text, scaleX, scaleY));
     }
