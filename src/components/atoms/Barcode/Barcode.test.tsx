@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { toSVG } from 'bwip-js';
+import { toSVG } from './code128';
 
 import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
 
 import { Barcode } from './Barcode';
 
-jest.mock('bwip-js', () => {
-  const actual = jest.requireActual('bwip-js');
+jest.mock('./code128', () => {
+  const actual = jest.requireActual('./code128');
   return { toSVG: jest.fn(actual.toSVG) };
 });
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));

@@ -1,4 +1,4 @@
-import { toSVG } from 'bwip-js';
+import { toSVG } from './code128';
 
 import type { BarcodeScales } from './barcodeRules';
 

@@ -1,4 +1,12 @@
-import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
+
+import metadata from './phoneMetadata.json';
+
+/**
+ * libphonenumber-js's "min" metadata cut to the calling codes the app takes: +44 (GB and the
+ * Crown dependencies that share it) and +353 (IE). Its test checks it against the installed library.
+ */
+export const phoneMetadata = metadata as MetadataJson;
 
 export interface CountryRecord {
   countryCode: string;
@@ -23,7 +31,7 @@ export const isCountryCallingCodeKey = (key: string): key is CountryCallingCodeK
  * calling code may be typed; other text around the digits is refused.
  */
 export function validatePhoneNumber(text: string, countryISO: CountryCode): string | undefined {
-  const parsed = parsePhoneNumberFromString(text, { defaultCountry: countryISO, extract: false });
-  if (!parsed?.isValid() || parsed.countryCallingCode !== getCountryCallingCode(countryISO)) return undefined;
+  const parsed = parsePhoneNumberFromString(text, { defaultCountry: countryISO, extract: false }, phoneMetadata);
+  if (!parsed?.isValid() || parsed.countryCallingCode !== getCountryCallingCode(countryISO, phoneMetadata)) return undefined;
   return parsed.number;
 }

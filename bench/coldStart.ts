@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { viewport } from '../e2e/config';
+
+/** What marks the first screen: a visible text, or a drawn element with this test id. */
+export type FirstScreen = { text: string } | { testId: string };
+
+export interface ColdStart {
+  firstContentfulPaint: number;
+  firstScreen: number;
+  /** Requests started before the first screen, the page itself included. */
+  requestsBeforeFirstScreen: number;
+  /** Addresses of the scripts started before the first screen. */
+  scriptsBeforeFirstScreen: string[];
+  /** Used JS heap once the page is loaded and the network is quiet, after a garbage collection. */
+  heapBytes: number;
+  errors: string[];
+}
+
+// Runs in the page from its first script on: notes the time of the first frame that shows the mark.
+// Plain ES5 text, so no compiler helper ends up in the page.
+const watchFirstScreen = (mark: FirstScreen) => `(() => {
+  var mark = ${JSON.stringify(mark)};
+  function shown() {
+    if (!document.body) return false;
+    if (mark.text) return document.body.innerText.indexOf(mark.text) >= 0;
+    var element = document.querySelector('[data-testid="' + mark.testId + '"]');
+    if (!element) return false;
+    var box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  }
+  function frame() {
+    if (shown()) window.__benchFirstScreen = performance.now();
+    else requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+})();`;
+
+interface PageTimings {
+  firstScreen: number;
+  firstContentfulPaint: number;
+  resources: { name: string; startTime: number; initiatorType: string }[];
+}
+
+const readTimings = `(() => {
+  var paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return {
+    firstScreen: window.__benchFirstScreen,
+    firstContentfulPaint: paint ? paint.startTime : -1,
+    resources: performance.getEntriesByType('resource').map(function (entry) {
+      return { name: entry.name, startTime: entry.startTime, initiatorType: entry.initiatorType };
+    }),
+  };
+})()`;
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+export interface ColdStartOptions {
+  /** Runs on a page of the app's origin before the measured load, e.g. to seed storage. */
+  prepare?: (page: Page) => Promise<void>;
+  /** A same-origin address that loads none of the app, where `prepare` runs. */
+  preparePath?: string;
+}
+
+/** One cold start in a fresh browser context: empty cache and storage, phone-sized viewport. */
+export async function coldStart(browser: Browser, url: string, mark: FirstScreen, options: ColdStartOptions = {}): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    if (options.prepare) {
+      await page.goto(new URL(options.preparePath ?? '/', url).href);
+      await options.prepare(page);
+    }
+    await page.addInitScript(watchFirstScreen(mark));
+    await page.goto(url);
+    await page.waitForFunction('window.__benchFirstScreen !== undefined', undefined, { timeout: 30000 });
+    await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 30000 });
+    const timings = (await page.evaluate(readTimings)) as PageTimings;
+    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => errors.push('the network never went quiet'));
+    const before = timings.resources.filter((entry) => entry.startTime < timings.firstScreen);
+    return {
+      firstContentfulPaint: timings.firstContentfulPaint,
+      firstScreen: timings.firstScreen,
+      requestsBeforeFirstScreen: before.length + 1,
+      scriptsBeforeFirstScreen: before.filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)).map((entry) => entry.name),
+      heapBytes: await usedHeap(page),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
