@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
-import { signInForNextLoad } from '../e2e/fixtures/signedIn';
+import { customers, writeSignedInStorage } from '../e2e/toolkit';
 import { startSandbox } from '../sandbox/server';
 import { appDist, baselineDist, buildApp, buildBaseline } from './builds';
 import { filesOfScripts, javascriptFiles, totalGzip } from './bundle';
@@ -33,7 +33,7 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   const app = async () => samples.app.push(await coldStart(browser, appUrl, signedOut));
   const bare = async () => samples.bare.push(await coldStart(browser, bareUrl, bareFirstScreen));
   const signedIn = async () =>
-    samples.signedIn.push(await coldStart(browser, appUrl, signedInFirstTab, { preparePath: '/__sandbox/health', prepare: (page) => signInForNextLoad(page) }));
+    samples.signedIn.push(await coldStart(browser, appUrl, signedInFirstTab, { preparePath: '/__sandbox/health', prepare: (page) => writeSignedInStorage(page, customers.amelia, {}, appUrl).then(() => undefined) }));
   // One warm-up load of each, not counted, so the first counted run pays no one-off costs of the browser.
   await coldStart(browser, appUrl, signedOut);
   await coldStart(browser, bareUrl, bareFirstScreen);

@@ -1,5 +1,5 @@
 import { decodeBarcode } from './decodeBarcode';
-import { appTest, withBrowser } from './harness';
+import { appTest, withBrowser } from './toolkit';
 
 withBrowser();
 
@@ -16,6 +16,6 @@ describe('drawn barcodes', () => {
         expect(decodeBarcode(await barcode.screenshot())).toBe(number);
       }
     },
-    '/dev/gallery/barcode',
+    { path: '/dev/gallery/barcode' },
   );
 });

@@ -3,6 +3,6 @@ export { appTest, saveScreenshot, withBrowser, type AppSession, type AppTestOpti
 export { customers, type SeededCustomer } from './customers';
 export { pollUntil, type PollOptions } from './pollUntil';
 export { currentRoute, storeValue, waitUntilLoaded, type Probe } from './probe';
-export { collected, publishRemoteConfig, resetSandbox, sandboxCall, setSwitch, type CollectedItem } from './sandboxCall';
-export { seedSignedIn, sessionTokens, type SeedOptions, type SessionTokens } from './seedSignedIn';
+export { collected, publishRemoteConfig, resetSandbox, sandboxCall, sandboxCallAt, setSwitch, type CollectedItem } from './sandboxCall';
+export { seedSignedIn, sessionTokens, writeSignedInStorage, type SeedOptions, type SessionTokens } from './seedSignedIn';
 export { nextFrames, pressBrowserBack, waitUntilStill } from './settle';

@@ -1,9 +1,15 @@
 import type { RouteSwitch } from '../../sandbox/server';
 import { e2eUrl } from '../config';
 
+type Method = 'GET' | 'POST' | 'DELETE';
+
 /** Calls the sandbox (a control or a service route) and gives the JSON answer; throws on any answer that is not 2xx. */
-export async function sandboxCall<Answer = unknown>(method: 'GET' | 'POST' | 'DELETE', pathname: string, body?: unknown): Promise<Answer> {
-  const response = await fetch(`${e2eUrl}${pathname}`, {
+export const sandboxCall = <Answer = unknown>(method: Method, pathname: string, body?: unknown): Promise<Answer> =>
+  sandboxCallAt<Answer>(e2eUrl, method, pathname, body);
+
+/** The same, against a sandbox at another address (the benchmark runs its own). */
+export async function sandboxCallAt<Answer = unknown>(baseUrl: string, method: Method, pathname: string, body?: unknown): Promise<Answer> {
+  const response = await fetch(`${baseUrl}${pathname}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -4,7 +4,7 @@ import { secureStorageKeys, storageKeys, type SecureStorageKey, type StorageKey 
 
 import { e2eUrl } from '../config';
 import type { SeededCustomer } from './customers';
-import { sandboxCall } from './sandboxCall';
+import { sandboxCallAt } from './sandboxCall';
 
 // MMKV on the web keeps each instance in localStorage under "<instance id>\<key>": the app's local
 // store is the default instance, its secure store the "secureStorage" one (src/platform/storage).
@@ -15,8 +15,8 @@ const securePrefix = 'secureStorage\\';
 export type SessionTokens = Partial<Record<SecureStorageKey, string>>;
 
 /** The session the sandbox gives a customer: every token a live sandbox record (POST /__sandbox/auth/session). */
-export async function sessionTokens(customer: SeededCustomer, { mfa = true } = {}): Promise<SessionTokens> {
-  const session = await sandboxCall<{
+export async function sessionTokens(customer: SeededCustomer, { mfa = true, sandboxUrl = e2eUrl } = {}): Promise<SessionTokens> {
+  const session = await sandboxCallAt<{
     email: string;
     jwt: string;
     ktToken: string;
@@ -24,7 +24,7 @@ export async function sessionTokens(customer: SeededCustomer, { mfa = true } = {
     idToken: string;
     refreshToken: string;
     mfaToken?: string;
-  }>('POST', '/__sandbox/auth/session', { email: customer.email, mfa });
+  }>(sandboxUrl, 'POST', '/__sandbox/auth/session', { email: customer.email, mfa });
   return {
     [secureStorageKeys.email]: session.email,
     [secureStorageKeys.JWT_TOKEN]: session.jwt,
@@ -52,14 +52,19 @@ export interface SeedOptions {
 }
 
 /**
- * Signs a seeded customer in for the next load and loads the app again: waits until the app's first
- * start has settled on Welcome (a first run clears the secure store), writes the web build's
- * storage as a past sign-in leaves it, past the first-run screens, then opens `openAt`. Gives the
- * secure values written.
+ * Writes the web build's storage as a past sign-in of the customer leaves it, past the first-run
+ * screens, on the page's origin; the next load starts signed in. Gives the secure values written.
  */
-export async function seedSignedIn(page: Page, customer: SeededCustomer, options: SeedOptions = {}): Promise<SessionTokens> {
-  await page.getByTestId('Sign in').waitFor({ timeout: 30_000 });
-  const secure: SessionTokens = { ...(await sessionTokens(customer, { mfa: options.mfa !== false })), ...options.secure };
+export async function writeSignedInStorage(
+  page: Page,
+  customer: SeededCustomer,
+  options: SeedOptions = {},
+  sandboxUrl = e2eUrl,
+): Promise<SessionTokens> {
+  const secure: SessionTokens = {
+    ...(await sessionTokens(customer, { mfa: options.mfa !== false, sandboxUrl })),
+    ...options.secure,
+  };
   const local: Partial<Record<StorageKey, unknown>> = {
     [storageKeys.HAS_APP_LOADED_BEFORE]: true,
     [storageKeys.PUSH_NOTIFICATION_SCREEN_SEEN]: true,
@@ -78,6 +83,17 @@ export async function seedSignedIn(page: Page, customer: SeededCustomer, options
       else localStorage.setItem(pairs[i][0], pairs[i][1] as string);
     }
   }, writes);
+  return secure;
+}
+
+/**
+ * Signs a seeded customer in for the next load and loads the app again: waits until the app's first
+ * start has settled on Welcome (a first run clears the secure store), writes the storage, then opens
+ * `openAt`. Gives the secure values written.
+ */
+export async function seedSignedIn(page: Page, customer: SeededCustomer, options: SeedOptions = {}): Promise<SessionTokens> {
+  await page.getByTestId('Sign in').waitFor({ timeout: 30_000 });
+  const secure = await writeSignedInStorage(page, customer, options);
   await page.goto(`${e2eUrl}${options.openAt ?? '/'}`);
   return secure;
 }
