@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import { apiClient, authClient } from '../client';
 import { setupAPIClient } from '../interceptors/setupAPIClient';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
+import { cancelPendingWelcomeReset } from '../session/session';
 import { AuthAPI } from './authApi';
 import { RefreshErrorMessage } from './refresh';
 
@@ -28,6 +29,8 @@ let sent: ReturnType<typeof installMockAdapter>['sent'];
 let exchangeAnswer: ReturnType<MockHandler>;
 
 beforeEach(() => {
+  // A sign-out of an earlier test must not hold back this one's return to "Welcome".
+  cancelPendingWelcomeReset();
   jest.useRealTimers();
   jest.clearAllMocks();
   setupAPIClient('https://api.example.com/api');

@@ -115,6 +115,12 @@ export function clearAccessTokens(): void {
 
 let pendingWelcomeReset: ReturnType<typeof setTimeout> | undefined;
 
+/** Drops a pending return to "Welcome"; the test set-up calls it so no test inherits another's sign-out. */
+export function cancelPendingWelcomeReset(): void {
+  clearTimeout(pendingWelcomeReset);
+  pendingWelcomeReset = undefined;
+}
+
 export function signOut(sessionExpired = true): void {
   for (const key of signOutRemovedKeys) removeData(key);
   removeSecureValue(secureStorageKeys.password);

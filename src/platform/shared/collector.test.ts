@@ -1,6 +1,16 @@
 import { buildConfig } from '@/platform/buildConfig';
 
-import { createCollectorSink } from './collector';
+import type { createCollectorSink as CreateCollectorSink } from './collector';
+
+// A failed post silences every sink for the rest of the run, so each test takes a fresh module.
+function createCollectorSink(sink: string): ReturnType<typeof CreateCollectorSink> {
+  let create!: typeof CreateCollectorSink;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    create = require('./collector').createCollectorSink;
+  });
+  return create(sink);
+}
 
 const realFetch = global.fetch;
 const origin = new URL(buildConfig.env.ENV_BASE_URL).origin;
