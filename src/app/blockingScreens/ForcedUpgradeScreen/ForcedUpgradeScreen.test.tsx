@@ -38,8 +38,9 @@ async function showUpgrade(options: { withScreenBelow?: boolean } = {}) {
   const below = options.withScreenBelow ? ['Below'] : [];
   const view = renderScreen(ForcedUpgradeScreen, { name: 'ForcedUpgrade', below, routes: exits });
   await waitFor(() => expect(view.queryClient.getQueryData(['appStatus'])).toBeDefined());
-  // Lets the screen draw with the answer.
-  await act(async () => undefined);
+  // The query cache tells its observers on a zero-delay timer: only after it has the screen drawn
+  // with the answer, and only then does it refuse to be left.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
 
