@@ -5,7 +5,8 @@ import path from 'node:path';
 import { exportWeb, expoEnv, run } from '../scripts/run';
 
 export const appDist = path.join(__dirname, '..', 'dist-bench');
-const baselineSource = process.env.BENCH_BASELINE_DIR ?? path.join(__dirname, '..', '..', '..', 'shared', 'baseline-app');
+// The bare stack lies beside the repository, in ../shared/baseline-app.
+const baselineSource = process.env.BENCH_BASELINE_DIR ?? path.join(__dirname, '..', '..', 'shared', 'baseline-app');
 const baselineWork = path.join(os.tmpdir(), 'loyalty-bench-baseline-app');
 export const baselineDist = path.join(os.tmpdir(), 'loyalty-bench-baseline-dist');
 
