@@ -26,7 +26,16 @@ function signIn(settings: { alertMessage: string } | null) {
 const alertLabel = () => screen.getByTestId('forcedLogoutAlertText').props.accessibilityLabel;
 
 describe('ForcedLogoutScreen', () => {
-  beforeEach(() => jest.clearAllMocks());
+  // One clock for every test: a test that switched to the fake clock part-way left a loop of
+  // zero-delay timers spinning on the real clock of the test after it.
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it.each([
     ['absent settings show the fallback', null, `critical: ${fallback}`],
@@ -42,25 +51,20 @@ describe('ForcedLogoutScreen', () => {
   });
 
   it('"Sign in" signs out as an expired session, reports it first, and shows "Welcome" 350 ms later', async () => {
-    jest.useFakeTimers();
-    try {
-      signIn(null);
-      renderScreen(ForcedLogoutScreen, { name: 'ForcedLogoutScreen', routes: exits });
+    signIn(null);
+    renderScreen(ForcedLogoutScreen, { name: 'ForcedLogoutScreen', routes: exits });
 
-      fireEvent.press(screen.getByTestId('forcedLogoutCta'));
+    fireEvent.press(screen.getByTestId('forcedLogoutCta'));
 
-      expect(jest.mocked(trackEvent).mock.calls).toEqual([
-        ['sign_out', { method: 'session-expired' }],
-        ['adb2c_force_logout', { message: 'The user has signed out via the Forced Logout Screen.' }],
-      ]);
-      // The title keeps the name while the emptied user record waits for the reset.
-      expect(screen.getByText("Amelia, you're logged out")).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(349));
-      expect(routeNames()).toEqual(['ForcedLogoutScreen']);
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(routeNames()).toEqual(['Welcome']);
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+      ['sign_out', { method: 'session-expired' }],
+      ['adb2c_force_logout', { message: 'The user has signed out via the Forced Logout Screen.' }],
+    ]);
+    // The title keeps the name while the emptied user record waits for the reset.
+    expect(screen.getByText("Amelia, you're logged out")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(349));
+    expect(routeNames()).toEqual(['ForcedLogoutScreen']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual(['Welcome']);
   });
 });
