@@ -168,11 +168,21 @@ describe('one-flight refresh', () => {
     expect(logWarning).toHaveBeenCalledWith(log, expect.objectContaining({ code, signedOut: signsOut }));
     expect(store.getState().user.isSignedIn).toBe(!signsOut);
     if (!signsOut) {
-      expect(store.getState().auth).toMatchObject({
-        jwtToken: 'jwt-1',
-        adb2cTokens: { accessToken: b2cAccess, idToken: 'id-1', refreshToken: 'refresh-1' },
-      });
+      // The identity provider has already revoked refresh-1: the rotated tokens are kept.
+      expect(store.getState().auth).toMatchObject({ jwtToken: 'jwt-1', adb2cTokens: newTokens });
     }
+  });
+
+  it('retries with the rotated refresh token after an exchange failed once', async () => {
+    exchangeAnswer = { status: 500 };
+    oauth.willAnswer('refresh', newTokens);
+    await outcome(apiClient.get('/cashpots'));
+
+    exchangeAnswer = { status: 200, data: { token: 'jwt-2' } };
+    oauth.willAnswer('refresh', { ...newTokens, refreshToken: 'refresh-3' });
+    await expect(outcome(apiClient.get('/cashpots'))).resolves.toBe('/cashpots');
+    expect(oauth.calls.map((call) => call.refreshToken)).toEqual(['refresh-1', 'refresh-2']);
+    expect(store.getState().auth).toMatchObject({ jwtToken: 'jwt-2', adb2cTokens: { refreshToken: 'refresh-3' } });
   });
 
   it('leaves the customer signed in after an unexpected OAuth failure', async () => {

@@ -66,13 +66,15 @@ export async function adb2cRefreshToken(config: ADB2CConfig): Promise<OAuthResul
     // A token without its policy claim is refreshed with the sign-in policy.
     const policy = typeof claims.tfp === 'string' && claims.tfp ? claims.tfp : config.signInPolicy;
     const result = await oauthClient.refresh(generateRefreshAuthConfig(config, policy), { refreshToken });
+    // The identity provider has revoked the old refresh token by now: keep the new ones at once,
+    // so a failed exchange is retried with them rather than with a dead token.
+    storeAuthorizeResult(result);
     const exchange = await requestExchangeAuthToken(result.accessToken);
     const jwtToken: unknown = exchange.data?.token;
     if (!isTokenHeld(jwtToken)) throw new Error('The exchange answer holds no token');
     store.update((draft) => {
       draft.auth.jwtToken = jwtToken;
     });
-    storeAuthorizeResult(result);
     return result;
   } catch (failure) {
     const { message, code, signsOut } = classifyRefreshFailure(failure);
