@@ -1,6 +1,7 @@
 import { backgroundCheckIfMFAIsInvalid } from '@/api/memberships/memberships';
 import { firebaseInstallations } from '@/platform/firebaseInstallations';
 import { fetchAndUpdateTheme } from '@/api/theme/fetchAndUpdateTheme';
+import { keepPushPreferenceSent } from '@/features/signIn';
 
 import { getNamedUserId, setNotificationProfileId } from '@/core/consent/pushNotifications';
 import { startSecureStore } from '@/core/hydration';
@@ -48,4 +49,6 @@ export async function runProtectedSetup(): Promise<void> {
     draft.settings.firebaseInstallationId = installationId;
   });
   if (isSignedIn) backgroundCheckIfMFAIsInvalid();
+  // A push choice the back end never confirmed goes again now and whenever the connection returns.
+  keepPushPreferenceSent();
 }
