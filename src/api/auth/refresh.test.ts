@@ -11,7 +11,7 @@ import { setupAPIClient } from '../interceptors/setupAPIClient';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { cancelPendingWelcomeReset } from '../session/session';
 import { AuthAPI } from './authApi';
-import { RefreshErrorMessage } from './refresh';
+import { RefreshErrorMessage, resetRefreshBackOff } from './refresh';
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
@@ -31,6 +31,7 @@ let exchangeAnswer: ReturnType<MockHandler>;
 beforeEach(() => {
   // A sign-out of an earlier test must not hold back this one's return to "Welcome".
   cancelPendingWelcomeReset();
+  resetRefreshBackOff();
   jest.useRealTimers();
   jest.clearAllMocks();
   setupAPIClient('https://api.example.com/api');
@@ -168,11 +169,21 @@ describe('one-flight refresh', () => {
     expect(logWarning).toHaveBeenCalledWith(log, expect.objectContaining({ code, signedOut: signsOut }));
     expect(store.getState().user.isSignedIn).toBe(!signsOut);
     if (!signsOut) {
-      expect(store.getState().auth).toMatchObject({
-        jwtToken: 'jwt-1',
-        adb2cTokens: { accessToken: b2cAccess, idToken: 'id-1', refreshToken: 'refresh-1' },
-      });
+      // The identity provider has already revoked refresh-1: the rotated tokens are kept.
+      expect(store.getState().auth).toMatchObject({ jwtToken: 'jwt-1', adb2cTokens: newTokens });
     }
+  });
+
+  it('retries with the rotated refresh token after an exchange failed once', async () => {
+    exchangeAnswer = { status: 500 };
+    oauth.willAnswer('refresh', newTokens);
+    await outcome(apiClient.get('/cashpots'));
+
+    exchangeAnswer = { status: 200, data: { token: 'jwt-2' } };
+    oauth.willAnswer('refresh', { ...newTokens, refreshToken: 'refresh-3' });
+    await expect(outcome(apiClient.get('/cashpots'))).resolves.toBe('/cashpots');
+    expect(oauth.calls.map((call) => call.refreshToken)).toEqual(['refresh-1', 'refresh-2']);
+    expect(store.getState().auth).toMatchObject({ jwtToken: 'jwt-2', adb2cTokens: { refreshToken: 'refresh-3' } });
   });
 
   it('leaves the customer signed in after an unexpected OAuth failure', async () => {
@@ -186,6 +197,57 @@ describe('one-flight refresh', () => {
     oauth.willAnswer('refresh', { accessToken: newTokens.accessToken, idToken: 'id-2' });
     await outcome(apiClient.get('/cashpots'));
     expect(store.getState().auth.adb2cTokens.refreshToken).toBeUndefined();
+  });
+});
+
+describe('after a refresh failed on the network', () => {
+  it('later 401s share one new attempt after a short back-off instead of one refresh each', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    exchangeAnswer = 'ECONNABORTED';
+    for (let attempt = 0; attempt < 4; attempt += 1) oauth.willAnswer('refresh', newTokens);
+    await outcome(apiClient.get('/first'));
+    const refreshes = () => oauth.calls.filter((call) => call.operation === 'refresh').length;
+    expect(refreshes()).toBe(1);
+
+    const later: Promise<unknown>[] = [];
+    for (const url of ['/a', '/b', '/c']) {
+      later.push(outcome(apiClient.get(url)));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(refreshes()).toBe(1);
+
+    exchangeAnswer = { status: 200, data: { token: 'jwt-2' } };
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(Promise.all(later)).resolves.toEqual(['/a', '/b', '/c']);
+    expect(refreshes()).toBe(2);
+    expect(sent.filter((request) => request.url === '/auth/exchange')).toHaveLength(2);
+  });
+
+  it('backs off longer after each failed attempt, and not at all once one has succeeded', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    exchangeAnswer = 'ERR_NETWORK';
+    for (let attempt = 0; attempt < 4; attempt += 1) oauth.willAnswer('refresh', newTokens);
+    const refreshes = () => oauth.calls.filter((call) => call.operation === 'refresh').length;
+    await outcome(apiClient.get('/first'));
+
+    const second = outcome(apiClient.get('/second'));
+    await jest.advanceTimersByTimeAsync(1000);
+    await second;
+    expect(refreshes()).toBe(2);
+
+    exchangeAnswer = { status: 200, data: { token: 'jwt-2' } };
+    const third = outcome(apiClient.get('/third'));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(refreshes()).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(third).resolves.toBe('/third');
+    expect(refreshes()).toBe(3);
+
+    store.update((draft) => {
+      draft.auth.jwtToken = 'jwt-1';
+    });
+    await expect(outcome(apiClient.get('/fourth'))).resolves.toBe('/fourth');
+    expect(refreshes()).toBe(4);
   });
 });
 

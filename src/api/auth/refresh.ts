@@ -66,13 +66,15 @@ export async function adb2cRefreshToken(config: ADB2CConfig): Promise<OAuthResul
     // A token without its policy claim is refreshed with the sign-in policy.
     const policy = typeof claims.tfp === 'string' && claims.tfp ? claims.tfp : config.signInPolicy;
     const result = await oauthClient.refresh(generateRefreshAuthConfig(config, policy), { refreshToken });
+    // The identity provider has revoked the old refresh token by now: keep the new ones at once,
+    // so a failed exchange is retried with them rather than with a dead token.
+    storeAuthorizeResult(result);
     const exchange = await requestExchangeAuthToken(result.accessToken);
     const jwtToken: unknown = exchange.data?.token;
     if (!isTokenHeld(jwtToken)) throw new Error('The exchange answer holds no token');
     store.update((draft) => {
       draft.auth.jwtToken = jwtToken;
     });
-    storeAuthorizeResult(result);
     return result;
   } catch (failure) {
     const { message, code, signsOut } = classifyRefreshFailure(failure);
@@ -89,6 +91,37 @@ export async function adb2cRefreshToken(config: ADB2CConfig): Promise<OAuthResul
 let refreshing = false;
 let waiting: (() => void)[] = [];
 
+// After a refresh that failed and left the customer signed in (no network, an unexpected answer),
+// the next one waits a little, doubling each time; 401s meanwhile wait for it under the lock.
+const FIRST_BACK_OFF_MS = 1000;
+const LAST_BACK_OFF_MS = 8000;
+let backOffMs = 0;
+let notBefore = 0;
+
+export function resetRefreshBackOff(): void {
+  backOffMs = 0;
+  notBefore = 0;
+}
+
+/** The refresh itself, after the back-off left by a failed one; call it holding the lock. */
+async function refreshAfterBackOff(config: ADB2CConfig): Promise<OAuthResult> {
+  const pause = notBefore - Date.now();
+  if (pause > 0) await new Promise((resume) => setTimeout(resume, pause));
+  try {
+    const result = await adb2cRefreshToken(config);
+    resetRefreshBackOff();
+    return result;
+  } catch (failure) {
+    if (store.getState().user.isSignedIn) {
+      backOffMs = Math.min(Math.max(backOffMs * 2, FIRST_BACK_OFF_MS), LAST_BACK_OFF_MS);
+      notBefore = Date.now() + backOffMs;
+    } else {
+      resetRefreshBackOff();
+    }
+    throw failure;
+  }
+}
+
 function unlock(): void {
   refreshing = false;
   const released = waiting;
@@ -98,7 +131,8 @@ function unlock(): void {
 
 /**
  * One refresh at a time: the failure that finds none running starts it and is re-sent after it
- * succeeds; failures meanwhile wait for it and are re-sent whatever its outcome. Each once only.
+ * succeeds; failures meanwhile (the back-off included) wait for it and are re-sent whatever its
+ * outcome. Each once only.
  */
 export async function adb2cRefreshTokenHandler(config: ADB2CConfig, failure: AxiosError): Promise<AxiosResponse> {
   const failedConfig = failure.config;
@@ -111,7 +145,7 @@ export async function adb2cRefreshTokenHandler(config: ADB2CConfig, failure: Axi
 
   refreshing = true;
   try {
-    await adb2cRefreshToken(config);
+    await refreshAfterBackOff(config);
   } catch (refreshFailure) {
     unlock();
     if (refreshFailure instanceof Error && refreshFailure.message === RefreshErrorMessage.NO_REFRESH_TOKEN_SUPPLIED) {
@@ -137,7 +171,7 @@ export async function adb2cRefreshTokenShared(config: ADB2CConfig): Promise<OAut
   }
   refreshing = true;
   try {
-    return await adb2cRefreshToken(config);
+    return await refreshAfterBackOff(config);
   } finally {
     unlock();
   }

@@ -1,6 +1,7 @@
 import { backgroundCheckIfMFAIsInvalid } from '@/api/memberships/memberships';
 import { firebaseInstallations } from '@/platform/firebaseInstallations';
 import { fetchAndUpdateTheme } from '@/api/theme/fetchAndUpdateTheme';
+import { keepPushPreferenceSent } from '@/features/signIn';
 
 import { getNamedUserId, setNotificationProfileId } from '@/core/consent/pushNotifications';
 import { startSecureStore } from '@/core/hydration';
@@ -26,15 +27,28 @@ async function matchPushNamedUser(crmId: string | undefined): Promise<void> {
   }
 }
 
+// Start-up waits this long for the theme, then opens with the stored one (or the default);
+// a theme that comes later is put in the store and applied then.
+export const THEME_WAIT_MS = 2000;
+
+async function awaitThemeBriefly(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeOut = new Promise<void>((resolve) => (timer = setTimeout(resolve, THEME_WAIT_MS)));
+  await Promise.race([fetchAndUpdateTheme(), timeOut]);
+  clearTimeout(timer);
+}
+
 /** The protected-data part of start-up; ends with the store marked loaded. */
 export async function runProtectedSetup(): Promise<void> {
   const { isSignedIn, crmId } = startSecureStore();
   const installationId = await readInstallationId();
-  await fetchAndUpdateTheme();
+  await awaitThemeBriefly();
   await matchPushNamedUser(crmId);
   updateStore((draft) => {
     draft.settings.isAppLoaded = true;
     draft.settings.firebaseInstallationId = installationId;
   });
   if (isSignedIn) backgroundCheckIfMFAIsInvalid();
+  // A push choice the back end never confirmed goes again now and whenever the connection returns.
+  keepPushPreferenceSent();
 }

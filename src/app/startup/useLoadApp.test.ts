@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupAPIClient as setupMock } from '@/api/interceptors/setupAPIClient';
 import { backgroundCheckIfMFAIsInvalid as mfaCheckMock } from '@/api/memberships/memberships';
@@ -50,6 +50,23 @@ describe('useLoadApp', () => {
     expect(themeMock).toHaveBeenCalledTimes(1);
     expect(setNamedUserMock).toHaveBeenCalledWith('crm-1');
     expect(mfaCheckMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a slow theme about 2 s, then loads with the theme held', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive!: () => void;
+      jest.mocked(themeMock).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+      renderHook(() => useLoadApp());
+      await waitFor(() => expect(themeMock).toHaveBeenCalledTimes(1));
+      await act(() => jest.advanceTimersByTimeAsync(1900));
+      expect(loaded()).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(loaded()).toBe(true);
+      arrive();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('still loads, with an empty installation id, when the id cannot be read', async () => {

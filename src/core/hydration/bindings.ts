@@ -32,6 +32,7 @@ const localBindings: [Selector, string, 'local' | 'perUser'][] = [
   [(s) => s.settings.firebaseInstallationId, local.FIREBASE_INSTALLATION_ID, 'local'],
   [(s) => s.settings.hasCheckedMemberships, local.CHECK_MEMBERSHIPS, 'local'],
   [(s) => s.settings.pushNotificationScreenSeen, local.PUSH_NOTIFICATION_SCREEN_SEEN, 'local'],
+  [(s) => s.settings.pendingPushPreference, local.PENDING_PUSH_PREFERENCE, 'local'],
   [(s) => s.remoteConfig.feature, local.REMOTE_CONFIG, 'local'],
   [(s) => s.persistentTimers, local.PERSISTENT_TIMERS, 'local'],
   [(s) => s.user.seenFullDetailsInSpendScreen, local.SEEN_FULL_DETAILS_SPEND_SCREEN, 'local'],

@@ -19,6 +19,7 @@ export function initializeLocalStore(): void {
   const onboardingSeen = read(keys.ONBOARDING_SEEN);
   const attStatus = read(keys.ATT_STATUS);
   const pushNotificationScreenSeen = read(keys.PUSH_NOTIFICATION_SCREEN_SEEN);
+  const pendingPushPreference = read(keys.PENDING_PUSH_PREFERENCE);
   const transactionSummaryLastCheckedDate = read(keys.TRANSACTION_SUMMARY_LAST_CHECKED);
   const feature = read(keys.REMOTE_CONFIG);
   const persistentTimers = read(keys.PERSISTENT_TIMERS);
@@ -49,6 +50,7 @@ export function initializeLocalStore(): void {
       onboardingSeen,
       attStatus,
       pushNotificationScreenSeen,
+      pendingPushPreference,
       // Checked afresh on every run: queries wait for this run's memberships answer.
       hasCheckedMemberships: false,
     });

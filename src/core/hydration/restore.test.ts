@@ -63,6 +63,7 @@ const localRows: Record<StorageKey, Row> = {
   ONBOARDING_SEEN: { valid: true, at: ['settings', 'onboardingSeen'], malformed: '"yes"' },
   PREVIOUS_CASHPOT_BALANCES: { valid: { cp1: 1250 }, at: ['user', 'previousCashpotBalances'], malformed: '{"cp1":"12.50"}' },
   PUSH_NOTIFICATION_SCREEN_SEEN: { valid: true, at: ['settings', 'pushNotificationScreenSeen'], malformed: '1' },
+  PENDING_PUSH_PREFERENCE: { valid: true, at: ['settings', 'pendingPushPreference'], malformed: '"yes"' },
   SHOW_SECURITY_POPUP: { valid: '2026-01-15', at: ['settings', 'showSecurityPopupDate'], malformed: '{"date":1}' },
   VOUCHER_POPUP_CONFIRMED: { valid: true, kept: 'read where the popup is shown', malformed: '"no"' },
   REMOTE_CONFIG: {

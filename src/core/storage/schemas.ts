@@ -125,6 +125,8 @@ export const storageSchemas = {
   [keys.SEEN_FULL_DETAILS_SPEND_SCREEN]: value(flag, false),
   [keys.PROFILE_CONSENT_DETAILS]: value(profileConsentDetails.nullable(), null),
   [keys.MILESTONE_MISSIONS_STATE]: value(milestonesState.nullable(), null),
+  // A push choice the back end has not confirmed yet; null when none is waiting.
+  [keys.PENDING_PUSH_PREFERENCE]: value(z.boolean().nullable(), null),
   // The persister's own JSON text, kept as text for the persister to read.
   [keys.QUERY_CACHE]: value(
     z.string().refine(holdsPersistedQueryClient, 'not a persisted query cache').nullable(),

@@ -41,6 +41,7 @@ export function createInitialState(): StoreState {
       isNavigationReady: false,
       onboardingSeen: false,
       pushNotificationScreenSeen: false,
+      pendingPushPreference: null,
       showSecurityPopupDate: '',
       boostOptionsVoucherDate: '',
       attStatus: '',

@@ -7,6 +7,8 @@ export interface Settings {
   isNavigationReady: boolean;
   onboardingSeen: boolean;
   pushNotificationScreenSeen: boolean;
+  /** The push choice still to be sent to the back end, or null. */
+  pendingPushPreference: boolean | null;
   showSecurityPopupDate: string;
   boostOptionsVoucherDate: string;
   attStatus: string | null;

@@ -13,6 +13,7 @@ export const signIn = {
       title: 'Oops!',
       description: 'Something went wrong. Please try again.',
     },
+    session_ended: 'Your session has ended. Please sign in again.',
   },
   ONBOARDING: {
     cashpots: 'Save pounds in your Ziraded Cashpot or transfer into a Saver Cashpot to earn extra benefits.',

@@ -85,7 +85,7 @@ afterEach(() => {
 });
 
 describe('opening the page', () => {
-  it('refreshes both tokens together, stores the Kt token after both, then sets the three cookies', async () => {
+  it('refreshes both tokens together, keeps the rotated Kt token on receipt, then sets the three cookies', async () => {
     openScreen();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(refreshKt).toHaveBeenCalledWith('kt-old');
@@ -93,7 +93,7 @@ describe('opening the page', () => {
 
     kt.resolve(ktAnswer('kt-new'));
     await settle();
-    expect(store.getState().auth.ktToken).toBe('kt-old');
+    expect(store.getState().auth.ktToken).toBe('kt-new');
     expect(cookieStore.calls).toEqual([]);
 
     b2c.resolve(b2cAnswer);
@@ -202,12 +202,13 @@ describe('failures', () => {
 
   // refreshes: the two refresh calls were made; kept: the new Kt token was stored; writes: cookie writes tried.
   it.each<[string, () => void, { refreshes: boolean; kept: boolean; writes: number }]>([
-    ['without adb2c_config', failNoConfig, { refreshes: true, kept: false, writes: 0 }],
+    ['without adb2c_config', failNoConfig, { refreshes: true, kept: true, writes: 0 }],
     ['when the Kt refresh fails', () => refreshKt.mockRejectedValue(new Error('kt refused')), { refreshes: true, kept: false, writes: 0 }],
     [
+      // The old Kt token was revoked when the new one was issued: it is kept for the next opening.
       'when the identity-provider refresh fails',
       () => refreshB2c.mockRejectedValue(new Error('invalid_grant')),
-      { refreshes: true, kept: false, writes: 0 },
+      { refreshes: true, kept: true, writes: 0 },
     ],
     [
       'when a cookie write fails',

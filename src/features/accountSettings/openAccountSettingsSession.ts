@@ -32,24 +32,32 @@ export function readAccountSettingsPage(): AccountSettingsPage {
 }
 
 /**
- * Refreshes the Kt and identity-provider tokens together, stores the new Kt token once both have
- * succeeded, then hands the three tokens to the page as cookies. Rejects on the first failure.
+ * The back end revokes the old Kt token as it issues the new one, so the new one is stored on
+ * receipt, whatever happens to the identity-provider refresh beside it.
+ */
+async function refreshAndKeepKtToken(current: string): Promise<string> {
+  const answer = await AuthAPI.refreshKtToken(current);
+  const parsed = ktTokenAnswer.safeParse(answer.data);
+  if (!parsed.success) throw new Error(accountSettingsFailures.malformedKtAnswer);
+  const { ktToken } = parsed.data;
+  store.update((draft) => {
+    draft.auth.ktToken = ktToken;
+  });
+  return ktToken;
+}
+
+/**
+ * Refreshes the Kt and identity-provider tokens together, keeping each as it arrives, then hands the three tokens to the page as cookies. Rejects on the first failure.
  */
 export async function openAccountSettingsSession(page: AccountSettingsPage): Promise<AccountSettingsSession> {
   const { auth, remoteConfig } = store.getState();
   const config = readADB2CConfig(remoteConfig.feature.adb2c_config);
 
   // The identity-provider refresh joins the response rule's one-flight refresh.
-  const [ktAnswer, adb2c] = await Promise.all([
-    AuthAPI.refreshKtToken(auth.ktToken ?? ''),
+  const [ktToken, adb2c] = await Promise.all([
+    refreshAndKeepKtToken(auth.ktToken ?? ''),
     config ? AuthAPI.adb2cRefreshToken(config) : Promise.reject(new Error(accountSettingsFailures.noAdb2cConfig)),
   ]);
-  const parsed = ktTokenAnswer.safeParse(ktAnswer.data);
-  if (!parsed.success) throw new Error(accountSettingsFailures.malformedKtAnswer);
-  const { ktToken } = parsed.data;
-  store.update((draft) => {
-    draft.auth.ktToken = ktToken;
-  });
 
   const outcomes = await Promise.all(
     accountSettingsCookies(ktToken, adb2c).map((cookie) => cookieStore.setSessionCookie(page.url, cookie)),

@@ -1,6 +1,6 @@
 // The sign-in road: its screens for the route table and the first-route rule start-up shares.
 export { chooseFirstRoute, isMfaSetupRequired, type FirstRouteInputs, type FirstRouteState } from './firstRoute';
 export { OnboardingScreen } from './Onboarding';
-export { PushNotifications } from './PushNotifications';
+export { keepPushPreferenceSent, PushNotifications } from './PushNotifications';
 export { TermsAndConditions } from './TermsAndConditions';
 export { Welcome } from './Welcome';

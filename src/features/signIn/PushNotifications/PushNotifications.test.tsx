@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupAPIClient } from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
+import { connectivity } from '@/platform/connectivity';
 import { trackEvent } from '@/core/analytics';
 import { setNotificationsEnabled } from '@/core/consent';
 import { logHttpError } from '@/core/logging';
@@ -10,6 +11,7 @@ import { store } from '@/core/store';
 import { renderScreen } from '../../../../test/renderScreen';
 import { navigateToNextScreen } from '../useOnboardingFlow';
 import { PushNotifications } from './PushNotifications';
+import { keepPushPreferenceSent } from './togglePushNotifications';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/consent', () => ({ setNotificationsEnabled: jest.fn(async () => undefined) }));
@@ -24,6 +26,10 @@ beforeEach(() => {
   setupAPIClient('https://api.example.com/api');
   preferenceAnswer = { status: 200 };
   bodies = [];
+  store.update((draft) => {
+    draft.user.isSignedIn = true;
+    draft.settings.pendingPushPreference = null;
+  });
   installMockAdapter((config) => {
     bodies.push(JSON.parse(String(config.data)));
     return config.url === '/auth/preference' ? preferenceAnswer : { status: 404 };
@@ -55,7 +61,7 @@ describe('PushNotifications', () => {
     await waitFor(() => expect(screen.getByTestId('Continue')).toBeEnabled());
   });
 
-  it('logs a refused preference and still moves on', async () => {
+  it('logs a refused preference, moves on, and keeps the choice until the back end has it', async () => {
     preferenceAnswer = { status: 500 };
     renderScreen(PushNotifications, { name: 'PushNotifications' });
 
@@ -66,5 +72,20 @@ describe('PushNotifications', () => {
       expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
       'PushNotifications:togglePushNotifications',
     );
+    expect(store.getState().settings.pendingPushPreference).toBe(true);
+
+    // The next start tries again, and so does every return of the connection, until one is taken.
+    const stop = keepPushPreferenceSent();
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(store.getState().settings.pendingPushPreference).toBe(true);
+    preferenceAnswer = { status: 200 };
+    act(() => connectivity.emit('connected'));
+    await waitFor(() => expect(store.getState().settings.pendingPushPreference).toBeNull());
+    expect(bodies).toEqual(Array.from({ length: 3 }, () => ({ ktToken: '', notification: true })));
+
+    act(() => connectivity.emit('connected'));
+    await act(async () => undefined);
+    expect(bodies).toHaveLength(3);
+    stop();
   });
 });

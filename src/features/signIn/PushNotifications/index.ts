@@ -1,2 +1,2 @@
 export { PushNotifications } from './PushNotifications';
-export { togglePushNotifications } from './togglePushNotifications';
+export { keepPushPreferenceSent, togglePushNotifications } from './togglePushNotifications';

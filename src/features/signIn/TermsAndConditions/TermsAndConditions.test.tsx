@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
+import { takeSessionEndedNotice } from '../Welcome/sessionEndedNotice';
 import { TermsAndConditions } from './TermsAndConditions';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
@@ -178,26 +179,36 @@ describe('TermsAndConditions submission', () => {
     expect(requests().filter((url) => url === '/auth/terms/accept')).toHaveLength(2);
   });
 
-  it.each<[string, string, Answer, () => void]>([
-    [
-      'acceptance answered 401',
-      '/auth/terms/accept',
-      { status: 401 },
-      () => expect(trackEvent).toHaveBeenCalledWith('terms_conditions_request_error', expect.objectContaining({ status: 401 })),
-    ],
-    [
-      'exchange answered 500',
-      '/auth/exchange',
-      { status: 500 },
-      () => expect(logWarning).toHaveBeenCalledWith('exchange_access_token_unhandled_error', expect.objectContaining({ code: 500 })),
-    ],
-    [
-      'exchange answer without a token',
-      '/auth/exchange',
-      { status: 200, data: {} },
-      () => expect(logWarning).not.toHaveBeenCalledWith(expect.stringMatching(/^exchange_/), expect.anything()),
-    ],
-  ])('%s returns to Welcome with no message', async (_, path, answer, reported) => {
+  it.each<[string, string, Answer, RegExp]>([
+    ['acceptance answered 500', '/auth/terms/accept', { status: 500 }, /S500UE-/],
+    ['acceptance answered 400', '/auth/terms/accept', { status: 400 }, /S400UE-/],
+    ['exchange answered 500', '/auth/exchange', { status: 500 }, /S500TU-/],
+    ['exchange answer without a token', '/auth/exchange', { status: 200, data: {} }, /STE-/],
+  ])('%s keeps the customer on the screen with the code and the typed name, ready to try again', async (_, path, answer, code) => {
+    park({});
+    answers[`POST ${path}`] = answer;
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
+
+    fillAndTick('Ann');
+    await pressContinue();
+
+    await screen.findByTestId('generic-error-container');
+    expect(screen.getByText(code)).toBeTruthy();
+    expect(GlobalNavigation.reset).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('close_modal_button'));
+    expect(screen.getByTestId('inputField-firstName').props.value).toBe('Ann');
+
+    answers[`POST ${path}`] = path === '/auth/exchange' ? { status: 200, data: exchangeAnswer } : { status: 200 };
+    await pressContinue();
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+    expect(acceptBodies).toEqual([{ firstName: 'Ann' }, { firstName: 'Ann' }]);
+  });
+
+  it.each<[string, string, Answer]>([
+    ['acceptance answered 401', '/auth/terms/accept', { status: 401 }],
+    ['acceptance answered 403', '/auth/terms/accept', { status: 403 }],
+    ['exchange answered 401', '/auth/exchange', { status: 401 }],
+  ])('%s: the sign-in has ended, so Welcome says so', async (_, path, answer) => {
     park({ given_name: 'Priya' });
     answers[`POST ${path}`] = answer;
     renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
@@ -206,8 +217,8 @@ describe('TermsAndConditions submission', () => {
     await pressContinue();
 
     await waitFor(() => expect(GlobalNavigation.reset).toHaveBeenCalledWith(resetTo('Welcome')));
-    reported();
     expect(screen.queryByTestId('generic-error-container')).toBeNull();
     expect(store.getState().user.isSignedIn).toBe(false);
+    expect(takeSessionEndedNotice()).toBe(true);
   });
 });

@@ -11,12 +11,12 @@ import { Screen } from '@/components/templates';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 
-import { ErrorModal } from '../ErrorModal';
+import { WelcomeErrorDialog } from '../Welcome/WelcomeErrorDialog';
 import { styles } from './styles';
 import { FIRST_NAME_MAX_LENGTH, validateTermsForm, type TermsFormValues } from './termsRules';
 import { useTermsAndConditions } from './useTermsAndConditions';
 
-const { TERMS_AND_CONDITIONS: TERMS, WELCOME, COMMON } = strings;
+const { TERMS_AND_CONDITIONS: TERMS, COMMON } = strings;
 
 // The rules depend on whether the token gives a first name; the form reads them afresh each render.
 const resolver: Resolver<TermsFormValues, { tokenFirstName: string }> = (values, context) => {
@@ -37,7 +37,7 @@ const useTermsForm = (tokenFirstName: string) =>
 
 /** The terms acceptance: the first name where the token has none, the tick box and "Continue". */
 export function TermsAndConditions() {
-  const { onSubmit, isSubmitting, termsUrl, firstName, isError, setIsError } = useTermsAndConditions();
+  const { onSubmit, isSubmitting, termsUrl, firstName, errorCode, clearError } = useTermsAndConditions();
   const { control, handleSubmit, formState } = useTermsForm(firstName);
   const { errors, touchedFields } = formState;
   const submitted = formState.submitCount > 0;
@@ -124,15 +124,7 @@ export function TermsAndConditions() {
           onPress={() => void handleSubmit(onSubmit)()}
         />
       </View>
-      {isError ? (
-        <ErrorModal
-          testID="generic-error-container"
-          title={WELCOME.error_modal.title}
-          description={WELCOME.error_modal.description}
-          primaryButtonTitle={COMMON.close}
-          onClose={() => setIsError(false)}
-        />
-      ) : null}
+      {errorCode !== '' ? <WelcomeErrorDialog errorCode={errorCode} onClose={clearError} /> : null}
     </Screen>
   );
 }

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { isNetworkRelatedError, requestAcceptTermsAndConditions, requestExchangeAuthToken } from '@/api';
+import { buildErrorCode, isNetworkRelatedError, requestAcceptTermsAndConditions, requestExchangeAuthToken } from '@/api';
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
 
 import { completeTokenExchange, type SignInTokens } from '../tokenExchange/completeTokenExchange';
-import { messageOf, statusOrCode } from '../tokenExchange/failures';
+import { classifyExchangeFailure, classifyTermsFailure, messageOf, numericStatus, statusOrCode } from '../tokenExchange/failures';
 import { termsEvents } from './events';
 
 export interface TermsTokens {
@@ -14,18 +14,38 @@ export interface TermsTokens {
   idToken: string;
 }
 
-export type TermsSubmission = { isSuccessful: true } | { isSuccessful: false; canRetry: boolean };
+/**
+ * A failure the customer can try again shows its error code and keeps the form; one that cannot be
+ * retried means the sign-in has ended (the identity provider's token was refused, or none is held).
+ */
+export type TermsSubmission =
+  | { isSuccessful: true }
+  | { isSuccessful: false; canRetry: true; errorCode: string }
+  | { isSuccessful: false; canRetry: false };
+
+/** Answers that say the identity provider's token is no longer accepted. */
+const endsSession = (failure: unknown, statuses: readonly number[]): boolean => {
+  const status = isAxiosError(failure) ? numericStatus(failure) : undefined;
+  return status !== undefined && statuses.includes(status);
+};
+
+const retry = (shortCode: string, status?: number): TermsSubmission => ({
+  isSuccessful: false,
+  canRetry: true,
+  errorCode: buildErrorCode('S', shortCode, status),
+});
 
 async function acceptTerms(accessToken: string, firstName: string): Promise<TermsSubmission | undefined> {
   try {
     await requestAcceptTermsAndConditions(accessToken, firstName);
     return undefined;
   } catch (failure) {
-    const canRetry = isNetworkRelatedError(failure);
-    if (canRetry || isAxiosError(failure)) {
+    if (isNetworkRelatedError(failure) || isAxiosError(failure)) {
       void trackEvent(termsEvents.requestError, { status: statusOrCode(failure), message: messageOf(failure) });
     }
-    return { isSuccessful: false, canRetry };
+    if (endsSession(failure, [401, 403])) return { isSuccessful: false, canRetry: false };
+    const outcome = classifyTermsFailure(failure);
+    return retry(outcome && outcome.status !== 403 ? outcome.shortCode : 'UE', numericStatus(failure));
   }
 }
 
@@ -35,11 +55,12 @@ async function exchangeAndSignIn(tokens: SignInTokens): Promise<TermsSubmission>
     completeTokenExchange(response.data, tokens);
     return { isSuccessful: true };
   } catch (failure) {
-    const canRetry = isNetworkRelatedError(failure);
     const fields = { code: statusOrCode(failure), message: messageOf(failure) };
-    if (canRetry) logWarning('exchange_access_token_network_error', fields);
+    if (isNetworkRelatedError(failure)) logWarning('exchange_access_token_network_error', fields);
     else if (isAxiosError(failure)) logWarning('exchange_access_token_unhandled_error', fields);
-    return { isSuccessful: false, canRetry };
+    if (endsSession(failure, [401])) return { isSuccessful: false, canRetry: false };
+    const outcome = classifyExchangeFailure(failure);
+    return retry(outcome.shortCode, outcome.status);
   }
 }
 

@@ -7,6 +7,7 @@ import { resetTo } from '@/core/navigation/resetTo';
 import { store } from '@/core/store';
 
 import { navigateToNextScreen } from '../useOnboardingFlow';
+import { noteSessionEnded } from '../Welcome/sessionEndedNotice';
 import { termsEvents } from './events';
 import { submitADB2CTermsAndConditions, type TermsSubmission } from './submitADB2CTermsAndConditions';
 import { nameToSend, type TermsFormValues } from './termsRules';
@@ -24,7 +25,8 @@ export function useTermsAndConditions() {
   const [termsUrl, setTermsUrl] = useState<string>(routes.links.halvo.termsAndConditions);
   const [firstName, setFirstName] = useState(() => firstNameFrom(store.getState().auth.tempAdb2cTokens.accessToken) ?? '');
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [isError, setIsError] = useState(false);
+  // The code of the failure the dialog shows; "" while it is closed.
+  const [errorCode, setErrorCode] = useState('');
 
   useEffect(() => {
     let mounted = true;
@@ -67,14 +69,18 @@ export function useTermsAndConditions() {
         return;
       }
       if (!outcome.canRetry) {
+        noteSessionEnded();
         resetTo('Welcome');
         return;
       }
-      setIsError(true);
+      // The form stays as typed, so "Continue" can be pressed again.
+      setErrorCode(outcome.errorCode);
       setIsSubmitting(false);
     },
     [firstName],
   );
 
-  return { onSubmit, isSubmitting, termsUrl, firstName, isError, setIsError };
+  const clearError = useCallback(() => setErrorCode(''), []);
+
+  return { onSubmit, isSubmitting, termsUrl, firstName, errorCode, clearError };
 }

@@ -11,6 +11,7 @@ import { store } from '@/core/store';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
+import { noteSessionEnded } from './sessionEndedNotice';
 import { Welcome } from './Welcome';
 
 jest.mock('@/core/env', () => {
@@ -253,5 +254,17 @@ describe('Welcome', () => {
     act(() => navigation.goBack());
 
     await waitFor(() => expect(queryClient.getQueryData(['cashpots'])).toBeUndefined());
+  });
+
+  it('says once that the sign-in has ended when it was sent here for that', async () => {
+    noteSessionEnded();
+    const first = showWelcome();
+    expect(await screen.findByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close_modal_button'));
+    expect(screen.queryByTestId('session-ended')).toBeNull();
+    first.unmount();
+
+    showWelcome();
+    expect(screen.queryByTestId('session-ended')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,9 @@ import { showBannerUIIfNeeded, showPreferencesCenterUI } from '@/core/consent';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
+import { ErrorModal } from '../ErrorModal';
 import { cookieConsentButtonName, welcomeEvents } from './events';
+import { takeSessionEndedNotice } from './sessionEndedNotice';
 import { styleSheet } from './styles';
 import { useSignUpSignIn } from './useSignUpSignIn';
 import { WelcomeCmsImage } from './WelcomeCmsImage';
@@ -24,6 +26,7 @@ export function WelcomeScreen() {
   const styles = useMemo(() => styleSheet(theme), [theme]);
   const { bottom } = useSafeAreaInsets();
   const { signIn, register, isSigningIn, isRegistering, errorContext, clearError } = useSignUpSignIn();
+  const [sessionEnded, setSessionEnded] = useState(takeSessionEndedNotice);
 
   useEffect(() => {
     void showBannerUIIfNeeded();
@@ -87,6 +90,15 @@ export function WelcomeScreen() {
         />
       </ScrollView>
       {errorContext !== '' ? <WelcomeErrorDialog errorCode={errorContext} onClose={clearError} /> : null}
+      {sessionEnded ? (
+        <ErrorModal
+          testID="session-ended"
+          title={WELCOME.error_modal.title}
+          description={WELCOME.session_ended}
+          primaryButtonTitle={COMMON.close}
+          onClose={() => setSessionEnded(false)}
+        />
+      ) : null}
     </View>
   );
 }
