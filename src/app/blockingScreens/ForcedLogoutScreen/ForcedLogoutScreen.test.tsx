@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { updateStore } from '@/core/store';
@@ -33,7 +33,9 @@ describe('ForcedLogoutScreen', () => {
     jest.useFakeTimers();
   });
   afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+    // Unmounted on the fake clock, so nothing the screen scheduled is left for the real one.
+    cleanup();
+    jest.runOnlyPendingTimers();
     jest.useRealTimers();
   });
 
