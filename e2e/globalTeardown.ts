@@ -1,12 +1,27 @@
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
-import { themeColourReport, type ThemeColourPair } from './toolkit/axe';
+import { reportedViolations, themeColourReport, type ReportedViolation, type ThemeColourPair } from './toolkit/axe';
+
+const readLines = <T>(file: string): T[] =>
+  existsSync(file) ? readFileSync(file, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as T) : [];
+
+/** Lists the violations that checks were told to report rather than fail. */
+function listReportedViolations(): void {
+  const byRule = new Map<string, Set<string>>();
+  for (const { rule, impact, screen } of readLines<ReportedViolation>(reportedViolations)) {
+    const key = `${rule} (${impact})`;
+    byRule.set(key, (byRule.get(key) ?? new Set()).add(screen));
+  }
+  if (byRule.size === 0) return;
+  const lines = [...byRule].map(([rule, screens]) => `  ${rule}: ${[...screens].join('; ')}`);
+  console.log(`\nAccessibility violations reported, not failed (details in ${reportedViolations}):\n${lines.join('\n')}\n`);
+}
 
 /** Lists the theme's own colour pairs that axe found below its contrast ratio (reported, not failed). */
 function listThemeColourPairs(): void {
-  if (!existsSync(themeColourReport)) return;
-  const pairs = readFileSync(themeColourReport, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as ThemeColourPair);
+  const pairs = readLines<ThemeColourPair>(themeColourReport);
+  if (pairs.length === 0) return;
   const byColours = new Map<string, Set<string>>();
   for (const pair of pairs) {
     const key = `${pair.foreground} on ${pair.background} (${pair.ratio}:1)`;
@@ -18,6 +33,7 @@ function listThemeColourPairs(): void {
 
 export default async function globalTeardown() {
   listThemeColourPairs();
+  listReportedViolations();
   const child = (globalThis as { __sandboxProcess?: ChildProcess }).__sandboxProcess;
   if (!child || child.exitCode !== null) return;
   await new Promise<void>((resolve) => {

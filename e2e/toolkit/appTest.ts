@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../chromium';
 import { artifactsDir, e2eUrl, viewport } from '../config';
 import type { SeededCustomer } from './customers';
-import { checkAccessibility } from './axe';
+import { checkAccessibility, type AccessibilityCheckOptions } from './axe';
 import { resetSandbox } from './sandboxCall';
 import { seedSignedIn, type SeedOptions, type SessionTokens } from './seedSignedIn';
 
@@ -17,7 +17,7 @@ export interface AppSession {
   /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */
   screenshot: (name: string, options?: { fullPage?: boolean }) => Promise<void>;
   /** Runs axe on the screen that shows (see checkAccessibility); the test also runs it on its last screen. */
-  checkAccessibility: (screen: string) => Promise<void>;
+  checkAccessibility: (screen: string, options?: AccessibilityCheckOptions) => Promise<void>;
 }
 
 export interface AppTestOptions {
@@ -30,6 +30,8 @@ export interface AppTestOptions {
   allowConsoleErrors?: RegExp[];
   /** Leaves out the axe check of the last screen, for a test that ends on no screen of the app. */
   skipFinalAccessibilityCheck?: boolean;
+  /** How the test's own axe checks treat violations (see checkAccessibility); every check fails on them unless told. */
+  accessibility?: AccessibilityCheckOptions;
 }
 
 let browser: Browser | undefined;
@@ -53,6 +55,14 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
 const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 /**
+ * The development catalogue (absent from production builds) shows every component in every state,
+ * samples included: its axe findings are listed in the report, not failed, while the customer
+ * screens fail on theirs.
+ */
+const catalogueAccessibility = (path: string | undefined): AccessibilityCheckOptions | undefined =>
+  path?.startsWith('/dev/gallery') ? { report: 'all' } : undefined;
+
+/**
  * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
  * page error or console error the test does not allow and on any serious accessibility violation of
  * the screen it ends on, saves a screenshot when it fails, and always closes the page.
@@ -73,8 +83,8 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
       context,
       seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions),
       screenshot: (shot, shotOptions) => saveScreenshot(page, shot, shotOptions),
-      checkAccessibility: async (screen) => {
-        await checkAccessibility(page, `${name}: ${screen}`);
+      checkAccessibility: async (screen, checkOptions) => {
+        await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility ?? catalogueAccessibility(options.path));
       },
     };
     try {

@@ -11,6 +11,20 @@ const failingImpacts = new Set(['serious', 'critical']);
 
 /** Where the theme's own colour pairs are listed, one JSON line per finding. */
 export const themeColourReport = path.join(artifactsDir, 'axe-theme-colour-pairs.jsonl');
+/** Where violations a check was told to report rather than fail are listed, one JSON line per rule and screen. */
+export const reportedViolations = path.join(artifactsDir, 'axe-reported-violations.jsonl');
+
+export interface AccessibilityCheckOptions {
+  /** Rules whose violations are listed in `reportedViolations` instead of failing ("all" for every rule). */
+  report?: string[] | 'all';
+}
+
+export interface ReportedViolation {
+  screen: string;
+  rule: string;
+  impact: string;
+  nodes: number;
+}
 
 const hexesIn = (text: string) => (text.match(/#[0-9a-f]{6}\b/gi) ?? []).map((hex) => hex.toLowerCase());
 
@@ -80,7 +94,7 @@ const describeFailure = (violation: Result) =>
  * Runs axe's WCAG 2.2 AA rules on the page as it shows. A serious or critical violation fails;
  * contrast findings between two of the theme's colours are listed in `themeColourReport` instead.
  */
-export async function checkAccessibility(page: Page, screen: string): Promise<AccessibilityFindings> {
+export async function checkAccessibility(page: Page, screen: string, options: AccessibilityCheckOptions = {}): Promise<AccessibilityFindings> {
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
   const results = await page.evaluate(
@@ -96,8 +110,16 @@ export async function checkAccessibility(page: Page, screen: string): Promise<Ac
     mkdirSync(artifactsDir, { recursive: true });
     appendFileSync(themeColourReport, findings.themeColourPairs.map((pair) => `${JSON.stringify(pair)}\n`).join(''));
   }
-  if (findings.failures.length > 0) {
-    throw new Error(`Accessibility violations on ${screen}:\n${findings.failures.map(describeFailure).join('\n')}`);
+  const reported = (violation: Result) => options.report === 'all' || (options.report ?? []).includes(violation.id);
+  const listed = findings.failures.filter(reported);
+  if (listed.length > 0) {
+    mkdirSync(artifactsDir, { recursive: true });
+    const lines = listed.map((violation) => ({ screen, rule: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.length }));
+    appendFileSync(reportedViolations, lines.map((line) => `${JSON.stringify(line)}\n`).join(''));
+  }
+  const failures = findings.failures.filter((violation) => !reported(violation));
+  if (failures.length > 0) {
+    throw new Error(`Accessibility violations on ${screen}:\n${failures.map(describeFailure).join('\n')}`);
   }
   return findings;
 }
