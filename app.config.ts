@@ -25,6 +25,11 @@ const env = {
   ADB2C_SIGN_IN_POLICY: setting('ADB2C_SIGN_IN_POLICY', 'B2C_1A_SIGN_IN'),
   ADB2C_REGISTER_POLICY: setting('ADB2C_REGISTER_POLICY', 'B2C_1A_SIGN_UP'),
   ADB2C_SCOPES: ['offline_access', 'openid', adb2cClientId],
+  // The outside web pages' hosts and the store listings; the sandbox serves stand-ins of them.
+  WEB_PAGES_URL: setting('WEB_PAGES_URL', `${sandboxUrl}/web`),
+  HELP_PAGES_URL: setting('HELP_PAGES_URL', `${sandboxUrl}/web/support`),
+  ANDROID_STORE_LISTING_URL: setting('ANDROID_STORE_LISTING_URL', `${sandboxUrl}/web/store/android`),
+  IOS_STORE_LISTING_URL: setting('IOS_STORE_LISTING_URL', `${sandboxUrl}/web/store/ios`),
 };
 
 const buildNumber = setting('APP_BUILD_NUMBER', '1');

@@ -7,6 +7,8 @@ module.exports = {
   moduleNameMapper: {
     // Feature code imports a phone service by folder; under Jest that is always its Node default.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    // The same for the relative imports of modules that plain Node also loads (src/core/links/webPages.ts).
+    '^(?:\\.\\./)+platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The barcode renderer's React Native build is an ES module; its Node build has the same API.
     '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',

@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { e2eDistDir, e2ePort, e2eUrl } from './config';
+import { reportedViolations, themeColourReport } from './toolkit/axe';
 import { pollUntil } from './toolkit/pollUntil';
 
 const root = path.join(__dirname, '..');
@@ -15,6 +16,8 @@ export default async function globalSetup() {
   if (!existsSync(e2eDistDir)) {
     throw new Error(`No web export at ${e2eDistDir}: run "npm run e2e", which builds it first.`);
   }
+  rmSync(themeColourReport, { force: true });
+  rmSync(reportedViolations, { force: true });
   const taken = await fetch(`${e2eUrl}/__sandbox/health`).then(() => true, () => false);
   if (taken) throw new Error(`Something already answers on ${e2eUrl}: stop it, or set E2E_PORT to another port.`);
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'sandbox', 'main.ts')], {

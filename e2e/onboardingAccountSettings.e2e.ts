@@ -23,6 +23,26 @@ const timeout = 30000;
 const tabShell = (page: Page) =>
   page.locator('[data-testid="Home_tab"], [data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first();
 
+/** Presses Tab until the element with the test id has the focus (at most 20 presses). */
+async function tabTo(page: Page, testId: string): Promise<void> {
+  for (let press = 0; press < 20; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testId) return;
+  }
+  throw new Error(`Tab never reached "${testId}"`);
+}
+
+/** The test ids of the elements Tab reaches in one round of the page (at most 30 presses). */
+async function tabRound(page: Page): Promise<string[]> {
+  const reached: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.push((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) ?? '');
+  }
+  return reached;
+}
+
 /** Loads the app once signed out, then again as Amelia, signed in. */
 const openSignedIn = ({ seedSignedIn }: AppSession, options: SeedOptions = {}) => seedSignedIn(customers.amelia, options);
 
@@ -48,6 +68,7 @@ describe('onboarding', () => {
     await page.getByTestId('onboarding-skip-button').waitFor();
     const dots = page.locator('[data-testid^="onboarding-dot"]');
     expect(await dots.count()).toBe(5);
+    await session.checkAccessibility('onboarding');
 
     // Swipes from slide to slide; the active dot follows the slide in view.
     for (let slide = 1; slide < 5; slide += 1) {
@@ -59,6 +80,13 @@ describe('onboarding', () => {
     }
     expect(await storeValue(page, 'settings', 'onboardingSeen')).toBe(false);
     await saveScreenshot(page, 'onboarding-last-slide');
+
+    // The keyboard reaches the carousel, and its arrow keys page back through the slides.
+    await tabTo(page, 'onboarding-carousel');
+    await page.keyboard.press('ArrowLeft');
+    await dots.nth(3).and(page.getByTestId('onboarding-dot-active')).waitFor({ timeout: 10000 });
+    await page.keyboard.press('ArrowRight');
+    await dots.nth(4).and(page.getByTestId('onboarding-dot-active')).waitFor({ timeout: 10000 });
     await page.getByTestId("Let's go").click();
 
     await tabShell(page).waitFor({ timeout });
@@ -90,6 +118,9 @@ describe('account settings', () => {
     expect(await storeValue(page, 'auth', 'ktToken')).not.toBe(tokens.KT_TOKEN);
     // A browser page cannot set cookies for the account page's host, so it opens without them.
     await expect(accountPage(page).getByTestId('cookie-KT_SEC.AUTH_TOKEN').textContent()).resolves.toContain('not received');
+    await session.checkAccessibility('account settings');
+    // The keyboard stays on the page: the tab bar behind it is out of reach.
+    expect((await tabRound(page)).filter((id) => /_tab$/.test(id))).toEqual([]);
     await saveScreenshot(page, 'account-settings-page');
 
     await accountPage(page).getByTestId('account-settings-save_password').click();
@@ -108,6 +139,7 @@ describe('account settings', () => {
     await page.getByText('Something went wrong trying to access Account settings').waitFor({ timeout });
     // After the fade-in of the route.
     await waitUntilStill(page.getByTestId('generic-error-container'));
+    await session.checkAccessibility('account settings error');
     await saveScreenshot(page, 'account-settings-error');
     await page.getByTestId('generic-error-container').waitFor({ state: 'detached', timeout: 10000 });
     await tabShell(page).waitFor();

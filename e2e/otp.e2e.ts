@@ -76,11 +76,13 @@ describe('passcode set-up', () => {
       await phoneField.waitFor({ timeout });
       await page.getByTestId('simple-loyalty-card-number').getByText('9794 0012 3456 7890').waitFor();
       await phoneField.fill('07400 123456');
+      await session.checkAccessibility('phone entry');
       await screenshot(page, 'phone-entry');
       await page.getByTestId('Continue').click();
 
       await page.getByTestId('otp-sent-line').getByText('+44 7400 123456').waitFor({ timeout });
       await page.getByText(/^Resend code in 00:00:\d\d seconds$/).waitFor();
+      await session.checkAccessibility('code entry');
       await screenshot(page, 'code-entry');
       await enterCode(page, await lastCode('+447400123456'));
 
@@ -112,6 +114,7 @@ describe('passcode set-up', () => {
       await enterCode(page, wrong);
 
       await page.getByText(/temporarily locked your account/).waitFor({ timeout });
+      await session.checkAccessibility('locked code entry');
       await screenshot(page, 'locked');
       await page.getByTestId('text-input-otp-code-input').fill(wrong);
       expect(await page.getByTestId('Continue').isDisabled()).toBe(true);

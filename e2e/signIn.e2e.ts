@@ -55,19 +55,26 @@ async function optInAndReachTabShell(page: Page): Promise<void> {
 /** A seeded customer's sign-in name and password, as typed on the identity provider's page. */
 const signInOf = ({ email, password }: SeededCustomer): Account => ({ email, password });
 
+// The terms row still nests its link in the checkbox's button: reported until the row is split in two.
+const termsChecks = { report: ['nested-interactive'] };
+
 const isSignedIn = (page: Page) => storeValue(page, 'user', 'isSignedIn');
 
 const pushPreference = async (email: string) =>
   (await sandboxCall<{ notification: boolean | null }>('GET', `/__sandbox/auth/preference?email=${encodeURIComponent(email)}`)).notification;
 
 describe('sign-in', () => {
-  appTest('a new visitor signs in, accepts the terms with a first name, opts in to push and stays signed in', async ({ page }) => {
+  appTest('a new visitor signs in, accepts the terms with a first name, opts in to push and stays signed in', async ({ page, checkAccessibility }) => {
     await openWelcome(page);
+    await checkAccessibility('welcome');
     await passIdentityProvider(page, 'Sign in', signInOf(customers.priya));
 
     // The token carries no first name, so the terms screen asks for one.
     await page.getByTestId('inputField-firstName').waitFor({ timeout });
+    await checkAccessibility('terms', termsChecks);
     await acceptTerms(page, 'Priya');
+    await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor({ timeout });
+    await checkAccessibility('push opt-in');
     await optInAndReachTabShell(page);
 
     expect(await pushPreference(customers.priya.email)).toBe(true);
@@ -78,11 +85,12 @@ describe('sign-in', () => {
     expect(await isSignedIn(page)).toBe(true);
   });
 
-  appTest('a registration takes the same road, greeted by the first name it gave', async ({ page }) => {
+  appTest('a registration takes the same road, greeted by the first name it gave', async ({ page, checkAccessibility }) => {
     await openWelcome(page);
     await passIdentityProvider(page, 'Register', { email: 'noah.reed@example.com', password: 'Sandbox-Pass-9', firstName: 'Noah' });
 
     await page.getByText(/^Hi Noah, before you get started/).waitFor({ timeout });
+    await checkAccessibility('terms with a greeting', termsChecks);
     await acceptTerms(page);
     await optInAndReachTabShell(page);
     expect(await isSignedIn(page)).toBe(true);
@@ -90,7 +98,7 @@ describe('sign-in', () => {
 
   appTest(
     'a terms check answered 403 shows the error dialog with its code, and the next press signs in afresh',
-    async ({ page }) => {
+    async ({ page, checkAccessibility }) => {
       await setSwitch({ route: 'GET /api/auth/terms', fail: { status: 403 }, times: 1 });
       await openWelcome(page);
       const amelia = signInOf(customers.amelia);
@@ -99,6 +107,9 @@ describe('sign-in', () => {
       const dialog = page.getByTestId('generic-error-container');
       await dialog.waitFor({ timeout });
       await expect(dialog.textContent()).resolves.toMatch(/Error Code: {2}S403UA-/);
+      // The dialog takes its role once its fade-in has ended.
+      await page.getByRole('dialog').waitFor({ timeout });
+      await checkAccessibility('sign-in error dialog');
       await page.getByTestId('close_modal_button').click();
       await dialog.waitFor({ state: 'detached', timeout });
 

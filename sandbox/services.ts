@@ -11,6 +11,7 @@ import { otpService } from './routes/otp';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { themeService } from './routes/theme';
+import { webPagesService } from './routes/webPages';
 
 /**
  * Every service the sandbox plays, in the order they are seeded and their routes declared. The
@@ -29,5 +30,6 @@ export const sandboxServices = [
   appStatusService,
   remoteConfigService,
   accountSettingsService,
+  webPagesService,
   collectorService,
 ] as const;

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../chromium';
 import { artifactsDir, e2eUrl, viewport } from '../config';
 import type { SeededCustomer } from './customers';
+import { checkAccessibility, type AccessibilityCheckOptions } from './axe';
 import { resetSandbox } from './sandboxCall';
 import { seedSignedIn, type SeedOptions, type SessionTokens } from './seedSignedIn';
 
@@ -15,6 +16,8 @@ export interface AppSession {
   seedSignedIn: (customer: SeededCustomer, options?: SeedOptions) => Promise<SessionTokens>;
   /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */
   screenshot: (name: string, options?: { fullPage?: boolean }) => Promise<void>;
+  /** Runs axe on the screen that shows (see checkAccessibility); the test also runs it on its last screen. */
+  checkAccessibility: (screen: string, options?: AccessibilityCheckOptions) => Promise<void>;
 }
 
 export interface AppTestOptions {
@@ -25,6 +28,10 @@ export interface AppTestOptions {
    * any other fails the test.
    */
   allowConsoleErrors?: RegExp[];
+  /** Leaves out the axe check of the last screen, for a test that ends on no screen of the app. */
+  skipFinalAccessibilityCheck?: boolean;
+  /** How the test's own axe checks treat violations (see checkAccessibility); every check fails on them unless told. */
+  accessibility?: AccessibilityCheckOptions;
 }
 
 let browser: Browser | undefined;
@@ -48,9 +55,17 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
 const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 /**
+ * The development catalogue (absent from production builds) shows every component in every state,
+ * samples included: its axe findings are listed in the report, not failed, while the customer
+ * screens fail on theirs.
+ */
+const catalogueAccessibility = (path: string | undefined): AccessibilityCheckOptions | undefined =>
+  path?.startsWith('/dev/gallery') ? { report: 'all' } : undefined;
+
+/**
  * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
- * page error or console error the test does not allow, saves a screenshot when it fails, and
- * always closes the page.
+ * page error or console error the test does not allow and on any serious accessibility violation of
+ * the screen it ends on, saves a screenshot when it fails, and always closes the page.
  */
 export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: AppTestOptions = {}): void {
   test(name, async () => {
@@ -68,10 +83,14 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
       context,
       seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions),
       screenshot: (shot, shotOptions) => saveScreenshot(page, shot, shotOptions),
+      checkAccessibility: async (screen, checkOptions) => {
+        await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility ?? catalogueAccessibility(options.path));
+      },
     };
     try {
       await page.goto(`${e2eUrl}${options.path ?? '/'}`);
       await body(session);
+      if (!options.skipFinalAccessibilityCheck) await session.checkAccessibility('last screen');
       const allowed = options.allowConsoleErrors ?? [];
       expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
     } catch (error) {

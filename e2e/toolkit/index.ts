@@ -1,5 +1,15 @@
 // The end-to-end toolkit: every spec opens the app, seeds a session and talks to the sandbox through these.
 export { appTest, saveScreenshot, withBrowser, type AppSession, type AppTestOptions } from './appTest';
+export {
+  checkAccessibility,
+  reportedViolations,
+  sortFindings,
+  themeColourReport,
+  type AccessibilityCheckOptions,
+  type AccessibilityFindings,
+  type ReportedViolation,
+  type ThemeColourPair,
+} from './axe';
 export { customers, type SeededCustomer } from './customers';
 export { pollUntil, type PollOptions } from './pollUntil';
 export { currentRoute, storeValue, waitUntilLoaded, type Probe } from './probe';

@@ -53,14 +53,21 @@ export function buildErrorCode(flow: SignInFlow, shortCode: string, status?: unk
 /** A six-character error id made from the installation id, or nothing without one. */
 export const generateUID = (): string | undefined => errorIdFor(store.getState().settings.firebaseInstallationId);
 
-/** Stores an exchange answer; the caller marks the customer signed in and stores the tokens next. */
-/** Writes an exchange answer (identity, kept values and app tokens) into a store update. */
+const sameCustomer = (kept: string | undefined, signingIn: string) =>
+  Boolean(kept) && kept?.trim().toLowerCase() === signingIn.trim().toLowerCase();
+
+/**
+ * Writes an exchange answer (identity, kept values and app tokens) into a store update. The MFA
+ * token kept through sign-out belongs to the customer whose e-mail was kept with it: another
+ * customer's sign-in drops it.
+ */
 export function writeExchangeAnswer(
   draft: Draft<StoreState>,
   response: TokenExchangeResponse,
   preferences: UserPreferenceValues,
 ): void {
   const { email, name, oldCustomerId, mobileWalletUrl, barcode } = response;
+  if (!sameCustomer(draft.user.email, email)) delete draft.tokens.mfaToken;
   writeUserState(draft, { email, firstName: name, profileId: oldCustomerId, mobileWalletUrl, barcode }, preferences);
   const claims = decodeJwtAccessToken(response.token);
   draft.auth.jwtToken = response.token;

@@ -4,9 +4,11 @@ import { logHttpError, logInformation, logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
+import { handleExchangeTokenResponse } from '../auth/signInHelpers';
 import { apiClient } from '../client';
 import { membershipsQueryKey } from '../query/cacheObjectKeys';
 import { queryClient } from '../query/queryClient';
+import { cancelPendingWelcomeReset, signOut } from '../session/session';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { setupAPIClient } from './setupAPIClient';
 
@@ -56,18 +58,57 @@ const signInAsAdb2cCustomer = () =>
 
 const failureOf = (request: Promise<unknown>) => request.then(() => undefined, (failure: unknown) => failure);
 
+describe('the MFA token kept through sign-out', () => {
+  const exchangeAnswer = (email: string) => ({
+    token: 'jwt-2',
+    ktSecToken: 'kt-2',
+    email,
+    name: 'Customer',
+    oldCustomerId: 'profile-2',
+    newCustomerId: 'CRM-2',
+    walletId: 'W-2',
+    mobileWalletUrl: '',
+    barcode: '',
+  });
+  const mfaHeaders = () => sent.map((request) => request.headers.mfa_access_token);
+
+  it.each([
+    ['another customer never sends it, on the sign-in nor after', 'bob@example.com', [undefined, undefined]],
+    ['the same customer sends it again once signed in', 'Amelia@Example.com', [undefined, 'Bearer amelia-mfa']],
+  ])('%s', async (_name, nextEmail, expected) => {
+    store.update((draft) => {
+      draft.user.isSignedIn = true;
+      draft.user.email = 'amelia@example.com';
+      draft.tokens.mfaToken = 'amelia-mfa';
+    });
+    signOut(false);
+    cancelPendingWelcomeReset();
+
+    await apiClient.post('/auth/exchange');
+    handleExchangeTokenResponse(exchangeAnswer(nextEmail));
+    store.update((draft) => {
+      draft.user.isSignedIn = true;
+    });
+    await apiClient.get('/profile/memberships');
+
+    expect(mfaHeaders()).toEqual(expected);
+  });
+});
+
 describe('request rule', () => {
   it.each([
     ['no tokens', {}, {}, undefined],
     ['older access token', { accessToken: 'old' }, { Authorization: 'Bearer old' }, undefined],
     ['JWT wins over the access token', { accessToken: 'old', jwtToken: 'jwt' }, { Authorization: 'Bearer jwt' }, undefined],
     ['MFA token', { mfaToken: 'mfa' }, { mfa_access_token: 'Bearer mfa' }, undefined],
+    ['no MFA token while signed out', { mfaToken: 'mfa', signedOut: true }, {}, undefined],
     ['empty tokens count as absent', { accessToken: '', jwtToken: '', mfaToken: '' }, {}, undefined],
     ['two audiences', {}, { 'x-rewards-audience': 'DEFAULT, CLUB_BABY' }, ['DEFAULT', 'CLUB_BABY']],
     ['no audiences', {}, {}, []],
   ])('%s', async (_name, held, expected, audiences) => {
     store.update((draft) => {
       draft.user.crmId = 'CRM-1';
+      draft.user.isSignedIn = !(held as { signedOut?: boolean }).signedOut;
       draft.tokens.accessToken = (held as { accessToken?: string }).accessToken;
       draft.tokens.mfaToken = (held as { mfaToken?: string }).mfaToken;
       draft.auth.jwtToken = (held as { jwtToken?: string }).jwtToken;

@@ -24,9 +24,11 @@ export async function requestRule(config: InternalAxiosRequestConfig): Promise<I
   config.headers.set('uniqueRequestId', uniqueRequestId);
   const audiences = cachedAudiences();
   const { tokens, auth, user } = store.getState();
+  // The MFA token kept through sign-out is its owner's: sent only once they are signed in again.
+  const mfaToken = user.isSignedIn ? tokens.mfaToken : undefined;
   if (isTokenHeld(tokens.accessToken)) config.headers.set('Authorization', `Bearer ${tokens.accessToken}`);
   if (isTokenHeld(auth.jwtToken)) config.headers.set('Authorization', `Bearer ${auth.jwtToken}`);
-  if (isTokenHeld(tokens.mfaToken)) config.headers.set('mfa_access_token', `Bearer ${tokens.mfaToken}`);
+  if (isTokenHeld(mfaToken)) config.headers.set('mfa_access_token', `Bearer ${mfaToken}`);
   if (audiences.length > 0) config.headers.set('x-rewards-audience', audiences.join(', '));
   logInformation('App: Request Made', {
     endpoint: config.url || 'unknown',
@@ -34,7 +36,7 @@ export async function requestRule(config: InternalAxiosRequestConfig): Promise<I
     uniqueRequestId,
     userLoggedIn: user.isSignedIn,
     hasAccessToken: isTokenHeld(tokens.accessToken) || isTokenHeld(auth.jwtToken),
-    hasMFAToken: isTokenHeld(tokens.mfaToken),
+    hasMFAToken: isTokenHeld(mfaToken),
     isADB2CUser: user.isADB2CUser,
   });
   return config;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme/useTheme';
 
 import { isProduction } from '@/core/env';
+import { InertWhenCovered } from './InertWhenCovered';
 import { useStore } from '@/core/store';
 import { refuseRemovalUnlessResetOrBack } from './lockedRoute';
 import { gateHolds, type PresentationGroup, type RouteDefinition } from './routeDefinition';
@@ -22,6 +23,8 @@ const groupOptions: Record<PresentationGroup, StackNavigationOptions> = {
 };
 
 const lockedListeners = { beforeRemove: refuseRemovalUnlessResetOrBack };
+
+const screenLayout = ({ children }: { children: React.ReactElement }) => <InertWhenCovered>{children}</InertWhenCovered>;
 
 function optionsOf({ group, options, locked }: RouteDefinition<object | undefined>): StackNavigationOptions {
   return { ...(group && groupOptions[group]), ...options, ...(locked && { gestureEnabled: false }) };
@@ -54,7 +57,7 @@ export function RootStack() {
 
   return (
     <View style={[styles.root, { backgroundColor }]}>
-      <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {screens
           .filter((screen) => present.split(' ').includes(screen.name))
           .map(({ name, component, options, listeners }) => (

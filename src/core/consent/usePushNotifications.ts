@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
 
 import { airship } from '@/platform/airship';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { areNotificationsEnabled, getUAChannelId, setNotificationsEnabled } from '@/core/consent';
+import { openPushLink } from '@/core/links';
 import { logDebug, logWarning } from '@/core/logging';
 
 async function refreshPushPreference(): Promise<void> {
@@ -18,14 +18,14 @@ async function refreshPushPreference(): Promise<void> {
 }
 
 /**
- * While the signed-in tab shell is mounted: keeps Airship's notification flag in step and hands
- * push deep links to the system URL handler, which brings the app's own links back to it.
+ * While the signed-in tab shell is mounted: keeps Airship's notification flag in step and follows
+ * push deep links through the same check as the message centre's (the app's own links, https pages).
  */
 export function usePushNotifications(): void {
   useEffect(() => {
     void refreshPushPreference();
     const subscription = airship.onDeepLink(({ deepLink }) => {
-      Linking.openURL(deepLink).catch((error: unknown) =>
+      openPushLink(deepLink).catch((error: unknown) =>
         logWarning('Exception thrown', { function: 'usePushNotifications#openURL', exceptionMessage: String(error), handled: true }),
       );
     });

@@ -123,14 +123,19 @@ describe('openPushLink', () => {
     expect(inAppBrowser.calls).toEqual([{ method: 'openExternal', url: 'https://example.com/offer' }]);
   });
 
-  it.each(['http://example.com/offer', 'javascript:alert(1)', 'tel:123', 'no scheme'])(
-    'logs and drops %s',
-    async (url) => {
-      await openPushLink(url);
-      expect(inAppBrowser.calls).toEqual([]);
-      expect(logWarning).toHaveBeenCalledWith('Push link ignored', { scheme: expect.any(String) });
-    },
-  );
+  it.each([
+    ['http://example.com/offer?card=123', 'http', 'http://example.com/offer'],
+    ['javascript:alert(1)', 'javascript', 'javascript:alert(1)'],
+    ['tel:123', 'tel', 'tel:123'],
+    ['no scheme', 'none', 'no scheme'],
+    ['https://user@evil.example.com/?token=secret', 'https', 'https://user@evil.example.com/'],
+    ['https://', 'https', 'https://'],
+    ['https://example.com/a b', 'https', 'https://example.com/a b'],
+  ])('logs and drops %s, without its query', async (url, scheme, address) => {
+    await openPushLink(url);
+    expect(inAppBrowser.calls).toEqual([]);
+    expect(logWarning).toHaveBeenCalledWith('Push link ignored', { scheme, address });
+  });
 });
 
 describe('getCurrentRoute', () => {

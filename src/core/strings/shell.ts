@@ -99,6 +99,8 @@ export const shell = {
   },
   WEB_VIEW: {
     close: 'Close',
+    go_back: 'Go back',
+    go_forward: 'Go forward',
   },
   DYNAMIC_CONTENT: {
     NETWORK_ERROR: {

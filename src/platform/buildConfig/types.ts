@@ -16,6 +16,12 @@ export interface EnvRecord {
   ADB2C_SIGN_IN_POLICY: string;
   ADB2C_REGISTER_POLICY: string;
   ADB2C_SCOPES: string[];
+  /** Origin (and path) of the maker's web pages: privacy, terms, password reset, clubs. */
+  WEB_PAGES_URL: string;
+  /** Origin (and path) of the customer help pages. */
+  HELP_PAGES_URL: string;
+  ANDROID_STORE_LISTING_URL: string;
+  IOS_STORE_LISTING_URL: string;
 }
 
 export interface BuildConfig {

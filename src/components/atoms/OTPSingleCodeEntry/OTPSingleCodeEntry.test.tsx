@@ -40,3 +40,8 @@ describe('OTPSingleCodeEntry', () => {
     expect(onStateChange).toHaveBeenLastCalledWith({ isCodeValid: false, value: '' });
   });
 });
+
+it('names the code field by its caption', () => {
+  render(<OTPSingleCodeEntry onStateChange={() => undefined} />);
+  expect(screen.getByLabelText('Enter code')).toBe(field());
+});

@@ -54,6 +54,7 @@ export function OTPSingleCodeEntry({ onStateChange, style, verificationCode = ''
         keyboardType="number-pad"
         textAlign="left"
         autoFocus
+        accessibilityLabel={strings.OTP.enter_code}
         accessibilityHint={strings.OTP.accessibility_single}
         containerStyle={styles.field}
         style={markValid ? undefined : styles.fieldError}

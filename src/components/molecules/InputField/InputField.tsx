@@ -138,6 +138,8 @@ export function InputField({
       <TextInput
         {...inputProps}
         ref={ref}
+        // Named by its visible caption unless the caller names it.
+        accessibilityLabel={inputProps.accessibilityLabel ?? (label !== '' ? label : undefined)}
         testID={`inputField-${testID}`}
         value={value}
         onChangeText={onChangeText}

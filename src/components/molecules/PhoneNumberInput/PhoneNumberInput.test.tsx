@@ -90,3 +90,8 @@ describe('PhoneNumberInput', () => {
     expect(screen.getByTestId('otp-country-code-selector')).toHaveTextContent('+44');
   });
 });
+
+it('names the number field by its caption', () => {
+  render(<PhoneNumberInput onChange={() => undefined} />);
+  expect(screen.getByLabelText('Mobile number')).toBe(field());
+});

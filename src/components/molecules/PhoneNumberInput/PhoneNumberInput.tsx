@@ -61,6 +61,7 @@ export function PhoneNumberInput({ onChange, label = phoneInputTexts.label, styl
           onBlur={() => setHasBlurred(true)}
           keyboardType="phone-pad"
           maxLength={MAX_LENGTH}
+          accessibilityLabel={label}
           accessibilityHint={phoneInputTexts.hint}
           containerStyle={styles.field}
           style={showError ? styles.fieldError : undefined}

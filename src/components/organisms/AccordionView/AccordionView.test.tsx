@@ -16,7 +16,9 @@ beforeEach(() => {
 describe('linkTarget', () => {
   it.each([
     ['https://example.com/wallet', 'https://example.com/wallet'],
-    ['Open: https://example.com/pay?x=1', 'https://example.com/pay?x=1'],
+    ['Open: https://example.com/pay?x=1', ''],
+    ['javascript:alert("https://example.com")', ''],
+    ['wallet://add?next=https://example.com', ''],
     ['HTTPS://Example.com', 'HTTPS://Example.com'],
     ['http://example.com', ''],
     ['wallet://add', ''],

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeWebView } from '@/platform/webView';
 import { defaultTheme } from '@/core/theme/themes';
@@ -39,6 +40,20 @@ describe('WebView', () => {
     expect([arrowColour('web-view-back'), arrowColour('web-view-forward')]).toEqual([dimmed, onPrimary]);
     fireEvent.press(screen.getByTestId('web-view-forward'));
     expect(fakeWebView.calls).toEqual(['goBack', 'goForward']);
+  });
+
+  it('names its controls, tells when an arrow has nowhere to go, and gives Close a 24 × 24 target at least', () => {
+    renderWebView();
+    expect(screen.getByRole('button', { name: 'Go back' }).props.testID).toBe('web-view-back');
+    expect(screen.getByRole('button', { name: 'Go forward' }).props.testID).toBe('web-view-forward');
+    expect(screen.getByTestId('web-view-back')).toBeDisabled();
+    act(() => fakeWebView.reportNavigation({ url: 'https://account.example.com/a', canGoBack: true, canGoForward: false }));
+    expect(screen.getByTestId('web-view-back')).toBeEnabled();
+
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close.props.testID).toBe('close-button-pressable');
+    const { minWidth, minHeight } = StyleSheet.flatten(close.props.style) as { minWidth: number; minHeight: number };
+    expect(Math.min(minWidth, minHeight)).toBeGreaterThanOrEqual(24);
   });
 
   it('closes the screen first and then calls onClose', () => {

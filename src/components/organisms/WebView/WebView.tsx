@@ -99,14 +99,17 @@ export default function WebView({
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { backgroundColor: colors.primary, paddingTop: insets.top }]}>
-        <Text
-          variant="md"
-          testID="close-button"
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.WEB_VIEW.close}
+          testID="close-button-pressable"
           onPress={close}
-          style={[{ color: colors.onPrimary }, androidExtraSpace > 0 && { marginTop: androidExtraSpace }]}
+          style={[styles.close, androidExtraSpace > 0 && { marginTop: androidExtraSpace }]}
         >
-          {strings.WEB_VIEW.close}
-        </Text>
+          <Text variant="md" testID="close-button" style={{ color: colors.onPrimary }}>
+            {strings.WEB_VIEW.close}
+          </Text>
+        </Pressable>
       </View>
       <View style={styles.content}>
         {isAllowedPageUrl(uri, allowLoopbackHttp) ? (
@@ -126,14 +129,25 @@ export default function WebView({
         ) : null}
       </View>
       <View style={[styles.footer, { backgroundColor: colors.primary }]}>
-        <Pressable accessibilityRole="button" testID="web-view-back" onPress={() => page.current?.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.WEB_VIEW.go_back}
+          accessibilityState={{ disabled: !history.canGoBack }}
+          disabled={!history.canGoBack}
+          testID="web-view-back"
+          onPress={() => page.current?.goBack()}
+          style={styles.arrow}
+        >
           <IconChevronLeft size="large" color={arrowColor(history.canGoBack, colors.onPrimary, dimmed)} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings.WEB_VIEW.go_forward}
+          accessibilityState={{ disabled: !history.canGoForward }}
+          disabled={!history.canGoForward}
           testID="web-view-forward"
           onPress={() => page.current?.goForward()}
-          style={[styles.forward, androidExtraSpace > 0 && { marginBottom: androidExtraSpace }]}
+          style={[styles.arrow, styles.forward, androidExtraSpace > 0 && { marginBottom: androidExtraSpace }]}
         >
           <IconChevronRight size="large" color={arrowColor(history.canGoForward, colors.onPrimary, dimmed)} />
         </Pressable>

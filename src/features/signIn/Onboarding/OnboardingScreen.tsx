@@ -61,6 +61,9 @@ export function OnboardingScreen() {
       <FlatList
         ref={carousel}
         testID="onboarding-carousel"
+        // Reachable from the keyboard, where the arrow keys page through the slides.
+        focusable
+        accessibilityLabel={strings.ONBOARDING.header_title}
         data={entries}
         horizontal
         pagingEnabled

@@ -91,6 +91,7 @@ export function TermsAndConditions() {
                 checked={field.value}
                 onChange={field.onChange}
                 testID="checkbox-termsAndConditions"
+                accessibilityLabel={`${TERMS.yes}${COMMON.terms_ampersand_conditions}`}
                 style={styles.checkbox}
               >
                 <Text fontSize={14} fontWeight={400}>

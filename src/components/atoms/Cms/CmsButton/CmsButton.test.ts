@@ -3,13 +3,14 @@ import { openLink } from '@/core/links';
 
 import { onCmsButtonPress } from './CmsButton';
 
-jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openLink: jest.fn(async () => undefined) }));
 jest.mock('@/core/logging', () => ({ logError: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('onCmsButtonPress', () => {
-  it.each(['https://example.com/offer', 'http://example.com/offer'])('opens %s', (url) => {
+  it('opens an https page', () => {
+    const url = 'https://example.com/offer';
     onCmsButtonPress(url);
     expect(openLink).toHaveBeenCalledWith(url);
     expect(logError).not.toHaveBeenCalled();
@@ -21,9 +22,15 @@ describe('onCmsButtonPress', () => {
     expect(openLink).not.toHaveBeenCalled();
   });
 
-  it.each(['HTTPS://example.com', 'mailto:help@example.com', 'dadavuvodovu://wallet'])('refuses and logs %s', (url) => {
+  it.each([
+    ['HTTPS://example.com', 'HTTPS://example.com'],
+    ['mailto:help@example.com', 'mailto:help@example.com'],
+    ['dadavuvodovu://wallet', 'dadavuvodovu://wallet'],
+    ['http://example.com/offer?card=6340', 'http://example.com/offer'],
+    ['https://example.com/offer page', 'https://example.com/offer page'],
+  ])('refuses %s and logs it without its query', (url, address) => {
     onCmsButtonPress(url);
-    expect(logError).toHaveBeenCalledWith(`Issue opening URL '${url}'. Please verify the url`);
+    expect(logError).toHaveBeenCalledWith(`Issue opening URL '${address}'. Please verify the url`);
     expect(openLink).not.toHaveBeenCalled();
   });
 });

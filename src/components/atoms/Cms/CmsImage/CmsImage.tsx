@@ -3,7 +3,9 @@ import { Image, type DimensionValue, type ImageStyle, type StyleProp, type ViewS
 import { AutoAspectImage } from '@/components/atoms/AutoAspectImage';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import type { ImageScalingEnum } from '@/api/profileService/model';
+import { isSecureWebAddress } from '@/core/links';
 
+import { useSafeAddress } from '../safeAddress';
 import { extractRasterScalingMode, extractSvgScalingMode } from './scaling';
 import { styles } from './styles';
 
@@ -25,7 +27,7 @@ export interface CmsImageProps {
   useAutoHeight?: boolean;
 }
 
-/** A content-service image: drawn as SVG when the address serves SVG, else as a raster picture. */
+/** A content-service image: drawn as SVG when the address serves SVG, else as a raster picture; https only. */
 export function CmsImage({
   scalableImageComponent,
   width,
@@ -37,10 +39,10 @@ export function CmsImage({
   hideFallback = false,
   useAutoHeight = false,
 }: CmsImageProps) {
-  const imageUrl = scalableImageComponent?.accessibleImage?.imageUrl;
+  const imageUrl = useSafeAddress(scalableImageComponent?.accessibleImage?.imageUrl, isSecureWebAddress, 'Content image ignored');
   if (!imageUrl) return null;
-  const hint = scalableImageComponent.accessibleImage?.altDescription ?? undefined;
-  const scaling = scalableImageComponent.scaling;
+  const hint = scalableImageComponent?.accessibleImage?.altDescription ?? undefined;
+  const scaling = scalableImageComponent?.scaling;
 
   const rasterStyle: StyleProp<ImageStyle> =
     style === undefined && !fillParent ? undefined : [style, fillParent && styles.fill];

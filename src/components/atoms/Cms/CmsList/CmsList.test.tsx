@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
+import { logWarning } from '@/core/logging';
+
 import { CmsList } from './CmsList';
 
-jest.mock('@/components/atoms/SvgUriComponent', () => ({ SvgUriComponent: () => null }));
+jest.mock('@/components/atoms/SvgUriComponent', () => ({ SvgUriComponent: jest.fn(() => null) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const item = (text: string, style: string, imageUrl?: string) => ({ text: { text: [{ text }] }, style, imageUrl }) as never;
 
@@ -14,5 +20,16 @@ describe('CmsList', () => {
     expect(screen.queryByText('Skipped')).toBeNull();
     // The one text bullet belongs to the default item; the image item without an address has none.
     expect(screen.getAllByText('•', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('loads an https bullet image and drops any other, logging it without its query', () => {
+    render(
+      <CmsList
+        list={{ items: [item('Safe', 'image', 'https://cdn.example.com/star.svg'), item('Plain', 'image', 'http://cdn.example.com/star.png?v=2')] }}
+      />,
+    );
+    expect(screen.getByText('Plain')).toBeTruthy();
+    expect(jest.mocked(SvgUriComponent).mock.calls.map(([props]) => props.uri)).toEqual(['https://cdn.example.com/star.svg']);
+    expect(logWarning).toHaveBeenCalledWith('Content image ignored', { address: 'http://cdn.example.com/star.png' });
   });
 });

@@ -1,10 +1,12 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CmsListContent, CmsListItem } from '@/api/profileService/model';
+import { isSecureWebAddress } from '@/core/links';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import { Text } from '@/components/atoms/Text';
 
 import { CmsText, type CmsTextStyleOverrides } from '../CmsText';
+import { useSafeAddress } from '../safeAddress';
 import { styles } from './styles';
 
 /** The bullet drawn before each item; a glyph, not a text to translate. */
@@ -48,6 +50,7 @@ function DefaultBulletPoint({ item, styleOverride, textStyleOverrides = {}, hand
 
 function ImageBulletPoint({ item, styleOverride, textStyleOverrides = {}, handleAnalytics, wrapTextWithIcon }: ItemProps) {
   const { style, boldStyle, linkStyle, normalStyle } = textStyleOverrides;
+  const imageUrl = useSafeAddress(item.imageUrl, isSecureWebAddress, 'Content image ignored');
   const text = (
     <CmsText
       cmsText={item.text}
@@ -63,13 +66,13 @@ function ImageBulletPoint({ item, styleOverride, textStyleOverrides = {}, handle
   );
   return (
     <View style={[wrapTextWithIcon ? styles.wrappedItemRow : styles.itemRow, styleOverride]}>
-      {item.imageUrl ? (
+      {imageUrl ? (
         <View style={styles.bullet}>
           <SvgUriComponent
-            uri={item.imageUrl}
+            uri={imageUrl}
             width={32}
             height={32}
-            fallback={<Image source={{ uri: item.imageUrl }} style={styles.bulletImage} />}
+            fallback={<Image source={{ uri: imageUrl }} style={styles.bulletImage} />}
           />
         </View>
       ) : null}
@@ -78,7 +81,7 @@ function ImageBulletPoint({ item, styleOverride, textStyleOverrides = {}, handle
   );
 }
 
-/** A content-service list: items with a text bullet, an image bullet or none. */
+/** A content-service list: items with a text bullet, an image bullet (https only) or none. */
 export function CmsList({ list, ...rest }: CmsListProps) {
   if (!Array.isArray(list?.items)) return null;
   return (

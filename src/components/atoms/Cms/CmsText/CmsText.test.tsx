@@ -1,15 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openLink } from '@/core/links';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { linking } from '@/platform/linking';
+import { logWarning } from '@/core/logging';
 import { defaultTheme } from '@/core/theme/themes';
 
 import { CmsText } from './CmsText';
 import { prepareRuns } from './runs';
 
-jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
-beforeEach(() => jest.clearAllMocks());
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  inAppBrowser.calls.length = 0;
+});
 
 describe('prepareRuns', () => {
   it.each([
@@ -39,14 +46,34 @@ describe('CmsText', () => {
     expect(styleOf('Read ').fontFamily).not.toBe(styleOf('now').fontFamily);
   });
 
-  it('runs onClick first and then opens the link', () => {
-    const order: string[] = [];
-    jest.mocked(openLink).mockImplementation(async (url) => void order.push(`open ${url}`));
-    render(
-      <CmsText testID="copy" onClick={() => order.push('click')} cmsText={{ text: [{ text: 'Help' }], linkUrl: 'https://example.com/help' }} />,
-    );
+  it('runs onClick first and then opens the link', async () => {
+    const onClick = jest.fn(() => expect(inAppBrowser.calls).toEqual([]));
+    render(<CmsText testID="copy" onClick={onClick} cmsText={{ text: [{ text: 'Help' }], linkUrl: 'https://example.com/help' }} />);
     fireEvent.press(screen.getByTestId('copy-pressable'));
-    expect(order).toEqual(['click', 'open https://example.com/help']);
+    await flush();
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(inAppBrowser.calls.map(({ method, url }) => ({ method, url }))).toEqual([{ method: 'open', url: 'https://example.com/help' }]);
+  });
+
+  it('hands a link of the app’s own scheme to the linking map', async () => {
+    const delivered = jest.fn();
+    const remove = linking.addUrlListener(delivered);
+    render(<CmsText testID="copy" cmsText={{ text: [{ text: 'Wallet' }], linkUrl: 'dadavuvodovu://wallet' }} />);
+    fireEvent.press(screen.getByTestId('copy-pressable'));
+    await flush();
+    remove();
+    expect(delivered).toHaveBeenCalledWith('dadavuvodovu://wallet');
+    expect(inAppBrowser.calls).toEqual([]);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:alert(document.cookie)'],
+    ['http://example.com/offer?card=6340', 'http://example.com/offer'],
+    ['https://example.com@evil.example.net/', 'https://example.com@evil.example.net/'],
+  ])('leaves %s unopened and unpressable, and logs it without its query', (linkUrl, address) => {
+    render(<CmsText testID="copy" cmsText={{ text: [{ text: 'Offer' }], linkUrl }} />);
+    expect(screen.queryByTestId('copy-pressable')).toBeNull();
+    expect(logWarning).toHaveBeenCalledWith('Content link ignored', { address });
   });
 
   it('does not respond to presses without a link or onClick, even with link runs', () => {

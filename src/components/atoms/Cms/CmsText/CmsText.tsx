@@ -3,10 +3,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { CmsTextContent } from '@/api/profileService/model';
 import { Text } from '@/components/atoms/Text';
-import { openLink } from '@/core/links';
+import { isAppLink, isSecureWebAddress, openSafeLink } from '@/core/links';
 import { convertVariantToBold, type TypographyVariant } from '@/theme/typography';
 import { useTheme } from '@/theme/useTheme';
 
+import { useSafeAddress } from '../safeAddress';
 import { prepareRuns } from './runs';
 import { styles } from './styles';
 
@@ -18,6 +19,8 @@ export interface CmsTextStyleOverrides {
   linkStyle?: StyleProp<TextStyle>;
 }
 
+const isOpenable = (url: string) => isAppLink(url) || isSecureWebAddress(url);
+
 export interface CmsTextProps {
   cmsText: CmsTextContent;
   variant?: TypographyVariant;
@@ -26,20 +29,23 @@ export interface CmsTextProps {
   testID?: string;
 }
 
-/** Content-service rich text: its runs flow as one text, pressable as a whole when it links. */
+/**
+ * Content-service rich text: its runs flow as one text, pressable as a whole when it links to an
+ * https page or the app's own scheme (any other link is ignored).
+ */
 export function CmsText({ cmsText, variant = 'md', styleOverrides = {}, onClick, testID }: CmsTextProps) {
   const { colors } = useTheme();
   const runs = useMemo(() => (Array.isArray(cmsText?.text) ? prepareRuns(cmsText.text) : null), [cmsText]);
+  const linkUrl = useSafeAddress(cmsText?.linkUrl, isOpenable, 'Content link ignored');
   if (!runs) return null;
 
   const { wrapperStyle, style, normalStyle, boldStyle, linkStyle } = styleOverrides;
   const boldVariant = convertVariantToBold(variant);
-  const linkUrl = cmsText.linkUrl;
   const pressable = Boolean(linkUrl) || onClick !== undefined;
   const onPress = pressable
     ? () => {
         onClick?.();
-        if (linkUrl) void openLink(linkUrl);
+        if (linkUrl) void openSafeLink(linkUrl);
       }
     : undefined;
 

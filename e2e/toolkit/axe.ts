@@ -1,0 +1,125 @@
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { artifactsDir } from '../config';
+
+/** WCAG 2.2 AA: every level-A and level-AA rule up to 2.2. */
+const wcag22aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const failingImpacts = new Set(['serious', 'critical']);
+
+/** Where the theme's own colour pairs are listed, one JSON line per finding. */
+export const themeColourReport = path.join(artifactsDir, 'axe-theme-colour-pairs.jsonl');
+/** Where violations a check was told to report rather than fail are listed, one JSON line per rule and screen. */
+export const reportedViolations = path.join(artifactsDir, 'axe-reported-violations.jsonl');
+
+export interface AccessibilityCheckOptions {
+  /** Rules whose violations are listed in `reportedViolations` instead of failing ("all" for every rule). */
+  report?: string[] | 'all';
+}
+
+export interface ReportedViolation {
+  screen: string;
+  rule: string;
+  impact: string;
+  nodes: number;
+}
+
+const hexesIn = (text: string) => (text.match(/#[0-9a-f]{6}\b/gi) ?? []).map((hex) => hex.toLowerCase());
+
+/** The colours of the content service's theme (the sandbox serves it), which this app does not choose. */
+const themeColours = new Set(hexesIn(readFileSync(path.join(__dirname, '..', '..', 'sandbox', 'fixtures', 'theme.json'), 'utf8')));
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+}
+
+const contrastOf = (node: NodeResult): ContrastData => (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
+
+/** A contrast finding whose text and background colours both come from the theme. */
+const isThemeColourPair = (node: NodeResult) => {
+  const { fgColor, bgColor } = contrastOf(node);
+  return fgColor !== undefined && bgColor !== undefined && themeColours.has(fgColor.toLowerCase()) && themeColours.has(bgColor.toLowerCase());
+};
+
+export interface ThemeColourPair {
+  screen: string;
+  target: string;
+  text: string;
+  foreground: string;
+  background: string;
+  ratio: number;
+}
+
+export interface AccessibilityFindings {
+  /** Serious and critical violations, the theme's colour pairs left out. */
+  failures: Result[];
+  themeColourPairs: ThemeColourPair[];
+}
+
+/** Splits axe's violations into failures and the theme's colour pairs. */
+export function sortFindings(screen: string, results: Pick<AxeResults, 'violations'>): AccessibilityFindings {
+  const failures: Result[] = [];
+  const themeColourPairs: ThemeColourPair[] = [];
+  for (const violation of results.violations) {
+    if (!failingImpacts.has(violation.impact ?? '')) continue;
+    const own = violation.id === 'color-contrast' ? violation.nodes.filter(isThemeColourPair) : [];
+    for (const node of own) {
+      const data = contrastOf(node);
+      themeColourPairs.push({
+        screen,
+        target: node.target.join(' '),
+        text: node.html.slice(0, 120),
+        foreground: data.fgColor ?? '',
+        background: data.bgColor ?? '',
+        ratio: data.contrastRatio ?? 0,
+      });
+    }
+    const rest = violation.nodes.filter((node) => !own.includes(node));
+    if (rest.length > 0) failures.push({ ...violation, nodes: rest });
+  }
+  return { failures, themeColourPairs };
+}
+
+const describeFailure = (violation: Result) =>
+  `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes
+    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\n/g, ' ') ?? ''}`)
+    .join('\n')}`;
+
+/**
+ * Runs axe's WCAG 2.2 AA rules on the page as it shows. A serious or critical violation fails;
+ * contrast findings between two of the theme's colours are listed in `themeColourReport` instead.
+ */
+export async function checkAccessibility(page: Page, screen: string, options: AccessibilityCheckOptions = {}): Promise<AccessibilityFindings> {
+  const loaded = await page.evaluate(() => 'axe' in globalThis);
+  if (!loaded) await page.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
+  const results = await page.evaluate(
+    (tags: string[]) =>
+      (globalThis as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      }),
+    wcag22aa,
+  );
+  const findings = sortFindings(screen, results);
+  if (findings.themeColourPairs.length > 0) {
+    mkdirSync(artifactsDir, { recursive: true });
+    appendFileSync(themeColourReport, findings.themeColourPairs.map((pair) => `${JSON.stringify(pair)}\n`).join(''));
+  }
+  const reported = (violation: Result) => options.report === 'all' || (options.report ?? []).includes(violation.id);
+  const listed = findings.failures.filter(reported);
+  if (listed.length > 0) {
+    mkdirSync(artifactsDir, { recursive: true });
+    const lines = listed.map((violation) => ({ screen, rule: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.length }));
+    appendFileSync(reportedViolations, lines.map((line) => `${JSON.stringify(line)}\n`).join(''));
+  }
+  const failures = findings.failures.filter((violation) => !reported(violation));
+  if (failures.length > 0) {
+    throw new Error(`Accessibility violations on ${screen}:\n${failures.map(describeFailure).join('\n')}`);
+  }
+  return findings;
+}

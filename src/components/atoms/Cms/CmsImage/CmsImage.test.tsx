@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
+import { logWarning } from '@/core/logging';
+
+import { CmsImage } from './CmsImage';
+
+jest.mock('@/components/atoms/SvgUriComponent', () => ({ SvgUriComponent: jest.fn(() => null) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
+
+const source = (imageUrl: string) => ({ accessibleImage: { imageUrl, altDescription: 'Basket' } });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('CmsImage', () => {
+  it('loads an https image', () => {
+    render(<CmsImage scalableImageComponent={source('https://cdn.example.com/basket.svg')} width={40} height={40} />);
+    expect(jest.mocked(SvgUriComponent).mock.calls[0][0].uri).toBe('https://cdn.example.com/basket.svg');
+    expect(logWarning).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['http://cdn.example.com/basket.png?session=1', 'http://cdn.example.com/basket.png'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['file:///etc/hosts', 'file:///etc/hosts'],
+  ])('draws nothing for %s and logs it without its query', (imageUrl, address) => {
+    render(<CmsImage testID="art" scalableImageComponent={source(imageUrl)} width={40} height={40} />);
+    expect(SvgUriComponent).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('art')).toBeNull();
+    expect(logWarning).toHaveBeenCalledWith('Content image ignored', { address });
+  });
+});
