@@ -17,10 +17,8 @@ import { registerFontFaces } from '@/theme/fontFaces';
 import { useTheme } from '@/theme/useTheme';
 import { styles as typography, type TypographyVariant } from '@/theme/typography';
 
-import { applyFontScaleDefaults } from './fontScale';
 import { getNewFontSize, getNewFontWeight } from './fontRules';
 
-applyFontScaleDefaults();
 registerFontFaces();
 
 export interface TextProps
