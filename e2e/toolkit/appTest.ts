@@ -47,6 +47,9 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
 
 const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
+// A development export looks for the bundler's live-reload sockets, which the sandbox does not serve.
+const buildNoise = process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : [];
+
 /**
  * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
  * page error or console error the test does not allow, saves a screenshot when it fails, and
@@ -72,7 +75,7 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     try {
       await page.goto(`${e2eUrl}${options.path ?? '/'}`);
       await body(session);
-      const allowed = options.allowConsoleErrors ?? [];
+      const allowed = [...buildNoise, ...(options.allowConsoleErrors ?? [])];
       expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
     } catch (error) {
       await saveScreenshot(page, `failed-${fileNameOf(name)}`).catch(() => undefined);
