@@ -84,8 +84,9 @@ export function Text({
       {...passThrough}
       style={pressed ? [textStyle, pressedStyle.pressed] : textStyle}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessible={accessible}
+      // A pressable text's wrapper is the button: the text inside is not a second one.
+      accessibilityRole={pressable ? undefined : accessibilityRole}
+      accessible={pressable ? false : accessible}
       importantForAccessibility={importantForAccessibility}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       allowFontScaling={allowFontScaling}
