@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, sandboxCall, setSwitch, storeValue, waitUntilLoaded, withBrowser, type Probe, type SeededCustomer } from './toolkit';
+import {
+  appTest,
+  customers,
+  sandboxCall,
+  setSwitch,
+  storeValue,
+  tabShell,
+  waitUntilLoaded,
+  withBrowser,
+  type Probe,
+  type SeededCustomer,
+} from './toolkit';
 
 withBrowser();
 
 const timeout = 30000;
-
-/** The signed-in tab shell, or its placeholder where the shell has not landed. */
-const tabShell = (page: Page) => page.locator('[data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first();
 
 /** Waits for start-up, then marks onboarding as seen so the road ends on the tab shell. */
 async function openWelcome(page: Page): Promise<void> {
@@ -39,6 +47,28 @@ async function passIdentityProvider(page: Page, button: 'Sign in' | 'Register', 
   await closed;
 }
 
+/**
+ * The terms link is a control of its own beside the tick box: not inside a text or another button,
+ * holding no button itself; pressing it opens the terms page, as written, and leaves the box alone.
+ */
+async function followTermsLink(page: Page): Promise<void> {
+  const box = page.getByTestId('checkbox-termsAndConditions');
+  const link = page.getByTestId('external_terms_link-pressable');
+  await link.waitFor({ timeout });
+  const nesting = await link.evaluate((element) => ({
+    insideText: element.parentElement?.closest('[dir="auto"]') !== null,
+    insideControl: element.parentElement?.closest('button, [role="button"], [role="checkbox"]') !== null,
+    controlsInside: element.querySelectorAll('button, [role="button"], [role="checkbox"]').length,
+  }));
+  expect(nesting).toEqual({ insideText: false, insideControl: false, controlsInside: 0 });
+  const opened = page.context().waitForEvent('page', { timeout });
+  await link.click();
+  const termsPage = await opened;
+  expect(termsPage.url()).toMatch(/\/terms\/ziraded$/);
+  await termsPage.close();
+  expect(await box.getAttribute('aria-checked')).toBe('false');
+}
+
 async function acceptTerms(page: Page, firstName?: string): Promise<void> {
   await page.getByTestId('checkbox-termsAndConditions').waitFor({ timeout });
   if (firstName !== undefined) await page.getByTestId('inputField-firstName').fill(firstName);
@@ -67,6 +97,7 @@ describe('sign-in', () => {
 
     // The token carries no first name, so the terms screen asks for one.
     await page.getByTestId('inputField-firstName').waitFor({ timeout });
+    await followTermsLink(page);
     await acceptTerms(page, 'Priya');
     await optInAndReachTabShell(page);
 
