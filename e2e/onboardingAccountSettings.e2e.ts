@@ -8,6 +8,7 @@ import {
   publishRemoteConfig,
   saveScreenshot,
   storeValue,
+  tabShell,
   waitUntilStill,
   withBrowser,
   type AppSession,
@@ -18,10 +19,6 @@ import {
 withBrowser();
 
 const timeout = 30000;
-
-/** The signed-in tab shell, or its placeholder where the shell has not landed. */
-const tabShell = (page: Page) =>
-  page.locator('[data-testid="Home_tab"], [data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first();
 
 /** Loads the app once signed out, then again as Amelia, signed in. */
 const openSignedIn = ({ seedSignedIn }: AppSession, options: SeedOptions = {}) => seedSignedIn(customers.amelia, options);

@@ -2,6 +2,7 @@
 export { appTest, saveScreenshot, withBrowser, type AppSession, type AppTestOptions } from './appTest';
 export { customers, type SeededCustomer } from './customers';
 export { pollUntil, type PollOptions } from './pollUntil';
+export { tabShell } from './landmarks';
 export { currentRoute, storeValue, waitUntilLoaded, type Probe } from './probe';
 export { collected, publishRemoteConfig, resetSandbox, sandboxCall, sandboxCallAt, setSwitch, type CollectedItem } from './sandboxCall';
 export { seedSignedIn, sessionTokens, writeSignedInStorage, type SeedOptions, type SessionTokens } from './seedSignedIn';
