@@ -61,11 +61,16 @@ async function followTermsLink(page: Page): Promise<void> {
     controlsInside: element.querySelectorAll('button, [role="button"], [role="checkbox"]').length,
   }));
   expect(nesting).toEqual({ insideText: false, insideControl: false, controlsInside: 0 });
+  // The terms page is outside: answered here, and its address kept as asked for.
+  const asked: string[] = [];
+  await page.context().route((url) => url.pathname.startsWith('/terms/'), (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Terms</p>' });
+  });
   const opened = page.context().waitForEvent('page', { timeout });
   await link.click();
-  const termsPage = await opened;
-  expect(termsPage.url()).toMatch(/\/terms\/ziraded$/);
-  await termsPage.close();
+  await (await opened).close();
+  expect(asked).toEqual([expect.stringMatching(/\/terms\/ziraded$/)]);
   expect(await box.getAttribute('aria-checked')).toBe('false');
 }
 
