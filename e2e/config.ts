@@ -4,6 +4,10 @@ import path from 'node:path';
 export const e2ePort = Number(process.env.E2E_PORT ?? 4020);
 export const e2eUrl = `http://127.0.0.1:${e2ePort}`;
 // Each port gets its own export, so suites on different ports can run side by side.
-export const e2eDistDir = path.join(__dirname, '..', e2ePort === 4020 ? 'dist-e2e' : `dist-e2e-${e2ePort}`);
+export const e2eProductionDistDir = path.join(__dirname, '..', e2ePort === 4020 ? 'dist-e2e' : `dist-e2e-${e2ePort}`);
+/** The development export, where React's and the libraries' development-only checks run. */
+export const e2eDevDistDir = `${e2eProductionDistDir}-dev`;
+/** The export the suite serves: the production one unless E2E_BUILD is "dev". */
+export const e2eDistDir = process.env.E2E_BUILD === 'dev' ? e2eDevDistDir : e2eProductionDistDir;
 export const artifactsDir = path.join(__dirname, 'artifacts');
 export const viewport = { width: 390, height: 844 };

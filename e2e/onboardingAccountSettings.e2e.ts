@@ -8,6 +8,7 @@ import {
   publishRemoteConfig,
   saveScreenshot,
   storeValue,
+  tabShell,
   waitUntilStill,
   withBrowser,
   type AppSession,
@@ -18,10 +19,6 @@ import {
 withBrowser();
 
 const timeout = 30000;
-
-/** The signed-in tab shell, or its placeholder where the shell has not landed. */
-const tabShell = (page: Page) =>
-  page.locator('[data-testid="Home_tab"], [data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first();
 
 /** Presses Tab until the element with the test id has the focus (at most 20 presses). */
 async function tabTo(page: Page, testId: string): Promise<void> {

@@ -75,6 +75,10 @@ describe('passcode set-up', () => {
       const phoneField = page.getByTestId('text-input-otp-phone-input');
       await phoneField.waitFor({ timeout });
       await page.getByTestId('simple-loyalty-card-number').getByText('9794 0012 3456 7890').waitFor();
+      // The country sheet: picking the code already shown keeps it.
+      await page.getByTestId('otp-country-code-selector').click();
+      await page.getByText('(+44) United Kingdom').click();
+      await page.getByText('(+353) Republic of Ireland').waitFor({ state: 'hidden' });
       await phoneField.fill('07400 123456');
       await session.checkAccessibility('phone entry');
       await screenshot(page, 'phone-entry');

@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, sandboxCall, setSwitch, storeValue, waitUntilLoaded, withBrowser, type Probe, type SeededCustomer } from './toolkit';
+import {
+  appTest,
+  customers,
+  sandboxCall,
+  setSwitch,
+  storeValue,
+  tabShell,
+  waitUntilLoaded,
+  withBrowser,
+  type Probe,
+  type SeededCustomer,
+} from './toolkit';
 
 withBrowser();
 
 const timeout = 30000;
-
-/** The signed-in tab shell, or its placeholder where the shell has not landed. */
-const tabShell = (page: Page) => page.locator('[data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first();
 
 /** Waits for start-up, then marks onboarding as seen so the road ends on the tab shell. */
 async function openWelcome(page: Page): Promise<void> {
@@ -39,6 +47,33 @@ async function passIdentityProvider(page: Page, button: 'Sign in' | 'Register', 
   await closed;
 }
 
+/**
+ * The terms link is a control of its own beside the tick box: not inside a text or another button,
+ * holding no button itself; pressing it opens the terms page, as written, and leaves the box alone.
+ */
+async function followTermsLink(page: Page): Promise<void> {
+  const box = page.getByTestId('checkbox-termsAndConditions');
+  const link = page.getByTestId('external_terms_link-pressable');
+  await link.waitFor({ timeout });
+  const nesting = await link.evaluate((element) => ({
+    insideText: element.parentElement?.closest('[dir="auto"]') !== null,
+    insideControl: element.parentElement?.closest('button, [role="button"], [role="checkbox"]') !== null,
+    controlsInside: element.querySelectorAll('button, [role="button"], [role="checkbox"]').length,
+  }));
+  expect(nesting).toEqual({ insideText: false, insideControl: false, controlsInside: 0 });
+  // The terms page is outside: answered here, and its address kept as asked for.
+  const asked: string[] = [];
+  await page.context().route((url) => url.pathname.startsWith('/terms/'), (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Terms</p>' });
+  });
+  const opened = page.context().waitForEvent('page', { timeout });
+  await link.click();
+  await (await opened).close();
+  expect(asked).toEqual([expect.stringMatching(/\/terms\/ziraded$/)]);
+  expect(await box.getAttribute('aria-checked')).toBe('false');
+}
+
 async function acceptTerms(page: Page, firstName?: string): Promise<void> {
   await page.getByTestId('checkbox-termsAndConditions').waitFor({ timeout });
   if (firstName !== undefined) await page.getByTestId('inputField-firstName').fill(firstName);
@@ -55,9 +90,6 @@ async function optInAndReachTabShell(page: Page): Promise<void> {
 /** A seeded customer's sign-in name and password, as typed on the identity provider's page. */
 const signInOf = ({ email, password }: SeededCustomer): Account => ({ email, password });
 
-// The terms row still nests its link in the checkbox's button: reported until the row is split in two.
-const termsChecks = { report: ['nested-interactive'] };
-
 const isSignedIn = (page: Page) => storeValue(page, 'user', 'isSignedIn');
 
 const pushPreference = async (email: string) =>
@@ -71,7 +103,8 @@ describe('sign-in', () => {
 
     // The token carries no first name, so the terms screen asks for one.
     await page.getByTestId('inputField-firstName').waitFor({ timeout });
-    await checkAccessibility('terms', termsChecks);
+    await checkAccessibility('terms');
+    await followTermsLink(page);
     await acceptTerms(page, 'Priya');
     await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor({ timeout });
     await checkAccessibility('push opt-in');
@@ -90,7 +123,7 @@ describe('sign-in', () => {
     await passIdentityProvider(page, 'Register', { email: 'noah.reed@example.com', password: 'Sandbox-Pass-9', firstName: 'Noah' });
 
     await page.getByText(/^Hi Noah, before you get started/).waitFor({ timeout });
-    await checkAccessibility('terms with a greeting', termsChecks);
+    await checkAccessibility('terms with a greeting');
     await acceptTerms(page);
     await optInAndReachTabShell(page);
     expect(await isSignedIn(page)).toBe(true);

@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, currentRoute, customers, pressBrowserBack, sandboxCall, withBrowser } from './toolkit';
+import { appTest, currentRoute, customers, pressBrowserBack, sandboxCall, tabShell, withBrowser } from './toolkit';
 
 withBrowser();
 
-// A landmark of each screen these tests reach; a screen still to be built shows its placeholder.
-const landmarks: Record<string, string> = {
-  Welcome: 'Sign in',
-  Dashboard: 'Home_tab',
-  ForcedUpgrade: 'forced-upgrade-screen',
+// A landmark of each screen these tests reach.
+const landmarks = {
+  Welcome: (page: Page) => page.getByTestId('Sign in'),
+  Dashboard: tabShell,
+  ForcedUpgrade: (page: Page) => page.getByTestId('forced-upgrade-screen'),
 };
-const heading = (page: Page, name: string) => page.getByTestId(landmarks[name] ?? `placeholder-${name}`);
+const heading = (page: Page, name: keyof typeof landmarks) => landmarks[name](page);
 
 describe('start-up', () => {
   appTest('a first visit shows Welcome once the gates open', async ({ page }) => {

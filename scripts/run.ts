@@ -21,9 +21,13 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
   ...extra,
 });
 
-/** Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`. */
-export function exportWeb(outputDir: string, sandboxUrl?: string): Promise<void> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+/**
+ * Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`;
+ * `dev` makes a development build.
+ */
+export function exportWeb(outputDir: string, sandboxUrl?: string, { dev = false } = {}): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(dev ? ['--dev'] : [])];
+  return run('npx', args, {
     env: expoEnv(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
   });
 }

@@ -54,6 +54,9 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
 
 const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
+// A development export looks for the bundler's live-reload sockets, which the sandbox does not serve.
+const buildNoise = process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : [];
+
 /**
  * The development catalogue (absent from production builds) shows every component in every state,
  * samples included: its axe findings are listed in the report, not failed, while the customer
@@ -91,7 +94,7 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
       await page.goto(`${e2eUrl}${options.path ?? '/'}`);
       await body(session);
       if (!options.skipFinalAccessibilityCheck) await session.checkAccessibility('last screen');
-      const allowed = options.allowConsoleErrors ?? [];
+      const allowed = [...buildNoise, ...(options.allowConsoleErrors ?? [])];
       expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
     } catch (error) {
       await saveScreenshot(page, `failed-${fileNameOf(name)}`).catch(() => undefined);

@@ -12,6 +12,7 @@ export {
 } from './axe';
 export { customers, type SeededCustomer } from './customers';
 export { pollUntil, type PollOptions } from './pollUntil';
+export { tabShell } from './landmarks';
 export { currentRoute, storeValue, waitUntilLoaded, type Probe } from './probe';
 export { collected, publishRemoteConfig, resetSandbox, sandboxCall, sandboxCallAt, setSwitch, type CollectedItem } from './sandboxCall';
 export { seedSignedIn, sessionTokens, writeSignedInStorage, type SeedOptions, type SessionTokens } from './seedSignedIn';

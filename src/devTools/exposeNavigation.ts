@@ -6,6 +6,8 @@ export interface ExposedNavigation {
   isReady: () => boolean;
   /** The name of the route that shows, the innermost one. */
   currentRoute: () => string | undefined;
+  /** The params of that route. */
+  currentParams: () => object | undefined;
   /** Navigates as a screen's own navigation would, by route name (nested routes through params). */
   navigate: (name: string, params?: object) => void;
 }
@@ -23,6 +25,7 @@ export function exposeNavigation(apiEnv: string = env.API_ENV): void {
       const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
       return route?.name;
     },
+    currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
     navigate: (name, params) => {
       if (!navigationRef.isReady()) throw new Error('The navigation container is not ready yet');
       (navigationRef.navigate as (name: string, params?: object) => void)(name, params);

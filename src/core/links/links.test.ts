@@ -74,6 +74,14 @@ describe('appendUrlTracking', () => {
     await expect(appendUrlTracking(url)).resolves.toBe(expected);
   });
 
+  it.each(['https://example.com/terms', 'https://example.com/terms?a=1'])(
+    'leaves %s as it is when there are no variables to add',
+    async (url) => {
+      jest.spyOn(adobe, 'getUrlVariables').mockResolvedValueOnce('');
+      await expect(appendUrlTracking(url)).resolves.toBe(url);
+    },
+  );
+
   it.each([
     ['Edge Identity fails', () => adobe.failWith('getUrlVariables', new Error('no identity')), 'https://example.com/p'],
     ['the joined text is no URL', () => undefined, 'not a url'],

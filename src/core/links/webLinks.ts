@@ -22,10 +22,11 @@ export async function openLink(url: string, external = false): Promise<void> {
   await inAppBrowser.openExternal(url);
 }
 
-/** The URL with Edge Identity's URL variables appended; the URL unchanged when that fails. */
+/** The URL with Edge Identity's URL variables appended; the URL unchanged when there are none or that fails. */
 export async function appendUrlTracking(url: string): Promise<string> {
   try {
-    const variables = await adobe.getUrlVariables();
+    const variables = (await adobe.getUrlVariables()).trim();
+    if (variables === '') return url;
     const joined = `${url}${url.includes('?') ? '&' : '?'}${variables}`;
     new URL(joined);
     return joined;

@@ -19,4 +19,16 @@ describe('GlobalNavigation', () => {
     await act(async () => GlobalNavigation.navigate('Onboarding'));
     expect(currentName()).toBe('Onboarding');
   });
+
+  it('navigates with the current call form, so React Navigation warns of nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderScreen(Blank, { name: 'Welcome', routes: ['OTPScreen'] });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    await act(async () => GlobalNavigation.navigate('OTPScreen', { mode: 'setup' }));
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OTPScreen', params: { mode: 'setup' } });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

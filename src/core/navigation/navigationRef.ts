@@ -30,7 +30,7 @@ function runWhenReady(call: () => void): void {
 
 export const GlobalNavigation = {
   navigate<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
-    runWhenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+    runWhenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   },
   reset(state: RootResetState): void {
     runWhenReady(() => navigationRef.dispatch(CommonActions.reset(state)));

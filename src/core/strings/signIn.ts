@@ -3,7 +3,7 @@ export const signIn = {
   WELCOME: {
     cooke_consent: 'Cookie consent',
     existing_customer: 'Existing Halvo customer?',
-    not_customer: 'Not an Halvo customer?',
+    not_customer: 'Not a Halvo customer?',
     register: 'Register',
     sign_in: 'Sign in',
     error_modal: {

@@ -59,6 +59,7 @@ describe('strings', () => {
     ['non-ASCII', strings.MILESTONE_MISSION.milestone_not_started, 'Not started • Spend {targetAmount}'],
     ['key spelt cooke', strings.WELCOME.cooke_consent, 'Cookie consent'],
     ['key spelt cookie', strings.MARKETING_PREFERENCES_SCREEN.cookie_consent, 'Cookie consent'],
+    ['article before the brand', strings.WELCOME.not_customer, 'Not a Halvo customer?'],
   ])('keeps its exact text (%s)', (_, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -71,7 +71,8 @@ describe('BottomModal', () => {
       </BottomModal>,
     );
     expect(mockSheet.props).toMatchObject({ snapPoints: [680], enableDynamicSizing: false });
-    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject({ height: 680 });
+    // One style record: the sheet library composes an array's items, which react-native-web refuses beyond two.
+    expect(screen.getByTestId('sheet').props.style).toMatchObject({ height: 680 });
 
     rerender(
       <BottomModal visible testID="sheet">

@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -103,7 +103,8 @@ export function BottomModal({
     >
       <BottomSheetView
         testID={testID}
-        style={[styles.sheet, { backgroundColor: colors.surface }, fixed ? { height: heights.maxHeight } : heights, styleOverride]}
+        // One record: the sheet library hands an array's items to StyleSheet.compose, which takes two at most.
+        style={StyleSheet.flatten([styles.sheet, { backgroundColor: colors.surface }, fixed ? { height: heights.maxHeight } : heights, styleOverride])}
       >
         <ThemeContext.Provider value={callerTheme}>
           <SurfaceProvider value={{ surfaceColor: colors.surface, onSurfaceColor: colors.onSurface }}>

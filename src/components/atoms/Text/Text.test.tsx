@@ -42,15 +42,17 @@ describe('Text', () => {
     );
   });
 
-  it('becomes a pressable button with its own id', () => {
+  it('becomes one pressable button with its own id, even when its caller names the button role', () => {
     const onPress = jest.fn();
     render(
-      <Text testID="x" onPress={onPress} maxFontSizeMultiplier={1.5}>
+      <Text testID="x" onPress={onPress} accessibilityRole="button" maxFontSizeMultiplier={1.5}>
         Tap
       </Text>,
     );
     const area = screen.getByTestId('x-pressable');
     expect(area.props.accessibilityRole).toBe('button');
+    // A button inside a button: the web nests one <button> in another and screen readers hear two.
+    expect(screen.getAllByRole('button')).toEqual([area]);
     expect(screen.getByTestId('x').props.maxFontSizeMultiplier).toBe(1.5);
     fireEvent.press(area);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -17,10 +17,8 @@ import { registerFontFaces } from '@/theme/fontFaces';
 import { useTheme } from '@/theme/useTheme';
 import { styles as typography, type TypographyVariant } from '@/theme/typography';
 
-import { applyFontScaleDefaults } from './fontScale';
 import { getNewFontSize, getNewFontWeight } from './fontRules';
 
-applyFontScaleDefaults();
 registerFontFaces();
 
 export interface TextProps
@@ -86,8 +84,9 @@ export function Text({
       {...passThrough}
       style={pressed ? [textStyle, pressedStyle.pressed] : textStyle}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessible={accessible}
+      // A pressable text's wrapper is the button: the text inside is not a second one.
+      accessibilityRole={pressable ? undefined : accessibilityRole}
+      accessible={pressable ? false : accessible}
       importantForAccessibility={importantForAccessibility}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       allowFontScaling={allowFontScaling}

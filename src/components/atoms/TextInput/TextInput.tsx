@@ -13,6 +13,7 @@ import {
 
 import { Text } from '@/components/atoms/Text';
 import { strings } from '@/core/strings';
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/theme/typography';
 import { useTheme } from '@/theme/useTheme';
 
 import { styleSheet } from './styles';
@@ -48,6 +49,7 @@ export default function TextInput({
   testID,
   onFocus,
   onBlur,
+  maxFontSizeMultiplier = DEFAULT_MAX_FONT_SIZE_MULTIPLIER,
   ...fieldProps
 }: TextInputProps) {
   const theme = useTheme();
@@ -80,6 +82,7 @@ export default function TextInput({
         selectionColor={theme.colors.onSurface}
         autoCapitalize="none"
         style={overrideStyles ? textProps : styles.field}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
         {...fieldProps}
         onFocus={handleFocus}
         onBlur={handleBlur}

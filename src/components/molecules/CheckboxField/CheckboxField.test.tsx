@@ -26,4 +26,20 @@ describe('CheckboxField', () => {
     fireEvent.press(screen.getByTestId('terms'));
     expect(onChange).toHaveBeenCalledWith(false);
   });
+
+  it.each([
+    ['a pressable tile', true, 'checkbox-touchable-terms'],
+    ['a plain field', false, 'terms'],
+  ])('when disabled, as %s, ignores presses and says it is disabled', (_shape, isPressableTile, pressed) => {
+    const onChange = jest.fn();
+    render(
+      <CheckboxField checked={false} onChange={onChange} disabled isPressableTile={isPressableTile} testID="terms">
+        <Text>I accept</Text>
+      </CheckboxField>,
+    );
+    fireEvent.press(screen.getByTestId(pressed));
+    fireEvent.press(screen.getByText('I accept'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId(pressed, { includeHiddenElements: true }).props.accessibilityState).toMatchObject({ disabled: true });
+  });
 });

@@ -21,7 +21,7 @@ export interface CheckboxFieldProps {
   contentWrapperStyle?: StyleProp<ViewStyle>;
 }
 
-/** A checkbox on a card beside free content; optionally the whole tile toggles it. */
+/** A checkbox on a card beside free content; optionally the whole tile toggles it. Disabled, nothing toggles it. */
 export function CheckboxField({
   checked = false,
   onChange,
@@ -56,9 +56,12 @@ export function CheckboxField({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled: disabled === true }}
       testID={`checkbox-touchable-${testID}`}
-      onPress={() => onChange?.(!checked)}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) onChange?.(!checked);
+      }}
       style={({ pressed }) => pressed && styles.pressed}
     >
       {card}

@@ -15,6 +15,7 @@ import { Text } from '@/components/atoms/Text';
 import { IconAlert, IconCheckThick } from '@/components/icons';
 import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme/getOpacity';
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/theme/typography';
 import { useTheme } from '@/theme/useTheme';
 
 import {
@@ -149,6 +150,7 @@ export function InputField({
         cursorColor={cursorColor}
         autoCapitalize="none"
         allowFontScaling
+        maxFontSizeMultiplier={inputProps.maxFontSizeMultiplier ?? DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
         keyboardType={type === 'numeric' ? 'phone-pad' : keyboardType}
         secureTextEntry={hidden}
         editable={canEdit}

@@ -93,13 +93,15 @@ export function TermsAndConditions() {
                 testID="checkbox-termsAndConditions"
                 accessibilityLabel={`${TERMS.yes}${COMMON.terms_ampersand_conditions}`}
                 style={styles.checkbox}
+                contentWrapperStyle={styles.checkboxLabel}
               >
+                {/* The text and the link are siblings: the link is a control of its own, never inside the box's. */}
                 <Text fontSize={14} fontWeight={400}>
                   {TERMS.yes}
-                  <Link href={termsUrl} fontSize={14} testID="external_terms_link">
-                    {COMMON.terms_ampersand_conditions}
-                  </Link>
                 </Text>
+                <Link href={termsUrl} fontSize={14} testID="external_terms_link">
+                  {COMMON.terms_ampersand_conditions}
+                </Link>
               </CheckboxField>
               {termsError ? (
                 <Text
