@@ -153,3 +153,71 @@ describe('link secrets', () => {
     { path: launchPath },
   );
 });
+
+describe('passcode road under faults', () => {
+  const { oliver } = customers;
+  const detailsFailed = "Sorry, we couldn't load your security details.";
+  const sentLine = (page: Page) => page.getByTestId('otp-sent-line').getByText('*********3456');
+  const lastCode = async () =>
+    (await sandboxCall<{ code: string }>('GET', `/__sandbox/otp/last-code?phone=${encodeURIComponent('+447911123456')}`)).code;
+
+  // Calls without an MFA token are refused (403) while the passcode is required.
+  const passcodeConsoleErrors = { allowConsoleErrors: [/Failed to load resource: .*status of (403|500)/] };
+
+  async function requirePasscode(): Promise<void> {
+    await sandboxCall('POST', '/__sandbox/auth/settings', { mfaRequired: true });
+    await sandboxCall('POST', '/__sandbox/remote-config/publish', { values: { one_time_password: true } });
+    await sandboxCall('POST', '/__sandbox/otp/settings', { requestIntervalSeconds: 0 });
+  }
+
+  describe.each([
+    ['fail with 500', { fail: { status: 500 } }],
+    ['answer a body that is not JSON', { malformed: true }],
+    ['answer slowly', { delayMs: slowMs }],
+  ] as const)('the passcode details %s', (_name, fault) => {
+    appTest(
+      'the customer stays signed in on the flow, with "Try again" where the load failed',
+      async ({ page, seedSignedIn }) => {
+        await requirePasscode();
+        await setSwitch({ route: 'GET /api/auth/otp', ...fault, times: 1 });
+        await seedSignedIn(oliver, { mfa: false });
+
+        if (!('delayMs' in fault)) {
+          await page.getByText(detailsFailed).waitFor({ timeout });
+          await expect(page.getByTestId('loading').count()).resolves.toBe(0);
+          expect(await isSignedIn(page)).toBe(true);
+          await page.getByText('Try again').click();
+        }
+        await sentLine(page).waitFor({ timeout });
+
+        await page.reload();
+        await sentLine(page).waitFor({ timeout });
+        expect(await isSignedIn(page)).toBe(true);
+      },
+      passcodeConsoleErrors,
+    );
+  });
+
+  appTest(
+    'a verification answer that cannot be read shows the notice on the code entry, and a new code passes',
+    async ({ page, seedSignedIn }) => {
+      await requirePasscode();
+      await seedSignedIn(oliver, { mfa: false });
+      await sentLine(page).waitFor({ timeout });
+      await setSwitch({ route: 'POST /api/auth/otp/verify', malformed: { message: 'hello' }, times: 1 });
+
+      await page.getByTestId('text-input-otp-code-input').fill(await lastCode());
+      await page.getByTestId('Continue').click();
+      await page.getByTestId('otp-alert-card').waitFor({ timeout });
+      expect(await isSignedIn(page)).toBe(true);
+      await expect(signInButton(page).count()).resolves.toBe(0);
+
+      await page.reload();
+      await sentLine(page).waitFor({ timeout });
+      await page.getByTestId('text-input-otp-code-input').fill(await lastCode());
+      await page.getByTestId('Continue').click();
+      await page.getByTestId('Home_tab').waitFor({ timeout });
+    },
+    passcodeConsoleErrors,
+  );
+});
