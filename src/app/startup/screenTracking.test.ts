@@ -6,7 +6,10 @@ import { getStoreState } from '@/core/store';
 import { createScreenTracker, splashHideDelayMs } from './screenTracking';
 
 jest.mock('@/core/analytics', () => ({ trackCurrentScreen: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ logInformation: jest.fn() }));
+jest.mock('@/core/logging', () => ({
+  logInformation: jest.fn(),
+  redactRouteParams: jest.requireActual('@/core/logging').redactRouteParams,
+}));
 
 const trackCurrentScreen = jest.mocked(trackMock);
 const logInformation = jest.mocked(logMock);

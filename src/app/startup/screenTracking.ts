@@ -1,7 +1,7 @@
 import { splashScreen } from '@/platform/splashScreen';
 
 import { trackCurrentScreen, type EventParams } from '@/core/analytics';
-import { logInformation } from '@/core/logging';
+import { logInformation, redactRouteParams } from '@/core/logging';
 import { updateStore } from '@/core/store';
 
 interface RouteReader {
@@ -21,7 +21,8 @@ export function createScreenTracker(navigation: RouteReader) {
       updateStore((draft) => {
         draft.settings.isNavigationReady = true;
       });
-      if (route) void trackCurrentScreen(route.name, undefined, route.params as EventParams | undefined);
+      // The first route may come from an address (the web build's), so its params are a link's query.
+      if (route) void trackCurrentScreen(route.name, undefined, redactRouteParams(route.params as EventParams | undefined));
     },
     onStateChange(): void {
       const route = navigation.getCurrentRoute();

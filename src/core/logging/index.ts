@@ -4,7 +4,7 @@ import type { Properties } from './redact';
 
 export { appInsightsEvent, appInsightsTrace, getDefaultProperties } from './sink';
 export { parseHttpErrorData } from './httpError';
-export { redactSecrets } from './redact';
+export { redactRouteParams, redactSecrets } from './redact';
 export { errorIdFor } from './errorId';
 export type { Properties } from './redact';
 

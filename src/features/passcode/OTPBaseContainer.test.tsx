@@ -211,15 +211,6 @@ describe('code entry', () => {
     expect(currentRoute()?.params).toEqual({ onboarding: true });
   });
 
-  it('a verification without a token goes back to Welcome', async () => {
-    answers.details = registered;
-    answers.verify = ok({});
-    await openFlow();
-    typeCode('123456');
-    await press('Continue');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Welcome'));
-  });
-
   it('a resend to a masked number names no number; the app hash goes with it', async () => {
     answers.details = registered;
     await openFlow();
@@ -335,6 +326,57 @@ describe('number change', () => {
     await waitFor(() => expect(screen.getByText(/cannot enter a phone number for/)).toBeTruthy());
     typeNumber('07911 123456');
     expect(isDisabled(continueButton())).toBe(true);
+  });
+});
+
+describe('a failed call keeps the signed-in customer in the flow', () => {
+  const stillHere = () => {
+    expect(currentRoute()?.name).toBe('OTPScreen');
+    expect(store.getState().user.isSignedIn).toBe(true);
+  };
+
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['not answered', 'ERR_NETWORK'],
+    ['answered with a body that cannot be read', ok([])],
+  ] as const)('details %s on opening: the notice with "Try again", which loads again', async (_case, failure) => {
+    answers.details = [failure, registered];
+    await openFlow();
+
+    expect(await screen.findByText("Sorry, we couldn't load your security details.")).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    stillHere();
+    await press('Try again');
+    await waitFor(() => expect(screen.getByTestId('text-input-otp-code-input')).toBeTruthy());
+    expect(screen.queryByText("Sorry, we couldn't load your security details.")).toBeNull();
+  });
+
+  it.each([
+    ['without a token', ok({})],
+    ['that is not a record', { status: 200, data: '<html>' }],
+  ])('a verification answer %s shows the notice on the code entry; Continue tries again', async (_case, unreadable) => {
+    answers.details = registered;
+    answers.verify = [unreadable, verified];
+    await openFlow();
+    typeCode('123456');
+    await press('Continue');
+
+    expect(await screen.findByTestId('otp-alert-card')).toBeTruthy();
+    stillHere();
+    expect(isDisabled(continueButton())).toBe(false);
+    await press('Continue');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
+    expect(store.getState().tokens.mfaToken).toBe('mfa-token');
+  });
+
+  it('details answered 500 on return to the foreground leave the code entry as it was', async () => {
+    answers.details = [registered, { status: 500 }];
+    await openFlow();
+    typeCode('12');
+    await act(async () => appState.emit('active'));
+
+    stillHere();
+    expect(screen.getByTestId('text-input-otp-code-input')).toHaveProp('value', '12');
   });
 });
 

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
@@ -13,12 +14,13 @@ import { PhoneEntryComponent } from './PhoneEntryScreenComponent';
 import { useConsumeHardwareBack } from './shared/useConsumeHardwareBack';
 import { useOTPFlowState } from './useOTPFlowState';
 
-function OTPLoadingScreen({ showBackButton }: { showBackButton: boolean }) {
+/** The first load: its spinner, or the notice of a load that failed. */
+function OTPLoadingScreen({ showBackButton, notice }: { showBackButton: boolean; notice?: ReactElement }) {
   useConsumeHardwareBack();
   return (
     <Screen displayHeader headerTitle={strings.OTP.security} displayHeaderBackButton={showBackButton} scrollViewEnabled={false}>
-      <View style={styles.loading}>
-        <Spinner size="large" accessibilityHint={strings.OTP.otp_base_loading_hint} />
+      <View style={notice ? styles.notice : styles.loading}>
+        {notice ?? <Spinner size="large" accessibilityHint={strings.OTP.otp_base_loading_hint} />}
       </View>
     </Screen>
   );
@@ -37,7 +39,7 @@ export function OTPBaseContainer() {
         onAndroidSignature={flow.handleOnAndroidHashGenerated}
         onComplete={flow.handleAndroidAutoFilComplete}
       />
-      {flow.screen === 'loading' ? <OTPLoadingScreen showBackButton={flow.showBackButton} /> : null}
+      {flow.screen === 'loading' ? <OTPLoadingScreen showBackButton={flow.showBackButton} notice={props.error?.node} /> : null}
       {flow.screen === 'phoneEntry' ? (
         <PhoneEntryComponent
           otpError={props.error}
@@ -71,4 +73,5 @@ export function OTPBaseContainer() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', paddingTop: spacing.extraExtraLarge },
+  notice: { paddingHorizontal: spacing.medium, paddingTop: spacing.extraExtraLarge },
 });

@@ -34,6 +34,9 @@ export type OTPFlowAction =
   | { type: 'DETAILS_LOADED'; details: OTPDetails; codeRequest?: OTPRequestResult }
   /** The details call found no profile: only the phone entry can go on. */
   | { type: 'NO_PROFILE_FOUND' }
+  /** The first details could not be read: the loading step shows the notice in place of its spinner. */
+  | { type: 'LOAD_FAILED'; error: OTPNotice }
+  | { type: 'LOAD_RETRIED' }
   | { type: 'CODE_TYPED'; code: string }
   | { type: 'CODE_AUTO_FILLED'; code: string }
   | { type: 'CODE_SUBMITTED' }
@@ -95,6 +98,10 @@ export function otpFlowReducer(model: OTPFlowModel, action: OTPFlowAction): OTPF
   switch (action.type) {
     case 'DETAILS_LOADED':
       return detailsLoaded(model, action.details, action.codeRequest);
+    case 'LOAD_FAILED':
+      return show(model, 'loading', { error: action.error });
+    case 'LOAD_RETRIED':
+      return show(model, 'loading');
     case 'NO_PROFILE_FOUND':
     case 'EDIT_NUMBER_PRESSED':
       return show(model, 'phoneEntry');

@@ -18,7 +18,8 @@ import {
   type OTPFlowModel,
 } from './otpFlowReducer';
 import { otpEvents } from './services/events';
-import { OTPNoProfileError } from './services/otpErrors';
+import { detailsFailedNotice, genericNotice } from './notices/selectOTPError';
+import { OTPNoProfileError, OTPUnauthorisedError } from './services/otpErrors';
 import { requestDetails, requestOTP, requestVerification, type OTPRequestResult } from './services/otpService';
 
 export interface OTPFlowOptions {
@@ -74,29 +75,41 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
 
   useInvalidAccessTokenHandler();
 
+  /**
+   * No profile leads to the phone entry and a refusal (the session is over) to Welcome; any other
+   * failure leaves the customer where they are, `otherwise` deciding what they see.
+   */
   const onDetailsFailure = useCallback(
-    (failure: unknown) => {
+    (failure: unknown, otherwise: () => void = () => undefined) => {
       if (failure instanceof OTPNoProfileError) dispatch({ type: 'NO_PROFILE_FOUND' });
-      else resetToWelcome();
+      else if (failure instanceof OTPUnauthorisedError) resetToWelcome();
+      else otherwise();
     },
     [dispatch],
   );
 
-  const firstLoad = useCallback(async () => {
-    try {
-      const details = await requestDetails();
-      let codeRequest: OTPRequestResult | undefined;
-      if (mode === 'edit' || !details.action) {
-        codeRequest = await requestOTP(undefined, undefined, appHash.current);
-        if (codeRequest.gotoWelcome) {
-          resetToWelcome();
-          return;
+  const firstLoad = useCallback(() => {
+    const load = async (): Promise<void> => {
+      try {
+        const details = await requestDetails();
+        let codeRequest: OTPRequestResult | undefined;
+        if (mode === 'edit' || !details.action) {
+          codeRequest = await requestOTP(undefined, undefined, appHash.current);
+          if (codeRequest.gotoWelcome) {
+            resetToWelcome();
+            return;
+          }
         }
+        dispatch({ type: 'DETAILS_LOADED', details, codeRequest });
+      } catch (failure) {
+        const retry = () => {
+          dispatch({ type: 'LOAD_RETRIED' });
+          void load();
+        };
+        onDetailsFailure(failure, () => dispatch({ type: 'LOAD_FAILED', error: detailsFailedNotice(retry) }));
       }
-      dispatch({ type: 'DETAILS_LOADED', details, codeRequest });
-    } catch (failure) {
-      onDetailsFailure(failure);
-    }
+    };
+    return load();
   }, [mode, dispatch, onDetailsFailure]);
 
   useEffect(() => {
@@ -124,7 +137,7 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
     try {
       dispatch({ type: 'LOCKOUT_DETAILS_LOADED', details: await requestDetails() });
     } catch (failure) {
-      onDetailsFailure(failure);
+      onDetailsFailure(failure, () => dispatch({ type: 'CODE_REFUSED', error: genericNotice(), isLockedOut: false }));
     }
   }, [dispatch, onDetailsFailure]);
 
@@ -141,9 +154,14 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
         dispatch({ type: 'CODE_REFUSED', error, isLockedOut, retryInSeconds });
         return;
       }
-      const mfaToken = result.success?.mfaToken;
-      if (result.gotoWelcome || !mfaToken) {
+      if (result.gotoWelcome) {
         resetToWelcome();
+        return;
+      }
+      const mfaToken = result.success?.mfaToken;
+      if (!mfaToken) {
+        // An answer without a token decides nothing: the customer may try the code again.
+        dispatch({ type: 'CODE_REFUSED', error: genericNotice(), isLockedOut: false });
         return;
       }
       if (latest.current.mode === 'edit') {
@@ -227,7 +245,10 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
     () =>
       appState.subscribe((state) => {
         if (state !== 'active') return;
-        requestDetails().then((details) => dispatch({ type: 'FOREGROUND_DETAILS_LOADED', details }), onDetailsFailure);
+        requestDetails().then(
+          (details) => dispatch({ type: 'FOREGROUND_DETAILS_LOADED', details }),
+          (failure: unknown) => onDetailsFailure(failure),
+        );
       }),
     [dispatch, onDetailsFailure],
   );

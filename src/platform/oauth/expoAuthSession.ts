@@ -1,29 +1,15 @@
-import {
-  AuthRequest,
-  ResponseType,
-  exchangeCodeAsync,
-  refreshAsync,
-  type AuthRequestPromptOptions,
-  type TokenResponse,
-} from 'expo-auth-session';
+import { AuthRequest, ResponseType, type AuthRequestPromptOptions } from 'expo-auth-session';
 
-import { OAuthError, type OAuthClient, type OAuthPlatform, type OAuthResult, type OAuthSettings } from './types';
+import { codeForm, refreshForm, requestTokens, tokenRequestTimeoutMs } from './tokenEndpoint';
+import { OAuthError, type OAuthClient, type OAuthPlatform, type OAuthSettings } from './types';
 
 interface Options {
   platform: OAuthPlatform;
   /** The redirect the identity provider returns to on this platform. */
   redirectUri: (configured: string) => string;
   promptOptions?: (settings: OAuthSettings) => Promise<AuthRequestPromptOptions>;
+  tokenTimeoutMs?: number;
 }
-
-const toResult = (response: TokenResponse): OAuthResult => ({
-  accessToken: response.accessToken,
-  idToken: response.idToken || undefined,
-  refreshToken: response.refreshToken || undefined,
-  tokenType: response.tokenType,
-  accessTokenExpirationDate:
-    response.expiresIn !== undefined ? new Date((response.issuedAt + response.expiresIn) * 1000).toISOString() : undefined,
-});
 
 function toOAuthError(error: unknown): OAuthError {
   if (error instanceof OAuthError) return error;
@@ -33,8 +19,18 @@ function toOAuthError(error: unknown): OAuthError {
   return new OAuthError(code, message);
 }
 
-/** Authorisation code with PKCE and refresh over expo-auth-session; the same code serves phones and the web. */
-export function createExpoOAuthClient({ platform, redirectUri, promptOptions }: Options): OAuthClient {
+/**
+ * Authorisation code with PKCE over expo-auth-session's page; the token requests (code and refresh)
+ * go through the token-endpoint client, with its time-out and its check of the answer. The same
+ * code serves phones and the web.
+ */
+export function createExpoOAuthClient({
+  platform,
+  redirectUri,
+  promptOptions,
+  tokenTimeoutMs = tokenRequestTimeoutMs,
+}: Options): OAuthClient {
+  const timing = { timeoutMs: tokenTimeoutMs };
   return {
     platform,
     async authorize(settings) {
@@ -61,28 +57,22 @@ export function createExpoOAuthClient({ platform, redirectUri, promptOptions }: 
         }
         const code = result.params.code;
         if (!code) throw new OAuthError('invalid_response', 'The identity provider sent no code');
-        const tokens = await exchangeCodeAsync(
-          {
-            clientId: settings.clientId,
-            code,
-            redirectUri: redirect,
-            scopes: settings.scopes,
-            extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
-          },
-          { tokenEndpoint: settings.serviceConfiguration.tokenEndpoint },
+        return await requestTokens(
+          settings.serviceConfiguration.tokenEndpoint,
+          codeForm(settings.clientId, settings.scopes, code, redirect, request.codeVerifier),
+          timing,
         );
-        return toResult(tokens);
       } catch (error) {
         throw toOAuthError(error);
       }
     },
     async refresh(settings, { refreshToken }) {
       try {
-        const tokens = await refreshAsync(
-          { clientId: settings.clientId, refreshToken, scopes: settings.scopes },
-          { tokenEndpoint: settings.serviceConfiguration.tokenEndpoint },
+        return await requestTokens(
+          settings.serviceConfiguration.tokenEndpoint,
+          refreshForm(settings.clientId, settings.scopes, refreshToken),
+          timing,
         );
-        return toResult(tokens);
       } catch (error) {
         throw toOAuthError(error);
       }

@@ -1,54 +1,80 @@
 import { create, isAxiosError } from 'axios';
+import { z } from 'zod';
 
 import { OAuthError, type OAuthResult } from './types';
 
-interface TokenAnswer {
-  access_token?: unknown;
-  id_token?: unknown;
-  refresh_token?: unknown;
-  token_type?: unknown;
-  expires_in?: unknown;
-  error?: unknown;
-  error_description?: unknown;
-}
+const optionalText = z
+  .string()
+  .optional()
+  .catch(undefined)
+  .transform((value) => (value ? value : undefined));
 
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length > 0 ? value : undefined;
+// The standard token answer; anything without a text access token is not one.
+const tokenAnswer = z.object({
+  access_token: z.string().min(1),
+  id_token: optionalText,
+  refresh_token: optionalText,
+  token_type: optionalText,
+  expires_in: z.coerce.number().optional().catch(undefined),
+});
+
+const errorAnswer = z
+  .object({ error: optionalText, error_description: optionalText })
+  .catch({ error: undefined, error_description: undefined });
+
+export const tokenRequestTimeoutMs = 20000;
 
 // A bare instance: token requests must not pass through the API's rules.
-const http = create({ timeout: 20000 });
+const http = create();
 
-/** POSTs a form to the token endpoint and reads the standard answer. */
+/** POSTs a form to the token endpoint and reads the standard answer; any other answer is a failure. */
 export async function requestTokens(
   tokenEndpoint: string,
   form: Record<string, string>,
-  now: () => number = Date.now,
+  { now = Date.now, timeoutMs = tokenRequestTimeoutMs }: { now?: () => number; timeoutMs?: number } = {},
 ): Promise<OAuthResult> {
-  let answer: TokenAnswer;
+  let data: unknown;
   try {
-    const response = await http.post<TokenAnswer>(tokenEndpoint, new URLSearchParams(form).toString(), {
+    const response = await http.post<unknown>(tokenEndpoint, new URLSearchParams(form).toString(), {
       headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
+      timeout: timeoutMs,
     });
-    answer = response.data ?? {};
+    data = response.data;
   } catch (error) {
     if (isAxiosError(error) && error.response) {
-      const body = (error.response.data ?? {}) as TokenAnswer;
-      const code = optionalText(body.error) ?? `http_${error.response.status}`;
-      throw new OAuthError(code, optionalText(body.error_description) ?? code);
+      const body = errorAnswer.parse(error.response.data ?? {});
+      const code = body.error ?? `http_${error.response.status}`;
+      throw new OAuthError(code, body.error_description ?? code);
     }
     throw new OAuthError('network_error', error instanceof Error ? error.message : 'Network request failed');
   }
-  const accessToken = optionalText(answer.access_token);
-  if (!accessToken) throw new OAuthError('invalid_response', 'The token endpoint sent no access token');
-  const expiresIn = typeof answer.expires_in === 'number' ? answer.expires_in : Number(answer.expires_in);
+  const answer = tokenAnswer.safeParse(data);
+  if (!answer.success) throw new OAuthError('invalid_response', 'The token endpoint sent no access token');
+  const { access_token, id_token, refresh_token, token_type, expires_in } = answer.data;
   return {
-    accessToken,
-    idToken: optionalText(answer.id_token),
-    refreshToken: optionalText(answer.refresh_token),
-    tokenType: optionalText(answer.token_type),
-    accessTokenExpirationDate: Number.isFinite(expiresIn) ? new Date(now() + expiresIn * 1000).toISOString() : undefined,
+    accessToken: access_token,
+    idToken: id_token,
+    refreshToken: refresh_token,
+    tokenType: token_type,
+    accessTokenExpirationDate:
+      expires_in !== undefined && Number.isFinite(expires_in) ? new Date(now() + expires_in * 1000).toISOString() : undefined,
   };
 }
+
+export const codeForm = (
+  clientId: string,
+  scopes: string[],
+  code: string,
+  redirectUri: string,
+  codeVerifier: string | undefined,
+): Record<string, string> => ({
+  grant_type: 'authorization_code',
+  client_id: clientId,
+  code,
+  redirect_uri: redirectUri,
+  scope: scopes.join(' '),
+  ...(codeVerifier ? { code_verifier: codeVerifier } : {}),
+});
 
 export const refreshForm = (clientId: string, scopes: string[], refreshToken: string): Record<string, string> => ({
   grant_type: 'refresh_token',

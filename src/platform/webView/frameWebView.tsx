@@ -4,6 +4,9 @@ import { View } from 'react-native';
 import type { PlatformWebViewComponent, PlatformWebViewHandle, PlatformWebViewProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+// The least the framed page needs: its scripts, its forms and its own origin (cookies, posted
+// messages). Without allow-top-navigation it cannot take the tab away from the app.
+const frameSandbox = 'allow-scripts allow-forms allow-same-origin';
 
 /**
  * The web build's page view: an inline frame. A frame of another origin cannot report its history
@@ -57,6 +60,7 @@ function FrameWebView({
         <iframe
           ref={frame}
           src={source}
+          sandbox={frameSandbox}
           title={testID ?? 'web page'}
           style={frameStyle}
           onLoad={() => onNavigationStateChange?.({ url: source, canGoBack: false, canGoForward: false, loading: false })}

@@ -25,6 +25,18 @@ export function GenericError() {
   );
 }
 
+/** The details could not be read: nothing was decided, so the load can simply run again. */
+export function DetailsFailedError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Notification
+      importance="critical"
+      testID={NOTICE_TEST_ID}
+      text={ERROR_MESSAGES.details_failed}
+      cta={{ text: ERROR_MESSAGES.try_again, onPress: onRetry }}
+    />
+  );
+}
+
 export function CodeFailureError({ attempts }: { attempts: number }) {
   return <Notification importance="critical" testID={NOTICE_TEST_ID} text={format(OTP_CODE_ENTRY.ERRORS.problem, '0', attempts)} />;
 }

@@ -4,6 +4,7 @@ import { BadRequestAllOfErrorCodeEnum, RetryRetryReasonEnum, type OTPRetry } fro
 import { describeWait } from '../services/timeUnits';
 import {
   CodeFailureError,
+  DetailsFailedError,
   GenericError,
   NoChangeDetectedError,
   NoOTPRequestError,
@@ -23,6 +24,8 @@ export interface OTPNotice {
 const Codes = BadRequestAllOfErrorCodeEnum;
 
 export const genericNotice = (): OTPNotice => ({ node: <GenericError /> });
+
+export const detailsFailedNotice = (onRetry: () => void): OTPNotice => ({ node: <DetailsFailedError onRetry={onRetry} /> });
 
 const defaultRetry: OTPRetry = { in: 0, reason: RetryRetryReasonEnum.NextRequestInterval };
 

@@ -189,12 +189,15 @@ describe('requestVerification', () => {
     expect(trackEvent).toHaveBeenCalledWith('otp_pin_request_success');
   });
 
-  it('a success without a token keeps the one held', async () => {
+  it('a success without a token is no success: the generic notice, and the held token stays', async () => {
     store.update((draft) => {
       draft.tokens.mfaToken = 'held';
     });
     handler = answer(200, {});
-    expect((await requestVerification('123456')).success).toEqual({ mfaToken: '', privilegedToken: '' });
+    const result = await requestVerification('123456');
+    expect(result.success).toBeUndefined();
+    expect(result.gotoWelcome).toBeUndefined();
+    expect(result.error).toBeDefined();
     expect(store.getState().tokens.mfaToken).toBe('held');
   });
 

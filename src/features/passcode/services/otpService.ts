@@ -120,15 +120,18 @@ export async function requestVerification(code: string): Promise<OTPVerification
     const response = await AuthAPI.requestVerification(code);
     const answer = otpVerificationAnswerSchema.parse(response.data ?? {});
     const { accessToken } = answer;
-    if (accessToken) {
-      updateStore((draft) => {
-        draft.tokens.mfaToken = accessToken;
-      });
+    if (!accessToken) {
+      // An answer that cannot be read says nothing about the code: the flow shows its notice.
+      logWarning('Request Error', { ...where, errorMessage: 'Unreadable verification answer' });
+      return { error: genericNotice(), isLockedOut: false };
     }
+    updateStore((draft) => {
+      draft.tokens.mfaToken = accessToken;
+    });
     void trackEvent(otpEvents.pinRequestSuccess);
     logInformation('OTP Verified Successfully', where);
     return {
-      success: { privilegedToken: answer.privilegedAccessToken ?? '', mfaToken: accessToken ?? '' },
+      success: { privilegedToken: answer.privilegedAccessToken ?? '', mfaToken: accessToken },
       isLockedOut: false,
     };
   } catch (failure) {

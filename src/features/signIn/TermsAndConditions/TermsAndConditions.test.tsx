@@ -67,17 +67,33 @@ function fillAndTick(firstName?: string) {
 }
 
 describe('TermsAndConditions form', () => {
-  it('greets by the token first name, hides the field and sends that name unchecked', async () => {
-    park({ given_name: 'Ann Marie' });
+  it('greets by the token first name, hides the field and sends that name', async () => {
+    park({ given_name: "O'Neil" });
     renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
-    expect(screen.getByText("Hi Ann Marie, before you get started with Halvo Ziraded, you'll need to agree to the terms.")).toBeTruthy();
+    expect(screen.getByText("Hi O'Neil, before you get started with Halvo Ziraded, you'll need to agree to the terms.")).toBeTruthy();
     expect(screen.queryByTestId('inputField-firstName')).toBeNull();
     fillAndTick();
     await pressContinue();
 
-    await waitFor(() => expect(acceptBody()).toEqual({ firstName: 'Ann Marie' }));
+    await waitFor(() => expect(acceptBody()).toEqual({ firstName: "O'Neil" }));
     expect(trackEvent).toHaveBeenCalledWith('terms_conditions_click_continue');
+  });
+
+  it.each([
+    ['a space', 'Ann Marie'],
+    ['500 characters', 'A'.repeat(500)],
+    ['markup', '<b>Ann</b>'],
+    ['a right-to-left override', 'Ann\u202E'],
+  ])('treats a token first name with %s like none: the typed name is checked and sent', async (_case, given) => {
+    park({ given_name: given });
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
+
+    expect(screen.queryByText(/^Hi /)).toBeNull();
+    fillAndTick('Ann');
+    await pressContinue();
+
+    await waitFor(() => expect(acceptBody()).toEqual({ firstName: 'Ann' }));
   });
 
   it('asks for the name and the tick before sending anything', async () => {

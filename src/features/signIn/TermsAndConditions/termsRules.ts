@@ -15,9 +15,18 @@ export interface TermsFormValues {
 
 export type TermsFormErrors = Partial<Record<keyof TermsFormValues, string>>;
 
+/** The typed name's rules, also applied to a name from the identity provider's token. */
+export const isValidFirstName = (name: string): boolean =>
+  name !== '' && name.length <= FIRST_NAME_MAX_LENGTH && firstNamePattern.test(name);
+
 /**
- * The form's messages. A first name from the token is not checked at all, so the field's rules
- * apply only while the token gives none.
+ * The token's first name when it passes the typed name's rules, else "" (the screen then asks for
+ * one): a name from outside is shown and sent only when a customer could have typed it.
+ */
+export const tokenFirstName = (given: string): string => (isValidFirstName(given) ? given : '');
+
+/**
+ * The form's messages. The field's rules apply only while the token gives no (acceptable) name.
  */
 export function validateTermsForm(values: TermsFormValues, tokenFirstName: string): TermsFormErrors {
   const errors: TermsFormErrors = {};

@@ -10,14 +10,17 @@ import { navigateToNextScreen } from '../useOnboardingFlow';
 import { noteSessionEnded } from '../Welcome/sessionEndedNotice';
 import { termsEvents } from './events';
 import { submitADB2CTermsAndConditions, type TermsSubmission } from './submitADB2CTermsAndConditions';
-import { nameToSend, type TermsFormValues } from './termsRules';
+import { nameToSend, tokenFirstName, type TermsFormValues } from './termsRules';
 
-/** The token's `given_name` ("" without one), or undefined when there is no readable token. */
+/**
+ * The token's `given_name` ("" without one, or when it fails the typed name's rules), or undefined
+ * when there is no readable token.
+ */
 function firstNameFrom(accessToken: string | undefined): string | undefined {
   if (!accessToken) return undefined;
   const claims = decodeADB2CAccessToken(accessToken);
   if (!claims) return undefined;
-  return typeof claims.given_name === 'string' ? claims.given_name : '';
+  return typeof claims.given_name === 'string' ? tokenFirstName(claims.given_name) : '';
 }
 
 /** The terms screen's state: the token's first name, the terms address and the submission. */
