@@ -221,3 +221,50 @@ describe('passcode road under faults', () => {
     passcodeConsoleErrors,
   );
 });
+
+describe('terms acceptance under faults', () => {
+  const acceptRoute = 'POST /api/auth/terms/accept';
+  const nameField = (page: Page) => page.getByTestId('inputField-firstName');
+
+  /** Signs in a customer who has not accepted the terms, and accepts them with a first name. */
+  async function acceptWithName(page: Page): Promise<void> {
+    await openWelcome(page);
+    await signInThroughPopup(page, customers.priya);
+    await nameField(page).waitFor({ timeout });
+    await nameField(page).fill('Priya');
+    await page.getByTestId('checkbox-termsAndConditions').click();
+    await page.getByTestId('Continue').click();
+  }
+
+  appTest(
+    'a failed acceptance keeps the customer on the terms screen with the typed name, and the next press goes on',
+    async ({ page }) => {
+      await setSwitch({ route: acceptRoute, fail: { status: 500 }, times: 1 });
+      await acceptWithName(page);
+
+      await errorDialog(page).waitFor({ timeout });
+      await expect(errorDialog(page).textContent()).resolves.toMatch(/Error Code: {2}S/);
+      await page.getByTestId('close_modal_button').click();
+      await expect(nameField(page).inputValue()).resolves.toBe('Priya');
+      expect(await isSignedIn(page)).toBe(false);
+
+      await page.getByTestId('Continue').click();
+      await page.getByText(pushText).waitFor({ timeout });
+      expect(await isSignedIn(page)).toBe(true);
+    },
+    { allowConsoleErrors },
+  );
+
+  appTest(
+    'an acceptance refused with 401 ends on Welcome with the message that the session has ended',
+    async ({ page }) => {
+      await setSwitch({ route: acceptRoute, fail: { status: 401 }, times: 1 });
+      await acceptWithName(page);
+
+      await page.getByTestId('session-ended').waitFor({ timeout });
+      await signInButton(page).waitFor({ timeout });
+      expect(await isSignedIn(page)).toBe(false);
+    },
+    { allowConsoleErrors },
+  );
+});
