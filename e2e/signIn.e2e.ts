@@ -63,7 +63,7 @@ async function followTermsLink(page: Page): Promise<void> {
   expect(nesting).toEqual({ insideText: false, insideControl: false, controlsInside: 0 });
   // The terms page is outside: answered here, and its address kept as asked for.
   const asked: string[] = [];
-  await page.context().route((url) => url.pathname.startsWith('/terms/'), (route) => {
+  await page.context().route((url) => url.pathname.endsWith('/terms/ziraded'), (route) => {
     asked.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Terms</p>' });
   });

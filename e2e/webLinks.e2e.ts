@@ -9,6 +9,8 @@ withBrowser();
 // The flags below turn on the paths that hang on one. "starproduct/:id" is left out: no navigator
 // registers its screen yet.
 const parameterised: [path: string, route: string, params: Record<string, string>][] = [
+  // First, so the screen the test ends on (which it checks for accessibility) is a customer's.
+  ['/dev/gallery/buttons', 'DevGallery', { section: 'buttons' }],
   ['/club/babyClub', 'ClubDataLoadingScreen', { clubName: 'babyClub' }],
   ['/mission/42', 'MissionDetail', { id: '42' }],
   ['/frequencyMission/42', 'FrequencyMissionDetail', { id: '42' }],
@@ -18,7 +20,6 @@ const parameterised: [path: string, route: string, params: Record<string, string
   ['/cashpot/CP-1', 'CashpotDetails', { reference: 'CP-1' }],
   ['/coupon/abc123', 'CouponDetail', { id: 'abc123' }],
   ['/dynamicScreen/summer', 'DynamicScreen', { id: 'summer' }],
-  ['/dev/gallery/buttons', 'DevGallery', { section: 'buttons' }],
 ];
 const flags = { repeatable_missions_enabled: 1, airship_message_center: 1 };
 
