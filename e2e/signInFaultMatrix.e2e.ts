@@ -255,6 +255,27 @@ describe('terms acceptance under faults', () => {
     { allowConsoleErrors },
   );
 
+  describe.each([
+    ['answers slowly', { delayMs: slowMs }],
+    ['answers a body that is not JSON', { malformed: true }],
+    ['answers 200 with a body of another shape', { malformed: { message: 'hello' } }],
+  ] as const)('an acceptance that %s', (_name, fault) => {
+    appTest(
+      'goes on to the push opt-in, and a reload keeps the customer signed in',
+      async ({ page }) => {
+        await setSwitch({ route: acceptRoute, ...fault, times: 1 });
+        await acceptWithName(page);
+        await page.getByText(pushText).waitFor({ timeout });
+        expect(await isSignedIn(page)).toBe(true);
+        await page.reload();
+        await waitUntilLoaded(page, timeout);
+        expect(await isSignedIn(page)).toBe(true);
+        await expect(signInButton(page).count()).resolves.toBe(0);
+      },
+      { allowConsoleErrors },
+    );
+  });
+
   appTest(
     'an acceptance refused with 401 ends on Welcome with the message that the session has ended',
     async ({ page }) => {
