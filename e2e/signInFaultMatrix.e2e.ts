@@ -65,6 +65,16 @@ async function expectErrorDialog(page: Page, within: number): Promise<void> {
   expect(await isSignedIn(page)).toBe(false);
 }
 
+/** The road went on to the push opt-in signed in, and a reload keeps the customer signed in. */
+async function expectSignedInThroughReload(page: Page): Promise<void> {
+  await page.getByText(pushText).waitFor({ timeout });
+  expect(await isSignedIn(page)).toBe(true);
+  await page.reload();
+  await waitUntilLoaded(page, timeout);
+  expect(await isSignedIn(page)).toBe(true);
+  await expect(signInButton(page).count()).resolves.toBe(0);
+}
+
 describe('sign-in road: each route failing, hanging or malformed', () => {
   const faults = [
     ['fails with 500', { fail: { status: 500 } }, 'dialog'],
@@ -95,12 +105,7 @@ describe('sign-in road: each route failing, hanging or malformed', () => {
           expect(await isSignedIn(page)).toBe(false);
           await expect(errorDialog(page).count()).resolves.toBe(0);
         } else {
-          await page.getByText(pushText).waitFor({ timeout });
-          expect(await isSignedIn(page)).toBe(true);
-          await page.reload();
-          await waitUntilLoaded(page, timeout);
-          expect(await isSignedIn(page)).toBe(true);
-          await expect(signInButton(page).count()).resolves.toBe(0);
+          await expectSignedInThroughReload(page);
         }
       },
       { allowConsoleErrors },
@@ -265,12 +270,7 @@ describe('terms acceptance under faults', () => {
       async ({ page }) => {
         await setSwitch({ route: acceptRoute, ...fault, times: 1 });
         await acceptWithName(page);
-        await page.getByText(pushText).waitFor({ timeout });
-        expect(await isSignedIn(page)).toBe(true);
-        await page.reload();
-        await waitUntilLoaded(page, timeout);
-        expect(await isSignedIn(page)).toBe(true);
-        await expect(signInButton(page).count()).resolves.toBe(0);
+        await expectSignedInThroughReload(page);
       },
       { allowConsoleErrors },
     );

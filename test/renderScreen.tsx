@@ -24,6 +24,7 @@ export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   below?: string[];
   /** Further routes the stack holds, for the screen to go to; each draws a `placeholder-<name>` view. */
   routes?: string[];
+  /** Options of the test stack; its transitions are off unless these turn them on. */
   screenOptions?: StackNavigationOptions;
   /**
    * The screen is a navigator (the root stack): it is mounted right under the container, which
@@ -100,7 +101,7 @@ export function renderScreen(
       return <Navigator />;
     }
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', ...screenOptions }}>
         {others(below)}
         {element ? (
           <Stack.Screen name={name}>{() => element}</Stack.Screen>
