@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // A worker that ran animation-heavy files can stall for some seconds; the clean-up after a test
+  // then needs more than the default 5 s.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   moduleNameMapper: {
     // Feature code imports a phone service by folder; under Jest that is always its Node default.
