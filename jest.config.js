@@ -6,6 +6,9 @@ module.exports = {
   // A worker that ran animation-heavy files can stall for some seconds; the clean-up after a test
   // then needs more than the default 5 s.
   testTimeout: 15000,
+  // Each test file gets a fresh worker: an animation frame loop that one file leaves running on the
+  // real clock would otherwise slow every later file in the same worker past its time-outs.
+  workerIdleMemoryLimit: '1MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   moduleNameMapper: {
     // Feature code imports a phone service by folder; under Jest that is always its Node default.
