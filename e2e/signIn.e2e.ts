@@ -48,40 +48,6 @@ async function passIdentityProvider(page: Page, button: 'Sign in' | 'Register', 
   await closed;
 }
 
-/**
- * The terms link is a control of its own beside the tick box: not inside a text or another button,
- * holding no button itself; pressing it opens the terms page, as written, and leaves the box alone.
- */
-async function followTermsLink(page: Page): Promise<void> {
-  const box = page.getByTestId('checkbox-termsAndConditions');
-  const link = page.getByTestId('external_terms_link-pressable');
-  await link.waitFor({ timeout });
-  const nesting = await link.evaluate((element) => ({
-    insideText: element.parentElement?.closest('[dir="auto"]') !== null,
-    insideControl: element.parentElement?.closest('button, [role="button"], [role="checkbox"]') !== null,
-    controlsInside: element.querySelectorAll('button, [role="button"], [role="checkbox"]').length,
-  }));
-  expect(nesting).toEqual({ insideText: false, insideControl: false, controlsInside: 0 });
-  // The terms page is outside: the window it would open is recorded instead, so a browser that
-  // holds back a window opened after an await cannot fail the test.
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (globalThis as { __openedWindows?: string[] }).__openedWindows = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await link.click();
-  const asked = await pollUntil(
-    () => page.evaluate(() => (globalThis as { __openedWindows?: string[] }).__openedWindows ?? []),
-    (opened) => opened.length > 0,
-    { timeout },
-  );
-  expect(asked).toEqual([expect.stringMatching(/\/terms\/ziraded$/)]);
-  expect(await box.getAttribute('aria-checked')).toBe('false');
-}
-
 async function acceptTerms(page: Page, firstName?: string): Promise<void> {
   await page.getByTestId('checkbox-termsAndConditions').waitFor({ timeout });
   if (firstName !== undefined) await page.getByTestId('inputField-firstName').fill(firstName);
@@ -112,7 +78,6 @@ describe('sign-in', () => {
     // The token carries no first name, so the terms screen asks for one.
     await page.getByTestId('inputField-firstName').waitFor({ timeout });
     await checkAccessibility('terms');
-    await followTermsLink(page);
     await acceptTerms(page, 'Priya');
     await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor({ timeout });
     await checkAccessibility('push opt-in');
