@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import {
   appTest,
   customers,
-  pollUntil,
   sandboxCall,
   setSwitch,
   storeValue,
