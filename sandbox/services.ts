@@ -11,6 +11,7 @@ import { otpService } from './routes/otp';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { themeService } from './routes/theme';
+import { transactionsService } from './routes/transactions';
 import { webPagesService } from './routes/webPages';
 
 /**
@@ -25,6 +26,7 @@ export const sandboxServices = [
   otpService,
   membershipsService,
   cashpotsService,
+  transactionsService,
   profileServiceContent,
   themeService,
   appStatusService,
