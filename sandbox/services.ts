@@ -4,6 +4,7 @@ import { appStatusService } from './routes/appStatus';
 import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
 import { collectorService } from './routes/collector';
+import { contentAssetsService } from './routes/contentAssets';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
@@ -33,5 +34,6 @@ export const sandboxServices = [
   remoteConfigService,
   accountSettingsService,
   webPagesService,
+  contentAssetsService,
   collectorService,
 ] as const;

@@ -23,6 +23,10 @@ export const persistedQueryRoots: readonly string[] = [
   cacheObjectKeys.cashpots,
   // The loyalty card's memberships (colleague barcode, clubs, audiences); its key carries the CRM id.
   cacheObjectKeys.getAllMemberships,
+  // Content pages, drawn from the cache while they fetch again.
+  cacheObjectKeys.cmsDynamicScreen,
+  cacheObjectKeys.cmsHowCouponsWork,
+  cacheObjectKeys.cmsHowVouchersWork,
 ];
 
 const isPersistedKey = (queryKey: readonly unknown[]): boolean => persistedQueryRoots.includes(String(queryKey[0]));
