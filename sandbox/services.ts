@@ -4,6 +4,7 @@ import { appStatusService } from './routes/appStatus';
 import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
 import { collectorService } from './routes/collector';
+import { consentService } from './routes/consent';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
@@ -26,6 +27,7 @@ export const sandboxServices = [
   membershipsService,
   cashpotsService,
   profileServiceContent,
+  consentService,
   themeService,
   appStatusService,
   remoteConfigService,
