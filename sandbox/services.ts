@@ -5,6 +5,7 @@ import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
 import { collectorService } from './routes/collector';
 import { contentAssetsService } from './routes/contentAssets';
+import { consentService } from './routes/consent';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
@@ -29,6 +30,7 @@ export const sandboxServices = [
   cashpotsService,
   transactionsService,
   profileServiceContent,
+  consentService,
   themeService,
   appStatusService,
   remoteConfigService,

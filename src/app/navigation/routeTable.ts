@@ -1,6 +1,7 @@
 import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
 import { AccountSettingsScreen } from '@/features/accountSettings';
 import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
+import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -223,13 +224,13 @@ export const routeTable = {
   }),
   GameDetailsSheet: route({ screen: PlaceholderScreen, params: params<{ game: unknown }>(), group: 'modal' }),
   DirectMarketingConsent: route({
-    screen: PlaceholderScreen,
+    screen: DirectMarketingConsent,
     params: params(),
     group: 'modal',
     options: { presentation: 'transparentModal' },
   }),
   DirectMarketingConsentPopUp: route({
-    screen: PlaceholderScreen,
+    screen: DirectMarketingConsentPopUp,
     params: params<{ url: string }>(),
     group: 'modal',
     options: { presentation: 'transparentModal' },
