@@ -95,9 +95,9 @@ const localRows: Record<StorageKey, Row> = {
     malformed: '{"completedAccumulatorCardAnimationIds":"m1"}',
   },
   REACT_QUERY_OFFLINE_CACHE: {
-    valid: '{"buster":"1|a@example.com","timestamp":1,"clientState":{"queries":[],"mutations":[]}}',
+    valid: { buster: '1|a@example.com', timestamp: 1, clientState: { queries: [], mutations: [] } },
     kept: 'the query cache persister restores it',
-    malformed: JSON.stringify('{"clientState":{}}'),
+    malformed: '{"clientState":{}}',
   },
 };
 
