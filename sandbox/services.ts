@@ -7,6 +7,7 @@ import { collectorService } from './routes/collector';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
+import { missionsService } from './routes/missions';
 import { otpService } from './routes/otp';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
@@ -25,6 +26,7 @@ export const sandboxServices = [
   otpService,
   membershipsService,
   cashpotsService,
+  missionsService,
   profileServiceContent,
   themeService,
   appStatusService,
