@@ -9,6 +9,7 @@ import { consentService } from './routes/consent';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
+import { missionsService } from './routes/missions';
 import { otpService } from './routes/otp';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
@@ -29,6 +30,7 @@ export const sandboxServices = [
   membershipsService,
   cashpotsService,
   transactionsService,
+  missionsService,
   profileServiceContent,
   consentService,
   themeService,
