@@ -3,14 +3,14 @@ import { findChromium, missingChromiumMessage } from '../e2e/chromium';
 import { exportWeb, run } from './run';
 
 // Specs run again against the development export, where development-only throws and reports show.
-const devSpecs = ['e2e/designSystem', 'e2e/otp'];
+const devSpecs = ['e2e/designSystem', 'e2e/otp', 'e2e/signIn.e2e.ts'];
 
 const jest = (args: string[], env: Record<string, string> = {}) =>
   run('npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...args], { env: { ...process.env, ...env } });
 
 /**
  * The end-to-end suite: checks for Chromium, builds the production web export for the e2e sandbox and
- * runs every spec, then builds a development export and runs the design-system and passcode specs on it.
+ * runs every spec, then builds a development export and runs the design-system, passcode and sign-in specs on it.
  * Arguments are passed to Jest and skip the development leg.
  */
 async function main() {

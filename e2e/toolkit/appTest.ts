@@ -24,8 +24,8 @@ export interface AppTestOptions {
   /** Where the app opens ("/" unless set). */
   path?: string;
   /**
-   * Page and console errors the test expects (e.g. the browser's report of a refused request);
-   * any other fails the test.
+   * Page errors and console errors or warnings the test expects (e.g. the browser's report of a
+   * refused request); any other fails the test.
    */
   allowConsoleErrors?: RegExp[];
   /** Leaves out the axe check of the last screen, for a test that ends on no screen of the app. */
@@ -59,7 +59,7 @@ const buildNoise = process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '
 
 /**
  * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
- * page error or console error the test does not allow and on any serious accessibility violation of
+ * page error, console error or console warning the test does not allow and on any serious accessibility violation of
  * the screen it ends on, saves a screenshot when it fails, and always closes the page.
  */
 export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: AppTestOptions = {}): void {
@@ -71,7 +71,8 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      const type = message.type();
+      if (type === 'error' || type === 'warning') errors.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}`);
     });
     const session: AppSession = {
       page,
