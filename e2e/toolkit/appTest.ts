@@ -55,7 +55,12 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
 const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 // A development export looks for the bundler's live-reload sockets, which the sandbox does not serve.
-const buildNoise = process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : [];
+// The browser warns about every frame allowed both its scripts and its own origin, as the account
+// page's web view deliberately is.
+const environmentNoise = [
+  ...(process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : []),
+  /^console\.warn: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/,
+];
 
 /**
  * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
@@ -87,7 +92,7 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
       await page.goto(`${e2eUrl}${options.path ?? '/'}`);
       await body(session);
       if (!options.skipFinalAccessibilityCheck) await session.checkAccessibility('last screen');
-      const allowed = [...buildNoise, ...(options.allowConsoleErrors ?? [])];
+      const allowed = [...environmentNoise, ...(options.allowConsoleErrors ?? [])];
       expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
     } catch (error) {
       await saveScreenshot(page, `failed-${fileNameOf(name)}`).catch(() => undefined);
