@@ -6,6 +6,7 @@ export interface ToggleSwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
   testID?: string;
+  /** What the switch turns on and off, for screen readers. */
   accessibilityLabel?: string;
 }
 
