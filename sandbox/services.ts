@@ -7,6 +7,7 @@ import { collectorService } from './routes/collector';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
+import { messageCenterService } from './routes/messageCenter';
 import { otpService } from './routes/otp';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
@@ -31,5 +32,6 @@ export const sandboxServices = [
   remoteConfigService,
   accountSettingsService,
   webPagesService,
+  messageCenterService,
   collectorService,
 ] as const;
