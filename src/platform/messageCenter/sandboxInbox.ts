@@ -49,6 +49,14 @@ export function createSandboxInbox({ origin, namedUser, fetchImpl = (...args) =>
   const pageUrl = (id: string) => `${origin}/message-center/messages/${encodeURIComponent(id)}`;
   const publish = () => updates.emit(updateEventFor(inbox?.messages ?? []));
 
+  const refreshInbox = async () => {
+    const user = await requireUser();
+    const response = await fetchImpl(inboxUrl(user));
+    if (!response.ok) throw new Error(`The inbox answered ${response.status}`);
+    inbox = { user, messages: parseInbox(await response.json()) };
+    publish();
+  };
+
   return {
     setAutoLaunchDefaultMessageCenter: () => undefined,
     // Display requests come with pushes, and there are none here.
@@ -57,13 +65,7 @@ export function createSandboxInbox({ origin, namedUser, fetchImpl = (...args) =>
       const user = await requireUser();
       return inbox?.user === user ? [...inbox.messages] : [];
     },
-    async refreshInbox() {
-      const user = await requireUser();
-      const response = await fetchImpl(inboxUrl(user));
-      if (!response.ok) throw new Error(`The inbox answered ${response.status}`);
-      inbox = { user, messages: parseInbox(await response.json()) };
-      publish();
-    },
+    refreshInbox,
     async deleteMessage(id: string) {
       const user = await requireUser();
       const response = await fetchImpl(`${inboxUrl(user)}/${encodeURIComponent(id)}`, { method: 'DELETE' });
@@ -74,8 +76,15 @@ export function createSandboxInbox({ origin, namedUser, fetchImpl = (...args) =>
     onUpdated: (listener: (event: MessageCenterUpdatedEvent) => void) => ({ remove: updates.add(listener) }),
     /** The address of a message's page. */
     pageUrl,
-    /** Fails unless the message's page answers: a frame cannot tell a failed load. */
+    /**
+     * Fails unless the message is in the inbox (refreshed once when it is not) and its page answers:
+     * a frame cannot tell a failed load.
+     */
     async checkPage(id: string) {
+      const user = await requireUser();
+      const known = () => inbox?.user === user && inbox.messages.some((message) => message.id === id);
+      if (!known()) await refreshInbox().catch(() => undefined);
+      if (!known()) throw new Error('The message is not in the inbox');
       const response = await fetchImpl(pageUrl(id));
       if (!response.ok) throw new Error(`The message page answered ${response.status}`);
     },

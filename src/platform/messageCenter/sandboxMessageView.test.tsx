@@ -25,8 +25,13 @@ describe('the framed message view', () => {
     Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
   });
 
-  const viewOver = (status: number) => {
-    const fetchImpl = jest.fn(async () => ({ ok: status < 300, status }) as Response);
+  const listed = { messages: [{ id: 'm 1', title: 'Shown', sentDate: '2026-01-01T00:00:00Z', isRead: false }] };
+  const viewOver = (pageStatus: number) => {
+    const fetchImpl = jest.fn(async (url: RequestInfo | URL) =>
+      String(url).includes('/users/')
+        ? ({ ok: true, status: 200, json: async () => listed } as unknown as Response)
+        : ({ ok: pageStatus < 300, status: pageStatus } as Response),
+    );
     const inbox = createSandboxInbox({ origin, namedUser: async () => 'CRM-1', fetchImpl });
     return createSandboxMessageView(inbox, origin);
   };
@@ -46,11 +51,14 @@ describe('the framed message view', () => {
     act(() => frame.props.onLoad());
     expect(events).toEqual(['started', 'finished']);
 
-    events.length = 0;
-    const Broken = viewOver(404);
-    const failed = render(<Broken messageId="gone" {...report} />);
-    await act(async () => undefined);
-    expect(failed.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
-    expect(events).toEqual(['started', 'error: The message page answered 404']);
+    const failures = async (View: ReturnType<typeof viewOver>, messageId: string) => {
+      events.length = 0;
+      const failed = render(<View messageId={messageId} {...report} />);
+      await act(async () => undefined);
+      expect(failed.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+      return events;
+    };
+    expect(await failures(viewOver(404), 'm 1')).toEqual(['started', 'error: The message page answered 404']);
+    expect(await failures(viewOver(200), 'unknown')).toEqual(['started', 'error: The message is not in the inbox']);
   });
 });
