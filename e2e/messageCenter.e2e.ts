@@ -231,6 +231,7 @@ describe('message centre links', () => {
     const { page, seedSignedIn } = session;
     await publishRemoteConfig({ values: { airship_message_center: 1 } });
     await seedSignedIn(customers.amelia);
+    await tabShell(page).waitFor({ timeout });
     await page.goto(`${e2eUrl}/messageContent/msg-amelia-4`);
     await page.frameLocator('iframe[title="Message"]').getByRole('heading', { name: 'Your Christmas vouchers are ready' }).waitFor({ timeout });
   });

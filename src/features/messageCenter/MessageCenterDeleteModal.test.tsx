@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { MessageCenterDeleteModal } from './MessageCenterDeleteModal';
 import { DeleteModalState } from './model';
@@ -22,6 +24,13 @@ describe('MessageCenterDeleteModal', () => {
     fireEvent.press(screen.getByTestId(buttons.at(-1)!));
     expect(confirm).toHaveBeenCalledTimes(state === DeleteModalState.Deleting ? 0 : 1);
     fireEvent.press(screen.getByTestId('delete-modal-backdrop', { includeHiddenElements: true }));
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels on a downward swipe, also while deleting', () => {
+    const cancel = jest.fn();
+    render(<MessageCenterDeleteModal state={DeleteModalState.Deleting} multiple={false} confirm={jest.fn()} cancel={cancel} />);
+    fireGestureHandler(getByGestureTestId('delete-modal-swipe'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 

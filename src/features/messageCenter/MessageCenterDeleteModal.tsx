@@ -62,6 +62,7 @@ export function MessageCenterDeleteModal({ state, multiple, confirm, cancel, tes
       Gesture.Fling()
         .direction(Directions.DOWN)
         .runOnJS(true)
+        .withTestId('delete-modal-swipe')
         .onEnd(() => cancel()),
     [cancel],
   );
