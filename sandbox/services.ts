@@ -10,6 +10,7 @@ import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
 import { missionsService } from './routes/missions';
+import { messageCenterService } from './routes/messageCenter';
 import { otpService } from './routes/otp';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
@@ -39,5 +40,6 @@ export const sandboxServices = [
   accountSettingsService,
   webPagesService,
   contentAssetsService,
+  messageCenterService,
   collectorService,
 ] as const;

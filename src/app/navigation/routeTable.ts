@@ -2,6 +2,7 @@ import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
 import { AccountSettingsScreen } from '@/features/accountSettings';
 import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
+import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -116,12 +117,14 @@ export const routeTable = {
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
   GamesListScreen: route({ screen: PlaceholderScreen, params: params() }),
   MessageCenterInbox: route({
-    screen: PlaceholderScreen,
+    screen: MessageCenterInboxScreen,
     params: params(),
+    // The list scrolls itself, so on the web the card keeps the window's height.
+    options: { cardStyle: { flex: 1 } },
     link: { path: 'messageInbox', pathWhen: { flag: 'airship_message_center' } },
   }),
   MessageCenterContentScreen: route({
-    screen: PlaceholderScreen,
+    screen: MessageCenterContentScreen,
     params: params<{ messageId: string }>(),
     link: {
       path: 'messageContent/:messageId',

@@ -1,0 +1,2 @@
+export { MessageCenterContentScreen } from './MessageCenterContentScreen';
+export { MessageCenterInboxScreen } from './MessageCenterInboxScreen';
