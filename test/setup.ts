@@ -7,6 +7,11 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// Both set-ups' frames (React Native's here, the worklets mock's when it loads) end with their file.
+globalThis.requestAnimationFrame = require('./animationFrames').requestAnimationFrame;
+jest.mock('react-native-worklets/lib/module/runLoop/uiRuntime/mockedRequestAnimationFrame', () => ({
+  mockedRequestAnimationFrame: require('./animationFrames').requestAnimationFrame,
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
