@@ -32,6 +32,9 @@ const env = {
   IOS_STORE_LISTING_URL: setting('IOS_STORE_LISTING_URL', `${sandboxUrl}/web/store/ios`),
 };
 
+// The bundler folds this constant, so a "PROD" bundle leaves the developer tools out.
+process.env.EXPO_PUBLIC_API_ENV = env.API_ENV;
+
 const buildNumber = setting('APP_BUILD_NUMBER', '1');
 
 const config: ExpoConfig = {

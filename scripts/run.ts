@@ -25,9 +25,14 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
  * Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`;
  * `dev` makes a development build.
  */
-export function exportWeb(outputDir: string, sandboxUrl?: string, { dev = false } = {}): Promise<void> {
+export function exportWeb(outputDir: string, sandboxUrl?: string, { dev = false, apiEnv }: { dev?: boolean; apiEnv?: string } = {}): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(dev ? ['--dev'] : [])];
+  const environment = apiEnv ?? process.env.API_ENV;
   return run('npx', args, {
-    env: expoEnv(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
+    env: expoEnv({
+      ...(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
+      // The bundler folds EXPO_PUBLIC_API_ENV: a "PROD" bundle leaves the developer tools out.
+      ...(environment ? { API_ENV: environment, EXPO_PUBLIC_API_ENV: environment } : {}),
+    }),
   });
 }

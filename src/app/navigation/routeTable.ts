@@ -1,4 +1,3 @@
-import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
 import { AccountSettingsScreen } from '@/features/accountSettings';
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { OTPBaseContainer } from '@/features/passcode';
@@ -11,6 +10,7 @@ import {
   MaintenanceModeScreen,
   OfflineCardViewScreen,
 } from '../blockingScreens';
+import { devTools } from '../devTools';
 import { Dashboard } from '../tabs';
 import { dashboardPaths, type DashboardParams, type TabStackParams } from '../tabs/tabPaths';
 import {
@@ -170,14 +170,15 @@ export const routeTable = {
     options: { animation: 'none' },
   }),
   Storybook: route({
-    screen: PlaceholderScreen,
+    screen: devTools?.ComponentCatalogueScreen ?? PlaceholderScreen,
     params: params(),
     group: 'modal',
     options: { headerShown: true },
     addedWhen: { devOnly: true },
+    link: { path: 'dev/storybook', linkedWhen: 'always' },
   }),
   ThemeOverrideScreen: route({
-    screen: PlaceholderScreen,
+    screen: devTools?.ThemeOverrideScreen ?? PlaceholderScreen,
     params: params(),
     group: 'modal',
     locked: true,
@@ -235,7 +236,7 @@ export const routeTable = {
     options: { presentation: 'transparentModal' },
   }),
   DevGallery: route({
-    screen: GalleryScreen,
+    screen: devTools?.GalleryScreen ?? PlaceholderScreen,
     params: params<{ section?: string }>(),
     addedWhen: { devOnly: true },
     link: { path: 'dev/gallery/:section?', linkedWhen: 'always', schema: galleryLink },
