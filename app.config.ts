@@ -34,6 +34,9 @@ const env = {
   CONTENT_ASSETS_URL: setting('CONTENT_ASSETS_URL', `${sandboxUrl}/assets`),
 };
 
+// The bundler folds this constant, so a "PROD" bundle leaves the developer tools out.
+process.env.EXPO_PUBLIC_API_ENV = env.API_ENV;
+
 const buildNumber = setting('APP_BUILD_NUMBER', '1');
 
 const config: ExpoConfig = {

@@ -1,5 +1,6 @@
-import { e2eDevDistDir, e2eProductionDistDir, e2eUrl } from '../e2e/config';
+import { e2eDevDistDir, e2eProdApiDistDir, e2eProductionDistDir, e2eUrl } from '../e2e/config';
 import { findChromium, missingChromiumMessage } from '../e2e/chromium';
+import { checkProductionBundle } from './productionBundleCheck';
 import { exportWeb, run } from './run';
 
 // Specs run again against the development export, where development-only throws and reports show.
@@ -10,7 +11,8 @@ const jest = (args: string[], env: Record<string, string> = {}) =>
 
 /**
  * The end-to-end suite: checks for Chromium, builds the production web export for the e2e sandbox and
- * runs every spec, then builds a development export and runs the design-system, passcode and sign-in specs on it.
+ * runs every spec, checks that a "PROD" export holds no developer tools, then builds a development
+ * export and runs the design-system, passcode and sign-in specs on it.
  * Arguments are passed to Jest and skip the development leg.
  */
 async function main() {
@@ -22,6 +24,8 @@ async function main() {
   await exportWeb(e2eProductionDistDir, e2eUrl);
   await jest(args);
   if (args.length > 0) return;
+  await checkProductionBundle(e2eProdApiDistDir, e2eUrl);
+  await jest(['e2e/devToolsProduction'], { E2E_BUILD: 'prod' });
   await exportWeb(e2eDevDistDir, e2eUrl, { dev: true });
   await jest(devSpecs, { E2E_BUILD: 'dev' });
 }

@@ -3,14 +3,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useShouldForceLogout } from '@/api/memberships/hooks';
-import '@/devTools/exposeNavigation';
-import '@/devTools/exposeStore';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { useAppsFlyer } from '@/core/analytics';
 import { useOneTrust } from '@/core/consent';
 import { env } from '@/core/env';
 import { isFlagSet, launchArgs } from '@/core/launchArgs';
+import './devTools';
 import { useDeepLink } from './navigation/useDeepLink';
 import { useRemoteConfig, useRemoteConfigListener } from '@/core/remoteConfig';
 import { areStartupGatesOpen, useLoadApp } from './startup';

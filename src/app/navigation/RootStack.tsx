@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
 
-import { isProduction } from '@/core/env';
+import { withoutDevTools } from '../devTools';
 import { InertWhenCovered } from './InertWhenCovered';
 import { useStore } from '@/core/store';
 import { refuseRemovalUnlessResetOrBack } from './lockedRoute';
@@ -42,7 +42,7 @@ const screens = (Object.entries(routeTable) as [RouteName, RouteDefinition<objec
 
 /** The root navigator: every route of the route table whose gate holds, with its presentation and lock. */
 export function RootStack() {
-  const production = isProduction();
+  const production = withoutDevTools();
   // A text, so that only a change of the routes present renders the navigator again.
   const present = useStore((state) =>
     screens

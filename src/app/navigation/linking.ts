@@ -4,8 +4,8 @@ import { adobe } from '@/platform/adobe';
 import { linking as platformLinking } from '@/platform/linking';
 
 import { appUrlPrefix } from '@/core/links/appUrl';
-import { isProduction } from '@/core/env';
 import { getStoreState } from '@/core/store';
+import { withoutDevTools } from '../devTools';
 import { stateFromLinkPath } from './linkState';
 import { gateHolds, type LinkedWhen, type NestedPaths } from './routeDefinition';
 import { routeTable } from './routeTable';
@@ -24,7 +24,7 @@ const linkedIn = (linkedWhen: LinkedWhen, map: 'signedIn' | 'signedOut') => link
 /** The path map of the route table for one signed-in state, built from the feature flags the store holds now. */
 function pathMap(map: 'signedIn' | 'signedOut'): PathMap {
   const feature = getStoreState().remoteConfig.feature;
-  const production = isProduction();
+  const production = withoutDevTools();
   const screens: Screens = {};
   for (const [name, definition] of Object.entries(routeTable)) {
     const { link, addedWhen } = definition;

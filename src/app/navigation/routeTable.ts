@@ -1,4 +1,3 @@
-import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
 import { AccountSettingsScreen } from '@/features/accountSettings';
 import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
@@ -13,6 +12,7 @@ import {
   MaintenanceModeScreen,
   OfflineCardViewScreen,
 } from '../blockingScreens';
+import { devTools } from '../devTools';
 import { Dashboard } from '../tabs';
 import { dashboardPaths, type DashboardParams, type TabStackParams } from '../tabs/tabPaths';
 import {
@@ -174,14 +174,15 @@ export const routeTable = {
     options: { animation: 'none' },
   }),
   Storybook: route({
-    screen: PlaceholderScreen,
+    screen: devTools?.ComponentCatalogueScreen ?? PlaceholderScreen,
     params: params(),
     group: 'modal',
     options: { headerShown: true },
     addedWhen: { devOnly: true },
+    link: { path: 'dev/storybook', linkedWhen: 'always' },
   }),
   ThemeOverrideScreen: route({
-    screen: PlaceholderScreen,
+    screen: devTools?.ThemeOverrideScreen ?? PlaceholderScreen,
     params: params(),
     group: 'modal',
     locked: true,
@@ -239,7 +240,7 @@ export const routeTable = {
     options: { presentation: 'transparentModal' },
   }),
   DevGallery: route({
-    screen: GalleryScreen,
+    screen: devTools?.GalleryScreen ?? PlaceholderScreen,
     params: params<{ section?: string }>(),
     addedWhen: { devOnly: true },
     link: { path: 'dev/gallery/:section?', linkedWhen: 'always', schema: galleryLink },

@@ -9,6 +9,7 @@ import { CashpotPill } from '@/features/cashpots';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
+import { devTools } from '../devTools';
 import { ErrorBoundary, RenderFailureProbe } from '../errorBoundary';
 import { CardModalProvider } from '../navigation/CardModalProvider';
 import { navigationLinkingConfig } from '../navigation/linking';
@@ -37,6 +38,13 @@ function readFirstRoute(forcedLogout: boolean): FirstRouteState {
   );
 }
 
+/** The developer menu, in builds that carry the tools, while the remote gate has it on. */
+function DeveloperMenu() {
+  const on = useStore((state) => state.remoteConfig.feature.dev_button === true);
+  const Menu = devTools?.FloatingActionMenu;
+  return on && Menu ? <Menu /> : null;
+}
+
 /** The provider tree around the root navigator, mounted once the start-up gates are open. */
 export function AppTree({ forcedLogout }: AppTreeProps) {
   const isSignedIn = useStore((state) => state.user.isSignedIn);
@@ -61,6 +69,7 @@ export function AppTree({ forcedLogout }: AppTreeProps) {
                   onStateChange={tracker.onStateChange}
                 >
                   <BottomSheetModalProvider>
+                    <DeveloperMenu />
                     <RootStack />
                   </BottomSheetModalProvider>
                 </NavigationContainer>

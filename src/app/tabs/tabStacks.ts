@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { isProduction } from '@/core/env';
 import { createMoreStack } from '@/features/more';
 
+import { devTools } from '../devTools';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { TabRoute } from './tabTable';
 
@@ -12,5 +12,5 @@ export const tabStacks: Record<TabRoute, ComponentType<object>> = {
   Earn: PlaceholderScreen,
   Wallet: PlaceholderScreen,
   Cashpots: PlaceholderScreen,
-  More: createMoreStack(isProduction() ? undefined : PlaceholderScreen),
+  More: createMoreStack(devTools?.DebugInfoScreen),
 };

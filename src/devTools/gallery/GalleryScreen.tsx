@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 
+import { frameStyles as styles } from '../frameStyles';
 import { gallerySections } from './sections';
 
 type GalleryRoute = RouteProp<{ DevGallery: { section?: string } | undefined }, 'DevGallery'>;
@@ -39,10 +40,3 @@ export function GalleryScreen() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#ffffff' },
-  content: { padding: 16, gap: 12, flexGrow: 1 },
-  title: { fontSize: 22, marginBottom: 8 },
-  row: { paddingVertical: 12 },
-});

@@ -1,0 +1,69 @@
+import { useRoute } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/atoms/Text';
+
+import { controlFor, previewAnnotations } from './controls';
+import { navigationDecorator } from './decorators';
+import { createStoryIndex } from './storyIndex';
+import { startCatalogue } from './view';
+import type { EntrySet } from './types';
+
+const Button = () => <View />;
+const modules: Record<string, unknown> = {
+  './components/atoms/Button/Button.stories.tsx': { default: { title: 'atoms/Button', component: Button, decorators: [] }, Default: () => <Button /> },
+  './components/atoms/Badge/Badge.stories.tsx': {},
+  './components/Zeta/Zeta.stories.tsx': { default: { title: 'molecules/Zeta', component: Button, decorators: [] }, Variants: () => null },
+};
+const loads: string[] = [];
+const index = createStoryIndex(
+  Object.fromEntries(Object.entries(modules).map(([path, module]) => [path, () => (loads.push(path), module)])),
+);
+const entrySet = (req = index): EntrySet => ({ titlePrefix: '', directory: './src', files: '', importPathMatcher: /x/, req });
+
+describe('component catalogue', () => {
+  it('indexes in code-point order, loads on first look-up only, and refuses to resolve', () => {
+    expect(index.keys()).toEqual([
+      './components/Zeta/Zeta.stories.tsx',
+      './components/atoms/Badge/Badge.stories.tsx',
+      './components/atoms/Button/Button.stories.tsx',
+    ]);
+    expect(index('./nowhere.stories.tsx')).toBeUndefined();
+    index('./components/atoms/Button/Button.stories.tsx');
+    index('./components/atoms/Button/Button.stories.tsx');
+    expect(loads).toEqual(['./components/atoms/Button/Button.stories.tsx']);
+    expect(() => index.resolve('./components/atoms/Button/Button.stories.tsx')).toThrow('cannot resolve');
+  });
+
+  it('lists the entries of modules with content, and a second start updates the same view', () => {
+    const first = startCatalogue([entrySet()], [previewAnnotations]);
+    expect(first.entries().map((entry) => [entry.level, entry.name, entry.variants.map((variant) => variant.name)])).toEqual([
+      ['molecules', 'Zeta', ['Variants']],
+      ['atoms', 'Button', ['Default']],
+    ]);
+    const second = startCatalogue([entrySet(createStoryIndex({}))], [previewAnnotations]);
+    expect(second).toBe(first);
+    expect(second.entries()).toEqual([]);
+  });
+
+  it.each([
+    ['expiryDate', 'x', 'date'],
+    ['startDate', '2026-01-01', 'date'],
+    ['dateLabel', 'x', 'text'],
+    ['visible', true, 'boolean'],
+  ])('%s gets a %s control', (name, value, expected) => {
+    expect(controlFor(name, value, undefined, previewAnnotations)).toBe(expected);
+  });
+
+  it("gives navigationDecorator's one screen its initial parameters, apart from the app's navigation", () => {
+    function Probe() {
+      const route = useRoute();
+      return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+    }
+    const { rerender } = render(navigationDecorator(() => <Probe />, { args: { size: 'small' } }));
+    expect(screen.getByText('MyStorybookScreen {"args":{"size":"small"}}')).toBeTruthy();
+    rerender(navigationDecorator(() => <Probe />, {}));
+    expect(screen.getByText(/^MyStorybookScreen/)).toBeTruthy();
+  });
+});
