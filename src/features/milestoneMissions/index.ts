@@ -6,3 +6,10 @@ export {
   type MilestoneCheckpoint,
 } from './milestoneRules';
 export { recordMilestoneCelebration } from './milestonesState';
+export { MilestoneAccumulator } from './components/MilestoneAccumulator';
+export { MilestoneAccumulatorContent } from './components/MilestoneAccumulatorContent';
+export { MilestoneAccumulatorLoadingV2, MissionHeadingLoading } from './components/MilestoneAccumulatorLoadingV2';
+export { MilestoneConnectingSpacer } from './components/MilestoneConnectingSpacer';
+export { MilestoneMissionCircularProgress } from './components/MilestoneMissionCircularProgress';
+export { MilestoneTooltip } from './components/MilestoneTooltip';
+export { StarStickerSvg } from './components/StarStickerSvg';
