@@ -28,11 +28,45 @@ const eventWith = (...texts: string[]) =>
     { what: `an event with ${texts.join(', ')}` },
   );
 
+/** Waits until the milestone card's reveal has ended: its tooltip fully shown. */
+const revealEnded = (page: Page) =>
+  pollUntil(
+    () => page.getByTestId('milestone-tooltip').evaluate((element) => getComputedStyle(element).opacity),
+    (opacity) => opacity === '1',
+    { what: 'the milestone tooltip fully shown' },
+  );
+
 async function scrollToHeading(page: Page, name: string) {
   const target = page.getByRole('heading', { name });
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
 }
+
+describe('milestone card', () => {
+  appTest(
+    'shows Amelia\'s ladder and opens its detail; a failing list shows its error tile until Reload',
+    async (session) => {
+      const { page } = session;
+      await setSwitch({ route: 'GET /api/offers/accumulators', fail: { status: 500 } });
+      await openSections(session);
+      await page.getByText('Sorry, we were unable to load your Milestone Missions. Please tap reload to try again.').waitFor({ timeout: 30000 });
+      await sandboxCall('DELETE', '/__sandbox/switches');
+      await page.getByRole('button', { name: 'Reload' }).click();
+      const card = page.getByTestId('milestone-card');
+      await card.waitFor({ timeout: 30000 });
+      await page.getByTestId('milestone-card-header').getByText('Milestone Missions').waitFor();
+      await page.getByText('Spend £8 to hit your milestone').waitFor();
+      await page.getByTestId('milestone-tooltip').getByText('3 of 6').waitFor();
+      await revealEnded(page);
+      await session.screenshot('milestone-card');
+      await session.checkAccessibility('milestone card', cardLabels);
+
+      await card.click();
+      await pollUntil(() => page.url(), (url) => url.includes('milestoneMission/4001'), { what: 'the milestone detail route' });
+    },
+    { allowConsoleErrors: [/500|Internal Server Error/i, unreachableIcons], accessibility: cardLabels },
+  );
+});
 
 describe('Home mission sections', () => {
   appTest('Amelia sees her missions, opens a card and the explore tile', async (session) => {
@@ -46,6 +80,7 @@ describe('Home mission sections', () => {
     await scrollToHeading(page, 'Your missions');
     await page.getByText('Complete missions and build your Cashpot!').waitFor();
     await page.getByTestId('yourMissions-see-all-button').waitFor();
+    await revealEnded(page);
     await session.screenshot('missions-sections');
     await session.checkAccessibility('missions sections', cardLabels);
 
@@ -83,7 +118,7 @@ describe('Home mission sections', () => {
     expect(await page.getByTestId('repeatable-mission-section').count()).toBe(0);
     expect(await page.getByTestId('club-missions-section').count()).toBe(0);
     expect(await page.getByTestId('your-missions-section').count()).toBe(0);
-  });
+  }, { accessibility: cardLabels });
 
   appTest(
     'a failing repeatable list shows its error tile, and Reload brings the carousel back',
