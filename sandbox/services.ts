@@ -5,6 +5,7 @@ import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
 import { collectorService } from './routes/collector';
 import { customersService } from './routes/customers';
+import { gamesService } from './routes/games';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
 import { otpService } from './routes/otp';
@@ -25,6 +26,7 @@ export const sandboxServices = [
   otpService,
   membershipsService,
   cashpotsService,
+  gamesService,
   profileServiceContent,
   themeService,
   appStatusService,

@@ -1,5 +1,6 @@
 import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
 import { AccountSettingsScreen } from '@/features/accountSettings';
+import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -112,7 +113,7 @@ export const routeTable = {
     link: { path: 'milestoneMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
-  GamesListScreen: route({ screen: PlaceholderScreen, params: params() }),
+  GamesListScreen: route({ screen: GamesListScreen, params: params() }),
   MessageCenterInbox: route({
     screen: PlaceholderScreen,
     params: params(),
@@ -163,7 +164,7 @@ export const routeTable = {
     options: { presentation: 'transparentModal', animation: 'fade' },
   }),
   CompetitionGames: route({
-    screen: PlaceholderScreen,
+    screen: CompetitionGamesScreen,
     params: params<{ gameUrl: string }>(),
     group: 'modal',
     options: { animation: 'none' },
@@ -220,7 +221,7 @@ export const routeTable = {
     group: 'modal',
     link: { path: 'howCouponsWork' },
   }),
-  GameDetailsSheet: route({ screen: PlaceholderScreen, params: params<{ game: unknown }>(), group: 'modal' }),
+  GameDetailsSheet: route({ screen: GameDetailsSheet, params: params<{ game: Game }>(), group: 'modal' }),
   DirectMarketingConsent: route({
     screen: PlaceholderScreen,
     params: params(),
