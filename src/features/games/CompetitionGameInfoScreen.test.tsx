@@ -18,6 +18,15 @@ const publish = (setting: string) =>
 
 const notice = "We're sorry we cannot load this content right now. Please try again later.";
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the games information page', () => {
   it('shows the remote text with its bold phrases, and redraws when the setting changes', () => {
     publish(sampleGamesConfig());

@@ -31,11 +31,14 @@ function signIn(gamesOn = true) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(trackEvent).mockClear();
   get = jest.spyOn(apiClient, 'get').mockResolvedValue(answer(games));
 });
 
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   get.mockRestore();
 });
 
