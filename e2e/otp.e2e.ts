@@ -162,6 +162,8 @@ describe('number change', () => {
       const account = await sandboxCall<{ registered: string }>('GET', `/__sandbox/otp/account?crmId=${oliver.crmId}`);
       expect(account.registered).toBe('+447400123456');
     },
-    refusedRequestErrors,
+    // The route takes its completion as a function, as the account menu passes it; the development build
+    // warns that such a state cannot be saved, and this app never saves navigation state.
+    { allowConsoleErrors: [...refusedRequestErrors.allowConsoleErrors, /^console\.warn: Non-serializable values were found in the navigation state[^]*OTPScreen > params\.onComplete \(Function\)/] },
   );
 });

@@ -47,6 +47,33 @@ async function passIdentityProvider(page: Page, button: 'Sign in' | 'Register', 
   await closed;
 }
 
+/**
+ * The terms link is a control of its own beside the tick box: not inside a text or another button,
+ * holding no button itself; pressing it opens the terms page in a new tab and leaves the box alone.
+ */
+async function followTermsLink(page: Page): Promise<void> {
+  const box = page.getByTestId('checkbox-termsAndConditions');
+  const link = page.getByTestId('external_terms_link-pressable');
+  await link.waitFor({ timeout });
+  const nesting = await link.evaluate((element) => ({
+    insideText: element.parentElement?.closest('[dir="auto"]') !== null,
+    insideControl: element.parentElement?.closest('button, [role="button"], [role="checkbox"]') !== null,
+    controlsInside: element.querySelectorAll('button, [role="button"], [role="checkbox"]').length,
+  }));
+  expect(nesting).toEqual({ insideText: false, insideControl: false, controlsInside: 0 });
+  // The terms page is outside: answered here, at the address the link asked for.
+  await page.context().route(
+    (url) => url.pathname.endsWith('/terms/ziraded'),
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Terms</title><p>Terms</p>' }),
+  );
+  const opened = page.context().waitForEvent('page', { timeout });
+  await link.click();
+  const terms = await opened;
+  await terms.waitForURL(/\/terms\/ziraded$/, { timeout });
+  await terms.close();
+  expect(await box.getAttribute('aria-checked')).toBe('false');
+}
+
 async function acceptTerms(page: Page, firstName?: string): Promise<void> {
   await page.getByTestId('checkbox-termsAndConditions').waitFor({ timeout });
   if (firstName !== undefined) await page.getByTestId('inputField-firstName').fill(firstName);
@@ -77,6 +104,7 @@ describe('sign-in', () => {
     // The token carries no first name, so the terms screen asks for one.
     await page.getByTestId('inputField-firstName').waitFor({ timeout });
     await checkAccessibility('terms');
+    await followTermsLink(page);
     await acceptTerms(page, 'Priya');
     await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor({ timeout });
     await checkAccessibility('push opt-in');

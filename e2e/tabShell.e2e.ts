@@ -34,7 +34,7 @@ describe('signed-in tab shell', () => {
     await page.getByTestId('wallet-active').waitFor();
 
     await page.getByTestId('More_tab').click();
-    await page.getByTestId('placeholder-More').waitFor();
+    await page.getByTestId('account_settings').waitFor();
     await page.getByTestId('more-active').waitFor();
 
     await page.getByTestId('Home_tab').click();

@@ -4,14 +4,18 @@ import { appStatusService } from './routes/appStatus';
 import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
 import { collectorService } from './routes/collector';
+import { contentAssetsService } from './routes/contentAssets';
+import { consentService } from './routes/consent';
 import { customersService } from './routes/customers';
 import { gamesService } from './routes/games';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
+import { missionsService } from './routes/missions';
 import { otpService } from './routes/otp';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { themeService } from './routes/theme';
+import { transactionsService } from './routes/transactions';
 import { webPagesService } from './routes/webPages';
 
 /**
@@ -26,12 +30,16 @@ export const sandboxServices = [
   otpService,
   membershipsService,
   cashpotsService,
+  transactionsService,
+  missionsService,
   gamesService,
   profileServiceContent,
+  consentService,
   themeService,
   appStatusService,
   remoteConfigService,
   accountSettingsService,
   webPagesService,
+  contentAssetsService,
   collectorService,
 ] as const;

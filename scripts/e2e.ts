@@ -3,23 +3,14 @@ import { findChromium, missingChromiumMessage } from '../e2e/chromium';
 import { exportWeb, run } from './run';
 
 // Specs run again against the development export, where development-only throws and reports show.
-const devSpecs = ['e2e/designSystem', 'e2e/otp'];
-// Tests left out of the development run until React's development reports on them are mended:
-// the list-item card nests its button in the pressable card; CmsImage hands an SVG element `accessibilityHint`.
-const knownDevFaults = [
-  'draws the cards and voucher shapes in both themes',
-  'draws remote SVG and raster artwork from an allowed address',
-  'draws the loading, splash and success flow screens',
-  'draws the form, row, pill and illustration molecules',
-];
-const leavingOut = (names: string[]) => `^(?!.*(${names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})).*$`;
+const devSpecs = ['e2e/designSystem', 'e2e/otp', 'e2e/signIn.e2e.ts'];
 
 const jest = (args: string[], env: Record<string, string> = {}) =>
   run('npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...args], { env: { ...process.env, ...env } });
 
 /**
  * The end-to-end suite: checks for Chromium, builds the production web export for the e2e sandbox and
- * runs every spec, then builds a development export and runs the design-system and passcode specs on it.
+ * runs every spec, then builds a development export and runs the design-system, passcode and sign-in specs on it.
  * Arguments are passed to Jest and skip the development leg.
  */
 async function main() {
@@ -32,7 +23,7 @@ async function main() {
   await jest(args);
   if (args.length > 0) return;
   await exportWeb(e2eDevDistDir, e2eUrl, { dev: true });
-  await jest([...devSpecs, '-t', leavingOut(knownDevFaults)], { E2E_BUILD: 'dev' });
+  await jest(devSpecs, { E2E_BUILD: 'dev' });
 }
 
 main().catch((error: Error) => {

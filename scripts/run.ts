@@ -23,10 +23,11 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
 
 /**
  * Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`;
- * `dev` makes a development build.
+ * `dev` makes an unminified development build.
  */
 export function exportWeb(outputDir: string, sandboxUrl?: string, { dev = false } = {}): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(dev ? ['--dev'] : [])];
+  // A development build keeps its names: minified component names set off React Navigation's checks.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(dev ? ['--dev', '--no-minify'] : [])];
   return run('npx', args, {
     env: expoEnv(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
   });

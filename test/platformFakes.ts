@@ -1,6 +1,7 @@
 import { adobe } from '@/platform/adobe';
 import { airship } from '@/platform/airship';
 import { appInsights } from '@/platform/appInsights';
+import { appSettings } from '@/platform/appSettings';
 import { appState } from '@/platform/appState';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { buildConfig } from '@/platform/buildConfig';
@@ -9,6 +10,7 @@ import { connectivity } from '@/platform/connectivity';
 import { cookieStore } from '@/platform/cookies';
 import { crashlytics } from '@/platform/crashlytics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { phoneOs } from '@/platform/phoneOs';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { firebaseInstallations } from '@/platform/firebaseInstallations';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -33,6 +35,7 @@ const platformFakes = [
   adobe,
   airship,
   appInsights,
+  appSettings,
   appState,
   appsFlyer,
   buildConfig,
@@ -41,6 +44,7 @@ const platformFakes = [
   cookieStore,
   crashlytics,
   deviceInfo,
+  phoneOs,
   firebaseAnalytics,
   firebaseInstallations,
   inAppBrowser,

@@ -24,8 +24,8 @@ export interface AppTestOptions {
   /** Where the app opens ("/" unless set). */
   path?: string;
   /**
-   * Page and console errors the test expects (e.g. the browser's report of a refused request);
-   * any other fails the test.
+   * Page errors and console errors or warnings the test expects (e.g. the browser's report of a
+   * refused request); any other fails the test.
    */
   allowConsoleErrors?: RegExp[];
   /** Leaves out the axe check of the last screen, for a test that ends on no screen of the app. */
@@ -55,19 +55,16 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
 const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 // A development export looks for the bundler's live-reload sockets, which the sandbox does not serve.
-const buildNoise = process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : [];
-
-/**
- * The development catalogue (absent from production builds) shows every component in every state,
- * samples included: its axe findings are listed in the report, not failed, while the customer
- * screens fail on theirs.
- */
-const catalogueAccessibility = (path: string | undefined): AccessibilityCheckOptions | undefined =>
-  path?.startsWith('/dev/gallery') ? { report: 'all' } : undefined;
+// The browser warns about every frame allowed both its scripts and its own origin, as the account
+// page's web view deliberately is.
+const environmentNoise = [
+  ...(process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : []),
+  /^console\.warn: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/,
+];
 
 /**
  * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
- * page error or console error the test does not allow and on any serious accessibility violation of
+ * page error, console error or console warning the test does not allow and on any serious accessibility violation of
  * the screen it ends on, saves a screenshot when it fails, and always closes the page.
  */
 export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: AppTestOptions = {}): void {
@@ -79,7 +76,8 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      const type = message.type();
+      if (type === 'error' || type === 'warning') errors.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}`);
     });
     const session: AppSession = {
       page,
@@ -87,14 +85,14 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
       seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions),
       screenshot: (shot, shotOptions) => saveScreenshot(page, shot, shotOptions),
       checkAccessibility: async (screen, checkOptions) => {
-        await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility ?? catalogueAccessibility(options.path));
+        await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility);
       },
     };
     try {
       await page.goto(`${e2eUrl}${options.path ?? '/'}`);
       await body(session);
       if (!options.skipFinalAccessibilityCheck) await session.checkAccessibility('last screen');
-      const allowed = [...buildNoise, ...(options.allowConsoleErrors ?? [])];
+      const allowed = [...environmentNoise, ...(options.allowConsoleErrors ?? [])];
       expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
     } catch (error) {
       await saveScreenshot(page, `failed-${fileNameOf(name)}`).catch(() => undefined);

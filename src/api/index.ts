@@ -30,4 +30,3 @@ export * from './memberships/membershipData';
 export { backgroundCheckIfMFAIsInvalid, checkIfMFAIsInvalid, fetchMemberships } from './memberships/memberships';
 export * from './memberships/hooks';
 export { watchMembershipsGate } from './memberships/gateWatch';
-export { invalidateAndPrefetchCashpots } from './cashpots/invalidateAndPrefetchCashpots';

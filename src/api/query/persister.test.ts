@@ -3,12 +3,13 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 
 import { appInsights } from '@/platform/appInsights';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { storageEngine } from '@/platform/storage';
 import { getData, keyExists, storageKeys, storeData } from '@/core/storage';
 import { store } from '@/core/store';
 
 import { signOut } from '../session/session';
 import { cacheObjectKeys, membershipsQueryKey } from './cacheObjectKeys';
-import { createQueryPersistOptions, queryCacheStamp } from './persister';
+import { createQueryPersistOptions, queryCacheStamp, subscribeQueryCachePersistence } from './persister';
 import { createQueryClient } from './queryClient';
 
 const amelia = 'amelia@example.com';
@@ -62,10 +63,8 @@ function filledClient(): QueryClient {
   return client;
 }
 
-/** A save as the provider makes it; the persister writes at most once a second. */
 async function save(client: QueryClient): Promise<void> {
   await persistQueryClientSave({ queryClient: client, ...createQueryPersistOptions() });
-  jest.advanceTimersByTime(1000);
 }
 
 /** A cold start: a new cache restored with the options made for the customer signed in now. */
@@ -75,7 +74,7 @@ async function coldStart(): Promise<QueryClient> {
   return client;
 }
 
-const persistedText = () => String(getData(storageKeys.QUERY_CACHE, true) ?? '');
+const persistedText = () => JSON.stringify(getData(storageKeys.QUERY_CACHE, true));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -152,7 +151,7 @@ describe('the persisted query cache', () => {
       timestamp: Date.now(),
       clientState: { queries: [{ queryKey: 'cashpots' }], mutations: [] },
     };
-    storeData(storageKeys.QUERY_CACHE, JSON.stringify(damaged));
+    storeData(storageKeys.QUERY_CACHE, damaged);
     appInsights.reset();
     const consoleError = jest.spyOn(console, 'error');
 
@@ -165,11 +164,50 @@ describe('the persisted query cache', () => {
     ]);
   });
 
-  it('drops a write still pending when the customer signs out', async () => {
+  it('is stored as one JSON encoding', async () => {
     signInAs(amelia);
-    await persistQueryClientSave({ queryClient: filledClient(), ...createQueryPersistOptions() });
-    signOut(false);
+    await save(filledClient());
+    const raw = storageEngine.local().getString(storageKeys.QUERY_CACHE) ?? '';
+    expect(JSON.parse(raw)).toMatchObject({ buster: queryCacheStamp(amelia), clientState: { mutations: [] } });
+  });
+});
+
+describe('writing the cache after changes', () => {
+  const writes = () => jest.spyOn(storageEngine.local(), 'set');
+
+  it('writes once per delay after changes to persisted queries, and never for other queries', () => {
+    signInAs(amelia);
+    const client = createQueryClient();
+    const set = writes();
+    const unsubscribe = subscribeQueryCachePersistence({ queryClient: client, ...createQueryPersistOptions() });
+
+    client.setQueryData([cacheObjectKeys.transactions, 'page', 1], [{ id: 't1' }]);
+    client.setQueryData([cacheObjectKeys.profiles], { name: 'A' });
+    jest.advanceTimersByTime(5000);
+    expect(set).not.toHaveBeenCalled();
+
+    client.setQueryData([cacheObjectKeys.cashpots], cashpots);
+    client.setQueryData([cacheObjectKeys.cashpots], [{ ...cashpots[0], balance: 1300 }]);
+    jest.advanceTimersByTime(999);
+    expect(set).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(persistedText()).toContain('1300');
+    unsubscribe();
+  });
+
+  it.each([
+    ['the customer signs out', () => signOut(false)],
+    ['the subscription ends', (unsubscribe: () => void) => unsubscribe()],
+  ])('drops a write still pending when %s', async (_name, end) => {
+    signInAs(amelia);
+    const client = createQueryClient();
+    const unsubscribe = subscribeQueryCachePersistence({ queryClient: client, ...createQueryPersistOptions() });
+    client.setQueryData([cacheObjectKeys.cashpots], cashpots);
+    end(unsubscribe);
     jest.advanceTimersByTime(1000);
+    await Promise.resolve();
     expect(keyExists(storageKeys.QUERY_CACHE)).toBe(false);
+    unsubscribe();
   });
 });

@@ -1,6 +1,15 @@
-import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import { defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
-import type { PersistQueryClientOptions, Persister } from '@tanstack/react-query-persist-client';
+import {
+  defaultShouldDehydrateQuery,
+  type Query,
+  type QueryCacheNotifyEvent,
+  type QueryClient,
+} from '@tanstack/react-query';
+import {
+  persistQueryClientSave,
+  type PersistedClient,
+  type PersistQueryClientOptions,
+  type Persister,
+} from '@tanstack/react-query-persist-client';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { readStoredValue, removeData, storageKeys, storeData } from '@/core/storage';
@@ -14,11 +23,17 @@ export const persistedQueryRoots: readonly string[] = [
   cacheObjectKeys.cashpots,
   // The loyalty card's memberships (colleague barcode, clubs, audiences); its key carries the CRM id.
   cacheObjectKeys.getAllMemberships,
+  // Content pages, drawn from the cache while they fetch again.
+  cacheObjectKeys.cmsDynamicScreen,
+  cacheObjectKeys.cmsHowCouponsWork,
+  cacheObjectKeys.cmsHowVouchersWork,
 ];
+
+const isPersistedKey = (queryKey: readonly unknown[]): boolean => persistedQueryRoots.includes(String(queryKey[0]));
 
 /** A successful query under an allowed root. */
 export const shouldPersistQuery = (query: Query): boolean =>
-  defaultShouldDehydrateQuery(query) && persistedQueryRoots.includes(String(query.queryKey[0]));
+  defaultShouldDehydrateQuery(query) && isPersistedKey(query.queryKey);
 
 /** Whose data the cache holds: the signed-in customer's e-mail, or no one. */
 export const queryCacheOwner = (state: StoreState = getStoreState()): string =>
@@ -31,27 +46,18 @@ export const queryCacheOwner = (state: StoreState = getStoreState()): string =>
 export const queryCacheStamp = (owner: string): string => `${deviceInfo.buildNumber}|${owner}`;
 
 /**
- * Writes the allowed part of the query cache to local storage under its own key, stamped with the
- * customer signed in when it was taken; with no one signed in, the stored cache is dropped instead.
+ * Writes the dehydrated cache to local storage under its own key (one JSON encoding), stamped with
+ * the customer signed in at the time of the write; with no one signed in, the stored cache is dropped.
  */
 export function createQueryClientPersister(): Persister {
-  const storagePersister = createSyncStoragePersister({
-    key: storageKeys.QUERY_CACHE,
-    storage: {
-      getItem: () => readStoredValue(storageKeys.QUERY_CACHE, true),
-      // A write still pending when the customer signed out is dropped with the rest.
-      setItem: (key, value) => (queryCacheOwner() ? storeData(key, value) : removeData(key)),
-      removeItem: (key) => removeData(key),
-    },
-  });
   return {
-    persistClient: (client) => {
+    persistClient: (client: PersistedClient) => {
       const owner = queryCacheOwner();
-      if (!owner) return storagePersister.removeClient();
-      return storagePersister.persistClient({ ...client, buster: queryCacheStamp(owner) });
+      if (!owner) return removeData(storageKeys.QUERY_CACHE);
+      storeData(storageKeys.QUERY_CACHE, { ...client, buster: queryCacheStamp(owner) });
     },
-    restoreClient: () => storagePersister.restoreClient(),
-    removeClient: () => storagePersister.removeClient(),
+    restoreClient: () => (readStoredValue(storageKeys.QUERY_CACHE, true) as PersistedClient | null) ?? undefined,
+    removeClient: () => removeData(storageKeys.QUERY_CACHE),
   };
 }
 
@@ -64,5 +70,33 @@ export function createQueryPersistOptions(): Omit<PersistQueryClientOptions, 'qu
     persister: createQueryClientPersister(),
     buster: queryCacheStamp(queryCacheOwner()),
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery, shouldDehydrateMutation: () => false },
+  };
+}
+
+/** How long after a change to a persisted query the cache is written; changes in between share the write. */
+export const queryCacheWriteDelayMs = 1000;
+
+const changesStoredData = (event: QueryCacheNotifyEvent): boolean =>
+  (event.type === 'added' || event.type === 'removed' || event.type === 'updated') && isPersistedKey(event.query.queryKey);
+
+/**
+ * Saves the cache after changes to persisted queries only, at most once per write delay; events of
+ * other queries and of mutations never walk the cache. Returns the unsubscribe, which drops a
+ * pending write.
+ */
+export function subscribeQueryCachePersistence(
+  options: PersistQueryClientOptions & { queryClient: QueryClient },
+): () => void {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const save = () => {
+    pending = undefined;
+    void persistQueryClientSave(options);
+  };
+  const unsubscribe = options.queryClient.getQueryCache().subscribe((event) => {
+    if (pending === undefined && changesStoredData(event)) pending = setTimeout(save, queryCacheWriteDelayMs);
+  });
+  return () => {
+    clearTimeout(pending);
+    unsubscribe();
   };
 }

@@ -1,6 +1,8 @@
 import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
 import { AccountSettingsScreen } from '@/features/accountSettings';
+import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
+import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -204,32 +206,32 @@ export const routeTable = {
     link: { path: 'coupon/:id', schema: couponLink, fallbackPath: 'coupons' },
   }),
   DynamicScreen: route({
-    screen: PlaceholderScreen,
+    screen: DynamicScreen,
     params: params<{ id: string | number }>(),
     group: 'modal',
     link: { path: 'dynamicScreen/:id', schema: dynamicScreenLink, fallbackPath: toDashboard },
   }),
   HowVouchersWorkScreen: route({
-    screen: PlaceholderScreen,
+    screen: HowVouchersWorkScreen,
     params: params(),
     group: 'modal',
     link: { path: 'howVouchersWork' },
   }),
   HowCouponsWorkScreen: route({
-    screen: PlaceholderScreen,
+    screen: HowCouponsWorkScreen,
     params: params(),
     group: 'modal',
     link: { path: 'howCouponsWork' },
   }),
   GameDetailsSheet: route({ screen: GameDetailsSheet, params: params<{ game: Game }>(), group: 'modal' }),
   DirectMarketingConsent: route({
-    screen: PlaceholderScreen,
+    screen: DirectMarketingConsent,
     params: params(),
     group: 'modal',
     options: { presentation: 'transparentModal' },
   }),
   DirectMarketingConsentPopUp: route({
-    screen: PlaceholderScreen,
+    screen: DirectMarketingConsentPopUp,
     params: params<{ url: string }>(),
     group: 'modal',
     options: { presentation: 'transparentModal' },

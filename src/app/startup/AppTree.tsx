@@ -1,9 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useMemo, useState } from 'react';
 
-import { createQueryPersistOptions } from '@/api/query/persister';
+import { PersistedQueryClientProvider } from '@/api/query/PersistedQueryClientProvider';
 import { queryClient } from '@/api/query/queryClient';
 import { CashpotPillSlot } from '@/components/templates/Screen';
 import { CashpotPill } from '@/features/cashpots';
@@ -43,14 +42,13 @@ export function AppTree({ forcedLogout }: AppTreeProps) {
   const isSignedIn = useStore((state) => state.user.isSignedIn);
   // The container reads its initial state once, on the first render after the gates open.
   const [initialState] = useState(() => readFirstRoute(forcedLogout));
-  const [persistOptions] = useState(createQueryPersistOptions);
   const tracker = useMemo(() => createScreenTracker(navigationRef), []);
   const linking = navigationLinkingConfig(isSignedIn);
 
   return (
     <ErrorBoundary>
       <RenderFailureProbe />
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <PersistedQueryClientProvider client={queryClient}>
         <ThemeProvider>
           <SurfaceProvider>
             <CashpotPillSlot pill={<CashpotPill />}>
@@ -70,7 +68,7 @@ export function AppTree({ forcedLogout }: AppTreeProps) {
             </CashpotPillSlot>
           </SurfaceProvider>
         </ThemeProvider>
-      </PersistQueryClientProvider>
+      </PersistedQueryClientProvider>
     </ErrorBoundary>
   );
 }

@@ -49,7 +49,7 @@ describe('Dashboard tabs', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.getByTestId('placeholder-Wallet', hidden)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-More', hidden)).toBeTruthy();
+    expect(screen.getByTestId('account_settings', hidden)).toBeTruthy();
     expect(screen.getByTestId('home-active')).toBeTruthy();
     expect(screen.getByTestId('more-inactive')).toBeTruthy();
   });

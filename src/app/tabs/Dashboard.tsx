@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/useTheme';
 
 import { trackEvent } from '@/core/analytics';
+
+import { InertWhenCovered } from '../navigation/InertWhenCovered';
 import { dashboardEvents } from './events';
 import { ScreenAnimation } from './ScreenAnimation';
 import { styles, TAB_BAR_HEIGHT } from './styles';
@@ -17,6 +19,9 @@ import { useDashboardState } from './useDashboardState';
 const Tab = createBottomTabNavigator();
 
 const hiddenBadgeText = 'hiddenTextOnNotificationDot';
+
+// A tab out of view stays mounted; on the web nothing in it may take the focus.
+const tabLayout = ({ children }: { children: React.ReactElement }) => <InertWhenCovered>{children}</InertWhenCovered>;
 
 /** The signed-in tab shell: the overlay animation above a bottom tab bar of the tabs whose flags are on. */
 export function Dashboard() {
@@ -54,7 +59,7 @@ export function Dashboard() {
   return (
     <View style={styles.shell} testID="dashboard">
       <ScreenAnimation />
-      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabLayout}>
         {tabs.map((route) => (
           <Tab.Screen
             key={route}

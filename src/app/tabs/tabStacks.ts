@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { isProduction } from '@/core/env';
+import { createMoreStack } from '@/features/more';
+
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { TabRoute } from './tabTable';
 
@@ -9,5 +12,5 @@ export const tabStacks: Record<TabRoute, ComponentType<object>> = {
   Earn: PlaceholderScreen,
   Wallet: PlaceholderScreen,
   Cashpots: PlaceholderScreen,
-  More: PlaceholderScreen,
+  More: createMoreStack(isProduction() ? undefined : PlaceholderScreen),
 };

@@ -6,7 +6,9 @@ import { logError } from '@/core/logging';
 import type { RootParamList } from '@/core/navigation/types';
 import { updateStore, useStore } from '@/core/store';
 import { consentFailureMessage } from './events';
-import { consentPopUpUrl, getMarketingConsentMagicLink } from './marketingConsent';
+import { getMarketingConsentMagicLink } from '@/features/more';
+
+import { consentPopUpUrl } from './marketingConsent';
 
 /**
  * For an Azure AD B2C customer with the consent flag on, asks once whether the direct-marketing

@@ -27,3 +27,7 @@ export { TrackableScrollView } from './TrackableScrollView/TrackableScrollView';
 export { default as VoucherCard } from './VoucherCard/VoucherCard';
 export { VoucherV2 } from './VoucherV2/VoucherV2';
 export * from './Cms';
+export { GradientProgressBar } from './GradientProgressBar';
+export { ProgressBarSegment, SegmentedProgressBar } from './SegmentedProgressBar';
+export { MissionEncouragementPill } from './MissionEncouragementPill';
+export { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';

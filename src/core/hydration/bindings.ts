@@ -36,7 +36,6 @@ const localBindings: [Selector, string, 'local' | 'perUser'][] = [
   [(s) => s.remoteConfig.feature, local.REMOTE_CONFIG, 'local'],
   [(s) => s.persistentTimers, local.PERSISTENT_TIMERS, 'local'],
   [(s) => s.user.seenFullDetailsInSpendScreen, local.SEEN_FULL_DETAILS_SPEND_SCREEN, 'local'],
-  [(s) => s.user.profileConsentDetails, local.PROFILE_CONSENT_DETAILS, 'local'],
   [(s) => s.userPreferences.previousCouponCount, perUser.PREVIOUS_COUPON_COUNT, 'perUser'],
   [(s) => s.userPreferences.couponSummaryLastCheckedDate, perUser.COUPON_SUMMARY_LAST_CHECKED, 'perUser'],
   [(s) => s.userPreferences.deviceWalletButtonDismissed, perUser.DEVICE_WALLET_BUTTON_DISMISSED, 'perUser'],

@@ -61,7 +61,6 @@ describe('initializeLocalStore', () => {
       seenGameCoupons: null,
       transactionSummaryLastCheckedDate: null,
       hasSeenCashpotsExplanation: false,
-      profileConsentDetails: null,
       milestonesState: null,
     });
     expect(theme).toEqual(defaultTheme);

@@ -1,4 +1,4 @@
-import { readStoredValue, storageKeys } from '@/core/storage';
+import { readStoredValue, removeData, storageKeys } from '@/core/storage';
 import { store } from '@/core/store';
 
 /** Fills the store's persisted fields from the local store, in one update. Writes nothing back. */
@@ -25,8 +25,10 @@ export function initializeLocalStore(): void {
   const persistentTimers = read(keys.PERSISTENT_TIMERS);
   const hasSeenCashpotsExplanation = read(keys.HAS_SEEN_CASHPOTS_EXPLANATION, true);
   const seenFullDetailsInSpendScreen = read(keys.SEEN_FULL_DETAILS_SPEND_SCREEN);
-  const profileConsentDetails = read(keys.PROFILE_CONSENT_DETAILS);
   const milestonesState = read(keys.MILESTONE_MISSIONS_STATE);
+
+  // The consent link is a bearer credential, held in memory only; an older build stored it.
+  removeData(keys.PROFILE_CONSENT_DETAILS);
 
   store.update((draft) => {
     Object.assign(draft.user, {
@@ -41,7 +43,6 @@ export function initializeLocalStore(): void {
       transactionSummaryLastCheckedDate,
       hasSeenCashpotsExplanation,
       seenFullDetailsInSpendScreen,
-      profileConsentDetails,
       milestonesState,
     });
     Object.assign(draft.settings, {

@@ -27,12 +27,14 @@ import {
 
 /**
  * One row per stored key: a valid value, where start-up puts it in the store (`at`; a key start-up
- * leaves in storage has `kept` saying why) and a stored text that breaks its schema.
+ * leaves in storage has `kept` saying why, one it deletes has `removed`) and a stored text that
+ * breaks its schema.
  */
 interface Row {
   valid: unknown;
   at?: string[];
   kept?: string;
+  removed?: string;
   /** Stored as it stands: JSON text for local keys, plain text for secure ones. */
   malformed: string;
 }
@@ -84,7 +86,7 @@ const localRows: Record<StorageKey, Row> = {
   SEEN_FULL_DETAILS_SPEND_SCREEN: { valid: true, at: ['user', 'seenFullDetailsInSpendScreen'], malformed: '0' },
   PROFILE_CONSENT_DETAILS: {
     valid: { consentUrl: 'https://consent.example.com/c', magicLinkUrl: 'https://link.example.com/m/1', magicLinkUrlExpiry: '2026-04-01' },
-    at: ['user', 'profileConsentDetails'],
+    removed: 'the consent link is a bearer credential: an older build stored it, this one holds it in memory',
     malformed: '{"magicLinkUrl":42}',
   },
   MILESTONE_MISSIONS_STATE: {
@@ -93,9 +95,9 @@ const localRows: Record<StorageKey, Row> = {
     malformed: '{"completedAccumulatorCardAnimationIds":"m1"}',
   },
   REACT_QUERY_OFFLINE_CACHE: {
-    valid: '{"buster":"1|a@example.com","timestamp":1,"clientState":{"queries":[],"mutations":[]}}',
+    valid: { buster: '1|a@example.com', timestamp: 1, clientState: { queries: [], mutations: [] } },
     kept: 'the query cache persister restores it',
-    malformed: JSON.stringify('{"clientState":{}}'),
+    malformed: '{"clientState":{}}',
   },
 };
 
@@ -197,7 +199,7 @@ describe('every stored key', () => {
       storeRaw({ ...entry, kind: 'secure', key: secureStorageKeys.email }, email);
       storeValid(entry);
       startUp();
-      expect(restored(entry)).toEqual(entry.valid);
+      expect(restored(entry)).toEqual(entry.removed ? entry.fallback : entry.valid);
       expect(fallbackLogs()).toEqual([]);
     },
   );
@@ -211,7 +213,7 @@ describe('every stored key', () => {
       const value = restored(broken);
 
       const expectedLog = broken.key === storageKeys.SEEN_GAME_COUPONS ? notJsonLog : malformedLog;
-      expect(fallbackLogs()).toEqual([[expectedLog, broken.key]]);
+      expect(fallbackLogs()).toEqual(broken.removed ? [] : [[expectedLog, broken.key]]);
       if (broken.kind === 'secure') expect(JSON.stringify(appInsights.traces)).not.toContain(broken.malformed);
       expect(value).toEqual(broken.fallback);
 
@@ -219,7 +221,7 @@ describe('every stored key', () => {
         if (other === broken) continue;
         // The per-user values are kept under the e-mail: without it, start-up cannot find them.
         const lostWithEmail = broken.key === secureStorageKeys.email && other.kind === 'perUser';
-        expect([other.key, restored(other)]).toEqual([other.key, lostWithEmail ? other.fallback : other.valid]);
+        expect([other.key, restored(other)]).toEqual([other.key, lostWithEmail || other.removed ? other.fallback : other.valid]);
       }
     },
   );
@@ -239,5 +241,22 @@ describe('every stored key', () => {
     startUp();
 
     for (const entry of written) expect([entry.key, restored(entry)]).toEqual([entry.key, entry.valid]);
+  });
+
+  it('never writes the consent link, and start-up leaves it neither in the store nor in storage', () => {
+    const details = { magicLinkUrl: 'https://link.example.com/m/1', magicLinkUrlExpiry: '2026-04-01' };
+    setupLocalStoreSubscribers();
+    store.update((draft) => {
+      draft.user.profileConsentDetails = details;
+    });
+    expect(local().getString(storageKeys.PROFILE_CONSENT_DETAILS)).toBeUndefined();
+    removeStoreBindings();
+    store.reset();
+
+    local().set(storageKeys.PROFILE_CONSENT_DETAILS, JSON.stringify(details));
+    startUp();
+
+    expect(store.getState().user.profileConsentDetails).toBeUndefined();
+    expect(local().getString(storageKeys.PROFILE_CONSENT_DETAILS)).toBeUndefined();
   });
 });

@@ -91,6 +91,20 @@ describe('appendUrlTracking', () => {
     expect(logError).toHaveBeenCalledWith('edge_identity_url_error', { error: expect.anything() });
   });
 
+  it('openTrackedLink hands the page to the browser within the press, before its tracking is known', async () => {
+    let release!: (value: string) => void;
+    jest.spyOn(adobe, 'getUrlVariables').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const open = jest.spyOn(inAppBrowser, 'open');
+    const opening = openTrackedLink('https://example.com/terms');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledTimes(1);
+    release(variables);
+    await opening;
+    expect(inAppBrowser.calls).toEqual([expect.objectContaining({ method: 'open', url: `https://example.com/terms?${variables}` })]);
+    open.mockRestore();
+  });
+
   it('openTrackedLink opens the tracked URL with the same flag', async () => {
     await openTrackedLink('https://example.com/terms', true);
     expect(inAppBrowser.calls).toEqual([{ method: 'openExternal', url: `https://example.com/terms?${variables}` }]);

@@ -1,14 +1,17 @@
 import { webPages } from './webPages';
 import { adobe } from '@/platform/adobe';
-import { inAppBrowser } from '@/platform/inAppBrowser';
+import { inAppBrowser, type PageAddress } from '@/platform/inAppBrowser';
 
 import { trackEvent } from '../analytics';
 import { logError } from '../logging';
 import { getStoreState } from '../store';
 import { getBrowserOptions } from './browserOptions';
 
-/** Opens a page in the in-app browser, or with the system's URL opener when asked or when that browser fails. */
-export async function openLink(url: string, external = false): Promise<void> {
+/**
+ * Opens a page in the in-app browser, or with the system's URL opener when asked or when that browser
+ * fails. The address may still be coming: the browser is reached within the press either way.
+ */
+export async function openLink(url: PageAddress, external = false): Promise<void> {
   if (!external) {
     try {
       if (await inAppBrowser.isAvailable()) {
@@ -37,15 +40,17 @@ export async function appendUrlTracking(url: string): Promise<string> {
 }
 
 export async function openTrackedLink(url: string, external = false): Promise<void> {
-  const tracked = await appendUrlTracking(url).catch(() => url);
-  await openLink(tracked, external);
+  await openLink(
+    appendUrlTracking(url).catch(() => url),
+    external,
+  );
 }
 
 /** The help page with the customer's barcode, reported with the place it was opened from. */
 export async function openHelpWebsite(location: string): Promise<void> {
   // The barcode is the value of "loyalty_id"; encoded, it cannot add keys of its own.
   const barcode = encodeURIComponent(getStoreState().user.barcode ?? '');
-  const url = await appendUrlTracking(`${webPages.halvo.customerHelp}${barcode}`);
+  const url = appendUrlTracking(`${webPages.halvo.customerHelp}${barcode}`);
   void trackEvent('help_webpage_opened', { location });
   openLink(url).catch(() => undefined);
 }

@@ -167,6 +167,15 @@ describe('redaction', () => {
     expect(JSON.stringify(appInsights.traces)).not.toMatch(/session=abc|amelia@example\.com/);
   });
 
+  it('scrubs the held consent link, whose token may stand in its path', () => {
+    const link = 'https://consent.example.com/l/Qm9vLXNlY3JldC1saW5r';
+    store.update((draft) => {
+      draft.user.profileConsentDetails = { magicLinkUrl: link };
+    });
+    logError('Webview error', { error: `could not open ${link}` });
+    expect(JSON.stringify(appInsights.traces)).not.toContain('Qm9vLXNlY3JldC1saW5r');
+  });
+
   it('scrubs a held token of the shortest scrubbed length, and secrets inside arrays', () => {
     const token = 'abcdefghijklmnop';
     expect(token).toHaveLength(16);

@@ -9,8 +9,10 @@ const minimumSecretLength = 16;
 const maxDepth = 6;
 
 function heldSecrets(): string[] {
-  const { tokens, auth } = store.getState();
+  const { tokens, auth, user } = store.getState();
   return [
+    // The consent link admits its holder to the customer's consent page.
+    user.profileConsentDetails?.magicLinkUrl,
     tokens.accessToken,
     tokens.mfaToken,
     auth.jwtToken,

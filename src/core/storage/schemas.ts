@@ -55,14 +55,6 @@ const persistedQueryClient = z.object({
   }),
 });
 
-const holdsPersistedQueryClient = (text: string): boolean => {
-  try {
-    return persistedQueryClient.safeParse(JSON.parse(text)).success;
-  } catch {
-    return false;
-  }
-};
-
 const featureRecord = z.looseObject(
   Object.fromEntries(
     Object.entries(localFirebaseConfigDefaultValues).map(([field, fallback]) => [
@@ -127,11 +119,8 @@ export const storageSchemas = {
   [keys.MILESTONE_MISSIONS_STATE]: value(milestonesState.nullable(), null),
   // A push choice the back end has not confirmed yet; null when none is waiting.
   [keys.PENDING_PUSH_PREFERENCE]: value(z.boolean().nullable(), null),
-  // The persister's own JSON text, kept as text for the persister to read.
-  [keys.QUERY_CACHE]: value(
-    z.string().refine(holdsPersistedQueryClient, 'not a persisted query cache').nullable(),
-    null,
-  ),
+  // The persisted query cache. Older builds stored it as JSON text inside JSON; that is let go quietly.
+  [keys.QUERY_CACHE]: value(z.union([persistedQueryClient, z.string().transform(() => null)]).nullable(), null),
 } satisfies Record<StorageKey, StoredValueSchema<unknown>>;
 
 const preferences = userPreferenceStorageKeys;

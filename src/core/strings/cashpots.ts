@@ -6,6 +6,8 @@ export const cashpots = {
     activate_cashpot: 'Activate Cashpot',
     back_to_cashpots: 'Back to Cashpots',
     cashpot: 'Cashpot',
+    expiring_in: '{amount} is expiring in {days}',
+    expires_today: '{amount} expires today',
     /** The month six months after the current one is worked out at each call. */
     expiry: (now: Date = new Date()): string =>
       `When you shop and scan your Halvo Ziraded card you can earn Halvo Pounds into your Cashpot.\n\nYou have 6 months, from the month of earning, to convert your Halvo Pounds into Vouchers. Any unused Halvo Pounds will expire at the end of the sixth month. For example any Halvo Pounds you earn this month, will need to be spent before the end of ${getMonthRelativeToNow(6, now)}.`,

@@ -25,6 +25,7 @@ export const more = {
     sign_out: 'Sign out',
     storybook: 'Storybook',
     marketing_pref: 'Marketing preferences',
+    version: 'Version ',
   },
   NOTIFICATION_SETTINGS: {
     helpful: 'Helpful Mission reminders',

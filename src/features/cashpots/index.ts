@@ -1,6 +1,51 @@
 export { CashpotPill } from './CashpotPill';
-export { fetchCashpots } from './cashpotsApi';
+export { activateCashpot, fetchCashpots, transferCashpot } from './cashpotsApi';
+export { extractCashpotBalances, throwIfEmpty } from './balances';
+export { cashpotPredicates } from './cashpotPredicates';
+export * from './rules/cashpotRules';
+export { applyTransfer, buildTransferRequestPayload, validateTransferForm } from './rules/transferRules';
+export type { TransferFormErrors } from './rules/transferRules';
+export { readCashpotDate } from './rules/cashpotDates';
+export { cashpotThemeEntries, resolveCashpotTheme, useCashpotTheme } from './looks/cashpotTheme';
+export type { CashpotTheme } from './looks/cashpotTheme';
+export {
+  buildCashpotDisplayName,
+  buildCashpotStateMessage,
+  cashpotTitle,
+  printExpiryDetails,
+  useCashpotTitle,
+  usePrintExpiryDetails,
+} from './looks/cashpotTexts';
+export { AccessibleCashpotOverviewTile } from './components/AccessibleCashpotOverviewTile';
+export type { AccessibleCashpotOverviewTileProps } from './components/AccessibleCashpotOverviewTile';
+export { CashpotBalanceCard } from './components/CashpotBalanceCard';
+export { CashpotBalancePill } from './components/CashpotBalancePill';
+export type { CashpotBalancePillProps } from './components/CashpotBalancePill';
+export { CashpotExplanationTile } from './components/CashpotExplanationTile';
+export { CashpotStarIcon } from './components/CashpotStarIcon';
+export { CashpotStatusPill } from './components/CashpotStatusPill';
+export { GreyStarIcon } from './components/GreyStarIcon';
 export { cashpotSchema, cashpotStatuses } from './types';
-export type { Cashpot, CashpotStatus } from './types';
-export { cashpotsQueryKey, useCashpots, usePrimaryCashpot } from './useCashpots';
-export type { CashpotsQueryOptions } from './useCashpots';
+export type {
+  ActivateCashpotRequest,
+  ActivateCashpotResponse,
+  Cashpot,
+  CashpotBalances,
+  CashpotDetailsConfig,
+  CashpotState,
+  CashpotStateInfo,
+  CashpotStatus,
+  FilteredCashpotData,
+  SmallSvgData,
+  TransferRequest,
+} from './types';
+export { activationMutationOptions, transferMutationOptions, useActivateCashpot, useTransferMutator } from './useCashpotMutations';
+export {
+  cashpotsQueryKey,
+  invalidateAndPrefetchCashpots,
+  selectFilteredCashpots,
+  useCashpots,
+  useFilteredCashpots,
+  usePrimaryCashpot,
+} from './useCashpots';
+export type { CashpotsQueryOptions, FilteredCashpots } from './useCashpots';

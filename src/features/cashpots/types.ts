@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-export const cashpotStatuses = ['ACTIVE', 'INACTIVE', 'EXPIRED'] as const;
+import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
+
+export const cashpotStatuses = [
+  CashpotsSummaryStatusEnum.Active,
+  CashpotsSummaryStatusEnum.Inactive,
+  CashpotsSummaryStatusEnum.Expired,
+] as const;
 export type CashpotStatus = (typeof cashpotStatuses)[number];
 
 const pence = z.number().int().nullish();
@@ -30,3 +36,52 @@ export const cashpotSchema = z.looseObject({
 });
 
 export type Cashpot = z.output<typeof cashpotSchema>;
+
+export type CashpotState = 'ARCHIVE' | 'AWAIT_SPEND' | 'SPEND_OPEN' | 'AWAITING_REFRESH' | 'UPCOMING_CLOSURE';
+
+/** Where a saver stands in its cycle; `locked` is false only while its vouchers may be made. */
+export interface CashpotStateInfo {
+  state: CashpotState;
+  locked: boolean;
+}
+
+/** The primary, transferable-saver and saver split of a list. */
+export interface FilteredCashpotData {
+  primaryCashpot?: Cashpot | null;
+  transferableSaverCashpots: Cashpot[];
+  saverCashpots: Cashpot[];
+}
+
+export interface CashpotDetailsConfig {
+  currentCashpot: Cashpot | undefined;
+  primaryCashpot: Cashpot | null | undefined;
+  transferableSaverCashpots: Cashpot[];
+  showTransferButton: boolean;
+  transferButtonDisabled: boolean;
+}
+
+/** The remote icon of an overview tile. */
+export interface SmallSvgData {
+  uri: string;
+  testID: string | null | undefined;
+}
+
+/** A transfer out of the source cashpot into the destination, in pence. */
+export interface TransferRequest {
+  destinationCashpotId: string;
+  sourceCashpotId: string;
+  value: number;
+}
+
+export interface ActivateCashpotRequest {
+  reference: string;
+  detail: true;
+}
+
+export interface ActivateCashpotResponse {
+  id?: string;
+  result?: Cashpot[];
+}
+
+/** Cashpot id to its balance in pence as listed (null where the list gave none). */
+export type CashpotBalances = Record<string, number | null>;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { invalidateAndPrefetchCashpots } from '@/api/cashpots/invalidateAndPrefetchCashpots';
+import { invalidateAndPrefetchCashpots } from '@/features/cashpots';
 import { Screen } from '@/components/templates/Screen';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { fakeWebView } from '@/platform/webView';
@@ -15,7 +15,7 @@ import { sampleGamesConfig } from './testing';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
-jest.mock('@/api/cashpots/invalidateAndPrefetchCashpots', () => ({ invalidateAndPrefetchCashpots: jest.fn(async () => undefined) }));
+jest.mock('@/features/cashpots', () => ({ ...jest.requireActual('@/features/cashpots'), invalidateAndPrefetchCashpots: jest.fn(async () => undefined) }));
 
 const GAME_URL = 'https://games.example/play/Ab12?walletId=W-1&accountId=T-9';
 const config = (gameWebView?: object) => sampleGamesConfig({ gameWebView });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { invalidateAndPrefetchCashpots } from '@/api/cashpots/invalidateAndPrefetchCashpots';
+import { invalidateAndPrefetchCashpots } from '@/features/cashpots';
 import { originOfAddress, type WebViewRequest } from '@/platform/webView';
 import { env, isProduction } from '@/core/env';
 import { isSecureWebAddress, openLink } from '@/core/links';
@@ -67,7 +67,7 @@ export function useCompetitionGamesScreenState(gameUrl: string) {
 
   const close = () => {
     trackGameWebViewEvent(gamesEvents.closeExit, gameUrl);
-    void invalidateAndPrefetchCashpots();
+    invalidateAndPrefetchCashpots().catch(() => undefined);
     closeOrGoHome(navigation);
   };
 

@@ -1,4 +1,4 @@
-import type { BrowserOptions, InAppBrowser } from './types';
+import type { BrowserOptions, InAppBrowser, PageAddress } from './types';
 
 /** An in-app browser for tests: records openings and can be unavailable or fail. */
 export function createFakeInAppBrowser() {
@@ -6,12 +6,12 @@ export function createFakeInAppBrowser() {
   const state = { available: true, failOpen: false, failExternal: false };
   const browser = {
     isAvailable: async () => state.available,
-    async open(url: string, options: BrowserOptions) {
-      calls.push({ method: 'open', url, options });
+    async open(url: PageAddress, options: BrowserOptions) {
+      calls.push({ method: 'open', url: await url, options });
       if (state.failOpen) throw new Error('in-app browser failed');
     },
-    async openExternal(url: string) {
-      calls.push({ method: 'openExternal', url });
+    async openExternal(url: PageAddress) {
+      calls.push({ method: 'openExternal', url: await url });
       if (state.failExternal) throw new Error('no application can open the URL');
     },
   } satisfies InAppBrowser;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { BrowserOptions, InAppBrowser } from './types';
 
-export type { BrowserOptions, InAppBrowser } from './types';
+export type { BrowserOptions, InAppBrowser, PageAddress } from './types';
 
 function toWebBrowserOptions({ ios, android }: BrowserOptions): WebBrowser.WebBrowserOpenOptions {
   return {
@@ -27,9 +27,9 @@ export const inAppBrowser = {
     return browserPackages.length > 0;
   },
   async open(url, options) {
-    await WebBrowser.openBrowserAsync(url, toWebBrowserOptions(options));
+    await WebBrowser.openBrowserAsync(await url, toWebBrowserOptions(options));
   },
   async openExternal(url) {
-    await Linking.openURL(url);
+    await Linking.openURL(await url);
   },
 } satisfies InAppBrowser;

@@ -23,10 +23,17 @@ export interface BrowserOptions {
   };
 }
 
+/**
+ * A page's address, or the promise of one that is still being made (tracking parameters being added).
+ * Given a promise, a browser that may only open a window within the customer's press (the web) opens
+ * it at once and sends it to the address when it comes.
+ */
+export type PageAddress = string | Promise<string>;
+
 export interface InAppBrowser {
   isAvailable(): Promise<boolean>;
   /** Opens the page; completes when the customer closes it. */
-  open(url: string, options: BrowserOptions): Promise<void>;
+  open(url: PageAddress, options: BrowserOptions): Promise<void>;
   /** Hands the URL to the system's URL opener; fails when nothing can open it. */
-  openExternal(url: string): Promise<void>;
+  openExternal(url: PageAddress): Promise<void>;
 }

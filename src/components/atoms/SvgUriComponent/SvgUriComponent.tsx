@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgUri, type NumberProp } from 'react-native-svg';
 
 import { fetchContentType } from './remoteArtwork';
+import { svgHint } from './svgHint';
 
 export interface SvgUriComponentProps {
   uri: string;
@@ -55,7 +56,7 @@ export function SvgUriComponent({
       testID={testID}
       fallback={fallback}
       preserveAspectRatio={preserveAspectRatio}
-      accessibilityHint={accessibilityHint}
+      {...svgHint(accessibilityHint)}
       onError={() => setHasDrawingError(true)}
       {...(width !== undefined && width !== 0 && width !== '' ? { width } : {})}
       {...(height !== undefined && height !== 0 && height !== '' ? { height } : {})}

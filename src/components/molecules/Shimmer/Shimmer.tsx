@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-nati
 
 import { greys } from '@/theme/tokens';
 
+import { sweepOnNativeDriver } from './nativeDriver';
 import { styles } from './styles';
 
 export interface ShimmerTiming {
@@ -67,7 +68,7 @@ export function Shimmer({
   const [value] = useState(() => new Animated.Value(-1));
   const [makeSweep] = useState(() => {
     const timing = { delay: 0, duration: 1200, isInteraction: true, ...shimmerProps };
-    return () => Animated.loop(Animated.timing(value, { toValue: 1, useNativeDriver: true, ...timing }));
+    return () => Animated.loop(Animated.timing(value, { toValue: 1, useNativeDriver: sweepOnNativeDriver, ...timing }));
   });
   const [sweep] = useState(makeSweep);
   const running = useRef(false);

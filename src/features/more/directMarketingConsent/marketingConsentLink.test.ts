@@ -1,7 +1,7 @@
 import { apiClient, type AxiosResponse } from '@/api/client';
 import { getStoreState, updateStore } from '@/core/store';
 
-import { generateLinkTokenFor, getMarketingConsentMagicLink } from './marketingConsent';
+import { generateLinkTokenFor, getMarketingConsentMagicLink } from './marketingConsentLink';
 
 const now = new Date('2025-03-30T01:30:00Z');
 const getSpy = jest.spyOn(apiClient, 'get');
@@ -35,7 +35,7 @@ describe('getMarketingConsentMagicLink', () => {
     });
     getSpy.mockResolvedValue({ data: answer } as AxiosResponse);
 
-    await expect(getMarketingConsentMagicLink(now)).resolves.toEqual(answer);
+    await expect(getMarketingConsentMagicLink(false, now)).resolves.toEqual(answer);
 
     expect(getSpy).toHaveBeenCalledWith('/profile/consent', { params: { generateLinkToken: true } });
     expect(getStoreState().user.profileConsentDetails).toEqual({
@@ -47,7 +47,40 @@ describe('getMarketingConsentMagicLink', () => {
 
   it('leaves the query parameter out with no stored link, and fails with the request', async () => {
     getSpy.mockRejectedValue(new Error('Request failed with status code 500'));
-    await expect(getMarketingConsentMagicLink(now)).rejects.toThrow('500');
+    await expect(getMarketingConsentMagicLink(false, now)).rejects.toThrow('500');
     expect(getSpy).toHaveBeenCalledWith('/profile/consent', { params: undefined });
+  });
+
+  const held = (expiry: string) => ({ magicLinkUrl: 'https://m.example.com/1', magicLinkUrlExpiry: expiry, consentUrl: 'https://consent.example.com/page' });
+  const holding = (details: ReturnType<typeof held>) =>
+    updateStore((draft) => {
+      draft.user.profileConsentDetails = details;
+    });
+
+  it('with reuse, serves a link valid for an hour without a request, as submitted', async () => {
+    holding(held('2025-03-30T02:30:00Z'));
+    await expect(getMarketingConsentMagicLink(true, now)).resolves.toEqual({
+      ...held('2025-03-30T02:30:00Z'),
+      consentSubmitted: true,
+      newDataProfile: false,
+    });
+    expect(getSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reuse of a link expired a minute ago', true, '2025-03-30T01:29:00Z', true],
+    ['no reuse of a link valid for an hour', false, '2025-03-30T02:30:00Z', false],
+  ])('%s asks with generateLinkToken %s', async (_, reuse, expiry, generateLinkToken) => {
+    holding(held(expiry));
+    getSpy.mockResolvedValue({ data: answer } as AxiosResponse);
+    await getMarketingConsentMagicLink(reuse, now);
+    expect(getSpy).toHaveBeenCalledWith('/profile/consent', { params: { generateLinkToken } });
+  });
+
+  it('leaves the held details alone when the answer carries the same link', async () => {
+    holding(held('2025-03-30T02:30:00Z'));
+    getSpy.mockResolvedValue({ data: { ...answer, magicLinkUrl: 'https://m.example.com/1' } } as AxiosResponse);
+    await getMarketingConsentMagicLink(false, now);
+    expect(getStoreState().user.profileConsentDetails).toEqual(held('2025-03-30T02:30:00Z'));
   });
 });

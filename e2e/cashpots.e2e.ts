@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+import { appTest, customers, saveScreenshot, withBrowser } from './toolkit';
+
+withBrowser();
+
+const snap = (page: Page, name: string) => saveScreenshot(page, `cashpots-${name}`, { fullPage: true });
+
+/** The tile that holds a cashpot's name. */
+const tileOf = (page: Page, name: string) =>
+  page.getByTestId('accessible-cashpot-overview-tile').filter({ has: page.getByTestId('cashpot-name').getByText(name, { exact: true }) });
+
+describe('cashpot tiles and pills', () => {
+  appTest("draw Sam's cashpots from the sandbox", async (session) => {
+    const { page, seedSignedIn } = session;
+    await seedSignedIn(customers.sam, { profile: true, openAt: '/dev/gallery/cashpots' });
+    await page.getByTestId('gallery-cashpots-content').waitFor({ timeout: 30000 });
+
+    await tileOf(page, 'Winter Saver').getByTestId('cashpot-status-pill').getByText('Active').waitFor();
+    await tileOf(page, 'Summer Saver').getByText('Activate', { exact: true }).waitFor();
+    await tileOf(page, 'Easter Saver').getByText('Cashpot archives in 4 days').waitFor();
+    await tileOf(page, 'Christmas Saver').getByText('£30.00').waitFor();
+    await page.getByText('What is a Summer Saver?').waitFor();
+    await page.getByTestId('small-cashpot-amount').getByText('£12.50').waitFor();
+
+    await session.checkAccessibility('cashpot tiles and pills');
+    await snap(page, 'gallery');
+  });
+});

@@ -1,0 +1,2 @@
+export { CashpotBalanceCard } from './CashpotBalanceCard';
+export type { CashpotBalanceCardProps } from './CashpotBalanceCard';

@@ -1,0 +1,1 @@
+export { CashpotStarIcon } from './CashpotStarIcon';

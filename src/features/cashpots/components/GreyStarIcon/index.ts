@@ -1,0 +1,1 @@
+export { GreyStarIcon } from './GreyStarIcon';

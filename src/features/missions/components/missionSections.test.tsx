@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFeaturedMissions, type Mission, type MissionsResponse, type RepeatableMission } from '@/api/offers';
+import { fetchFrequencyMissions, fetchMissions, fetchRepeatableMissions } from '@/api/offers/offersApi';
+import { trackEvent } from '@/core/analytics';
+import { store } from '@/core/store';
+import { renderScreen } from '../../../../test/renderScreen';
+
+import { FeaturedMissionSection } from './FeaturedMissionSection';
+import { RepeatableMissionSection } from './RepeatableMissionSection';
+
+jest.mock('@/api/offers/offersApi');
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
+
+const plain = {
+  id: '1',
+  type: 'MISSION',
+  name: 'Big shop',
+  shortDescription: 'Spend £20',
+  description: '',
+  status: 'ACTIVE',
+  endDate: '2099-01-01T00:00:00Z',
+  mission: { type: 'CONTINUOUS', progress: { amount: 500 }, target: { amount: 2000 }, reward: { amount: 150 } },
+} as Mission;
+
+const repeatable = {
+  ...plain,
+  id: 'r1',
+  name: 'Fuel up',
+  mission: { ...plain.mission, completions: 0 },
+} as RepeatableMission;
+
+function openGate(feature: Record<string, boolean> = {}) {
+  store.update((draft) => {
+    draft.user.isSignedIn = true;
+    draft.settings.onboardingSeen = true;
+    draft.settings.hasCheckedMemberships = true;
+    Object.assign(draft.remoteConfig.feature, feature);
+  });
+}
+
+function YourMissions() {
+  const query = useFeaturedMissions();
+  return <FeaturedMissionSection featuredMissionsQuery={query} missionsKey="featuredMissions" handlePress={() => undefined} />;
+}
+
+beforeEach(() => {
+  jest.mocked(fetchFrequencyMissions).mockResolvedValue({ results: [] });
+});
+
+describe('"Your missions" section', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the Earn tab %s shows "See all" and the explore tile %s times', async (earnTab, count) => {
+    openGate({ earn_tab_enabled: earnTab });
+    jest.mocked(fetchMissions).mockResolvedValue({ results: [plain] } satisfies MissionsResponse);
+    renderScreen(YourMissions);
+    await screen.findByTestId('mission-card');
+    expect(screen.queryAllByText('See all')).toHaveLength(count * 2);
+    expect(screen.queryAllByTestId('MissionCarouselButton')).toHaveLength(count);
+  });
+
+  it('stays hidden when its first fetch fails', async () => {
+    openGate({ earn_tab_enabled: true });
+    jest.mocked(fetchMissions).mockRejectedValue(new Error('down'));
+    renderScreen(YourMissions);
+    await waitFor(() => expect(fetchMissions).toHaveBeenCalled());
+    expect(screen.queryByText('Your missions')).toBeNull();
+    expect(screen.queryByTestId('error-tile')).toBeNull();
+  });
+});
+
+describe('repeatable missions section', () => {
+  it('shows nothing while its gate is off', async () => {
+    openGate({ repeatable_missions_enabled: false });
+    jest.mocked(fetchRepeatableMissions).mockResolvedValue({ results: [repeatable] });
+    renderScreen(RepeatableMissionSection);
+    await waitFor(() => expect(fetchRepeatableMissions).toHaveBeenCalled());
+    expect(screen.queryByTestId('repeatable-mission-section')).toBeNull();
+  });
+
+  it('after a failure reports the reload and fetches again', async () => {
+    openGate({ repeatable_missions_enabled: true });
+    jest.mocked(fetchRepeatableMissions).mockRejectedValueOnce(new Error('down')).mockResolvedValue({ results: [repeatable] });
+    renderScreen(RepeatableMissionSection);
+    fireEvent.press(await screen.findByText('Reload'));
+    expect(trackEvent).toHaveBeenCalledWith('button_click', {
+      button_name: 'refetch',
+      location_name: 'repeatable_mission_carousel',
+      type: 'repeatable',
+    });
+    expect(await screen.findByTestId('repeatable-mission-card-0')).toBeTruthy();
+    expect(screen.queryByText('See all')).toBeNull();
+  });
+});

@@ -1,0 +1,12 @@
+import { membershipsQueryKey, queryClient, type MembershipsResponse } from '@/api';
+import { useStore } from '@/core/store';
+
+/** The icon of the club named by a mission's first label, from the cached memberships only. */
+export function useClubIconUrl(labels?: readonly string[] | null): string | undefined {
+  const crmId = useStore((state) => state.user.crmId);
+  const first = labels?.[0];
+  if (!first) return undefined;
+  const answer = queryClient.getQueryData<MembershipsResponse>(membershipsQueryKey(crmId));
+  const match = answer?.memberships?.filter((membership) => membership.enum === first).pop();
+  return match?.content?.images?.iconUrl ?? undefined;
+}

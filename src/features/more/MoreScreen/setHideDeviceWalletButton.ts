@@ -1,0 +1,14 @@
+import { dismissNotification } from '@/core/storage';
+import { getStoreState, updateStore } from '@/core/store';
+
+export const DEVICE_WALLET_NOTIFICATION_SUFFIX = 'DEVICE_WALLET_NOTIFICATION_SUFFIX';
+
+/** Hides the Wallet's add-to-wallet button and both wallet notices for this customer from now on. */
+export function setHideDeviceWalletButton(): void {
+  updateStore((draft) => {
+    draft.userPreferences.deviceWalletButtonDismissed = true;
+    draft.user.notifications.apple_wallet_notification.visible = false;
+    draft.user.notifications.google_pay_notification.visible = false;
+  });
+  dismissNotification(`${getStoreState().user.email}${DEVICE_WALLET_NOTIFICATION_SUFFIX}`);
+}

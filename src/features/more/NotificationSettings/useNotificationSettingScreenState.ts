@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appSettings } from '@/platform/appSettings';
+import { appState } from '@/platform/appState';
+import { phoneOs } from '@/platform/phoneOs';
+import { trackEvent } from '@/core/analytics';
+import {
+  areSystemNotificationsEnabled,
+  enableNotifications,
+  hasSeenIosSystemPrompt,
+  setNotificationsEnabled,
+} from '@/core/consent';
+import { logInformation, logWarning } from '@/core/logging';
+
+import { syncPushPreference } from './syncPushPreference';
+
+const stateUpdate = {
+  stateName: 'App State Update: ',
+  stateChange: 'Update',
+  currentState: 'background',
+  nextAppState: 'active',
+  screen: 'NotificationSettings',
+};
+
+async function readPermission(): Promise<boolean> {
+  try {
+    return await areSystemNotificationsEnabled();
+  } catch (error) {
+    logWarning('Exception thrown', { error, function: 'NotificationSettingScreen#readPermission', handled: true });
+    return false;
+  }
+}
+
+/** The switch shows the system permission; a press sends the customer to the phone's settings. */
+export function useNotificationSettingScreenState() {
+  const [enabled, setEnabled] = useState(false);
+  const mounted = useRef(true);
+  const isIos = phoneOs.name === 'ios';
+
+  useEffect(() => {
+    mounted.current = true;
+    const show = (value: boolean) => {
+      if (mounted.current) setEnabled(value);
+    };
+    void (async () => {
+      show(await readPermission());
+      if (isIos && !(await hasSeenIosSystemPrompt())) {
+        void syncPushPreference(await enableNotifications());
+      }
+    })();
+    const unsubscribe = appState.subscribe((next) => {
+      if (next !== 'active') return;
+      void (async () => {
+        const permission = await readPermission();
+        await setNotificationsEnabled(permission);
+        void syncPushPreference(permission);
+        logInformation('State updated', stateUpdate);
+        show(permission);
+      })();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [isIos]);
+
+  const onToggle = useCallback(() => {
+    void trackEvent('push_notifications_toggle', { setting: enabled ? 'off' : 'on' });
+    void (async () => {
+      if (isIos && !(await hasSeenIosSystemPrompt())) return;
+      try {
+        await appSettings.open();
+      } catch (error) {
+        logWarning('Exception thrown', { error, function: 'NotificationSettingScreen#openSettings', handled: true });
+      }
+    })();
+  }, [enabled, isIos]);
+
+  return { state: { enabled }, mutations: { onToggle } };
+}

@@ -1,0 +1,20 @@
+import { cacheObjectKeys, queryStaleTimes, useSignedInQuery } from '@/api';
+import { useStore } from '@/core/store';
+
+import { getMarketingConsentMagicLink, type MarketingConsentLink } from './marketingConsentLink';
+
+const directMarketingConsentKey = [cacheObjectKeys.directMarketingConsent] as const;
+
+/** Whether the direct-marketing consent exists for this customer: B2C sign-in and the consent gate on. */
+export function useIsDirectMarketingConsentOn(): boolean {
+  return useStore((state) => state.user.isADB2CUser === true && state.remoteConfig.feature.rv73_consent === true);
+}
+
+/** The consent link, reusing a held one that is still valid. Kept out of the persisted cache. */
+export function useDirectMarketingConsent() {
+  const enabled = useIsDirectMarketingConsentOn();
+  return useSignedInQuery<MarketingConsentLink>(directMarketingConsentKey, () => getMarketingConsentMagicLink(true), {
+    enabled,
+    staleTime: queryStaleTimes.medium,
+  });
+}

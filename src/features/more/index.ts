@@ -1,0 +1,6 @@
+export { createMoreStack, type MoreStackParamList } from './MoreStack';
+export { DirectMarketingConsent, DirectMarketingConsentPopUp } from './directMarketingConsent/DirectMarketingConsent';
+export {
+  getMarketingConsentMagicLink,
+  type MarketingConsentLink,
+} from './directMarketingConsent/marketingConsentLink';

@@ -1,0 +1,8 @@
+import type { AppSettings } from './types';
+
+export type { AppSettings } from './types';
+
+// A browser has no settings page of the app.
+export const appSettings = {
+  async open() {},
+} satisfies AppSettings;

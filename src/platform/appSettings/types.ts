@@ -1,0 +1,4 @@
+export interface AppSettings {
+  /** Opens the app's own page of the phone's settings; does nothing where there is none. */
+  open(): Promise<void>;
+}
