@@ -55,10 +55,6 @@ async function openListDirectly(session: AppSession, customer: SeededCustomer) {
   await page.getByText('Your Games').waitFor({ timeout });
 }
 
-// The shared list card is a pressable card holding its own button; the design system's owners have
-// that finding, so the list's checks report it rather than fail on it.
-const listAccessibility = { report: ['nested-interactive'] };
-
 // The browser's report of a frame navigation its policy refused.
 const frameRefusal = /violates the following Content Security Policy directive: "frame-src/;
 
@@ -92,7 +88,7 @@ describe('competition games', () => {
       await page.getByTestId('scratch-card-card').waitFor({ timeout });
       expect(await cardTitles(page)).toEqual(['scratch-card-card', 'festive-spin-card', 'lucky-catch-card']);
       expect(await page.getByText('See details').count()).toBe(3);
-      await session.checkAccessibility('games list', listAccessibility);
+      await session.checkAccessibility('games list');
       await saveScreenshot(page, 'games-list');
 
       await page.getByTestId('lucky-catch-card').getByText('See details').click();
@@ -180,5 +176,5 @@ describe('competition games', () => {
     await saveScreenshot(page, 'games-list-error');
     await page.getByText('Tap to retry').click();
     await page.getByTestId('scratch-card-card').waitFor({ timeout });
-  }, { allowConsoleErrors: [/status of 500/], accessibility: listAccessibility });
+  }, { allowConsoleErrors: [/status of 500/] });
 });
