@@ -18,6 +18,8 @@ const env = {
   ONETRUST_STORAGE_LOCATION: setting('ONETRUST_STORAGE_LOCATION'),
   ONETRUST_DOMAIN_IDENTIFIER: setting('ONETRUST_DOMAIN_IDENTIFIER'),
   GAMES_VENDOR_URL: setting('GAMES_VENDOR_URL', `${sandboxUrl}/games/#`),
+  // The games vendor's page token comes only with the build's environment.
+  GAMES_APP_TOKEN: setting('GAMES_APP_TOKEN'),
   ADB2C_REDIRECT_URL: setting('ADB2C_REDIRECT_URL', `msauth.${bundleIdentifier}://callback/`),
   ADB2C_CLIENT_ID: adb2cClientId,
   ADB2C_BASE_URL: setting('ADB2C_BASE_URL', `${sandboxUrl}/idp`),

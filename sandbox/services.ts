@@ -7,6 +7,7 @@ import { collectorService } from './routes/collector';
 import { contentAssetsService } from './routes/contentAssets';
 import { consentService } from './routes/consent';
 import { customersService } from './routes/customers';
+import { gamesService } from './routes/games';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
 import { missionsService } from './routes/missions';
@@ -32,6 +33,7 @@ export const sandboxServices = [
   cashpotsService,
   transactionsService,
   missionsService,
+  gamesService,
   profileServiceContent,
   consentService,
   themeService,

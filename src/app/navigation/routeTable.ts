@@ -1,5 +1,6 @@
 import { AccountSettingsScreen } from '@/features/accountSettings';
 import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
+import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
 import { OTPBaseContainer } from '@/features/passcode';
@@ -115,7 +116,7 @@ export const routeTable = {
     link: { path: 'milestoneMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
-  GamesListScreen: route({ screen: PlaceholderScreen, params: params() }),
+  GamesListScreen: route({ screen: GamesListScreen, params: params() }),
   MessageCenterInbox: route({
     screen: MessageCenterInboxScreen,
     params: params(),
@@ -168,7 +169,7 @@ export const routeTable = {
     options: { presentation: 'transparentModal', animation: 'fade' },
   }),
   CompetitionGames: route({
-    screen: PlaceholderScreen,
+    screen: CompetitionGamesScreen,
     params: params<{ gameUrl: string }>(),
     group: 'modal',
     options: { animation: 'none' },
@@ -226,7 +227,7 @@ export const routeTable = {
     group: 'modal',
     link: { path: 'howCouponsWork' },
   }),
-  GameDetailsSheet: route({ screen: PlaceholderScreen, params: params<{ game: unknown }>(), group: 'modal' }),
+  GameDetailsSheet: route({ screen: GameDetailsSheet, params: params<{ game: Game }>(), group: 'modal' }),
   DirectMarketingConsent: route({
     screen: DirectMarketingConsent,
     params: params(),

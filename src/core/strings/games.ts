@@ -25,5 +25,6 @@ export const games = {
     },
     error_loading_content: "We're sorry we cannot load this content right now. Please try again later.",
     loading_game: "We're loading your game...",
+    game_not_allowed: "Sorry, we can't open this game. Please close it and try again later.",
   },
 };

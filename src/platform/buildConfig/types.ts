@@ -9,6 +9,8 @@ export interface EnvRecord {
   ONETRUST_STORAGE_LOCATION: string;
   ONETRUST_DOMAIN_IDENTIFIER: string;
   GAMES_VENDOR_URL: string;
+  /** Sent as the "app-token" header with a game page's load; empty when the build names none. */
+  GAMES_APP_TOKEN: string;
   ADB2C_REDIRECT_URL: string;
   ADB2C_CLIENT_ID: string;
   ADB2C_BASE_URL: string;

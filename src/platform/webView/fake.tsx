@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { originOfAddress } from './origin';
 import type {
   PlatformWebViewComponent,
   PlatformWebViewHandle,
@@ -30,9 +31,19 @@ export const fakeWebView = {
   reportNavigation(state: WebViewNavigationState) {
     recorded.props?.onNavigationStateChange?.(state);
   },
-  /** A navigation the page asks for; true when it may load. */
-  request(url: string): boolean {
-    return recorded.props?.onShouldStartLoadWithRequest?.({ url }) ?? true;
+  /** A navigation the page asks for; true when it may load. Confinement holds as on phones. */
+  request(url: string, isTopFrame = true): boolean {
+    const props = recorded.props;
+    const allowed = props?.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
+    return allowed && (props?.confinedToOrigin === undefined || originOfAddress(url) === props.confinedToOrigin);
+  },
+  /** The page finished loading. */
+  loadEnd() {
+    recorded.props?.onLoadEnd?.();
+  },
+  /** A touch on the page begins. */
+  touch() {
+    recorded.props?.onTouchStart?.();
   },
   postMessage(data: string, url: string) {
     recorded.props?.onMessage?.({ nativeEvent: { data, url } });

@@ -1,2 +1,3 @@
 export type * from './types';
 export { PlatformWebView } from './nativeWebView';
+export { originOfAddress } from './origin';

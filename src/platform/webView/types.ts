@@ -11,6 +11,8 @@ export interface WebViewNavigationState {
 
 export interface WebViewRequest {
   url: string;
+  /** False for a frame inside the page; phones that cannot tell leave it out. */
+  isTopFrame?: boolean;
 }
 
 /** A message the page posted: its text and the address of the page that sent it. */
@@ -32,6 +34,18 @@ export interface PlatformWebViewProps {
   onError?: (event: WebViewErrorEvent) => void;
   sharedCookiesEnabled?: boolean;
   originWhitelist?: string[];
+  /** The page finished loading; a failed load does not report. */
+  onLoadEnd?: () => void;
+  /** A touch on the page begins (the web build: the frame takes the focus). */
+  onTouchStart?: () => void;
+  /** False: the view itself neither scrolls, bounces nor shows an over-scroll effect. */
+  scrollEnabled?: boolean;
+  /**
+   * The only origin ("scheme://host[:port]") the page may be or navigate to. Phones refuse every
+   * other request; the web build holds the frame to it with the browser's frame policy and gives
+   * the page no access to the app's origin (its storage, cookies or window).
+   */
+  confinedToOrigin?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,0 +1,180 @@
+import type { Page } from 'playwright-core';
+
+import {
+  appTest,
+  collected,
+  currentRoute,
+  customers,
+  pollUntil,
+  publishRemoteConfig,
+  sandboxCall,
+  saveScreenshot,
+  setSwitch,
+  tabShell,
+  withBrowser,
+  type AppSession,
+  type Probe,
+  type SeededCustomer,
+} from './toolkit';
+
+withBrowser();
+
+const timeout = 30000;
+
+interface TurnPageRequests {
+  requests: { experienceId: string; appToken: boolean }[];
+  elsewhereLoads: number;
+}
+
+const turnPageRequests = () => sandboxCall<TurnPageRequests>('GET', '/__sandbox/games/requests');
+
+/** Signs the customer in with the games gate on and opens the games section of the gallery (Home has none yet). */
+async function openGamesSection(session: AppSession, customer: SeededCustomer) {
+  await publishRemoteConfig({ values: { competition_games_enabled: 1 } });
+  await session.seedSignedIn(customer, { openAt: '/dev/gallery/games' });
+}
+
+async function openGamesList(session: AppSession, customer: SeededCustomer) {
+  await openGamesSection(session, customer);
+  await session.page.getByTestId('games-cta').click({ timeout });
+  await session.page.getByText('Your Games').waitFor({ timeout });
+}
+
+/** Opens the games list through the development navigation handle, as the feedback sheet's button would. */
+async function openListDirectly(session: AppSession, customer: SeededCustomer) {
+  const { page } = session;
+  await publishRemoteConfig({ values: { competition_games_enabled: 1 } });
+  await session.seedSignedIn(customer);
+  await tabShell(page).waitFor({ timeout });
+  await currentRoute(page);
+  await page.evaluate(() => {
+    const navigation = (globalThis as Probe).__appNavigation;
+    if (!navigation) throw new Error('The navigation handle is not exposed');
+    navigation.navigate('GamesListScreen');
+  });
+  await page.getByText('Your Games').waitFor({ timeout });
+}
+
+// The browser's report of a frame navigation its policy refused.
+const frameRefusal = /violates the following Content Security Policy directive: "frame-src/;
+
+const gameFrame = (page: Page) => page.frameLocator('[data-testid="competition-games"] iframe').frameLocator('iframe');
+
+/**
+ * A real tap at the middle of an element of the game page. Playwright cannot place elements of the
+ * isolated inner frame on the page, so the tap adds the element's place in its page to the frame's.
+ */
+async function tapInGame(page: Page, testId: string) {
+  const target = gameFrame(page).getByTestId(testId);
+  await target.waitFor({ timeout });
+  const inner = await target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  });
+  const frame = await page.locator('[data-testid="competition-games"] iframe').boundingBox();
+  if (!frame) throw new Error('The game frame is not drawn');
+  await page.mouse.click(frame.x + inner.x, frame.y + inner.y);
+}
+
+const cardTitles = (page: Page) =>
+  page.locator('[data-testid$="-card"]:not([data-testid^="wrapper-"])').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+
+describe('competition games', () => {
+  appTest(
+    'Amelia plays a turn: list by expiry, the sheet, the loading panel, the page in its frame, back to one play fewer',
+    async (session) => {
+      const { page } = session;
+      await openGamesList(session, customers.amelia);
+      await page.getByTestId('scratch-card-card').waitFor({ timeout });
+      expect(await cardTitles(page)).toEqual(['scratch-card-card', 'festive-spin-card', 'lucky-catch-card']);
+      expect(await page.getByText('See details').count()).toBe(3);
+      await session.checkAccessibility('games list');
+      await saveScreenshot(page, 'games-list');
+
+      await page.getByTestId('lucky-catch-card').getByText('See details').click();
+      await page.getByTestId('modal-view').getByTestId('game-plays-left-text').getByText('2 plays left').waitFor({ timeout });
+      await page.getByTestId('game-details-play-now-button').getByText('Play now').waitFor();
+      await session.checkAccessibility('game details sheet');
+      await saveScreenshot(page, 'game-details-sheet');
+
+      // The sandbox holds the page back, so the loading panel shows first.
+      await setSwitch({ route: 'GET /games/play/:experienceId', delayMs: 1500, times: 1 });
+      await page.getByTestId('game-details-play-now-button').click();
+      await page.getByTestId('loading-indicator').getByText("We're loading your game...").waitFor({ timeout });
+      await saveScreenshot(page, 'game-loading');
+      await gameFrame(page).getByTestId('game-turn-experience').getByText('LuckyCatch').waitFor({ timeout });
+      await page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout });
+      const { requests } = await turnPageRequests();
+      // The web build's frame cannot send the header.
+      expect(requests).toEqual([expect.objectContaining({ experienceId: 'LuckyCatch', appToken: false })]);
+      await tapInGame(page, 'game-turn-play');
+      await session.checkAccessibility('game web view');
+      await saveScreenshot(page, 'game-web-view');
+
+      await page.getByTestId('close-web-view').click();
+      await page.getByTestId('game-details-play-now-button').getByText('Play again').waitFor({ timeout });
+      await page.getByTestId('modal-view').getByTestId('game-plays-left-text').getByText('1 play left').waitFor();
+
+      const events = await pollUntil(
+        () => collected({ kind: 'event', sink: 'firebase' }),
+        (items) => ['comp_games_webview_landed', 'comp_games_webview_click', 'comp_games_close_exit', 'comp_games_nav_exit'].every(
+          (name) => items.some((item) => JSON.stringify(item.body).includes(`"${name}"`)),
+        ),
+        { what: 'the web view events', timeout: 15000 },
+      );
+      const gameEvents = events.filter((item) => JSON.stringify(item.body).includes('comp_games_'));
+      expect(JSON.stringify(gameEvents)).toContain('/games/play/LuckyCatch"');
+      expect(JSON.stringify(gameEvents)).not.toContain('accountId=');
+    },
+  );
+
+  appTest(
+    'a link in the game page to another origin is refused by the frame',
+    async (session) => {
+      const { page } = session;
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (frameRefusal.test(message.text())) refusals.push(message.text());
+      });
+      await openGamesList(session, customers.amelia);
+      await page.getByTestId('festive-spin-card').getByText('See details').click({ timeout });
+      await page.getByTestId('game-details-play-now-button').click({ timeout });
+      await tapInGame(page, 'game-turn-elsewhere');
+      await pollUntil(() => refusals.length, (count) => count > 0, { what: 'the frame to refuse the other origin' });
+      expect((await turnPageRequests()).elsewhereLoads).toBe(0);
+      expect(page.frames().map((frame) => frame.url()).filter((url) => url.includes('/games/elsewhere'))).toEqual([]);
+    },
+    { allowConsoleErrors: [frameRefusal] },
+  );
+
+  appTest('a game whose page lies on another host shows the error and no frame', async (session) => {
+    const { page } = session;
+    await openGamesList(session, customers.priya);
+    await page.getByTestId('elsewhere-quiz-card').getByText('See details').click({ timeout });
+    await page.getByTestId('game-details-play-now-button').click({ timeout });
+    await page.getByTestId('competition-games-refused').waitFor({ timeout });
+    expect(await page.locator('[data-testid="competition-games"]').count()).toBe(0);
+    await session.checkAccessibility('refused game');
+    await saveScreenshot(page, 'game-refused');
+    await page.getByTestId('close-web-view').click();
+    await page.getByText('Your Games').waitFor({ timeout });
+  });
+
+  appTest('Oliver has no games: the list shows its empty state', async (session) => {
+    const { page } = session;
+    await openListDirectly(session, customers.oliver);
+    await page.getByTestId('games-list-empty-state').getByText("You don't have any games to play.", { exact: false }).waitFor({ timeout });
+    await saveScreenshot(page, 'games-list-empty');
+  });
+
+  appTest('a failed games fetch shows the error, and "Tap to retry" brings the list', async (session) => {
+    const { page } = session;
+    await setSwitch({ route: 'GET /api/offers/games', fail: { status: 500 }, times: 1 });
+    await openListDirectly(session, customers.amelia);
+    await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+    await session.checkAccessibility('games list error');
+    await saveScreenshot(page, 'games-list-error');
+    await page.getByText('Tap to retry').click();
+    await page.getByTestId('scratch-card-card').waitFor({ timeout });
+  }, { allowConsoleErrors: [/status of 500/] });
+});

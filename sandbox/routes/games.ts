@@ -1,0 +1,79 @@
+import { z } from 'zod';
+
+import { defineService } from '../kit/service';
+import { callerOf, signedIn } from './auth';
+
+// The loyalty API's games list per seeded customer (keyed by CRM id), and the games vendor's turn
+// pages, which the web view loads. "{sandbox}" in the fixture stands for this sandbox's origin.
+
+const gamesFixture = z.record(z.string(), z.object({ results: z.array(z.record(z.string(), z.unknown())), content: z.record(z.string(), z.unknown()) }));
+
+interface TurnPageRequest {
+  experienceId: string;
+  /** Whether the "app-token" header came; its value is never kept. */
+  appToken: boolean;
+  /** The query's names, without their values. */
+  queryNames: string[];
+}
+
+interface GamesState {
+  byCrmId: z.output<typeof gamesFixture>;
+  requests: TurnPageRequest[];
+  /** Loads of the page on another origin that a turn page links to. */
+  elsewhereLoads: number;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+// The same sandbox under another host name: another origin, which the web view must not reach.
+const elsewhereOf = (host: string | undefined) => `http://${(host ?? '').replace(/^127\.0\.0\.1/, 'localhost')}/games/elsewhere`;
+
+function renderTurnPage(experienceId: string, elsewhere: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Game turn</title>
+<style>body { margin: 0; padding: 24px 16px; background: #fff8d6; color: #002e3b; font-family: sans-serif; text-align: center; }
+button { font-size: 18px; padding: 12px 24px; border-radius: 8px; border: 2px solid #002e3b; background: #f7cc00; color: #002e3b; }</style></head>
+<body><main><h1 data-testid="game-turn-title">Sandbox game</h1><p data-testid="game-turn-experience">${escapeHtml(experienceId)}</p>
+<p><button type="button" data-testid="game-turn-play">Reveal your prize</button></p>
+<p><a data-testid="game-turn-elsewhere" href="${escapeHtml(elsewhere)}">Another site</a></p></main></body></html>`;
+}
+
+// A framed artwork for the cards and the sheet: a rounded yellow tile with a star.
+const artwork = `<svg xmlns="http://www.w3.org/2000/svg" width="102" height="102" viewBox="0 0 102 102">
+<rect width="102" height="102" rx="16" fill="#f7cc00"/><path d="M51 18l9.4 19 21 3-15.2 14.8 3.6 20.9L51 65.8l-18.8 9.9 3.6-20.9L20.6 40l21-3z" fill="#002e3b"/></svg>`;
+
+const withOrigin = (value: unknown, origin: string): unknown => JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', origin));
+
+export const gamesService = defineService({
+  name: 'games',
+  fixture: { file: 'games', schema: gamesFixture },
+  seed: (byCrmId): GamesState => ({ byCrmId, requests: [], elsewhereLoads: 0 }),
+  routes: (app, context) => {
+    app.get('/api/offers/games', { preHandler: signedIn({ refusal: { code: 'UNAUTHORISED' } }) }, async (request) => {
+      const games = context.state.byCrmId[callerOf(request).crmId] ?? { results: [], content: {} };
+      return withOrigin(games, context.origin());
+    });
+
+    app.get<{ Params: { experienceId: string } }>('/games/play/:experienceId', async (request, reply) => {
+      const { experienceId } = request.params;
+      context.state.requests.push({
+        experienceId,
+        appToken: typeof request.headers['app-token'] === 'string',
+        queryNames: Object.keys((request.query ?? {}) as Record<string, unknown>),
+      });
+      return reply.header('cache-control', 'no-store').type('text/html').send(renderTurnPage(experienceId, elsewhereOf(request.headers.host)));
+    });
+
+    app.get('/games/elsewhere', async (_request, reply) => {
+      context.state.elsewhereLoads += 1;
+      return reply.type('text/html').send('<!doctype html><title>Elsewhere</title><p>Another site</p>');
+    });
+
+    app.get('/games/images/:name', async (_request, reply) => reply.type('image/svg+xml').send(artwork));
+  },
+  controls: (controls, context) => {
+    controls.get('requests', z.object({}).loose(), () => ({ requests: context.state.requests, elsewhereLoads: context.state.elsewhereLoads }));
+  },
+});
+
+export default gamesService;
