@@ -90,7 +90,7 @@ async function serveWebBuild(app: FastifyInstance, staticDir: string): Promise<v
   await app.register(async (scope) => {
     scope.get('/*', async (request, reply) => {
       // Service paths that no route answered are a plain 404, never the app's page.
-      if (/^\/(api|idp|__sandbox|collector|remote-config)(\/|$)/.test(request.url)) {
+      if (/^\/(api|idp|__sandbox|collector|remote-config|message-center)(\/|$)/.test(request.url)) {
         return reply.code(404).send({ code: 'NOT_FOUND' });
       }
       const file = path.join(root, (request.params as { '*': string })['*']);

@@ -8,6 +8,7 @@ import { contentAssetsService } from './routes/contentAssets';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
+import { messageCenterService } from './routes/messageCenter';
 import { otpService } from './routes/otp';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
@@ -33,5 +34,6 @@ export const sandboxServices = [
   accountSettingsService,
   webPagesService,
   contentAssetsService,
+  messageCenterService,
   collectorService,
 ] as const;

@@ -15,7 +15,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { keyChain } from '@/platform/keyChain';
 import { launchArgumentsSource } from '@/platform/launchArguments';
 import { linking } from '@/platform/linking';
-import { messageCenter } from '@/platform/messageCenter';
+import { fakeMessageView, messageCenter } from '@/platform/messageCenter';
 import { oauthClient } from '@/platform/oauth';
 import { oneTrust } from '@/platform/oneTrust';
 import { protectedData } from '@/platform/protectedData';
@@ -58,6 +58,7 @@ const platformFakes = [
   splashScreen,
   storageEngine,
   fakeWebView,
+  fakeMessageView,
 ];
 
 /** Puts every platform fake back as it was first made. */

@@ -1,6 +1,7 @@
-import { createStandInMessageCenter } from './standIn';
-import type { MessageCenterEvents } from './types';
+import { createStandInMessageCenter, StandInMessageView } from './standIn';
+import type { MessageCenter, MessageViewComponent } from './types';
 
 export type * from './types';
 
-export const messageCenter = createStandInMessageCenter() satisfies MessageCenterEvents;
+export const messageCenter = createStandInMessageCenter() satisfies MessageCenter;
+export const MessageView = StandInMessageView satisfies MessageViewComponent;

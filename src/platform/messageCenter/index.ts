@@ -1,7 +1,8 @@
 import { createFakeMessageCenter } from './fake';
-import type { MessageCenterEvents } from './types';
+import type { MessageCenter } from './types';
 
 export type * from './types';
+export { fakeMessageView, MessageView, type HeldCall } from './fake';
 
-// Node and Jest: in memory; tests send display requests through `emitDisplay`.
-export const messageCenter = createFakeMessageCenter() satisfies MessageCenterEvents;
+// Node and Jest: in memory; tests drive it through the fake's own controls.
+export const messageCenter = createFakeMessageCenter() satisfies MessageCenter;

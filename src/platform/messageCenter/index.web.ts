@@ -1,6 +1,14 @@
-import { createStandInMessageCenter } from './standIn';
-import type { MessageCenterEvents } from './types';
+import { airship } from '@/platform/airship';
+import { buildConfig } from '@/platform/buildConfig';
+import { createSandboxInbox } from './sandboxInbox';
+import { createSandboxMessageView } from './sandboxMessageView';
+import type { MessageCenter, MessageViewComponent } from './types';
 
 export type * from './types';
 
-export const messageCenter = createStandInMessageCenter() satisfies MessageCenterEvents;
+// The message centre is served beside the loyalty API (the sandbox in development).
+const origin = new URL(buildConfig.env.ENV_BASE_URL).origin;
+const inbox = createSandboxInbox({ origin, namedUser: () => airship.getNamedUserId() });
+
+export const messageCenter = inbox satisfies MessageCenter;
+export const MessageView = createSandboxMessageView(inbox, origin) satisfies MessageViewComponent;

@@ -1,9 +1,28 @@
-import type { MessageCenterEvents } from './types';
+import { useEffect } from 'react';
 
-/** No push SDK here: display requests never arrive, and the auto-launch setting has nothing to change. */
+import { createListenerSet } from '../shared/listenerSet';
+import type { MessageCenter, MessageCenterUpdatedEvent, MessageViewComponent, MessageViewProps } from './types';
+import { updateEventFor } from './updates';
+
+/**
+ * No push SDK here: display requests never arrive, the inbox is empty (a refresh still sends its
+ * update event) and the message view cannot show a message.
+ */
 export function createStandInMessageCenter() {
+  const updates = createListenerSet<MessageCenterUpdatedEvent>();
   return {
     setAutoLaunchDefaultMessageCenter: () => undefined,
     onDisplayMessageCenter: () => ({ remove: () => undefined }),
-  } satisfies MessageCenterEvents;
+    getMessages: async () => [],
+    refreshInbox: async () => updates.emit(updateEventFor([])),
+    deleteMessage: async () => undefined,
+    onUpdated: (listener) => ({ remove: updates.add(listener) }),
+  } satisfies MessageCenter;
 }
+
+function NoMessageView({ onLoadError }: MessageViewProps) {
+  useEffect(() => onLoadError?.('No message centre on this platform'), [onLoadError]);
+  return null;
+}
+
+export const StandInMessageView = NoMessageView satisfies MessageViewComponent;

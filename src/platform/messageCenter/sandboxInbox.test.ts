@@ -1,0 +1,118 @@
+/** @jest-environment node */
+import { httpFetch, nodeFetch } from '../../../test/httpFetch';
+import { useSandbox } from '../../../test/useSandbox';
+import { createSandboxInbox } from './sandboxInbox';
+import type { MessageCenterUpdatedEvent } from './types';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
+
+const amelia = { email: 'amelia.hart@example.com', crmId: 'CRM-100001' };
+
+function inboxOf(user: { current: string | undefined }) {
+  const inbox = createSandboxInbox({ origin: sandbox.url, namedUser: async () => user.current, fetchImpl: nodeFetch });
+  const events: MessageCenterUpdatedEvent[] = [];
+  inbox.onUpdated((event) => events.push(event));
+  return { inbox, events };
+}
+
+describe('the sandbox message centre', () => {
+  it("reads the named user's inbox in its order, counts unread messages, and deletes on the server", async () => {
+    const { inbox, events } = inboxOf({ current: amelia.crmId });
+    expect(await inbox.getMessages()).toEqual([]);
+
+    await inbox.refreshInbox();
+    const messages = await inbox.getMessages();
+    expect(messages.map((message) => message.title)).toEqual([
+      'Double points on fresh fruit this weekend',
+      'Your Christmas vouchers are ready',
+      'New star products in store',
+      "We've updated our privacy notice",
+      'Bank holiday hours',
+    ]);
+    expect(messages[0].listIconUrl).toBe(`${sandbox.url}/message-center/icons/offer.svg`);
+    expect(messages[3]).not.toHaveProperty('listIconUrl');
+    expect(events).toEqual([{ messageCount: 5, messageUnreadCount: 3 }]);
+
+    await inbox.deleteMessage('msg-amelia-5');
+    expect(events.at(-1)).toEqual({ messageCount: 4, messageUnreadCount: 2 });
+    const onServer = (await (await httpFetch(`${sandbox.url}/message-center/users/${amelia.crmId}/messages`)).json()) as { messages: unknown[] };
+    expect(onServer.messages).toHaveLength(4);
+  });
+
+  it("marks a shown message read in the kept list, and the page marks it on the server", async () => {
+    const { inbox, events } = inboxOf({ current: amelia.crmId });
+    await inbox.refreshInbox();
+
+    const page = await httpFetch(inbox.pageUrl('msg-amelia-1'));
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Bank holiday hours');
+    inbox.markRead('msg-amelia-1');
+    inbox.markRead('msg-amelia-1');
+    expect(events.at(-1)).toEqual({ messageCount: 5, messageUnreadCount: 2 });
+    expect(events).toHaveLength(2);
+
+    await inbox.refreshInbox();
+    expect((await inbox.getMessages()).find((message) => message.id === 'msg-amelia-1')?.isRead).toBe(true);
+  });
+
+  it('fails without a named user, on a failed answer and on a malformed one, keeping the last list', async () => {
+    const user = { current: undefined as string | undefined };
+    const { inbox, events } = inboxOf(user);
+    await expect(inbox.refreshInbox()).rejects.toThrow('no named user');
+
+    user.current = amelia.crmId;
+    await inbox.refreshInbox();
+    sandbox.switches.set({ route: 'GET /message-center/users/:namedUser/messages', fail: { status: 503 }, times: 1 });
+    await expect(inbox.refreshInbox()).rejects.toThrow('503');
+    sandbox.switches.set({ route: 'GET /message-center/users/:namedUser/messages', malformed: true, times: 1 });
+    await expect(inbox.refreshInbox()).rejects.toThrow();
+    sandbox.switches.set({ route: 'DELETE /message-center/users/:namedUser/messages/:id', fail: { status: 500 }, times: 1 });
+    await expect(inbox.deleteMessage('msg-amelia-5')).rejects.toThrow('500');
+
+    expect(await inbox.getMessages()).toHaveLength(5);
+    expect(events).toHaveLength(1);
+  });
+
+  it('leaves out a malformed message and shows no other user their inbox', async () => {
+    const user = { current: amelia.crmId as string | undefined };
+    const { inbox } = inboxOf(user);
+    sandbox.switches.set({
+      route: 'GET /message-center/users/:namedUser/messages',
+      malformed: { messages: [{ id: 'ok', title: 'Kept', sentDate: '2026-01-01T00:00:00Z', isRead: false, extra: 1 }, { id: 7 }] },
+      times: 1,
+    });
+    await inbox.refreshInbox();
+    expect(await inbox.getMessages()).toEqual([{ id: 'ok', title: 'Kept', sentDate: '2026-01-01T00:00:00Z', isRead: false, extra: 1 }]);
+
+    user.current = 'CRM-100002';
+    expect(await inbox.getMessages()).toEqual([]);
+  });
+});
+
+describe('the sandbox inbox service', () => {
+  it("sets a customer's inbox; a missing page and a missing icon answer 404", async () => {
+    await sandbox.control('POST', '/__sandbox/message-center', {
+      email: amelia.email,
+      messages: [
+        { id: 'broken-page', title: 'Broken page', sentDate: '2026-12-01T00:00:00Z', missingPage: true },
+        { id: 'broken-icon', title: 'Broken icon', sentDate: '2026-12-01T00:00:00Z', listIconUrl: '/message-center/icons/missing.svg' },
+      ],
+    });
+    const { inbox } = inboxOf({ current: amelia.crmId });
+    await inbox.refreshInbox();
+    const [brokenPage, brokenIcon] = await inbox.getMessages();
+
+    expect((await httpFetch(inbox.pageUrl(brokenPage.id))).status).toBe(404);
+    expect((await httpFetch(brokenIcon.listIconUrl as string)).status).toBe(404);
+    const icon = await httpFetch(`${sandbox.url}/message-center/icons/star.svg`);
+    expect(icon.headers.get('content-type')).toContain('image/svg+xml');
+  });
+
+  it("seeds Oliver's inbox empty and Priya's with 300 messages", async () => {
+    const count = async (crmId: string) =>
+      ((await (await httpFetch(`${sandbox.url}/message-center/users/${crmId}/messages`)).json()) as { messages: unknown[] }).messages.length;
+    expect(await count('CRM-100002')).toBe(0);
+    expect(await count('CRM-100003')).toBe(300);
+  });
+});

@@ -1,0 +1,92 @@
+import { z } from 'zod';
+
+import { createListenerSet } from '../shared/listenerSet';
+import type { DisplayMessageCenterEvent, MessageCenter, MessageCenterMessage, MessageCenterUpdatedEvent } from './types';
+import { updateEventFor } from './updates';
+
+const messageSchema = z
+  .object({
+    id: z.string().min(1),
+    title: z.string(),
+    sentDate: z.string(),
+    isRead: z.boolean(),
+    listIconUrl: z.string().optional(),
+  })
+  .loose();
+
+const inboxSchema = z.object({ messages: z.array(z.unknown()) });
+
+/** Reads the list defensively: a malformed message is left out, a malformed answer fails. */
+function parseInbox(body: unknown): MessageCenterMessage[] {
+  return inboxSchema.parse(body).messages.flatMap((entry) => {
+    const parsed = messageSchema.safeParse(entry);
+    return parsed.success ? [parsed.data as MessageCenterMessage] : [];
+  });
+}
+
+export interface SandboxInboxOptions {
+  /** The message centre's origin. */
+  origin: string;
+  /** The named user whose inbox is read; none yet: every call fails. */
+  namedUser: () => Promise<string | null | undefined>;
+  fetchImpl?: typeof fetch;
+}
+
+/**
+ * The message centre over the sandbox's inbox service. Like the SDK it keeps the last fetched list
+ * and reads from it; a refresh, a deletion and a message read send the update event.
+ */
+export function createSandboxInbox({ origin, namedUser, fetchImpl = (...args) => fetch(...args) }: SandboxInboxOptions) {
+  const updates = createListenerSet<MessageCenterUpdatedEvent>();
+  let inbox: { user: string; messages: MessageCenterMessage[] } | undefined;
+
+  const requireUser = async (): Promise<string> => {
+    const user = await namedUser();
+    if (!user) throw new Error('The message centre has no named user');
+    return user;
+  };
+  const inboxUrl = (user: string) => `${origin}/message-center/users/${encodeURIComponent(user)}/messages`;
+  const pageUrl = (id: string) => `${origin}/message-center/messages/${encodeURIComponent(id)}`;
+  const publish = () => updates.emit(updateEventFor(inbox?.messages ?? []));
+
+  return {
+    setAutoLaunchDefaultMessageCenter: () => undefined,
+    // Display requests come with pushes, and there are none here.
+    onDisplayMessageCenter: (_listener: (event: DisplayMessageCenterEvent) => void) => ({ remove: () => undefined }),
+    async getMessages() {
+      const user = await requireUser();
+      return inbox?.user === user ? [...inbox.messages] : [];
+    },
+    async refreshInbox() {
+      const user = await requireUser();
+      const response = await fetchImpl(inboxUrl(user));
+      if (!response.ok) throw new Error(`The inbox answered ${response.status}`);
+      inbox = { user, messages: parseInbox(await response.json()) };
+      publish();
+    },
+    async deleteMessage(id: string) {
+      const user = await requireUser();
+      const response = await fetchImpl(`${inboxUrl(user)}/${encodeURIComponent(id)}`, { method: 'DELETE' });
+      if (!response.ok) throw new Error(`The deletion answered ${response.status}`);
+      if (inbox?.user === user) inbox = { user, messages: inbox.messages.filter((message) => message.id !== id) };
+      publish();
+    },
+    onUpdated: (listener: (event: MessageCenterUpdatedEvent) => void) => ({ remove: updates.add(listener) }),
+    /** The address of a message's page. */
+    pageUrl,
+    /** Fails unless the message's page answers: a frame cannot tell a failed load. */
+    async checkPage(id: string) {
+      const response = await fetchImpl(pageUrl(id));
+      if (!response.ok) throw new Error(`The message page answered ${response.status}`);
+    },
+    /** The message view showed the message: the page marks it read, and so does the kept list. */
+    markRead(id: string) {
+      const message = inbox?.messages.find((candidate) => candidate.id === id);
+      if (!inbox || !message || message.isRead) return;
+      inbox = { ...inbox, messages: inbox.messages.map((candidate) => (candidate.id === id ? { ...candidate, isRead: true } : candidate)) };
+      publish();
+    },
+  } satisfies MessageCenter & Record<string, unknown>;
+}
+
+export type SandboxInbox = ReturnType<typeof createSandboxInbox>;
