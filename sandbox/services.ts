@@ -10,6 +10,7 @@ import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
 import { messageCenterService } from './routes/messageCenter';
 import { otpService } from './routes/otp';
+import { productCouponsService } from './routes/productCoupons';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { themeService } from './routes/theme';
@@ -27,6 +28,7 @@ export const sandboxServices = [
   otpService,
   membershipsService,
   cashpotsService,
+  productCouponsService,
   profileServiceContent,
   themeService,
   appStatusService,
