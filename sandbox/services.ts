@@ -13,6 +13,7 @@ import { membershipsService } from './routes/memberships';
 import { missionsService } from './routes/missions';
 import { messageCenterService } from './routes/messageCenter';
 import { otpService } from './routes/otp';
+import { productCouponsService } from './routes/productCoupons';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { themeService } from './routes/theme';
@@ -34,6 +35,7 @@ export const sandboxServices = [
   transactionsService,
   missionsService,
   gamesService,
+  productCouponsService,
   profileServiceContent,
   consentService,
   themeService,
