@@ -12,6 +12,7 @@ import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { themeService } from './routes/theme';
 import { transactionsService } from './routes/transactions';
+import { vouchersService } from './routes/vouchers';
 import { webPagesService } from './routes/webPages';
 
 /**
@@ -27,6 +28,7 @@ export const sandboxServices = [
   membershipsService,
   cashpotsService,
   transactionsService,
+  vouchersService,
   profileServiceContent,
   themeService,
   appStatusService,

@@ -100,7 +100,7 @@ describe('useTransferMutator', () => {
     await act(async () => {
       await result.current.mutateAsync(request).catch(() => undefined);
     });
-    expect(result.current.isError).toBe(true);
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(transferCashpot).not.toHaveBeenCalled();
     expect(client.getQueryData(cashpotsQueryKey)).toEqual([]);
   });
