@@ -18,6 +18,7 @@ import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { themeService } from './routes/theme';
 import { transactionsService } from './routes/transactions';
+import { vouchersService } from './routes/vouchers';
 import { webPagesService } from './routes/webPages';
 
 /**
@@ -36,6 +37,7 @@ export const sandboxServices = [
   missionsService,
   gamesService,
   productCouponsService,
+  vouchersService,
   profileServiceContent,
   consentService,
   themeService,
