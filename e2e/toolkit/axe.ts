@@ -103,6 +103,10 @@ const describeFailure = (violation: Result) =>
  * contrast findings between two of the theme's colours are listed in `themeColourReport` instead.
  */
 export async function checkAccessibility(page: Page, screen: string, options: AccessibilityCheckOptions = {}): Promise<AccessibilityFindings> {
+  // A closing modal keeps aria-modal but drops its dialog role until its exit animation ends.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, undefined, { timeout: 3000 })
+    .catch(() => undefined);
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
   const results = await page.evaluate(
