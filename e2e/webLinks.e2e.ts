@@ -47,5 +47,6 @@ describe('web links', () => {
       await page.reload();
       expect({ path, ...(await landOn(page, route)) }).toMatchObject({ path, route, params, address: path });
     }
-  });
+    // The ids are made up: screens whose content the sandbox does not hold show their own not-found state.
+  }, { allowConsoleErrors: [/Failed to load resource: .*status of 404/] });
 });
