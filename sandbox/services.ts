@@ -3,6 +3,7 @@ import { apiRequestsService } from './routes/apiRequests';
 import { appStatusService } from './routes/appStatus';
 import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
+import { clubDataService } from './routes/clubData';
 import { collectorService } from './routes/collector';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
@@ -24,6 +25,7 @@ export const sandboxServices = [
   authService,
   otpService,
   membershipsService,
+  clubDataService,
   cashpotsService,
   profileServiceContent,
   themeService,

@@ -1,5 +1,11 @@
 import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
 import { AccountSettingsScreen } from '@/features/accountSettings';
+import {
+  ClubDataLoadingScreen,
+  ClubDataQuestionsScreen,
+  ClubDataRegistrationScreen,
+  ClubDataSuccessScreen,
+} from '@/features/clubs';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -62,7 +68,7 @@ export const routeTable = {
     options: noGesture,
   }),
   ClubDataLoadingScreen: route({
-    screen: PlaceholderScreen,
+    screen: ClubDataLoadingScreen,
     params: params<{ clubName: string }>(),
     link: { path: 'club/:clubName', schema: clubLink, fallbackPath: 'clubsAvailable' },
   }),
@@ -70,12 +76,12 @@ export const routeTable = {
     screen: PlaceholderScreen,
     params: params<{ clubName: string; currentMarketingConsent?: boolean }>(),
   }),
-  ClubDataRegistrationScreen: route({ screen: PlaceholderScreen, params: params<{ clubName: string }>() }),
+  ClubDataRegistrationScreen: route({ screen: ClubDataRegistrationScreen, params: params<{ clubName: string }>() }),
   ClubDataQuestionsScreen: route({
-    screen: PlaceholderScreen,
+    screen: ClubDataQuestionsScreen,
     params: params<{ data: unknown; clubName: string; isEditingMode?: boolean }>(),
   }),
-  ClubDataSuccessScreen: route({ screen: PlaceholderScreen, params: params<{ content: unknown }>() }),
+  ClubDataSuccessScreen: route({ screen: ClubDataSuccessScreen, params: params<{ content: unknown }>() }),
   ColleagueDiscountLoadingScreen: route({
     screen: PlaceholderScreen,
     params: params(),

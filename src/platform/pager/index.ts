@@ -1,0 +1,3 @@
+// Node, Jest and the web: the scroll-view pager (the native pager has no web build).
+export type * from './types';
+export { ScrollPager as Pager } from './scrollPager';

@@ -1,0 +1,2 @@
+export type * from './types';
+export { ScrollPager as Pager } from './scrollPager';
