@@ -30,6 +30,8 @@ const env = {
   HELP_PAGES_URL: setting('HELP_PAGES_URL', `${sandboxUrl}/web/support`),
   ANDROID_STORE_LISTING_URL: setting('ANDROID_STORE_LISTING_URL', `${sandboxUrl}/web/store/android`),
   IOS_STORE_LISTING_URL: setting('IOS_STORE_LISTING_URL', `${sandboxUrl}/web/store/ios`),
+  // Where the built-in content's pictures (numbered bullets) are served.
+  CONTENT_ASSETS_URL: setting('CONTENT_ASSETS_URL', `${sandboxUrl}/assets`),
 };
 
 const buildNumber = setting('APP_BUILD_NUMBER', '1');

@@ -5,6 +5,7 @@ import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
 import { clubDataService } from './routes/clubData';
 import { collectorService } from './routes/collector';
+import { contentAssetsService } from './routes/contentAssets';
 import { customersService } from './routes/customers';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
@@ -33,5 +34,6 @@ export const sandboxServices = [
   remoteConfigService,
   accountSettingsService,
   webPagesService,
+  contentAssetsService,
   collectorService,
 ] as const;

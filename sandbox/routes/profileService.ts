@@ -1,14 +1,16 @@
 import { z } from 'zod';
 
+import { routes } from '../../src/api/routes';
 import { defineService } from '../kit/service';
 import { signedIn } from './auth';
 
-// Content calls of the profile service: banners by type and content pages by id.
-// (Memberships live in memberships.ts.)
+// Content calls: banners by type, content pages by id and the two explanation pages (the vouchers
+// one sits under the vouchers path). (Memberships live in memberships.ts.)
 
 interface ProfileServiceContent {
   banners: Record<string, unknown[]>;
   dynamicScreens: Record<string, unknown>;
+  explanationPages: { howCouponsWork: unknown; howVouchersWork: unknown };
 }
 
 const bannerTypes = ['CAROUSEL', 'ADVERTS', 'CLUBS', 'NONE'];
@@ -16,6 +18,7 @@ const bannerTypes = ['CAROUSEL', 'ADVERTS', 'CLUBS', 'NONE'];
 const contentFixture = z.object({
   banners: z.record(z.string(), z.array(z.unknown())),
   dynamicScreens: z.record(z.string(), z.unknown()),
+  explanationPages: z.object({ howCouponsWork: z.unknown(), howVouchersWork: z.unknown() }),
 });
 
 export const profileServiceContent = defineService({
@@ -52,6 +55,9 @@ export const profileServiceContent = defineService({
         return page;
       },
     );
+
+    app.get(`/api${routes.api.profile.getHowCouponsWorkCmsContent}`, { preHandler: requireBearer }, async () => content().explanationPages.howCouponsWork);
+    app.get(`/api${routes.api.vouchers.getHowVouchersWorkCmsContent}`, { preHandler: requireBearer }, async () => content().explanationPages.howVouchersWork);
   },
 });
 

@@ -14,6 +14,10 @@ export const persistedQueryRoots: readonly string[] = [
   cacheObjectKeys.cashpots,
   // The loyalty card's memberships (colleague barcode, clubs, audiences); its key carries the CRM id.
   cacheObjectKeys.getAllMemberships,
+  // Content pages, drawn from the cache while they fetch again.
+  cacheObjectKeys.cmsDynamicScreen,
+  cacheObjectKeys.cmsHowCouponsWork,
+  cacheObjectKeys.cmsHowVouchersWork,
 ];
 
 /** A successful query under an allowed root. */

@@ -6,6 +6,7 @@ import {
   ClubDataRegistrationScreen,
   ClubDataSuccessScreen,
 } from '@/features/clubs';
+import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -209,19 +210,19 @@ export const routeTable = {
     link: { path: 'coupon/:id', schema: couponLink, fallbackPath: 'coupons' },
   }),
   DynamicScreen: route({
-    screen: PlaceholderScreen,
+    screen: DynamicScreen,
     params: params<{ id: string | number }>(),
     group: 'modal',
     link: { path: 'dynamicScreen/:id', schema: dynamicScreenLink, fallbackPath: toDashboard },
   }),
   HowVouchersWorkScreen: route({
-    screen: PlaceholderScreen,
+    screen: HowVouchersWorkScreen,
     params: params(),
     group: 'modal',
     link: { path: 'howVouchersWork' },
   }),
   HowCouponsWorkScreen: route({
-    screen: PlaceholderScreen,
+    screen: HowCouponsWorkScreen,
     params: params(),
     group: 'modal',
     link: { path: 'howCouponsWork' },

@@ -25,6 +25,9 @@ export const home = {
   BANNER_LOADING: {
     accessibility_hint: 'loading banners',
   },
+  BANNER: {
+    image_label: 'Banner Image',
+  },
   NOTIFICATIONS: {
     ACCESSIBILITY_LABEL: {
       dismiss_notification: 'Dismiss notification',

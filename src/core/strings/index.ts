@@ -3,6 +3,7 @@ import { blockingScreens } from './blockingScreens';
 import { card } from './card';
 import { cashpots } from './cashpots';
 import { clubs } from './clubs';
+import { content } from './content';
 import { coupons } from './coupons';
 import { feedback } from './feedback';
 import { games } from './games';
@@ -39,6 +40,7 @@ export const strings = deepFreeze({
   ...signIn,
   ...passcode,
   ...home,
+  ...content,
   ...feedback,
   ...card,
   ...cashpots,

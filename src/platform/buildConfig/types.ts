@@ -22,6 +22,8 @@ export interface EnvRecord {
   HELP_PAGES_URL: string;
   ANDROID_STORE_LISTING_URL: string;
   IOS_STORE_LISTING_URL: string;
+  /** Origin (and path) of the pictures the built-in content pages use. */
+  CONTENT_ASSETS_URL: string;
 }
 
 export interface BuildConfig {

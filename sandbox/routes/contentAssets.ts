@@ -1,0 +1,34 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { defineService } from '../kit/service';
+
+// The content service's pictures and videos (bullets, seasonal banner, Home video), from sandbox/assets.
+
+const assetsDir = path.join(__dirname, '..', 'assets');
+const contentTypes: Record<string, string> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webm': 'video/webm',
+};
+
+/** Only the files of the folder, by exact name: a request cannot reach outside it. */
+const assets = new Map(
+  readdirSync(assetsDir)
+    .filter((name) => contentTypes[path.extname(name)])
+    .map((name) => [name, { body: readFileSync(path.join(assetsDir, name)), type: contentTypes[path.extname(name)] }]),
+);
+
+export const contentAssetsService = defineService({
+  name: 'content-assets',
+  seed: () => undefined,
+  routes: (app) => {
+    app.get<{ Params: { name: string } }>('/assets/:name', async (request, reply) => {
+      const asset = assets.get(request.params.name);
+      if (!asset) return reply.code(404).send({ code: 'NOT_FOUND' });
+      return reply.type(asset.type).header('cache-control', 'no-cache').send(asset.body);
+    });
+  },
+});
+
+export default contentAssetsService;

@@ -1,0 +1,10 @@
+export { DynamicScreen } from './DynamicScreen';
+export { HowCouponsWorkScreen } from './HowCouponsWorkScreen';
+export { HowVouchersWorkScreen } from './HowVouchersWorkScreen';
+export { DynamicScreenContent, renderComponent } from './DynamicScreenContent';
+export type { ContentPage } from './model';
+export {
+  useGetDynamicCmsScreen,
+  useGetHowCouponsWorkCmsContent,
+  useGetHowVouchersWorkCmsContent,
+} from './useContentPageQueries';
