@@ -58,14 +58,6 @@ const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCa
 const buildNoise = process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : [];
 
 /**
- * The development catalogue (absent from production builds) shows every component in every state,
- * samples included: its axe findings are listed in the report, not failed, while the customer
- * screens fail on theirs.
- */
-const catalogueAccessibility = (path: string | undefined): AccessibilityCheckOptions | undefined =>
-  path?.startsWith('/dev/gallery') ? { report: 'all' } : undefined;
-
-/**
  * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
  * page error or console error the test does not allow and on any serious accessibility violation of
  * the screen it ends on, saves a screenshot when it fails, and always closes the page.
@@ -87,7 +79,7 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
       seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions),
       screenshot: (shot, shotOptions) => saveScreenshot(page, shot, shotOptions),
       checkAccessibility: async (screen, checkOptions) => {
-        await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility ?? catalogueAccessibility(options.path));
+        await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility);
       },
     };
     try {

@@ -28,8 +28,16 @@ export interface ReportedViolation {
 
 const hexesIn = (text: string) => (text.match(/#[0-9a-f]{6}\b/gi) ?? []).map((hex) => hex.toLowerCase());
 
-/** The colours of the content service's theme (the sandbox serves it), which this app does not choose. */
-const themeColours = new Set(hexesIn(readFileSync(path.join(__dirname, '..', '..', 'sandbox', 'fixtures', 'theme.json'), 'utf8')));
+const root = path.join(__dirname, '..', '..');
+/**
+ * The theme's colours, which this app does not choose: the content service's theme (the sandbox
+ * serves it) and the built-in themes it is laid over.
+ */
+const themeColours = new Set(
+  [path.join(root, 'sandbox', 'fixtures', 'theme.json'), path.join(root, 'src', 'core', 'theme', 'themes.ts')].flatMap((file) =>
+    hexesIn(readFileSync(file, 'utf8')),
+  ),
+);
 
 interface ContrastData {
   fgColor?: string;

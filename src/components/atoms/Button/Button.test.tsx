@@ -65,8 +65,10 @@ describe('Button', () => {
   it('keeps the enabled look while loading and shows only a small spinner in the label colour', () => {
     render(<Button text="Go" onPress={jest.fn()} isLoading />);
     const spinner = screen.getByTestId('loading');
-    expect(spinner.props).toMatchObject({ color: '#FFFFFF', size: 'small', accessibilityHint: 'loading' });
+    expect(spinner.props).toMatchObject({ color: '#FFFFFF', size: 'small', accessibilityHint: 'loading', accessibilityLabel: 'loading' });
     expect(screen.queryByText('Go')).toBeNull();
+    // The hidden label still names the busy button.
+    expect(screen.getByRole('button', { name: 'Go', busy: true })).toBeTruthy();
     expect(containerStyle('Go').backgroundColor).toBe('#002E3B');
   });
 

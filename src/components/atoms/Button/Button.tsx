@@ -30,6 +30,8 @@ export interface ButtonProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
+const loadingName = 'loading';
+
 /** The themed push button; its look comes from a style key. */
 export default function Button({
   text,
@@ -65,6 +67,9 @@ export default function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityHint={accessibilityHint}
+      // While the spinner stands in for the label, the label still names the button.
+      accessibilityLabel={isLoading ? text || loadingName : undefined}
+      aria-busy={isLoading || undefined}
       accessible={accessible}
       disabled={blocked}
       onPress={() => {
@@ -81,7 +86,7 @@ export default function Button({
     >
       {isLoading ? (
         <View style={layout.loading}>
-          <Spinner size="small" color={labelColour.color as string} style={layout.spinner} accessibilityHint="loading" />
+          <Spinner size="small" color={labelColour.color as string} style={layout.spinner} accessibilityHint={loadingName} />
         </View>
       ) : (
         <View style={[!isText && layout.contentRow, textWrapperStyle]}>

@@ -47,6 +47,13 @@ describe('CardV2', () => {
     expect(screen.getByTestId('card').props.accessibilityRole).toBe('button');
   });
 
+  it('is no button and no keyboard stop when it is not an accessibility element of its own', () => {
+    render(<CardV2 testID="card" onPress={jest.fn()} accessible={false} />);
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.tabIndex).toBe(-1);
+  });
+
   it('puts its content in a clip holder named after the card', () => {
     render(<CardV2 testID="card" clipBorderRadius ignorePadding applyBorder borderWidth={2} />);
     expect(style('wrapper-card')).toMatchObject({ overflow: 'hidden', borderRadius: 8 });

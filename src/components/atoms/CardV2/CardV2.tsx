@@ -81,7 +81,10 @@ export default function CardV2({
       {pressable ? (
         <Pressable
           {...common}
-          accessibilityRole={accessibilityRole ?? 'button'}
+          // A card that is no accessibility element of its own (its content carries the controls) is no
+          // button and no keyboard stop either, so it never wraps a control in another.
+          accessibilityRole={accessibilityRole ?? (accessible ? 'button' : undefined)}
+          tabIndex={accessible ? undefined : -1}
           disabled={disabled}
           onPress={onPress}
           android_ripple={{ color: `${theme.colors.surfaceVariant}CC`, foreground: true }}

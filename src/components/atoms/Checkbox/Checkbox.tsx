@@ -30,7 +30,9 @@ export default function Checkbox({
   const styles = useMemo(() => styleSheet(theme), [theme]);
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      // Hidden, the box is neither announced nor a keyboard stop: the control around it stands for it.
+      accessibilityRole={ariaHidden ? undefined : 'checkbox'}
+      tabIndex={ariaHidden ? -1 : undefined}
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       aria-disabled={disabled}

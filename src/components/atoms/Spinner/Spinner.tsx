@@ -22,6 +22,8 @@ export default function Spinner({ color, size = 'large', style = styles.spinner,
       style={style}
       testID={testID}
       accessibilityHint={accessibilityHint}
+      // A progress indicator needs a name; the hint says what is loading.
+      accessibilityLabel={accessibilityHint ?? 'loading'}
     />
   );
 }

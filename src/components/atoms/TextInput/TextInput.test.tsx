@@ -37,6 +37,14 @@ describe('TextInput', () => {
     expect(screen.getByTestId('text-input-code').props.value).toBe('1234');
   });
 
+  it('keeps its placeholder as its name once a value hides it, unless the caller names it', () => {
+    const { rerender } = render(<TextInput testID="phone" value="07700 900123" placeholder="Phone number" />);
+    expect(screen.getByTestId('text-input-phone').props.placeholder).toBeUndefined();
+    expect(screen.getByTestId('text-input-phone').props.accessibilityLabel).toBe('Phone number');
+    rerender(<TextInput testID="phone" value="07700 900123" placeholder="Phone number" accessibilityLabel="Mobile" />);
+    expect(screen.getByTestId('text-input-phone').props.accessibilityLabel).toBe('Mobile');
+  });
+
   it('drops its own look with overrideStyles', () => {
     render(<TextInput testID="amount" value="5" overrideStyles style={{ margin: 2 }} />);
     expect(screen.getByTestId('input-container-amount').props.style).toEqual({ margin: 2 });

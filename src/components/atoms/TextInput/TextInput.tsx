@@ -78,6 +78,8 @@ export default function TextInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={value ? undefined : placeholder}
+        // The placeholder goes once there is a value; the field keeps it as its name unless the caller names it.
+        accessibilityLabel={placeholder || undefined}
         placeholderTextColor={theme.colors.neutral}
         selectionColor={theme.colors.onSurface}
         autoCapitalize="none"

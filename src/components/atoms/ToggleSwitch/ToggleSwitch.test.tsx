@@ -10,4 +10,9 @@ describe('ToggleSwitch', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('push').props).toMatchObject({ onTintColor: '#6DBA44', tintColor: '#002E3B', thumbTintColor: '#FFFFFF' });
   });
+
+  it('is named by its label', () => {
+    render(<ToggleSwitch value onValueChange={jest.fn()} accessibilityLabel="Push notifications" />);
+    expect(screen.getByRole('switch', { name: 'Push notifications' })).toBeTruthy();
+  });
 });

@@ -20,11 +20,11 @@ describe('Carousel', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('scrolls only with two entries or more', () => {
+  it('scrolls, and takes the keyboard focus, only with two entries or more', () => {
     const { rerender } = render(<Carousel items={['one']} renderItem={renderTile} />);
-    expect(screen.getByTestId('carousel-flat-list').props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('carousel-flat-list').props).toMatchObject({ scrollEnabled: false, focusable: false });
     rerender(<Carousel items={tiles} renderItem={renderTile} />);
-    expect(screen.getByTestId('carousel-flat-list').props.scrollEnabled).toBe(true);
+    expect(screen.getByTestId('carousel-flat-list').props).toMatchObject({ scrollEnabled: true, focusable: true });
   });
 
   it('counts a footer as one more page', () => {

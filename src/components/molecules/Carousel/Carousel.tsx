@@ -110,6 +110,8 @@ export function Carousel<Item>({
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEnabled={items.length >= 2}
+      // A list that scrolls is reachable from the keyboard, whether or not its tiles hold controls.
+      focusable={items.length >= 2}
       decelerationRate="fast"
       snapToInterval={snapToInterval}
       pagingEnabled={pagingEnabled}

@@ -8,13 +8,18 @@ describe('CheckboxField', () => {
   it('as a pressable tile toggles from a press anywhere and hides the inner box from screen readers', () => {
     const onChange = jest.fn();
     render(
-      <CheckboxField checked={false} onChange={onChange} isPressableTile testID="terms">
+      <CheckboxField checked={false} onChange={onChange} isPressableTile testID="terms" accessibilityLabel="Accept the terms">
         <Text>I accept</Text>
       </CheckboxField>,
     );
     const tile = screen.getByTestId('checkbox-touchable-terms');
+    expect(screen.getByRole('checkbox', { name: 'Accept the terms' })).toBe(tile);
     expect(tile.props.accessibilityRole).toBe('checkbox');
-    expect(screen.getByTestId('terms', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+    // The web reads the state from the aria attribute; the tile alone is the control.
+    expect(screen.UNSAFE_getByProps({ testID: 'checkbox-touchable-terms', 'aria-checked': false })).toBeTruthy();
+    const box = screen.getByTestId('terms', { includeHiddenElements: true });
+    expect(box.props).toMatchObject({ importantForAccessibility: 'no-hide-descendants', tabIndex: -1 });
+    expect(box.props.accessibilityRole).toBeUndefined();
     fireEvent.press(screen.getByText('I accept'));
     expect(onChange).toHaveBeenCalledWith(true);
   });

@@ -57,6 +57,10 @@ export function CheckboxField({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: disabled === true }}
+      aria-checked={checked}
+      aria-disabled={disabled === true}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       testID={`checkbox-touchable-${testID}`}
       disabled={disabled}
       onPress={() => {

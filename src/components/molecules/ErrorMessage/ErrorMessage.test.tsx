@@ -1,4 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { highContrastTheme } from '@/core/theme/themes';
+import { SurfaceProvider } from '@/theme/SurfaceContext';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 
 import { openHelpWebsite } from '@/core/links';
 
@@ -36,5 +42,16 @@ describe('ErrorMessage', () => {
     render(<ErrorMessage onPress={jest.fn()} helperText="Call us on 0800 000 000" />);
     expect(screen.getByText('Call us on 0800 000 000')).toBeTruthy();
     expect(screen.queryByText('customer services')).toBeNull();
+  });
+
+  it('keeps its white page under any theme or surface, where its grey texts are readable', () => {
+    render(
+      <ThemeProvider theme={mergeOverDefaultTheme(highContrastTheme)}>
+        <SurfaceProvider value={{ surfaceColor: '#F4F5F6', onSurfaceColor: '#002E3B' }}>
+          <ErrorMessage onPress={jest.fn()} />
+        </SurfaceProvider>
+      </ThemeProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('error-message').props.style).backgroundColor).toBe('#FFFFFF');
   });
 });

@@ -5,6 +5,9 @@ import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { openHelpWebsite } from '@/core/links';
 import { strings } from '@/core/strings';
+import { defaultTheme } from '@/core/theme/themes';
+import { SurfaceContext } from '@/theme/SurfaceContext';
+import { ThemeContext } from '@/theme/ThemeContext';
 import { greys } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
@@ -19,11 +22,24 @@ export interface ErrorMessageProps {
   onPressCta?: () => void;
 }
 
+const defaultSurface = { surfaceColor: defaultTheme.colors.surface, onSurfaceColor: defaultTheme.colors.onSurface };
+
 /**
  * The full-screen failure page of the error boundary. It stands outside every provider, so it
- * brings its own safe area and draws with the default theme.
+ * brings its own safe area and draws with the default theme on its surface wherever it is drawn
+ * (its grey texts are readable only there).
  */
-export function ErrorMessage({ onPress, heading, description, helperText, ctaText, onPressCta }: ErrorMessageProps) {
+export function ErrorMessage(props: ErrorMessageProps) {
+  return (
+    <ThemeContext.Provider value={defaultTheme}>
+      <SurfaceContext.Provider value={defaultSurface}>
+        <ErrorPage {...props} />
+      </SurfaceContext.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+function ErrorPage({ onPress, heading, description, helperText, ctaText, onPressCta }: ErrorMessageProps) {
   const { context } = useTheme();
   const bodyStyle = [styles.body, { color: greys.darkestGrey }];
   return (

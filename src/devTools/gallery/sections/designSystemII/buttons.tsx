@@ -33,7 +33,15 @@ function ButtonsSection() {
         <>
           <Sample label="Every style key">
             {buttonVariants.map((variant) => (
-              <Button key={variant} variant={variant} text={variant} testID={`${themeId}-${variant}`} onPress={noop} />
+              <Button
+                key={variant}
+                variant={variant}
+                text={variant}
+                testID={`${themeId}-${variant}`}
+                onPress={noop}
+                // A disabled look is shown on a disabled button, as the app uses it.
+                disabled={variant.endsWith('-disabled')}
+              />
             ))}
           </Sample>
           <Sample label="On the primary colour">

@@ -45,7 +45,7 @@ function CarouselSamples({ themeId }: { themeId: string }) {
       </Sample>
       <Sample label="Tracking scroll view">
         <View style={styles.scrollBox}>
-          <TrackableScrollView track props={{ nestedScrollEnabled: true }}>
+          <TrackableScrollView track props={{ nestedScrollEnabled: true, focusable: true }}>
             {tiles.map((tile) => (
               <InView key={tile} onChange={() => undefined}>
                 <Text style={styles.scrollRow}>{tile}</Text>

@@ -36,7 +36,7 @@ function FormSamples({ themeId }: { themeId: string }) {
       </Sample>
       <Sample label="Switch">
         <View style={styles.row}>
-          <ToggleSwitch value={on} onValueChange={setOn} testID={`${themeId}-switch`} />
+          <ToggleSwitch value={on} onValueChange={setOn} testID={`${themeId}-switch`} accessibilityLabel="Sample switch" />
           <Text>{on ? 'On' : 'Off'}</Text>
         </View>
       </Sample>
