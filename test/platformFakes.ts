@@ -18,6 +18,7 @@ import { linking } from '@/platform/linking';
 import { messageCenter } from '@/platform/messageCenter';
 import { oauthClient } from '@/platform/oauth';
 import { oneTrust } from '@/platform/oneTrust';
+import { fakePager } from '@/platform/pager';
 import { protectedData } from '@/platform/protectedData';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { appRestart } from '@/platform/restart';
@@ -49,6 +50,7 @@ const platformFakes = [
   messageCenter,
   oauthClient,
   oneTrust,
+  fakePager,
   protectedData,
   remoteConfig,
   appRestart,

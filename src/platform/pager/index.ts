@@ -1,3 +1,3 @@
-// Node, Jest and the web: the scroll-view pager (the native pager has no web build).
+// Node and Jest: the recording fake over the scroll-view pager.
 export type * from './types';
-export { ScrollPager as Pager } from './scrollPager';
+export { FakePager as Pager, fakePager } from './fake';
