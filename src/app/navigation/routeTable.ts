@@ -2,9 +2,11 @@ import { GalleryScreen } from '@/devTools/gallery/GalleryScreen';
 import { AccountSettingsScreen } from '@/features/accountSettings';
 import {
   ClubDataLoadingScreen,
+  ClubDataManageDetailsScreen,
   ClubDataQuestionsScreen,
   ClubDataRegistrationScreen,
   ClubDataSuccessScreen,
+  ZiradedClubScreen,
 } from '@/features/clubs';
 import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
 import { OTPBaseContainer } from '@/features/passcode';
@@ -74,7 +76,7 @@ export const routeTable = {
     link: { path: 'club/:clubName', schema: clubLink, fallbackPath: 'clubsAvailable' },
   }),
   ClubDataManageDetailsScreen: route({
-    screen: PlaceholderScreen,
+    screen: ClubDataManageDetailsScreen,
     params: params<{ clubName: string; currentMarketingConsent?: boolean }>(),
   }),
   ClubDataRegistrationScreen: route({ screen: ClubDataRegistrationScreen, params: params<{ clubName: string }>() }),
@@ -88,7 +90,7 @@ export const routeTable = {
     params: params(),
     link: { path: 'colleagueClub' },
   }),
-  ZiradedClubScreen: route({ screen: PlaceholderScreen, params: params(), link: { path: 'clubsAvailable' } }),
+  ZiradedClubScreen: route({ screen: ZiradedClubScreen, params: params(), link: { path: 'clubsAvailable' } }),
   ColleagueDiscountValidationScreen: route({ screen: PlaceholderScreen, params: params() }),
   ColleagueDiscountSplashScreen: route({ screen: PlaceholderScreen, params: params() }),
   ColleagueDiscountAlreadyRegistered: route({ screen: PlaceholderScreen, params: params() }),
