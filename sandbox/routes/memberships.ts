@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { defineService, type ServiceContext } from '../kit/service';
@@ -51,6 +51,12 @@ export function membershipsAnswer({ content, clubMarketing }: MembershipsData, c
 
 function membershipRoutes(app: FastifyInstance, context: ServiceContext<MembershipsData>): void {
   const withMfa = { preHandler: signedIn({ mfa: true }) };
+  // Sandbox-served images ("/images/…") are named for the caller's own address.
+  app.addHook('onSend', async (request: FastifyRequest, _reply, payload) => {
+    const ours = /^\/api\/profile\/(memberships|clubs\/opt-)/.test(request.url);
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    return ours && typeof payload === 'string' ? payload.replace(/"\/images\//g, `"${origin}/images/`) : payload;
+  });
 
   app.get('/api/profile/memberships', withMfa, async (request) => {
     const customer = callerOf(request);

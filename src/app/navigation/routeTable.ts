@@ -1,4 +1,12 @@
 import { AccountSettingsScreen } from '@/features/accountSettings';
+import {
+  ClubDataLoadingScreen,
+  ClubDataManageDetailsScreen,
+  ClubDataQuestionsScreen,
+  ClubDataRegistrationScreen,
+  ClubDataSuccessScreen,
+  ZiradedClubScreen,
+} from '@/features/clubs';
 import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
@@ -76,26 +84,26 @@ export const routeTable = {
     options: noGesture,
   }),
   ClubDataLoadingScreen: route({
-    screen: PlaceholderScreen,
+    screen: ClubDataLoadingScreen,
     params: params<{ clubName: string }>(),
     link: { path: 'club/:clubName', schema: clubLink, fallbackPath: 'clubsAvailable' },
   }),
   ClubDataManageDetailsScreen: route({
-    screen: PlaceholderScreen,
+    screen: ClubDataManageDetailsScreen,
     params: params<{ clubName: string; currentMarketingConsent?: boolean }>(),
   }),
-  ClubDataRegistrationScreen: route({ screen: PlaceholderScreen, params: params<{ clubName: string }>() }),
+  ClubDataRegistrationScreen: route({ screen: ClubDataRegistrationScreen, params: params<{ clubName: string }>() }),
   ClubDataQuestionsScreen: route({
-    screen: PlaceholderScreen,
+    screen: ClubDataQuestionsScreen,
     params: params<{ data: unknown; clubName: string; isEditingMode?: boolean }>(),
   }),
-  ClubDataSuccessScreen: route({ screen: PlaceholderScreen, params: params<{ content: unknown }>() }),
+  ClubDataSuccessScreen: route({ screen: ClubDataSuccessScreen, params: params<{ content: unknown }>() }),
   ColleagueDiscountLoadingScreen: route({
     screen: PlaceholderScreen,
     params: params(),
     link: { path: 'colleagueClub' },
   }),
-  ZiradedClubScreen: route({ screen: PlaceholderScreen, params: params(), link: { path: 'clubsAvailable' } }),
+  ZiradedClubScreen: route({ screen: ZiradedClubScreen, params: params(), link: { path: 'clubsAvailable' } }),
   ColleagueDiscountValidationScreen: route({ screen: PlaceholderScreen, params: params() }),
   ColleagueDiscountSplashScreen: route({ screen: PlaceholderScreen, params: params() }),
   ColleagueDiscountAlreadyRegistered: route({ screen: PlaceholderScreen, params: params() }),

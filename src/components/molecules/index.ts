@@ -2,6 +2,7 @@
 export * from './AccordionHeader/AccordionHeader';
 export * from './CarouselIndicator/CarouselIndicator';
 export * from './CheckboxField/CheckboxField';
+export { ClubCardSkeleton } from './ClubCardSkeleton/ClubCardSkeleton';
 export { ConfirmationModal } from './ConfirmationModal/ConfirmationModal';
 export { Countdown } from './Countdown/Countdown';
 export * from './CountHeading/CountHeading';

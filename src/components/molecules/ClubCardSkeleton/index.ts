@@ -1,0 +1,1 @@
+export { ClubCardSkeleton } from './ClubCardSkeleton';
