@@ -133,15 +133,12 @@ describe('Home mission sections', () => {
       await sandboxCall('DELETE', '/__sandbox/switches');
       await page.getByRole('button', { name: 'Reload' }).click();
       await page.getByTestId('repeatable-mission-card-0').waitFor({ timeout: 30000 });
-      // The carousel fades in; the last screen's contrast check waits for it to be drawn in full.
-      await page.waitForFunction(
-        () => {
-          const card = document.querySelector('[data-testid="repeatable-mission-card-0"]');
-          for (let node = card; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
-          return card !== null && [...card.querySelectorAll('*')].every((element) => getComputedStyle(element).opacity === '1');
-        },
-        undefined,
-        { timeout: 10000 },
+      // The carousel fades in over the error tile; the contrast check settles once it is drawn in full.
+      await waitUntilStill(page.getByTestId('repeatable-mission-section'));
+      await pollUntil(
+        () => session.checkAccessibility('carousel back', cardLabels).then(() => true),
+        (passed) => passed,
+        { what: 'the carousel drawn in full', interval: 500 },
       );
       await eventWith('button_click', 'refetch', 'repeatable_mission_carousel');
     },
