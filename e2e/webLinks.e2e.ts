@@ -7,11 +7,11 @@ withBrowser();
 
 // Every path of the signed-in linking configuration that carries a param, with the route it opens.
 // The flags below turn on the paths that hang on one. "starproduct/:id" is left out: no navigator
-// registers its screen yet.
+// registers its screen yet. "club/:clubName" is left out: its entry screen replaces itself once it
+// knows where to go (e2e/clubs.e2e.ts follows that link).
 const parameterised: [path: string, route: string, params: Record<string, string>][] = [
   // First, so the screen the test ends on (which it checks for accessibility) is a customer's.
   ['/dev/gallery/buttons', 'DevGallery', { section: 'buttons' }],
-  ['/club/babyClub', 'ClubDataLoadingScreen', { clubName: 'babyClub' }],
   ['/mission/42', 'MissionDetail', { id: '42' }],
   ['/frequencyMission/42', 'FrequencyMissionDetail', { id: '42' }],
   ['/repeatableMission/42', 'RepeatableMissionDetailScreen', { id: '42' }],

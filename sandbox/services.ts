@@ -3,6 +3,7 @@ import { apiRequestsService } from './routes/apiRequests';
 import { appStatusService } from './routes/appStatus';
 import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
+import { clubDataService } from './routes/clubData';
 import { collectorService } from './routes/collector';
 import { contentAssetsService } from './routes/contentAssets';
 import { consentService } from './routes/consent';
@@ -32,6 +33,7 @@ export const sandboxServices = [
   authService,
   otpService,
   membershipsService,
+  clubDataService,
   cashpotsService,
   transactionsService,
   missionsService,

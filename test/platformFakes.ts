@@ -21,6 +21,7 @@ import { fakeMessageView, messageCenter } from '@/platform/messageCenter';
 import { fakeVideoPlayer } from '@/platform/video';
 import { oauthClient } from '@/platform/oauth';
 import { oneTrust } from '@/platform/oneTrust';
+import { fakePager } from '@/platform/pager';
 import { protectedData } from '@/platform/protectedData';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { appRestart } from '@/platform/restart';
@@ -54,6 +55,7 @@ const platformFakes = [
   messageCenter,
   oauthClient,
   oneTrust,
+  fakePager,
   protectedData,
   remoteConfig,
   appRestart,

@@ -30,3 +30,4 @@ export * from './memberships/membershipData';
 export { backgroundCheckIfMFAIsInvalid, checkIfMFAIsInvalid, fetchMemberships } from './memberships/memberships';
 export * from './memberships/hooks';
 export { watchMembershipsGate } from './memberships/gateWatch';
+export * from './clubs';

@@ -1,4 +1,10 @@
 import { AccountSettingsScreen } from '@/features/accountSettings';
+import {
+  ClubDataLoadingScreen,
+  ClubDataQuestionsScreen,
+  ClubDataRegistrationScreen,
+  ClubDataSuccessScreen,
+} from '@/features/clubs';
 import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
@@ -76,7 +82,7 @@ export const routeTable = {
     options: noGesture,
   }),
   ClubDataLoadingScreen: route({
-    screen: PlaceholderScreen,
+    screen: ClubDataLoadingScreen,
     params: params<{ clubName: string }>(),
     link: { path: 'club/:clubName', schema: clubLink, fallbackPath: 'clubsAvailable' },
   }),
@@ -84,12 +90,12 @@ export const routeTable = {
     screen: PlaceholderScreen,
     params: params<{ clubName: string; currentMarketingConsent?: boolean }>(),
   }),
-  ClubDataRegistrationScreen: route({ screen: PlaceholderScreen, params: params<{ clubName: string }>() }),
+  ClubDataRegistrationScreen: route({ screen: ClubDataRegistrationScreen, params: params<{ clubName: string }>() }),
   ClubDataQuestionsScreen: route({
-    screen: PlaceholderScreen,
+    screen: ClubDataQuestionsScreen,
     params: params<{ data: unknown; clubName: string; isEditingMode?: boolean }>(),
   }),
-  ClubDataSuccessScreen: route({ screen: PlaceholderScreen, params: params<{ content: unknown }>() }),
+  ClubDataSuccessScreen: route({ screen: ClubDataSuccessScreen, params: params<{ content: unknown }>() }),
   ColleagueDiscountLoadingScreen: route({
     screen: PlaceholderScreen,
     params: params(),

@@ -21,6 +21,8 @@ export const clubs = {
         add: 'Add',
         edit: 'Edit',
         error: 'Please add {title}',
+        month: 'Month',
+        year: 'Year',
       },
       SUCCESS_SCREEN: {
         club_perks: 'Club perks include:',
@@ -31,6 +33,7 @@ export const clubs = {
           marketing_pref_title_part_2: '(optional)',
           club_extra_consent_part_1: 'Your data ',
           club_extra_consent_part_2: '(required)',
+          data_consent_fallback: 'I agree to Halvo holding the details above so the club can send offers and advice that suit my family.',
         },
         CLEAR_DATA_CONSENT_MODAL: {
           title: 'Are you sure?',

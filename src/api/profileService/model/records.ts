@@ -265,8 +265,8 @@ export interface ClubDataContent {
     };
     preferenceModal?: {
       marketing?: { optInText?: string; unsubscribeText?: string };
-      privacyText?: CmsTextContent;
-      termsText?: CmsTextContent;
+      privacyText?: string | CmsTextContent;
+      termsText?: string | CmsTextContent;
     };
   };
   review?: {

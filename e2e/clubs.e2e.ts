@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+
+import { appTest, currentRoute, customers, pollUntil, sandboxCall, saveScreenshot, setSwitch, withBrowser, type AppSession } from './toolkit';
+
+withBrowser();
+
+const amelia = customers.amelia;
+const dataPath = '/api/profile/clubs/CLUB_BABY/data-collection';
+const screenshot = (page: Page, name: string) => saveScreenshot(page, `clubs-${name}`);
+// The tab shell beneath the success screen asks for lists whose sandbox routes land with their features.
+const laterRoutes = /status of 404/;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+const requestLog = () => sandboxCall<LoggedRequest[]>('GET', '/__sandbox/api/requests');
+const clubRequests = async () =>
+  (await requestLog())
+    .filter(({ path }) => path.includes('/clubs/'))
+    .map(({ method, path }) => `${method} ${path.replace(/\?.*$/, '')}`);
+
+const routeIs = (page: Page, name: string) =>
+  pollUntil(() => currentRoute(page), (route) => route === name, { timeout: 15000, what: `route ${name}` });
+
+async function openBabyClub({ page, seedSignedIn }: AppSession) {
+  await seedSignedIn(amelia, { profile: true, openAt: '/club/CLUB_BABY' });
+  await page.getByText('Get started').waitFor({ timeout: 30000 });
+}
+
+/** Picks a month on the open picker and confirms it. */
+async function pickMonth(page: Page, month: string, year: string) {
+  const picker = page.getByTestId('month-year-picker-modal');
+  await picker.getByRole('radio', { name: year, exact: true }).click();
+  await picker.getByRole('radio', { name: month, exact: true }).click();
+  await picker.getByTestId('confirm-button').click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
+const inMonths = (months: number) => {
+  const date = new Date();
+  date.setDate(1);
+  date.setMonth(date.getMonth() + months);
+  return { month: date.toLocaleString('en-GB', { month: 'long' }), year: String(date.getFullYear()) };
+};
+
+/** From the introduction to the review page: a due month, then one child born two years ago. */
+async function answerQuestions(session: AppSession) {
+  const { page } = session;
+  await page.getByText('Get started').click();
+  await page.getByText('When is your baby due?').first().waitFor();
+  await page.getByLabel('Progress bar: page 1 of 3').waitFor();
+  await session.checkAccessibility('question page');
+  await screenshot(page, 'question-due-date');
+
+  const due = inMonths(2);
+  await page.getByTestId('date-field').first().click();
+  await screenshot(page, 'month-picker');
+  await pickMonth(page, due.month, due.year);
+  await page.getByRole('button', { name: `due date: ${due.month} ${due.year}` }).waitFor();
+  await page.getByTestId('continue-button').first().click();
+
+  await page.getByText('Tell us about your children').first().waitFor();
+  await page.getByText('Add child').click();
+  const childPage = page.getByTestId('continue-button').nth(1);
+  await childPage.click();
+  await page.getByText('Please add date of birth').waitFor();
+  await page.getByTestId('date-field').nth(1).click();
+  const born = inMonths(-24);
+  await pickMonth(page, born.month, born.year);
+  await page.getByText('Please add date of birth').waitFor({ state: 'hidden' });
+  await screenshot(page, 'question-children');
+  await childPage.click();
+
+  await page.getByTestId('review-answer-card').getByText('Child 1').waitFor();
+  await page.getByText('Your data (required)').waitFor();
+}
+
+describe('joining the baby club', () => {
+  appTest('Amelia answers the questionnaire, consents and joins; the opt-in comes before the answers', async (session) => {
+    const { page } = session;
+    await openBabyClub(session);
+    await session.checkAccessibility('introduction');
+    await screenshot(page, 'introduction');
+    await answerQuestions(session);
+
+    const join = page.getByTestId('submit-button');
+    expect(await join.isDisabled()).toBe(true);
+    await session.checkAccessibility('review page');
+    await screenshot(page, 'review');
+    await page.getByTestId('club-extra-consent').click();
+    await pollUntil(() => join.isDisabled(), (disabled) => !disabled, { what: 'join enabled' });
+    await join.click();
+
+    await page.getByText('Club perks include:').waitFor({ timeout: 15000 });
+    await session.checkAccessibility('success screen');
+    await screenshot(page, 'success');
+    await page.getByText('Got it, thanks').click();
+    await routeIs(page, 'ZiradedClubScreen');
+
+    const sent = await clubRequests();
+    const optIn = sent.indexOf('POST /api/profile/clubs/opt-in');
+    const post = sent.indexOf(`POST ${dataPath}`);
+    expect(optIn).toBeGreaterThan(-1);
+    expect(post).toBeGreaterThan(optIn);
+  }, { allowConsoleErrors: [laterRoutes] });
+
+  appTest('a failed post shows the error dialog; closed, the retry posts alone', async (session) => {
+    const { page } = session;
+    await setSwitch({ route: `POST ${dataPath}`, fail: { status: 500 }, times: 1 });
+    await openBabyClub(session);
+    await answerQuestions(session);
+    await page.getByTestId('club-extra-consent').click();
+    await page.getByTestId('submit-button').click();
+
+    const dialog = page.getByTestId('review-error-modal');
+    await dialog.waitFor();
+    await page.getByText('Oops!', { exact: true }).waitFor();
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+    await screenshot(page, 'submit-error');
+    await page.getByText('Close', { exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Club perks include:').waitFor({ timeout: 15000 });
+    const sent = await clubRequests();
+    expect(sent.filter((entry) => entry === 'POST /api/profile/clubs/opt-in')).toHaveLength(1);
+    expect(sent.filter((entry) => entry === `POST ${dataPath}`)).toHaveLength(2);
+  }, { allowConsoleErrors: [/status of 500/, laterRoutes] });
+
+  appTest('a failing read shows the inline error with a retry', async (session) => {
+    const { page, seedSignedIn } = session;
+    await setSwitch({ route: `GET ${dataPath}`, fail: { status: 500 } });
+    await seedSignedIn(amelia, { profile: true, openAt: '/club/CLUB_BABY' });
+    await page.getByText('Oops! Something went wrong').waitFor({ timeout: 30000 });
+    await page.getByText('Tap to retry').waitFor();
+    await screenshot(page, 'read-error');
+    await sandboxCall('DELETE', '/__sandbox/switches');
+    await page.getByText('Tap to retry').click();
+    await page.getByText('Get started').waitFor({ timeout: 15000 });
+  }, { allowConsoleErrors: [/status of 500/] });
+
+  appTest('a club name that is no club sends no request and opens the hub', async ({ page, seedSignedIn }) => {
+    await seedSignedIn(amelia, { profile: true, openAt: '/club/..%2Fverify%2Fcolleague-discount' });
+    await routeIs(page, 'ZiradedClubScreen');
+    const sent = await requestLog();
+    expect(sent.filter(({ path }) => /verify|data-collection/.test(path))).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+/** The pages pad themselves below: the bottom inset alone. */
+export const pagePaddingBottom = (bottomInset: number): number => bottomInset;

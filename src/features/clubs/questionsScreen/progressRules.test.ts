@@ -1,0 +1,10 @@
+import { progressPercent } from './progressRules';
+
+it.each([
+  [0, 0, 4, 25],
+  [1, 0.5, 4, 62.5],
+  [3, 0, 4, 100],
+  [3, 0.9, 4, 100],
+])('position %d, offset %d of %d pages fills %d %%', (position, offset, pages, expected) => {
+  expect(progressPercent(position, offset, pages)).toBe(expected);
+});

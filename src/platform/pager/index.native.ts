@@ -1,0 +1,2 @@
+export type * from './types';
+export { NativePager as Pager } from './nativePager';
