@@ -17,6 +17,7 @@ import { otpService } from './routes/otp';
 import { productCouponsService } from './routes/productCoupons';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
+import { serviceNotificationsService } from './routes/serviceNotifications';
 import { themeService } from './routes/theme';
 import { transactionsService } from './routes/transactions';
 import { vouchersService } from './routes/vouchers';
@@ -41,6 +42,7 @@ export const sandboxServices = [
   productCouponsService,
   vouchersService,
   profileServiceContent,
+  serviceNotificationsService,
   consentService,
   themeService,
   appStatusService,

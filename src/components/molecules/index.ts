@@ -17,6 +17,7 @@ export { default as Notification } from './Notifications/Notification';
 export { OverviewTileV2 } from './OverviewTileV2/OverviewTileV2';
 export { PhoneNumberInput } from './PhoneNumberInput/PhoneNumberInput';
 export * from './PickerModal/PickerModal';
+export * from './SecurityPasswordPopup';
 export { SimpleLoyaltyCard } from './SimpleLoyaltyCard/SimpleLoyaltyCard';
 export * from './StarValuePill/StarValuePill';
 export * from './TabBarLabel/TabBarLabel';

@@ -12,3 +12,4 @@ export { useHomeScreenUnreadNotificationsCount } from './greeting/useHomeScreenU
 export { InAppVideo } from './sections/InAppVideo';
 export { SeasonalBannerSection } from './sections/SeasonalBannerSection';
 export { VideoSection } from './sections/VideoSection';
+export * from './notifications';

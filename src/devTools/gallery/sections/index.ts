@@ -5,9 +5,10 @@ import { designSystemIISections } from './designSystemII';
 import { designSystemIIISections } from './designSystemIII';
 import { gamesSection } from './games';
 import { homeSection } from './home';
+import { homeNotificationsSection } from './homeNotifications';
 import { iconsSection } from './icons';
 import { missionsSection } from './missions';
 import { themeSection } from './theme';
 
 // Each design-system module adds its own section file here and lists it below.
-export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections, barcodeSection, cashpotsSection, missionsSection, gamesSection, homeSection];
+export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections, barcodeSection, cashpotsSection, missionsSection, gamesSection, homeSection, homeNotificationsSection];

@@ -1,7 +1,9 @@
 import { dismissNotification } from '@/core/storage';
 import { getStoreState, updateStore } from '@/core/store';
 
-export const DEVICE_WALLET_NOTIFICATION_SUFFIX = 'DEVICE_WALLET_NOTIFICATION_SUFFIX';
+import { DEVICE_WALLET_NOTIFICATION_SUFFIX } from '@/features/home';
+
+export { DEVICE_WALLET_NOTIFICATION_SUFFIX };
 
 /** Hides the Wallet's add-to-wallet button and both wallet notices for this customer from now on. */
 export function setHideDeviceWalletButton(): void {

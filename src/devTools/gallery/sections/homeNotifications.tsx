@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NotificationsSection, UpcomingCashpotExpiryNotification, useLoadNotifications } from '@/features/home';
+import { Text } from '@/components/atoms/Text';
+import { spacing } from '@/theme/tokens';
+
+import type { GallerySection } from '../types';
+
+/** The Home notices of the signed-in customer, with the flags worked out as Home does. */
+function HomeNotificationsSection() {
+  useLoadNotifications();
+  return (
+    <View style={styles.column} testID="gallery-home-notifications">
+      <NotificationsSection style={styles.section} />
+      <Text variant="sm-bold">Above the voucher types</Text>
+      <UpcomingCashpotExpiryNotification variant="spend" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.medium },
+  section: { marginBottom: spacing.small },
+});
+
+export const homeNotificationsSection: GallerySection = {
+  id: 'home-notifications',
+  title: 'Home notices',
+  Component: HomeNotificationsSection,
+};

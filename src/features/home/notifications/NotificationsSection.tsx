@@ -1,0 +1,31 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Notification from '@/components/molecules/Notifications';
+import type { ServiceNotification } from '@/api/profileService/model';
+import { useStore } from '@/core/store';
+
+import { HomeNotificationList } from './HomeNotificationList';
+import { openNoticeLink } from './notices/noticeActions';
+import { useServiceNotifications } from './service/serviceNotifications';
+
+function ServiceNotificationBanner({ notice }: { notice: ServiceNotification }) {
+  const ctaText = notice.cta?.cta_text ?? '';
+  const ctaUrl = notice.cta?.cta_url ?? '';
+  const cta = ctaText !== '' && ctaUrl !== '' ? { text: ctaText, onPress: () => openNoticeLink(ctaUrl) } : undefined;
+  return <Notification importance={notice.importance} text={notice.text} cta={cta} />;
+}
+
+/** Home's notices: the back end's service notices, then the in-app ones. */
+export function NotificationsSection({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { notifications: serviceNotices } = useServiceNotifications();
+  const anyFlagVisible = useStore((state) => Object.values(state.user.notifications).some((flag) => flag.visible));
+  if (serviceNotices.length === 0 && !anyFlagVisible) return null;
+  return (
+    <View style={style} testID="notifications-section">
+      {serviceNotices.map((notice, index) => (
+        <ServiceNotificationBanner key={`${index}-${notice.text}`} notice={notice} />
+      ))}
+      <HomeNotificationList />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import Notification from '@/components/molecules/Notifications';
+import { dismissNotification } from '@/core/storage';
+import { updateStore } from '@/core/store';
+import type { DailyTransactions } from '@/features/transactions';
+
+import { buildRecentExpiryText } from '../rules/noticeTexts';
+import { findRecentCashpotExpirations } from '../rules/recentExpiries';
+import { trackNoticeDismiss } from './noticeEvents';
+
+/** The first recent cashpot expiry of the history; closing it shows the next one, if any. */
+export function CashpotExpiryNotification({ data }: { data: readonly DailyTransactions[] }) {
+  const [expiries, setExpiries] = useState(() => findRecentCashpotExpirations(data));
+  const shown = expiries[0];
+  if (!shown) return null;
+
+  const close = () => {
+    trackNoticeDismiss('recentExpiry');
+    dismissNotification(shown.id);
+    setExpiries(findRecentCashpotExpirations(data));
+    updateStore((draft) => {
+      draft.user.notifications.past_cashpot_expiry = { visible: false };
+    });
+  };
+  return <Notification importance="info" text={buildRecentExpiryText(shown)} testID="cashpot-expiry-notification" onClose={close} />;
+}

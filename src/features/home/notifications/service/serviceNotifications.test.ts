@@ -1,0 +1,49 @@
+import type { ServiceNotification } from '@/api/profileService/model';
+
+import { parseServiceNotifications, retrieveEligibleServiceNotifications, serviceNotificationAudienceSubscriptions } from './serviceNotifications';
+
+jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
+
+const saver = (status: 'ACTIVE' | 'INACTIVE' | 'EXPIRED', balance: number | null) => ({ isPrimary: false, status, balance });
+const primary = { isPrimary: true, status: 'ACTIVE' as const, balance: 900 };
+
+describe('service notice audiences', () => {
+  it.each([
+    ['an active saver with 500', [saver('ACTIVE', 500)], ['ALL', 'MOMENT_SAVER', 'MOMENT_SAVER_WITH_BALANCE']],
+    ['an expired saver with 0', [saver('EXPIRED', 0)], ['ALL']],
+    ['an active saver with 0', [saver('ACTIVE', 0)], ['ALL', 'MOMENT_SAVER']],
+    ['an inactive saver with a balance', [saver('INACTIVE', 200)], ['ALL', 'MOMENT_SAVER_WITH_BALANCE']],
+    ['only a primary', [primary], ['ALL']],
+    ['no answer yet', [], ['ALL']],
+  ])('%s', (_name, cashpots, audiences) => {
+    const subscriptions = serviceNotificationAudienceSubscriptions(cashpots);
+    expect(Object.keys(subscriptions).filter((key) => subscriptions[key])).toEqual(audiences);
+  });
+
+  it('keeps the fitting notices in order and never one of an unknown audience', () => {
+    const notice = (text: string, audience: string) => ({ text, audience, importance: 'info' }) as ServiceNotification;
+    const list = [notice('a', 'MOMENT_SAVER'), notice('b', 'toString'), notice('c', 'ALL'), notice('d', 'FUEL')];
+    expect(retrieveEligibleServiceNotifications([saver('ACTIVE', 0)], list).map((item) => item.text)).toEqual(['a', 'c']);
+  });
+});
+
+describe('parseServiceNotifications', () => {
+  it('draws an unknown importance as info and drops notices it cannot read', () => {
+    expect(
+      parseServiceNotifications({
+        notifications: [
+          { text: 'Maintenance', importance: 'urgent', audience: 'ALL', cta: null },
+          { importance: 'info', audience: 'ALL' },
+          { text: 'Read', importance: 'warning', audience: 'ALL', cta: { cta_text: 'Go', cta_url: 42 } },
+        ],
+      }),
+    ).toEqual({
+      notifications: [
+        { text: 'Maintenance', importance: 'info', audience: 'ALL' },
+        { text: 'Read', importance: 'warning', audience: 'ALL', cta: { cta_text: 'Go', cta_url: '' } },
+      ],
+    });
+    expect(parseServiceNotifications({})).toEqual({});
+    expect(() => parseServiceNotifications({ notifications: 'none' })).toThrow();
+  });
+});
