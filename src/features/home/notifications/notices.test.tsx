@@ -85,7 +85,7 @@ describe('NotificationsSection', () => {
     expect(screen.queryByText('Unknown')).toBeNull();
     expect(screen.getAllByTestId('notification-button')).toHaveLength(1);
     fireEvent.press(screen.getByText('Read'));
-    expect(openLink).toHaveBeenCalledWith('https://example.com/a');
+    expect(openLink).toHaveBeenCalledWith('https://example.com/a', false);
   });
 
   it('hides service notices when the customer has no cashpot at all', () => {

@@ -1,5 +1,4 @@
-import { addressForLog, openLink } from '@/core/links';
-import { logWarning } from '@/core/logging';
+import { openSafeLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { updateStore, type NotificationKey } from '@/core/store';
 
@@ -11,21 +10,10 @@ export const hideNotificationFlag = (key: NotificationKey) =>
     draft.user.notifications[key] = { visible: false };
   });
 
-const isWebAddress = (url: string): boolean => {
-  if (!/^https?:\/\//i.test(url)) return false;
-  try {
-    new URL(url);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** Opens a notice's address in the in-app browser; anything but an http(s) page is logged and left. */
+/**
+ * Opens a notice's address: the app's own links in the app, https pages in the in-app browser;
+ * anything else is logged and left.
+ */
 export function openNoticeLink(url: string): void {
-  if (!isWebAddress(url)) {
-    logWarning('Notice link ignored', { address: addressForLog(url) });
-    return;
-  }
-  openLink(url).catch(() => undefined);
+  openSafeLink(url, { refusal: 'Notice link ignored' }).catch(() => undefined);
 }

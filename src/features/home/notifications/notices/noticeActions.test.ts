@@ -1,0 +1,35 @@
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { linking } from '@/platform/linking';
+import { appUrlPrefix } from '@/core/links/appUrl';
+import { logWarning } from '@/core/logging';
+
+import { openNoticeLink } from './noticeActions';
+
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('openNoticeLink', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    inAppBrowser.calls.length = 0;
+  });
+
+  it('opens an app link in the app and an https page in the in-app browser', async () => {
+    const delivered = jest.fn();
+    const remove = linking.addUrlListener(delivered);
+    openNoticeLink(`${appUrlPrefix}club/CLUB_BABY`);
+    openNoticeLink('https://example.com/clubs');
+    await flush();
+    remove();
+    expect(delivered).toHaveBeenCalledWith(`${appUrlPrefix}club/CLUB_BABY`);
+    expect(inAppBrowser.calls.map(({ url }) => url)).toEqual(['https://example.com/clubs']);
+  });
+
+  it.each(['javascript:alert(1)', 'http://example.com/clubs', 'file:///etc/passwd', ''])('logs and leaves %p', async (url) => {
+    openNoticeLink(url);
+    await flush();
+    expect(inAppBrowser.calls).toEqual([]);
+    expect(logWarning).toHaveBeenCalledWith('Notice link ignored', expect.any(Object));
+  });
+});
