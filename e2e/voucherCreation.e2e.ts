@@ -1,27 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, saveScreenshot, setSwitch, withBrowser, type AppSession, type Probe, type SeededCustomer } from './toolkit';
+import { appTest, customers, saveScreenshot, setSwitch, withBrowser, type AppSession, type SeededCustomer } from './toolkit';
+import { openVoucherFlow } from './voucherFlow';
 
 withBrowser();
 
 const snap = (page: Page, name: string) => saveScreenshot(page, `voucher-creation-${name}`, { fullPage: true });
-const withFlag = (enhanced: boolean) =>
-  `/?feature=${encodeURIComponent(JSON.stringify({ create_voucher_enhancement: enhanced, earn_tab_enabled: true }))}`;
-
-/**
- * Signs the customer in at Home with the flag laid over the remote values, waits until the flag is
- * live (the registered stack follows it), then opens the flow as the Home button will.
- */
-async function open({ page, seedSignedIn }: AppSession, customer: SeededCustomer, enhanced: boolean) {
-  await seedSignedIn(customer, { profile: true, openAt: withFlag(enhanced) });
-  await page.getByTestId('Home_tab').waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    (flag: boolean) =>
-      (((globalThis as Probe).__appStore?.getState().remoteConfig.feature as Record<string, unknown> | undefined)?.create_voucher_enhancement ?? false) === flag,
-    enhanced,
-  );
-  await page.evaluate((flag: boolean) => (globalThis as Probe).__appNavigation?.navigate(flag ? 'CreateVoucherFlowV2' : 'CreateVoucherFlow'), enhanced);
-  await page.getByText("We're just getting things ready for you").waitFor({ timeout: 30000 });
+async function open(session: AppSession, customer: SeededCustomer, enhanced: boolean) {
+  await openVoucherFlow(session, customer, enhanced);
+  await session.page.getByText("We're just getting things ready for you").waitFor({ timeout: 30000 });
 }
 
 describe('voucher creation: entry, cashpot choice and voucher type', () => {
@@ -49,20 +36,20 @@ describe('voucher creation: entry, cashpot choice and voucher type', () => {
     await session.checkAccessibility('voucher type tiles');
     await snap(page, 'type-tiles');
     await page.getByTestId('voucher-type-card-REWARD_STANDARD').click();
-    await page.getByTestId('placeholder-VoucherCreation').waitFor();
+    await page.getByTestId('voucher-creation-screen').waitFor({ timeout: 20000 });
   }, { skipFinalAccessibilityCheck: true });
 
   appTest('the Christmas Saver, with one option, forwards to the amount step by itself', async (session) => {
     const { page } = session;
     await open(session, customers.amelia, true);
     await page.getByTestId('cashpot-overview-tile-PA-100001-2').click();
-    await page.getByTestId('placeholder-VoucherCreation').waitFor();
+    await page.getByTestId('voucher-creation-screen').waitFor({ timeout: 20000 });
   }, { skipFinalAccessibilityCheck: true });
 
   appTest('Noah, with one cashpot and one option, gets there without a choice', async (session) => {
     const { page } = session;
     await open(session, customers.noah, true);
-    await page.getByTestId('placeholder-VoucherCreation').waitFor();
+    await page.getByTestId('voucher-creation-screen').waitFor({ timeout: 20000 });
   }, { skipFinalAccessibilityCheck: true });
 
   appTest('with the flag off the type step shows voucher cards and their terms', async (session) => {

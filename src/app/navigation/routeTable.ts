@@ -44,14 +44,7 @@ const noGesture = { gestureEnabled: false };
 const toDashboard = '';
 const toMissions = 'missions';
 
-// The later create-voucher steps stay placeholders until their features land.
-const { CreateVoucherFlowV2Stack, CreateVoucherFlowStack } = createVoucherFlowStacks({
-  VoucherCreation: PlaceholderScreen,
-  HowVouchersWork: PlaceholderScreen,
-  VoucherSelection: PlaceholderScreen,
-  ConfirmVoucher: PlaceholderScreen,
-  VoucherSuccess: PlaceholderScreen,
-});
+const { CreateVoucherFlowV2Stack, CreateVoucherFlowStack } = createVoucherFlowStacks({ HowVouchersWork: HowVouchersWorkScreen });
 
 /** A nested navigator's route: `screen` names the child route, `params` its params. */
 type Nested = TabStackParams | undefined;

@@ -22,3 +22,4 @@ export { SimpleLoyaltyCard } from './SimpleLoyaltyCard/SimpleLoyaltyCard';
 export * from './StarValuePill/StarValuePill';
 export * from './TabBarLabel/TabBarLabel';
 export { VoucherCardSkeleton } from './VoucherCardSkeleton/VoucherCardSkeleton';
+export { AlternativeScanningCard } from './AlternativeScanningCard/AlternativeScanningCard';

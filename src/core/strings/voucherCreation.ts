@@ -19,6 +19,14 @@ export const voucherCreation = {
     },
     read_less_button: 'Read less',
     read_more_button: 'Read more',
+    full_details: 'Full details',
+    BOOST_CARD: {
+      use: 'Use',
+      voucher_costs: 'Voucher costs',
+      from_your_cashpot: 'From your Cashpot',
+      to_get: 'To get',
+      on_your_voucher: 'On your voucher',
+    },
   },
   CREATE_VOUCHER_MODAL: {
     CONFIRMATION_MODAL: {
@@ -31,6 +39,7 @@ export const voucherCreation = {
       wait_text: 'This can take a few seconds, please wait',
     },
     continue: 'Continue',
+    how_vouchers_work: 'How vouchers work',
     /** `amount` is a money text, such as £100. */
     max_message: (amount: string): string => `You can only enter a maximum of ${amount}`,
     or: 'or',
@@ -51,7 +60,9 @@ export const voucherCreation = {
     voucher_option_not_available: 'Sorry this voucher amount is temporarily unavailable. Please enter a different value.',
   },
   CONFIRM_VOUCHER: {
+    confirm_amount: 'Confirm amount',
     confirming_voucher: 'Confirming voucher',
+    expires: 'Expires',
     error_insufficient_funds: "Sorry, you don't have enough Pounds available in your Cashpot to create this voucher.",
     error_something_went_wrong: 'Sorry, something has gone wrong. Please try again.',
     error_unable_to_create: 'Sorry we were unable to create the voucher, please wait a minute and try again.',
@@ -74,6 +85,9 @@ export const voucherCreation = {
     this_voucher_is_valid_until: 'This voucher is valid until',
     view_wallet: 'View wallet',
     voucher_created: 'Voucher created',
+    voucher_value: 'Voucher value',
+    minimum_spend: 'Exclusions apply. Minimum spend ',
+    info_text: 'If this barcode does not scan, please ask one of the Halvo colleagues to help.',
   },
   SPEND: {
     pick_a_voucher: 'Pick a voucher',

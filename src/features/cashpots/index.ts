@@ -49,3 +49,5 @@ export {
   usePrimaryCashpot,
 } from './useCashpots';
 export type { CashpotsQueryOptions, FilteredCashpots } from './useCashpots';
+export { EarnFeedbackAnimation, determineAnimation } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
+export type { CreditChannel } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';

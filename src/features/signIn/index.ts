@@ -5,3 +5,4 @@ export { OnboardingScreen } from './Onboarding';
 export { keepPushPreferenceSent, PushNotifications } from './PushNotifications';
 export { TermsAndConditions } from './TermsAndConditions';
 export { Welcome } from './Welcome';
+export { useScreenReaderListener } from './Onboarding/useScreenReaderListener';

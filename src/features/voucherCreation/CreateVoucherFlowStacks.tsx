@@ -1,21 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { VoucherCreationScreen } from './amount/VoucherCreationScreen';
+import { VoucherConfirmScreen } from './confirm/VoucherConfirmScreen';
 import { OlderVoucherValidationScreen, VoucherValidationScreen } from './entry/VoucherValidationScreen';
 import type { CreateVoucherStepParams } from './flowRoutes';
 import { CashpotSelectionScreen } from './selection/CashpotSelectionScreen';
+import { VoucherSelectionScreen } from './olderAmount/VoucherSelectionScreen';
 import { SpendScreen } from './spend/SpendScreen';
+import { OlderVoucherSuccessScreen } from './success/OlderVoucherSuccessScreen';
+import { VoucherSuccessScreen } from './success/VoucherSuccessScreen';
 
 const Stack = createStackNavigator<CreateVoucherStepParams>();
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
-/** The later steps, drawn by the screens their features give. */
+/** The steps drawn by screens of other features. */
 export interface LaterStepScreens {
-  VoucherCreation: ComponentType;
   HowVouchersWork: ComponentType;
-  VoucherSelection: ComponentType;
-  ConfirmVoucher: ComponentType;
-  VoucherSuccess: ComponentType;
 }
 
 /** The enhanced and the older create-voucher stacks, both starting at the entry step. */
@@ -26,11 +27,11 @@ export function createVoucherFlowStacks(later: LaterStepScreens) {
         <Stack.Screen name="VoucherValidation" component={VoucherValidationScreen} />
         <Stack.Screen name="CashpotSelection" component={CashpotSelectionScreen} />
         <Stack.Screen name="VoucherType" component={SpendScreen} />
-        <Stack.Screen name="VoucherCreation" component={later.VoucherCreation} />
+        <Stack.Screen name="VoucherCreation" component={VoucherCreationScreen} />
         <Stack.Screen name="HowVouchersWork" component={later.HowVouchersWork} />
-        <Stack.Screen name="VoucherSelection" component={later.VoucherSelection} />
-        <Stack.Screen name="ConfirmVoucher" component={later.ConfirmVoucher} />
-        <Stack.Screen name="VoucherSuccess" component={later.VoucherSuccess} />
+        <Stack.Screen name="VoucherSelection" component={VoucherSelectionScreen} />
+        <Stack.Screen name="ConfirmVoucher" component={VoucherConfirmScreen} />
+        <Stack.Screen name="VoucherSuccess" component={VoucherSuccessScreen} />
       </Stack.Navigator>
     );
   }
@@ -40,9 +41,9 @@ export function createVoucherFlowStacks(later: LaterStepScreens) {
         <Stack.Screen name="VoucherValidation" component={OlderVoucherValidationScreen} />
         <Stack.Screen name="CashpotSelection" component={CashpotSelectionScreen} />
         <Stack.Screen name="SpendScreen" component={SpendScreen} />
-        <Stack.Screen name="VoucherSelection" component={later.VoucherSelection} />
-        <Stack.Screen name="ConfirmVoucher" component={later.ConfirmVoucher} />
-        <Stack.Screen name="VoucherSuccess" component={later.VoucherSuccess} />
+        <Stack.Screen name="VoucherSelection" component={VoucherSelectionScreen} />
+        <Stack.Screen name="ConfirmVoucher" component={VoucherConfirmScreen} />
+        <Stack.Screen name="VoucherSuccess" component={OlderVoucherSuccessScreen} />
       </Stack.Navigator>
     );
   }

@@ -8,3 +8,4 @@ export {
   type VoucherOptionAmount,
   type VoucherOptionKind,
 } from './voucherOptionHelpers';
+export { VoucherStarGraphic } from './components/VoucherStarGraphic';

@@ -1,0 +1,100 @@
+import type { VoucherAmountOption } from '@/api/vouchers';
+
+import { canContinue, presetAmounts, remainingBalance } from './amountRules';
+import { blurAmount, changeAmount, pressPreset, resetVoucherCreationStore, voucherCreationStore } from './voucherCreationStore';
+
+const option = (amount: number, cost = amount): VoucherAmountOption => ({ id: `A${amount}`, amount, cost, canPurchase: true });
+const hint = 'You can only enter full pounds, not pence';
+const unavailable = 'Sorry this voucher amount is temporarily unavailable. Please enter a different value.';
+const state = () => voucherCreationStore.getState();
+
+beforeEach(resetVoucherCreationStore);
+
+describe('presetAmounts', () => {
+  it.each([
+    [100, [1]],
+    [250, [1, 2]],
+    [400, [1, 2, 3, 4]],
+    [550, [1, 2, 3, 5]],
+    [600, [1, 2, 5, 6]],
+    [1099, [1, 2, 5, 10]],
+    [1100, [1, 5, 10, 11]],
+    [5000, [1, 5, 10, 50]],
+    [10050, [1, 5, 10, 100]],
+    [25000, [1, 5, 10, 100]],
+    [99, []],
+    [0, []],
+    [undefined, []],
+  ])('%s pence → %j', (balance, presets) => {
+    expect(presetAmounts(balance)).toEqual(presets);
+  });
+});
+
+describe('the amount field (balance 1500, options of £5 and £7)', () => {
+  const options = [option(500), option(700)];
+
+  it.each([
+    ['16', 'You can only enter a maximum of £15'],
+    ['200.5', 'You can only enter a maximum of £15'],
+    ['12.5', hint],
+    ['-5', hint],
+    ['00', hint],
+    ['0', hint],
+    ['abc', hint],
+    ['6', unavailable],
+    ['007', ''],
+    ['7.', ''],
+    ['7.00', ''],
+  ])('"%s" → "%s"', (text, message) => {
+    changeAmount(text, 1500, options);
+    expect(state().errorMessage).toBe(message);
+    expect(state().input).toBe(text);
+  });
+
+  it('normalises an accepted amount on blur and leaves a refused one as typed', () => {
+    changeAmount('007', 1500, options);
+    blurAmount();
+    expect(state()).toMatchObject({ input: '7', selectedVoucher: options[1] });
+    changeAmount('12.5', 1500, options);
+    blurAmount();
+    expect(state().input).toBe('12.5');
+  });
+
+  it('keeps the last match and shows nothing for white space, which cannot continue', () => {
+    changeAmount('5', 1500, options);
+    changeAmount('  ', 1500, options);
+    expect(state()).toMatchObject({ errorMessage: '', selectedVoucher: options[0] });
+    expect(canContinue(state().input, state().errorMessage)).toBe(false);
+  });
+
+  it('keeps a chosen preset while its amount is typed, and drops it for another', () => {
+    pressPreset(5, options, unavailable);
+    changeAmount('05', 1500, options);
+    expect(state().selectedPreset).toBe(5);
+    changeAmount('7', 1500, options);
+    expect(state().selectedPreset).toBeNull();
+  });
+
+  it('a preset not offered, pressed twice, empties the field and keeps the text', () => {
+    pressPreset(10, options, unavailable);
+    expect(state()).toMatchObject({ input: '10', selectedPreset: 10, errorMessage: unavailable, selectedVoucher: null });
+    pressPreset(10, options, unavailable);
+    expect(state()).toMatchObject({ input: '', selectedPreset: null, errorMessage: unavailable });
+  });
+});
+
+describe('remainingBalance', () => {
+  it('takes the entered pounds, or the full balance while a message shows', () => {
+    changeAmount('7', 1500, [option(700)]);
+    expect(remainingBalance(1500, state().input, state().errorMessage, state().selectedVoucher)).toBe(800);
+    changeAmount('16', 1500, [option(700)]);
+    expect(remainingBalance(1500, state().input, state().errorMessage, state().selectedVoucher)).toBe(1500);
+  });
+
+  it('holds a matched option’s cost, not its value, against the balance', () => {
+    const boost = option(1000, 500);
+    changeAmount('10', 700, [boost]);
+    expect(state().errorMessage).toBe('');
+    expect(remainingBalance(700, state().input, state().errorMessage, state().selectedVoucher)).toBe(200);
+  });
+});
