@@ -2,6 +2,7 @@ import { AccountSettingsScreen } from '@/features/accountSettings';
 import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
+import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -110,8 +111,10 @@ export const routeTable = {
     },
   }),
   MilestoneMissionDetailScreen: route({
-    screen: PlaceholderScreen,
+    screen: MilestoneMissionDetailScreen,
     params: params<MissionParams>(),
+    // The page scrolls itself, so on the web the card keeps the window's height.
+    options: { cardStyle: { flex: 1 } },
     link: { path: 'milestoneMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
