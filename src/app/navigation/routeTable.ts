@@ -11,6 +11,7 @@ import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/fe
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
+import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 import { createVoucherFlowStacks } from '@/features/voucherCreation';
@@ -122,8 +123,10 @@ export const routeTable = {
     },
   }),
   MilestoneMissionDetailScreen: route({
-    screen: PlaceholderScreen,
+    screen: MilestoneMissionDetailScreen,
     params: params<MissionParams>(),
+    // The page scrolls itself, so on the web the card keeps the window's height.
+    options: { cardStyle: { flex: 1 } },
     link: { path: 'milestoneMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),

@@ -100,6 +100,7 @@ export const missions = {
     milestone_in_progress: 'In progress • Spend {targetAmount} to complete',
     milestone_earn_completed: 'Congratulations! You earned {rewardAmount} ⭐',
     earn_completed_text: 'Mission complete: {completionDate}',
+    mission_complete: 'Mission complete',
     earn_end_date_text: 'Last day to earn: {endDate}',
     rules_and_exclusions: 'Rules & Exclusions',
     error_title: 'Oops! Something went wrong',

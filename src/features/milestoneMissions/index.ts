@@ -13,3 +13,6 @@ export { MilestoneConnectingSpacer } from './components/MilestoneConnectingSpace
 export { MilestoneMissionCircularProgress } from './components/MilestoneMissionCircularProgress';
 export { MilestoneTooltip } from './components/MilestoneTooltip';
 export { StarStickerSvg } from './components/StarStickerSvg';
+export { MilestoneMissionDetailScreen } from './detail/MilestoneMissionDetailScreen';
+export { ParallaxHeaderScreen } from './components/ParallaxHeaderScreen';
+export { PrimaryCashpotStarValuePill } from './components/PrimaryCashpotStarValuePill';

@@ -1,0 +1,23 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { StarValuePill } from '@/components/molecules';
+import { usePrimaryCashpot } from '@/features/cashpots';
+
+export interface PrimaryCashpotStarValuePillProps {
+  containerViewStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The primary cashpot's balance beside a star; £0 until the cashpots load or when there is none. */
+export function PrimaryCashpotStarValuePill({ containerViewStyle, textStyle }: PrimaryCashpotStarValuePillProps) {
+  const { data: primary } = usePrimaryCashpot();
+  return (
+    <StarValuePill
+      creditAmount={primary?.balance ?? 0}
+      maxFontSizeMultiplier={1.5}
+      useCmsIcon
+      containerViewStyle={containerViewStyle}
+      textStyle={textStyle}
+    />
+  );
+}
