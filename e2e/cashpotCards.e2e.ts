@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { e2eUrl } from './config';
 import { appTest, collected, customers, pollUntil, saveScreenshot, setSwitch, withBrowser, type AppSession } from './toolkit';
 
 withBrowser();
@@ -15,21 +14,13 @@ const sheetFrame = ['aria-required-attr', 'nested-interactive'];
 const onSheet = { report: [...tileLabels, ...sheetFrame] };
 const transferRoute = 'POST /api/cashpots/:sourceId/transfer';
 
-/** The theme's cashpot artwork lives on an outside host: served here from the sandbox's assets. */
-async function serveThemeImages(page: Page) {
-  await page.route('https://www.example.com/images/**', async (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    const asset = await fetch(`${e2eUrl}/assets/${encodeURIComponent(name)}`, { method: route.request().method() });
-    await route.fulfill({ status: asset.status, contentType: asset.headers.get('content-type') ?? 'image/svg+xml', body: Buffer.from(await asset.arrayBuffer()) });
-  });
-}
-
 async function openCards(session: AppSession) {
-  await serveThemeImages(session.page);
   await session.seedSignedIn(customers.sam, { profile: true, openAt: '/dev/gallery/cashpots' });
   await session.page.getByTestId('cashpot-carousel').waitFor({ timeout });
 }
 
+// The gallery page scrolls as a document on the web; the sheet sits at the bottom of the app's root.
+const toTop = (page: Page) => page.evaluate(() => window.scrollTo(0, 0));
 const card = (page: Page, index: number) => page.getByTestId(`cashpot-card-${index}`);
 const sheet = (page: Page) => page.getByTestId('transfer-base-modal');
 
@@ -64,6 +55,8 @@ describe('cashpot cards, tiles and the transfer sheet', () => {
     await card(page, 1).getByText('Winter Saver').waitFor();
     await page.getByTestId('transfer-btn-1').getByText('Transfer in').waitFor();
     await page.getByRole('button', { name: 'Activate Summer Saver' }).waitFor();
+    // The theme's default overlay stands over the primary card.
+    await page.getByTestId('cms-image-PRIMARY-PA-100004-1').waitFor({ timeout });
     const tiles = page.getByTestId('cashpot-tiles-section');
     expect(await tiles.getByText('View Cashpot', { exact: true }).count()).toBe(3);
     expect(await tiles.getByText('Activate Cashpot', { exact: true }).count()).toBe(1);
@@ -74,9 +67,11 @@ describe('cashpot cards, tiles and the transfer sheet', () => {
     await setSwitch({ route: transferRoute, delayMs: 1500, times: 1 });
     await transferFour(session);
     await page.getByTestId('transfer-loading-animation').waitFor();
+    await toTop(page);
     await saveScreenshot(page, 'cashpot-cards-loading-step');
     await page.getByText('You have successfully transferred £4.00 to your Winter Saver').waitFor({ timeout });
     await session.checkAccessibility('success step', onSheet);
+    await toTop(page);
     await saveScreenshot(page, 'cashpot-cards-success-step');
     await sheet(page).getByRole('button', { name: 'Done' }).click();
     await sheet(page).waitFor({ state: 'detached', timeout });
@@ -97,6 +92,7 @@ describe('cashpot cards, tiles and the transfer sheet', () => {
     await transferFour(session);
     await sheet(page).getByText('Oops').waitFor({ timeout });
     await session.checkAccessibility('failure step', onSheet);
+    await toTop(page);
     await saveScreenshot(page, 'cashpot-cards-failure-step');
     await sheet(page).getByRole('button', { name: 'OK' }).click();
     await sheet(page).waitFor({ state: 'detached', timeout });

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import Button from '@/components/atoms/Button';
 import { CmsImage } from '@/components/atoms/Cms/CmsImage';
 import { Text } from '@/components/atoms/Text';
-import { getTileWidth } from '@/components/molecules/Carousel';
 import { trackEvent } from '@/core/analytics';
 import type { RootParamList } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
 import { borderRadius, spacing } from '@/theme/tokens';
 
 import type { Cashpot } from '../../types';
+import { tileWidth } from '../CashpotCard/cardRules';
 import { useInactiveMomentSaverTheme } from './useInactiveMomentSaverTheme';
 
 export interface ActivateCashpotCardProps {
@@ -31,6 +31,7 @@ export function activateCardLabel(cashpot: Cashpot, index?: number, numberOfCash
 export function ActivateCashpotCard({ cashpot, index, numberOfCashpots, style }: ActivateCashpotCardProps) {
   const navigation = useNavigation<StackNavigationProp<RootParamList>>();
   const looks = useInactiveMomentSaverTheme(cashpot);
+  const { width: windowWidth } = useWindowDimensions();
   const suffix = index !== undefined && numberOfCashpots !== undefined ? `-${index}` : '';
   const onSurface = { color: looks.onSurface };
 
@@ -42,7 +43,7 @@ export function ActivateCashpotCard({ cashpot, index, numberOfCashpots, style }:
   return (
     <View
       testID={`cashpot-card${suffix}`}
-      style={[styles.card, getTileWidth(spacing.medium), { backgroundColor: looks.surface }, style]}
+      style={[styles.card, { width: tileWidth(windowWidth), backgroundColor: looks.surface }, style]}
     >
       {looks.backgroundImage ? (
         <View style={StyleSheet.absoluteFill} aria-hidden importantForAccessibility="no-hide-descendants">

@@ -1,9 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import CardV2 from '@/components/atoms/CardV2';
 import { CmsImage } from '@/components/atoms/Cms/CmsImage';
 import { Text } from '@/components/atoms/Text';
-import { getTileWidth } from '@/components/molecules/Carousel';
 import { formatValueString } from '@/core/formatting';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -15,7 +14,7 @@ import type { Cashpot } from '../../types';
 import type { SetTransferState, TransferState } from '../CashpotTransferBaseModal/transferState';
 import { CashpotStarIcon } from '../CashpotStarIcon';
 import { CashpotButtonLayout } from './CashpotButtonLayout';
-import { CARD_HEIGHT, cardAccessibilityLabel, isSaverCard } from './cardRules';
+import { CARD_HEIGHT, cardAccessibilityLabel, isSaverCard, tileWidth } from './cardRules';
 
 export interface CashpotCardProps {
   cashpot: Cashpot;
@@ -45,6 +44,7 @@ export function CashpotCard({
   style,
 }: CashpotCardProps) {
   const theme = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const cashpotTheme = useCashpotTheme(cashpot, theme);
   const title = useCashpotTitle(cashpot.isPrimary, cashpot.name);
   const expiryLine = usePrintExpiryDetails(cashpot.expiration);
@@ -119,7 +119,7 @@ export function CashpotCard({
       style={[
         styles.card,
         { backgroundColor: cashpotTheme?.surface ?? theme.colors.surface },
-        inList && getTileWidth(spacing.medium),
+        inList && { width: tileWidth(windowWidth) },
         style,
       ]}
     >

@@ -1,14 +1,15 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getTileWidth } from '@/components/molecules/Carousel';
 import { Shimmer } from '@/components/molecules/Shimmer';
 import { strings } from '@/core/strings';
 import { borderRadius, greys, spacing } from '@/theme/tokens';
 
+import { tileWidth } from './cardRules';
+
 /** The placeholder of one cashpot card while the list loads; its bars grow with the font scale. */
 export function CashpotCardSkeleton() {
-  const { fontScale } = useWindowDimensions();
-  const { width } = getTileWidth(spacing.medium);
+  const { fontScale, width: windowWidth } = useWindowDimensions();
+  const width = tileWidth(windowWidth);
   const inner = width - 2 * spacing.medium;
   const buttonHeight = 22 * fontScale + 26;
   const buttonWidth = (inner - spacing.small) / 2;

@@ -1,15 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CmsImage } from '@/components/atoms/Cms/CmsImage';
-import { getTileWidth } from '@/components/molecules/Carousel';
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
 import type { Theme, ThemeImage } from '@/theme';
-import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { cashpotThemeEntries } from '../../looks/cashpotTheme';
 import type { Cashpot } from '../../types';
-import { OVERLAY_HEIGHT } from './cardRules';
+import { OVERLAY_HEIGHT, tileWidth } from './cardRules';
 
 /** An offered saver's overlay is its own only; any other cashpot falls back to the default's. */
 export function overlayImageOf(cashpot: Cashpot, theme: Theme): ThemeImage | undefined {
@@ -24,10 +22,10 @@ export function overlayImageOf(cashpot: Cashpot, theme: Theme): ThemeImage | und
 /** The decorative strip above a carousel card; its lower half lies over the card's top. */
 export function CashpotOverlay({ cashpot }: { cashpot: Cashpot }) {
   const theme = useTheme();
+  const width = tileWidth(useWindowDimensions().width);
   const image = overlayImageOf(cashpot, theme);
-  if (!image?.accessibleImage?.imageUrl) return null;
+  if (!image?.accessibleImage?.imageUrl || width === 0) return null;
   const ids = `${cashpot.reference}-${cashpot.id ?? '0'}`;
-  const { width } = getTileWidth(spacing.medium);
   return (
     <View
       testID={`cashpot-overlay-${ids}`}

@@ -9,6 +9,9 @@ import type { Cashpot } from '../../types';
 export const CARD_HEIGHT = 128;
 export const OVERLAY_HEIGHT = 52;
 
+/** A card's width: the window less 16 on each side, never below 0 (the web reports a 1-point window before its first layout). */
+export const tileWidth = (windowWidth: number): number => Math.max(0, windowWidth - 2 * spacing.medium);
+
 /** The carousel's snap step: a tile's width (16 off each side) and the 8-point gap to the next. */
 export const snapInterval = (windowWidth: number = Dimensions.get('window').width): number =>
   windowWidth - 2 * spacing.medium + spacing.small;
