@@ -8,10 +8,7 @@ const timeout = 30000;
 // A tile speaks a summary of its own ("Winter Saver cashpot. Balance: £0. Tap to view cashpot."), which
 // does not repeat its visible texts word for word; axe lists that instead of failing on it.
 const tileLabels = ['label-content-name-mismatch'];
-// The shared sheet's frame announces itself as an adjustable control without a value and holds the
-// sheet's controls; listed for the design system to take up.
-const sheetFrame = ['aria-required-attr', 'nested-interactive'];
-const onSheet = { report: [...tileLabels, ...sheetFrame] };
+const onSheet = { report: tileLabels };
 const transferRoute = 'POST /api/cashpots/:sourceId/transfer';
 
 async function openCards(session: AppSession) {

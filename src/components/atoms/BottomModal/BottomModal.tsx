@@ -1,6 +1,11 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -91,8 +96,13 @@ export function BottomModal({
       enableDynamicSizing={!fixed}
       maxDynamicContentSize={heights.maxHeight}
       enablePanDownToClose
+      // The sheet's frame and background are no control of their own (the library's defaults read as a
+      // slider without a value around the sheet's controls); its contents are reached one by one.
+      accessible={false}
+      accessibilityRole={null as never}
       handleComponent={null}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={[styles.background, { backgroundColor: colors.surface }]}
       onAnimate={(_from, to) => setSwipedAway(to === -1)}
       onDismiss={() => {
@@ -115,4 +125,9 @@ export function BottomModal({
       </BottomSheetView>
     </BottomSheetModal>
   );
+}
+
+/** The sheet's background: drawing only. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
