@@ -34,7 +34,10 @@ const swapPayload = (payload: unknown) => postSwap({ payload });
 describe('the content-service theme through the sandbox', () => {
   it('lays the seeded payload over defaultTheme', async () => {
     await fetchAndUpdateTheme();
-    expect(store.getState().theme).toEqual(defaultTheme);
+    // The seed adds only the coupon icons, pictures the sandbox serves itself.
+    const { coupons, ...components } = store.getState().theme.components;
+    expect({ ...store.getState().theme, components }).toEqual(defaultTheme);
+    expect(coupons?.summer?.accessibleImage?.imageUrl).toBe(`${sandbox.url}/assets/coupon-summer-icon.svg`);
     expect(trackEvent).not.toHaveBeenCalled();
   });
 

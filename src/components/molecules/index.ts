@@ -20,3 +20,4 @@ export { SimpleLoyaltyCard } from './SimpleLoyaltyCard/SimpleLoyaltyCard';
 export * from './StarValuePill/StarValuePill';
 export * from './TabBarLabel/TabBarLabel';
 export { VoucherCardSkeleton } from './VoucherCardSkeleton/VoucherCardSkeleton';
+export * from './LoyaltyCard';

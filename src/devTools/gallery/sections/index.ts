@@ -6,8 +6,9 @@ import { designSystemIIISections } from './designSystemIII';
 import { gamesSection } from './games';
 import { homeSection } from './home';
 import { iconsSection } from './icons';
+import { couponsSection, loyaltyCardSection } from './loyaltyCard';
 import { missionsSection } from './missions';
 import { themeSection } from './theme';
 
 // Each design-system module adds its own section file here and lists it below.
-export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections, barcodeSection, cashpotsSection, missionsSection, gamesSection, homeSection];
+export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections, barcodeSection, cashpotsSection, missionsSection, gamesSection, homeSection, loyaltyCardSection, couponsSection];
