@@ -5,6 +5,7 @@ import { appSettings } from '@/platform/appSettings';
 import { appState } from '@/platform/appState';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { buildConfig } from '@/platform/buildConfig';
+import { screenBrightness } from '@/platform/brightness';
 import { clipboard } from '@/platform/clipboard';
 import { connectivity } from '@/platform/connectivity';
 import { cookieStore } from '@/platform/cookies';
@@ -41,6 +42,7 @@ const platformFakes = [
   appState,
   appsFlyer,
   buildConfig,
+  screenBrightness,
   clipboard,
   connectivity,
   cookieStore,

@@ -49,6 +49,10 @@ export function membershipsAnswer({ content, clubMarketing }: MembershipsData, c
   return { memberships, audiences };
 }
 
+/** Icons named "{assets}/…" are the sandbox's own, served from the caller's origin. */
+const withAssets = <T>(answer: T, request: FastifyRequest): T =>
+  JSON.parse(JSON.stringify(answer).replaceAll('{assets}', `${request.protocol}://${request.headers.host}/assets`)) as T;
+
 function membershipRoutes(app: FastifyInstance, context: ServiceContext<MembershipsData>): void {
   const withMfa = { preHandler: signedIn({ mfa: true }) };
   // Sandbox-served images ("/images/…") are named for the caller's own address.
@@ -60,7 +64,7 @@ function membershipRoutes(app: FastifyInstance, context: ServiceContext<Membersh
 
   app.get('/api/profile/memberships', withMfa, async (request) => {
     const customer = callerOf(request);
-    return membershipsAnswer(context.state, customer);
+    return withAssets(membershipsAnswer(context.state, customer), request);
   });
 
   app.post<{ Body: { club?: unknown; marketing?: unknown } }>('/api/profile/clubs/opt-in', withMfa, async (request, reply) => {
@@ -71,7 +75,7 @@ function membershipRoutes(app: FastifyInstance, context: ServiceContext<Membersh
     const list = customer.memberships ?? [];
     if (!list.includes('BABY')) customer.memberships = [...list, 'BABY'];
     context.state.clubMarketing[customer.email] = marketing;
-    return membershipsAnswer(context.state, customer);
+    return withAssets(membershipsAnswer(context.state, customer), request);
   });
 
   app.post<{ Body: { club?: unknown } }>('/api/profile/clubs/opt-out', withMfa, async (request, reply) => {
@@ -82,7 +86,7 @@ function membershipRoutes(app: FastifyInstance, context: ServiceContext<Membersh
     const list = customer.memberships ?? [];
     customer.memberships = list.filter((name) => name !== 'BABY');
     delete context.state.clubMarketing[customer.email];
-    return membershipsAnswer(context.state, customer);
+    return withAssets(membershipsAnswer(context.state, customer), request);
   });
 }
 

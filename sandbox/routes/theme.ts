@@ -20,7 +20,12 @@ export const themeService = defineService({
   fixture: { file: 'theme', schema: z.record(z.string(), z.unknown()) },
   seed: (theme): { payload: unknown } => ({ payload: theme }),
   routes: (app, context) => {
-    app.get(themePath, async (_request, reply) => reply.type('application/json').send(JSON.stringify(context.state.payload)));
+    // Pictures named "{assets}/…" are the sandbox's own, served from the caller's origin.
+    app.get(themePath, async (request, reply) =>
+      reply
+        .type('application/json')
+        .send(JSON.stringify(context.state.payload).replaceAll('{assets}', `${request.protocol}://${request.headers.host}/assets`)),
+    );
   },
   controls: (controls, context) => {
     controls.post('payload', z.object({ payload: z.unknown() }).refine((body) => 'payload' in body, 'payload is required'), ({ payload }) => {

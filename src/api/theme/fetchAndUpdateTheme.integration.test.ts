@@ -35,12 +35,14 @@ const swapPayload = (payload: unknown) => postSwap({ payload });
 describe('the content-service theme through the sandbox', () => {
   it('lays the seeded payload over defaultTheme', async () => {
     await fetchAndUpdateTheme();
-    // The seeded colours are the default ones; the cashpot card groups come on top.
+    // The seeded colours are the default ones; the cashpot card groups and the coupon icons come on top.
     const { cashpotCard, inactiveCashpotCard } = seededTheme.components;
-    expect(store.getState().theme).toEqual({
+    const { coupons, ...components } = store.getState().theme.components;
+    expect({ ...store.getState().theme, components }).toEqual({
       ...defaultTheme,
       components: { ...defaultTheme.components, cashpotCard, inactiveCashpotCard },
     });
+    expect(coupons?.summer?.accessibleImage?.imageUrl).toBe(`${sandbox.url}/assets/coupon-summer-icon.svg`);
     expect(trackEvent).not.toHaveBeenCalled();
   });
 

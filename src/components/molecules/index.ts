@@ -23,3 +23,4 @@ export * from './StarValuePill/StarValuePill';
 export * from './TabBarLabel/TabBarLabel';
 export { VoucherCardSkeleton } from './VoucherCardSkeleton/VoucherCardSkeleton';
 export { AlternativeScanningCard } from './AlternativeScanningCard/AlternativeScanningCard';
+export * from './LoyaltyCard';

@@ -48,8 +48,9 @@ describe('ForcedLogoutScreen', () => {
     renderScreen(ForcedLogoutScreen, { name: 'ForcedLogoutScreen', routes: exits });
     expect(alertLabel()).toBe(label);
     expect(screen.getByText("Amelia, you're logged out")).toBeTruthy();
-    expect(screen.getByTestId('barcode-number')).toHaveTextContent('9826 3000 1234 5678');
-    expect(screen.queryByTestId('barcode-copy')).toBeNull();
+    expect(screen.getByTestId('loyalty-card-accessible-container-default_loyalty_card').props.accessibilityLabel).toContain('9,8,2,6');
+    expect(screen.getByText('Trouble scanning?')).toBeTruthy();
+    expect(screen.queryByTestId('copy-barcode')).toBeNull();
   });
 
   it('"Sign in" signs out as an expired session, reports it first, and shows "Welcome" 350 ms later', async () => {

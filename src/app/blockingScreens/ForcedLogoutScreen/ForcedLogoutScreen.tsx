@@ -5,7 +5,7 @@ import Notification from '@/components/molecules/Notifications';
 import { Screen } from '@/components/templates/Screen';
 
 import { strings } from '@/core/strings';
-import { CarouselBarcode } from '../barcodes';
+import { CarouselBarcode } from '@/features/card';
 import { styles } from './styles';
 import { useForcedLogoutScreenState } from './useForcedLogoutScreenState';
 
@@ -15,7 +15,9 @@ export function ForcedLogoutScreen() {
     <Screen displayHeader headerTitle={title} noPadding scrollBounce>
       <View style={styles.content}>
         <Notification importance="critical" text={alertMessage} testID="forcedLogoutAlertText" />
-        <CarouselBarcode barcodes={barcodes} />
+        <View style={styles.cards}>
+          <CarouselBarcode barcodes={barcodes} />
+        </View>
         <Button
           type="bluePrimary"
           fullWidth

@@ -77,13 +77,13 @@ describe('ForcedUpgradeScreen', () => {
     await showUpgrade();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("Amelia, it's that time");
     expect(screen.getByText("We've made some improvements to the app since your last visit and can't wait for you to see them.\n\nUpdate now so you don't miss a thing.")).toBeTruthy();
-    expect(screen.getByTestId('barcode-number')).toHaveTextContent('9826 3000 1234 5678');
+    expect(screen.getByTestId('copy-barcode')).toHaveTextContent('9826 3000 1234 5678');
   });
 
   it('shows a signed-out customer the plain title and no barcode card', async () => {
     await showUpgrade();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("It's that time");
-    expect(screen.queryByTestId('barcode-number')).toBeNull();
+    expect(screen.queryByTestId('default_loyalty_card', { includeHiddenElements: true })).toBeNull();
   });
 
   it('"Update app" reports the tap and opens the store listing outside the app', async () => {

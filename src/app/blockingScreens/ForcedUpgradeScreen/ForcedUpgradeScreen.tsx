@@ -7,7 +7,7 @@ import ModalScreen from '@/components/templates/ModalScreen';
 import { useTheme } from '@/theme/useTheme';
 
 import { strings } from '@/core/strings';
-import { CarouselBarcode } from '../barcodes';
+import { CarouselBarcode } from '@/features/card';
 import { styles } from './styles';
 import { useForcedUpgradeScreenState } from './useForcedUpgradeScreenState';
 
@@ -36,7 +36,9 @@ export function ForcedUpgradeScreen() {
             {texts.download}
           </Text>
         </CardV2>
-        <CarouselBarcode barcodes={barcodes} copyBarcode />
+        <View style={styles.cards}>
+          <CarouselBarcode barcodes={barcodes} copyBarcode />
+        </View>
       </View>
     </ModalScreen>
   );

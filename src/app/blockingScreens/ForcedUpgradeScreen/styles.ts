@@ -4,6 +4,8 @@ import { spacing } from '@/theme/tokens';
 
 export const styles = StyleSheet.create({
   content: { gap: spacing.medium, padding: spacing.medium },
+  // The cards lay themselves out across the whole window.
+  cards: { marginHorizontal: -spacing.medium },
   card: { alignItems: 'stretch', gap: spacing.medium },
   centred: { textAlign: 'center' },
 });

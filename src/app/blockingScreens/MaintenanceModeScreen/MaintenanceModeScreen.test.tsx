@@ -37,7 +37,7 @@ describe('MaintenanceModeScreen', () => {
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent('The app is currently unavailable');
     expect(notice().props.accessibilityLabel).toBe(`warning: ${defaultTitle}\n\n${defaultDescription}`);
     expect(screen.getByTestId('notification-button')).toHaveTextContent('Try again');
-    expect(screen.getByTestId('barcode-number')).toHaveTextContent('9826 3000 1234 5678');
+    expect(screen.getByTestId('copy-barcode')).toHaveTextContent('9826 3000 1234 5678');
   });
 
   it('with showBarcode false shows the description alone and no barcode', async () => {
@@ -45,7 +45,7 @@ describe('MaintenanceModeScreen', () => {
     renderScreen(MaintenanceModeScreen, { name: 'MaintenanceMode', routes: exits });
     expect(notice().props.accessibilityLabel).toBe('critical: Back soon');
     expect(screen.getByTestId('notification-button')).toHaveTextContent('Retry');
-    expect(screen.queryByTestId('barcode-carousel')).toBeNull();
+    expect(screen.queryByTestId('default_loyalty_card', { includeHiddenElements: true })).toBeNull();
   });
 
   it('goes back to the screen below when the switch turns off', async () => {

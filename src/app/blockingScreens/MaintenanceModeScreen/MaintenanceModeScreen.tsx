@@ -4,7 +4,7 @@ import Notification from '@/components/molecules/Notifications';
 import ModalScreen from '@/components/templates/ModalScreen';
 
 import { strings } from '@/core/strings';
-import { CarouselBarcode } from '../barcodes';
+import { CarouselBarcode } from '@/features/card';
 import { styles } from './styles';
 import { useMaintenanceModeScreenState } from './useMaintenanceModeScreenState';
 
@@ -25,7 +25,11 @@ export function MaintenanceModeScreen() {
           testID="maintenance_mode_details"
          
         />
-        {notice.showBarcode ? <CarouselBarcode barcodes={barcodes} copyBarcode /> : null}
+        {notice.showBarcode ? (
+          <View style={styles.cards}>
+            <CarouselBarcode barcodes={barcodes} copyBarcode />
+          </View>
+        ) : null}
       </View>
     </ModalScreen>
   );

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { connectivity, type ConnectivityState } from '@/platform/connectivity';
 import { updateStore } from '@/core/store';
@@ -62,15 +62,16 @@ describe('OfflineCardViewScreen', () => {
     signIn();
     show();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("Amelia, you're offline");
-    expect(screen.getAllByTestId('barcode-number').map((node) => node.props.children)).toEqual([
+    expect(screen.getAllByTestId('copy-barcode').map((node) => within(node).getByText(/^\d/).props.children)).toEqual([
       '9826 3000 1234 5678',
       '2900 0000 1111 2',
     ]);
+    expect(screen.getAllByTestId('loyalty-footer')).toHaveLength(2);
   });
 
   it('shows a signed-out customer the plain title and no barcode card', async () => {
     show();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("You're offline");
-    expect(screen.queryByTestId('barcode-number')).toBeNull();
+    expect(screen.queryByTestId('default_loyalty_card', { includeHiddenElements: true })).toBeNull();
   });
 });

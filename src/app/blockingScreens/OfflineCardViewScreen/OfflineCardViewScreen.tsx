@@ -5,7 +5,7 @@ import ModalScreen from '@/components/templates/ModalScreen';
 import { useTheme } from '@/theme/useTheme';
 
 import { strings } from '@/core/strings';
-import { CarouselBarcode } from '../barcodes';
+import { CarouselBarcode } from '@/features/card';
 import { styles } from './styles';
 import { useOfflineCardViewScreenState } from './useOfflineCardViewScreenState';
 
@@ -22,7 +22,9 @@ export function OfflineCardViewScreen() {
     >
       <View style={styles.content}>
         <Notification importance="critical" text={strings.OFFLINE_CARD_VIEW.redeem_vouchers} />
-        <CarouselBarcode barcodes={barcodes} copyBarcode />
+        <View style={styles.cards}>
+          <CarouselBarcode barcodes={barcodes} copyBarcode />
+        </View>
       </View>
     </ModalScreen>
   );

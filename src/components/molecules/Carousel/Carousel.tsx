@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -82,7 +82,16 @@ export function Carousel<Item>({
 }: CarouselProps<Item>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const list = useRef<FlatList<Item>>(null);
-  const { registry, check } = useInViewContainer(list, CAROUSEL_IN_VIEW_THRESHOLD);
+  // The list itself cannot be measured; its scroll view can.
+  const scrollNode = useMemo(
+    () => ({
+      get current() {
+        return list.current?.getNativeScrollRef() ?? null;
+      },
+    }),
+    [],
+  );
+  const { registry, check } = useInViewContainer(scrollNode, CAROUSEL_IN_VIEW_THRESHOLD);
 
   if (items.length === 0 && !listEmptyComponent) return null;
 

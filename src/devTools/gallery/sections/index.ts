@@ -7,8 +7,9 @@ import { gamesSection } from './games';
 import { homeSection } from './home';
 import { homeNotificationsSection } from './homeNotifications';
 import { iconsSection } from './icons';
+import { couponsSection, loyaltyCardSection } from './loyaltyCard';
 import { missionsSection } from './missions';
 import { themeSection } from './theme';
 
 // Each design-system module adds its own section file here and lists it below.
-export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections, barcodeSection, cashpotsSection, missionsSection, gamesSection, homeSection, homeNotificationsSection];
+export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections, barcodeSection, cashpotsSection, missionsSection, gamesSection, homeSection, homeNotificationsSection, loyaltyCardSection, couponsSection];

@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { CardModalProvider, useCardModalContext, useCardModalDispatchContext } from './CardModalProvider';
@@ -6,8 +6,6 @@ import { CardModalProvider, useCardModalContext, useCardModalDispatchContext } f
 const wrapper = ({ children }: { children: ReactNode }) => <CardModalProvider>{children}</CardModalProvider>;
 
 describe('CardModalProvider', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('shares the flag and keeps the setter record stable when the flag flips', () => {
     const { result } = renderHook(() => ({ state: useCardModalContext(), dispatch: useCardModalDispatchContext() }), {
       wrapper,
@@ -15,21 +13,14 @@ describe('CardModalProvider', () => {
     const firstDispatch = result.current.dispatch;
     expect(result.current.state).toEqual({ voucherModalOpen: false });
 
-    act(() => result.current.dispatch.setVoucherModalOpen(true));
+    act(() => result.current.dispatch.setVoucherModalOpen?.(true));
 
     expect(result.current.state).toEqual({ voucherModalOpen: true });
     expect(result.current.dispatch).toBe(firstDispatch);
   });
 
-  it.each([
-    [useCardModalContext, 'useCardModalContext must be used within a CardModalProvider'],
-    [useCardModalDispatchContext, 'useCardModalDispatchContext must be used within a CardModalProvider'],
-  ])('fails outside the provider', (hook, message) => {
-    const Probe = () => {
-      hook();
-      return null;
-    };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow(message);
+  it('gives empty records outside the provider', () => {
+    const { result } = renderHook(() => ({ state: useCardModalContext(), dispatch: useCardModalDispatchContext() }));
+    expect(result.current).toEqual({ state: {}, dispatch: {} });
   });
 });

@@ -1,0 +1,1 @@
+export { CardModalProvider, useCardModalContext, useCardModalDispatchContext } from './CardModalProvider';

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Carousel } from '@/components/molecules/Carousel';
+import { ImpressionKeys, useTrackImpressions } from '@/core/analytics/useTrackImpressions';
+
+import { AlternativeScanningModal } from './AlternativeScanningModal';
+import { BarcodeCarouselCard } from './BarcodeCarouselCard';
+import { cardCarouselProps } from './cardSlot';
+import type { LoyaltyBarcode } from './transformBarcodes';
+import { useTroubleScanning } from './useTroubleScanning';
+
+export interface BarcodeCarouselProps {
+  barcodes: LoyaltyBarcode[];
+  /** Style of the leading and trailing spacers. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The customer's cards side by side, each offering "Trouble scanning?". */
+export function BarcodeCarousel({ barcodes, style }: BarcodeCarouselProps) {
+  const { width } = useWindowDimensions();
+  const { chosen, open, close } = useTroubleScanning();
+  // One impression hook for the carousel: each would empty the seen list as it mounts.
+  const { alreadySeen, handleImpressionTracking } = useTrackImpressions(ImpressionKeys.WalletColleagueDiscountBarcodeView);
+  const impressions = useMemo(() => ({ alreadySeen, handleImpressionTracking }), [alreadySeen, handleImpressionTracking]);
+  return (
+    <>
+      <Carousel
+        items={barcodes}
+        {...cardCarouselProps(width)}
+        wrapperStyle={style}
+        trackImpressions
+        renderItem={({ item }) => <BarcodeCarouselCard barcode={item} onTroubleScanningTap={open} impressions={impressions} />}
+      />
+      {chosen !== undefined ? <AlternativeScanningModal barcode={chosen} visible onClose={close} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export type { ScreenBrightness } from './types';
+export { expoBrightness as screenBrightness } from './expoBrightness';

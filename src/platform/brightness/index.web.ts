@@ -1,0 +1,2 @@
+export type { ScreenBrightness } from './types';
+export { webBrightness as screenBrightness } from './webBrightness';
