@@ -3,6 +3,7 @@ import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/fe
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
+import { MissionDetailScreen } from '@/features/missions';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -91,7 +92,7 @@ export const routeTable = {
   ColleagueDiscountAlreadyRegistered: route({ screen: PlaceholderScreen, params: params() }),
   ColleagueDiscountSuccessScreen: route({ screen: PlaceholderScreen, params: params(), options: noGesture }),
   MissionDetail: route({
-    screen: PlaceholderScreen,
+    screen: MissionDetailScreen,
     params: params<MissionParams>(),
     link: { path: 'mission/:id', schema: missionLink, fallbackPath: toMissions },
   }),

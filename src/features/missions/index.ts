@@ -11,3 +11,6 @@ export { RepeatableMissionCard } from './components/RepeatableMissionCard';
 export { RepeatableMissionSection } from './components/RepeatableMissionSection';
 export { openMissionsTab } from './missionNavigation';
 export * from './missionStatus';
+export { createEarnStack } from './earn/EarnStack';
+export { MissionsScreen } from './earn/MissionsScreen';
+export { MissionDetailScreen } from './detail/MissionDetailScreen';
