@@ -66,6 +66,13 @@ describe('Earn tab', () => {
     { allowConsoleErrors: [unreachableIcons], accessibility: cardLabels },
   );
 
+  appTest('an unknown frequency mission shows its error', async (session) => {
+    const { page, seedSignedIn } = session;
+    await seedSignedIn(customers.amelia, { profile: true, openAt: withFeature('/frequencyMission/999') });
+    await page.getByText("We're sorry we cannot find this mission right now. Please try again later.").waitFor({ timeout: 30000 });
+    await session.screenshot('frequency-mission-error');
+  });
+
   appTest('Oliver sees More Missions at 0 and no error', async (session) => {
     const { page } = session;
     await openMissions(session, customers.oliver);

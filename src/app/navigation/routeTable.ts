@@ -3,7 +3,7 @@ import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/fe
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
-import { MissionDetailScreen } from '@/features/missions';
+import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 
@@ -97,7 +97,7 @@ export const routeTable = {
     link: { path: 'mission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   FrequencyMissionDetail: route({
-    screen: PlaceholderScreen,
+    screen: FrequencyMissionDetailScreen,
     params: params<MissionParams>(),
     link: { path: 'frequencyMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),

@@ -14,3 +14,4 @@ export * from './missionStatus';
 export { createEarnStack } from './earn/EarnStack';
 export { MissionsScreen } from './earn/MissionsScreen';
 export { MissionDetailScreen } from './detail/MissionDetailScreen';
+export { FrequencyMissionDetailScreen } from './detail/FrequencyMissionDetailScreen';

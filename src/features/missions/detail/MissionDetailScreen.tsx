@@ -6,7 +6,6 @@ import { useMissions } from '@/api/offers';
 import { Text } from '@/components/atoms';
 import { MissionDetailRulesExclusions } from '@/components/atoms/MissionDetailRulesExclusions';
 import { Notification } from '@/components/molecules';
-import { Screen } from '@/components/templates';
 import { formatDate, getDaysBetweenDates } from '@/core/dates';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
@@ -19,10 +18,11 @@ import { getMissionObjectiveStatus } from '../missionStatus';
 import { useClubIconUrl } from '../useClubIconUrl';
 import { FrequencyMissionDetailsObjective } from './FrequencyMissionDetailsObjective';
 import { MissionDetailCard } from './MissionDetailCard';
+import { findMissionById, MissionDetailFrame } from './MissionDetailFrame';
 import { MissionDetailLoadingScreen } from './MissionDetailLoadingScreen';
 import { MISSION_DATE_PATTERN } from './objectiveRowRules';
 
-const { MISSION_DETAILS, MISSIONS_SCREEN, FREQUENCY_MISSION } = strings;
+const { MISSIONS_SCREEN, FREQUENCY_MISSION } = strings;
 
 /** The error state shared by the mission pages: a grey banner with a notice over it. */
 export function MissionDetailError() {
@@ -37,9 +37,8 @@ export function MissionDetailError() {
 /** One plain mission in full. */
 export function MissionDetailScreen() {
   const { params } = useRoute<RootRouteProp<'MissionDetail'>>();
-  const id = params?.id === undefined ? undefined : String(params.id);
   const { data, isLoading, isError, refetch } = useMissions();
-  const mission = useMemo(() => (id === undefined ? undefined : data?.results.find((entry) => entry.id === id)), [data, id]);
+  const mission = useMemo(() => findMissionById(data?.results, params?.id), [data, params?.id]);
   const iconUrl = useClubIconUrl(mission?.labels);
   const onRefresh = useCallback(() => refetch(), [refetch]);
   const { colors } = useTheme();
@@ -100,17 +99,9 @@ export function MissionDetailScreen() {
   }
 
   return (
-    <Screen
-      displayHeader
-      headerTitle={MISSION_DETAILS.mission_details}
-      displayHeaderBackButton
-      displayCashpot
-      noPadding
-      scrollBounce
-      onPullDownToRefresh={onRefresh}
-    >
+    <MissionDetailFrame onPullDownToRefresh={onRefresh}>
       {body}
-    </Screen>
+    </MissionDetailFrame>
   );
 }
 
