@@ -95,7 +95,7 @@ describe('Home mission sections', () => {
     await explore.scrollIntoViewIfNeeded();
     await session.screenshot('missions-explore-tile');
     await explore.click();
-    await page.getByTestId('placeholder-Earn').waitFor();
+    await page.getByTestId('missions-content').waitFor();
     await page.goto(new URL(galleryPath, page.url()).toString());
     await page.getByTestId('your-missions-section').waitFor({ timeout: 30000 });
 

@@ -12,6 +12,7 @@ import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } 
 import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
 import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
+import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 import { createVoucherFlowStacks } from '@/features/voucherCreation';
@@ -103,12 +104,12 @@ export const routeTable = {
   ColleagueDiscountAlreadyRegistered: route({ screen: PlaceholderScreen, params: params() }),
   ColleagueDiscountSuccessScreen: route({ screen: PlaceholderScreen, params: params(), options: noGesture }),
   MissionDetail: route({
-    screen: PlaceholderScreen,
+    screen: MissionDetailScreen,
     params: params<MissionParams>(),
     link: { path: 'mission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   FrequencyMissionDetail: route({
-    screen: PlaceholderScreen,
+    screen: FrequencyMissionDetailScreen,
     params: params<MissionParams>(),
     link: { path: 'frequencyMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),

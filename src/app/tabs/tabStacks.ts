@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { createEarnStack } from '@/features/missions';
 import { createMoreStack } from '@/features/more';
 
 import { devTools } from '../devTools';
@@ -9,7 +10,7 @@ import type { TabRoute } from './tabTable';
 // Each tab's stack; an entry is replaced by its feature's stack when that feature lands.
 export const tabStacks: Record<TabRoute, ComponentType<object>> = {
   Home: PlaceholderScreen,
-  Earn: PlaceholderScreen,
+  Earn: createEarnStack({ starProducts: PlaceholderScreen, starProductDetails: PlaceholderScreen }),
   Wallet: PlaceholderScreen,
   Cashpots: PlaceholderScreen,
   More: createMoreStack(devTools?.DebugInfoScreen),

@@ -11,3 +11,7 @@ export { RepeatableMissionCard } from './components/RepeatableMissionCard';
 export { RepeatableMissionSection } from './components/RepeatableMissionSection';
 export { openMissionsTab } from './missionNavigation';
 export * from './missionStatus';
+export { createEarnStack } from './earn/EarnStack';
+export { MissionsScreen } from './earn/MissionsScreen';
+export { MissionDetailScreen } from './detail/MissionDetailScreen';
+export { FrequencyMissionDetailScreen } from './detail/FrequencyMissionDetailScreen';

@@ -1,0 +1,58 @@
+import {
+  calculatePercentageProgress,
+  continuousTexts,
+  discreteTexts,
+  getDescriptionText,
+  getTitleTextString,
+  showsProgressBlock,
+} from './objectiveRowRules';
+
+describe('objective row texts', () => {
+  it.each([
+    ['Buy milk', { frequency: 'DAY', order: 3 }, 'Day 3 - Buy milk'],
+    ['', { frequency: 'MONTH', order: 1 }, 'Month 1'],
+    ['Spend £10', { frequency: 'YEAR', order: 2 }, 'Spend £10'],
+    ['Spend £10', undefined, 'Spend £10'],
+  ])('titles %j with %j as %j', (description, params, title) => {
+    expect(getTitleTextString(description, params)).toBe(title);
+  });
+
+  it.each([
+    ['incomplete', true, false, { label: 'Incomplete:', date: '5th January 2027', variant: 'md' }],
+    ['complete', true, false, undefined],
+    ['complete', true, true, { label: 'Complete', variant: 'sm' }],
+    ['not_started', false, false, { label: "Couldn't start", variant: 'sm' }],
+    ['not_started', true, false, { label: 'Not started', variant: 'sm' }],
+    ['active', true, false, { label: 'Last day:', date: '5th January 2027', variant: 'sm' }],
+  ] as const)('subtitles %s (achievable %s, short %s)', (status, achievable, short, subtitle) => {
+    expect(getDescriptionText(status, achievable, '2027-01-05T12:00:00Z', undefined, short)).toEqual(subtitle);
+  });
+});
+
+describe('objective row progress', () => {
+  it('fills a continuous bar and says what is left', () => {
+    expect(calculatePercentageProgress({ progress: 600, target: 1500 })).toBe(40);
+    expect(calculatePercentageProgress({ progress: 600, target: 0 })).toBe(0);
+    expect(continuousTexts('active', false, { progress: 600, target: 1500 })).toEqual({ left: 'Spend £9.00 more', right: '£15.00' });
+    expect(continuousTexts('complete', true, { progress: 1500, target: 1500 }).left).toBe('Complete');
+  });
+
+  it.each([
+    ['SHOP', { left: 'Shop 3 of 4', right: '4 shops' }],
+    [undefined, { left: '3 of 4', right: undefined }],
+  ])('counts discrete steps with the unit %s', (transactionType, texts) => {
+    expect(discreteTexts('active', { progress: 3, target: 4 }, transactionType)).toEqual(texts);
+  });
+
+  it.each([
+    [{ progress: 2, target: 4 }, 'active', false, true],
+    [{ progress: 0, target: 4 }, 'incomplete', false, false],
+    [{ progress: 2, target: 4 }, 'incomplete', false, true],
+    [{ progress: 2, target: 4 }, 'complete', false, false],
+    [{ progress: 2, target: 4 }, 'complete', true, true],
+    [{ progress: 2, target: 4 }, 'missed', true, false],
+    [{ target: 4 }, 'active', false, false],
+  ] as const)('shows the bar for %j %s (repeatable %s): %s', (progress, status, repeatable, shown) => {
+    expect(showsProgressBlock(progress, status, repeatable)).toBe(shown);
+  });
+});

@@ -1,0 +1,65 @@
+import { QueryObserver } from '@tanstack/react-query';
+
+import type { FrequencyMission, Mission } from '@/api/offers';
+import { queryClient } from '@/api/query/queryClient';
+
+import { buildMoreMissionsList, hasClubMissions, refetchAllMissions, sortFrequencyMissions, sortPlainMissions } from './missionsScreenRules';
+
+const plain = (id: string, endDate: string, extra: Partial<Mission> = {}) => ({ id, type: 'MISSION', endDate, ...extra }) as Mission;
+const frequency = (id: string, endDate: string, status = 'ACTIVE', extra: Partial<FrequencyMission> = {}) =>
+  ({ id, type: 'FREQUENCY', endDate, status, frequencyMission: { frequency: { period: 'WEEK' }, objectives: [] }, ...extra }) as FrequencyMission;
+
+describe('More Missions list', () => {
+  it('lists open missions by end date, then completed plain, then completed frequency missions', () => {
+    const missions = sortPlainMissions([
+      plain('p-done', '2027-01-01', { completionDate: '2026-12-01' }),
+      plain('p3', '2027-03-01'),
+      plain('p1', '2027-01-10'),
+      plain('club', '2027-01-02', { labels: ['CLUB_BABY'] }),
+    ]);
+    const frequencyMissions = sortFrequencyMissions([
+      frequency('f-done', '2027-01-05', 'COMPLETE'),
+      frequency('f2', '2027-02-01'),
+      frequency('f-club', '2027-01-03', 'ACTIVE', { labels: ['CLUB_BABY'] }),
+    ]);
+    expect(buildMoreMissionsList(missions, frequencyMissions).map((entry) => entry.id)).toEqual(['p1', 'f2', 'p3', 'p-done', 'f-done']);
+  });
+
+  it('keeps answer order on equal end dates', () => {
+    const list = buildMoreMissionsList(sortPlainMissions([plain('b', '2027-01-01'), plain('a', '2027-01-01')]), []);
+    expect(list.map((entry) => entry.id)).toEqual(['b', 'a']);
+  });
+
+  it.each([
+    [[plain('1', '2027-01-01', { labels: ['CLUB_BABY'] })], true],
+    [[plain('1', '2027-01-01', { labels: null }), plain('2', '2027-01-01')], false],
+    [undefined, false],
+  ])('finds club missions in %j: %s', (missions, expected) => {
+    expect(hasClubMissions(missions)).toBe(expected);
+  });
+});
+
+describe('refetchAllMissions', () => {
+  afterEach(() => queryClient.clear());
+
+  it('refetches the three lists in turn and settles even when one fails', async () => {
+    const order: string[] = [];
+    const observe = (key: string, fail = false) =>
+      new QueryObserver(queryClient, {
+        queryKey: [key],
+        retry: false,
+        queryFn: async () => {
+          order.push(key);
+          if (fail) throw new Error('down');
+          return key;
+        },
+      }).subscribe(() => undefined);
+    const stops = [observe('missions'), observe('frequency-missions', true), observe('repeatableMission')];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    order.length = 0;
+
+    await expect(refetchAllMissions()).resolves.toBeUndefined();
+    expect(order).toEqual(['missions', 'frequency-missions', 'repeatableMission']);
+    stops.forEach((stop) => stop());
+  });
+});
