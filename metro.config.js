@@ -16,11 +16,4 @@ const settings = Object.keys(process.env)
 const key = crypto.createHash('sha1').update(settings).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${key}`) })];
 
-// The web export runs a module's code where it is first used, not all of it before the first screen.
-const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
-};
-
 module.exports = config;
