@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { signToken } from '../sandbox/kit/tokens';
 import { secureStorageKeys } from '@/core/storage/keys';
-import { appTest, customers, pressBrowserBack, publishRemoteConfig, sandboxCall, saveScreenshot, withBrowser, type AppSession } from './toolkit';
+import {
+  appTest,
+  customers,
+  pollUntil,
+  pressBrowserBack,
+  publishRemoteConfig,
+  sandboxCall,
+  saveScreenshot,
+  withBrowser,
+  type AppSession,
+} from './toolkit';
 
 withBrowser();
 
@@ -68,6 +78,10 @@ describe('signed-in tab shell', () => {
     const { page } = session;
     await openSignedIn(session);
 
+    // The app starts listening for updates once its first screen is drawn.
+    await pollUntil(() => sandboxCall<{ listening: number }>('GET', '/__sandbox/remote-config/published'), (view) => view.listening > 0, {
+      what: "the app's update poll",
+    });
     await publishRemoteConfig({ values: { maintenance_mode_enabled: true }, announce: true });
     await page.getByText('The app is currently unavailable').waitFor({ timeout: 15000 });
     await page

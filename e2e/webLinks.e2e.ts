@@ -19,7 +19,7 @@ const parameterised: [path: string, route: string, params: Record<string, string
   ['/messageContent/m-7', 'MessageCenterContentScreen', { messageId: 'm-7' }],
   ['/cashpot/CP-1', 'CashpotDetails', { reference: 'CP-1' }],
   ['/coupon/abc123', 'CouponDetail', { id: 'abc123' }],
-  ['/dynamicScreen/summer', 'DynamicScreen', { id: 'summer' }],
+  ['/dynamicScreen/how-to-earn', 'DynamicScreen', { id: 'how-to-earn' }],
 ];
 const flags = { repeatable_missions_enabled: 1, airship_message_center: 1 };
 

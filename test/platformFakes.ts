@@ -14,6 +14,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { phoneOs } from '@/platform/phoneOs';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { firebaseInstallations } from '@/platform/firebaseInstallations';
+import { firstFrame } from '@/platform/firstFrame';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { keyChain } from '@/platform/keyChain';
 import { launchArgumentsSource } from '@/platform/launchArguments';
@@ -51,6 +52,7 @@ const platformFakes = [
   phoneOs,
   firebaseAnalytics,
   firebaseInstallations,
+  firstFrame,
   inAppBrowser,
   launchArgumentsSource,
   linking,

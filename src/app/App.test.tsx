@@ -1,6 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
+import { oneTrustProvider } from '@/core/consent';
+import { appsFlyer } from '@/platform/appsFlyer';
+import { firstFrame } from '@/platform/firstFrame';
 import { keyChain, type KeyChainAccessibility } from '@/platform/keyChain';
 import { linking } from '@/platform/linking';
 import { protectedData } from '@/platform/protectedData';
@@ -61,4 +64,28 @@ describe('App', () => {
       await waitFor(() => expect(screen.getByTestId('Sign in')).toBeTruthy());
     },
   );
+
+  it('starts attribution, consent and the remote-config listener, in that order, only once the first screen is painted', async () => {
+    const started: string[] = [];
+    jest.spyOn(appsFlyer, 'onInstallConversionData').mockImplementation(() => {
+      started.push('attribution');
+      return () => undefined;
+    });
+    jest.spyOn(oneTrustProvider, 'initialize').mockImplementation(async () => {
+      started.push('consent');
+    });
+    jest.spyOn(remoteConfig, 'onConfigUpdated').mockImplementation(() => {
+      started.push('remote-config listener');
+      return () => undefined;
+    });
+    firstFrame.hold();
+    render(<App />);
+    await screen.findByTestId('Sign in');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(firstFrame.awaitingPaint).toBe(true);
+    expect(started).toEqual([]);
+
+    await act(async () => firstFrame.paint());
+    expect(started).toEqual(['attribution', 'consent', 'remote-config listener']);
+  });
 });

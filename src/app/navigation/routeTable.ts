@@ -1,4 +1,3 @@
-import { AccountSettingsScreen } from '@/features/accountSettings';
 import {
   ClubDataLoadingScreen,
   ClubDataManageDetailsScreen,
@@ -7,10 +6,8 @@ import {
   ClubDataSuccessScreen,
   ZiradedClubScreen,
 } from '@/features/clubs';
-import { DynamicScreen, HowCouponsWorkScreen, HowVouchersWorkScreen } from '@/features/content';
+import { HowVouchersWorkScreen } from '@/features/content';
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
-import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/more';
-import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
 import { OTPBaseContainer } from '@/features/passcode';
@@ -36,11 +33,13 @@ import {
   messageLink,
   missionLink,
 } from './linkSchemas';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { params, route, type ParamListOf, type RouteDefinition } from './routeDefinition';
 
 // Every root route, once, in the order the root stack registers them. A PlaceholderScreen is
-// replaced by its feature's screen when that feature lands.
+// replaced by its feature's screen when that feature lands. Feature screens load on demand
+// (`lazyScreen`); the signed-out, first-route and blocking screens are in the first load.
 
 const noGesture = { gestureEnabled: false };
 const toDashboard = '';
@@ -133,14 +132,14 @@ export const routeTable = {
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
   GamesListScreen: route({ screen: GamesListScreen, params: params() }),
   MessageCenterInbox: route({
-    screen: MessageCenterInboxScreen,
+    screen: lazyScreen(() => import('@/features/messageCenter').then((m) => m.MessageCenterInboxScreen)),
     params: params(),
     // The list scrolls itself, so on the web the card keeps the window's height.
     options: { cardStyle: { flex: 1 } },
     link: { path: 'messageInbox', pathWhen: { flag: 'airship_message_center' } },
   }),
   MessageCenterContentScreen: route({
-    screen: MessageCenterContentScreen,
+    screen: lazyScreen(() => import('@/features/messageCenter').then((m) => m.MessageCenterContentScreen)),
     params: params<{ messageId: string }>(),
     link: {
       path: 'messageContent/:messageId',
@@ -178,7 +177,7 @@ export const routeTable = {
   }),
   ErrorScreen: route({ screen: ErrorScreen, params: params<{ config?: unknown }>(), group: 'modal', locked: true }),
   AccountSettings: route({
-    screen: AccountSettingsScreen,
+    screen: lazyScreen(() => import('@/features/accountSettings').then((m) => m.AccountSettingsScreen)),
     params: params(),
     group: 'modal',
     options: { presentation: 'transparentModal', animation: 'fade' },
@@ -225,32 +224,32 @@ export const routeTable = {
     link: { path: 'coupon/:id', schema: couponLink, fallbackPath: 'coupons' },
   }),
   DynamicScreen: route({
-    screen: DynamicScreen,
+    screen: lazyScreen(() => import('@/features/content').then((m) => m.DynamicScreen)),
     params: params<{ id: string | number }>(),
     group: 'modal',
     link: { path: 'dynamicScreen/:id', schema: dynamicScreenLink, fallbackPath: toDashboard },
   }),
   HowVouchersWorkScreen: route({
-    screen: HowVouchersWorkScreen,
+    screen: lazyScreen(() => import('@/features/content').then((m) => m.HowVouchersWorkScreen)),
     params: params(),
     group: 'modal',
     link: { path: 'howVouchersWork' },
   }),
   HowCouponsWorkScreen: route({
-    screen: HowCouponsWorkScreen,
+    screen: lazyScreen(() => import('@/features/content').then((m) => m.HowCouponsWorkScreen)),
     params: params(),
     group: 'modal',
     link: { path: 'howCouponsWork' },
   }),
   GameDetailsSheet: route({ screen: GameDetailsSheet, params: params<{ game: Game }>(), group: 'modal' }),
   DirectMarketingConsent: route({
-    screen: DirectMarketingConsent,
+    screen: lazyScreen(() => import('@/features/more').then((m) => m.DirectMarketingConsent)),
     params: params(),
     group: 'modal',
     options: { presentation: 'transparentModal' },
   }),
   DirectMarketingConsentPopUp: route({
-    screen: DirectMarketingConsentPopUp,
+    screen: lazyScreen(() => import('@/features/more').then((m) => m.DirectMarketingConsentPopUp)),
     params: params<{ url: string }>(),
     group: 'modal',
     options: { presentation: 'transparentModal' },

@@ -18,6 +18,7 @@ import { RootStack } from '../navigation/RootStack';
 import { getStoreState, useStore } from '@/core/store';
 import { takeDevLaunchRoute } from './devLaunchRoute';
 import { chooseFirstRoute, isMfaSetupRequired, type FirstRouteState } from '@/features/signIn';
+import { onFirstScreenShown } from './firstScreen';
 import { createScreenTracker } from './screenTracking';
 
 export interface AppTreeProps {
@@ -65,7 +66,10 @@ export function AppTree({ forcedLogout }: AppTreeProps) {
                   ref={navigationRef}
                   initialState={initialState}
                   linking={linking}
-                  onReady={tracker.onReady}
+                  onReady={() => {
+                    tracker.onReady();
+                    onFirstScreenShown();
+                  }}
                   onStateChange={tracker.onStateChange}
                 >
                   <BottomSheetModalProvider>

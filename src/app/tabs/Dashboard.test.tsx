@@ -49,7 +49,8 @@ describe('Dashboard tabs', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.getByTestId('placeholder-Wallet', hidden)).toBeTruthy();
-    expect(screen.getByTestId('account_settings', hidden)).toBeTruthy();
+    // The More stack loads on demand.
+    expect(await screen.findByTestId('account_settings', hidden, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('home-active')).toBeTruthy();
     expect(screen.getByTestId('more-inactive')).toBeTruthy();
   });

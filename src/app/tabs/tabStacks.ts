@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { createEarnStack } from '@/features/missions';
-import { createMoreStack } from '@/features/more';
 
 import { devTools } from '../devTools';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { TabRoute } from './tabTable';
 
-// Each tab's stack; an entry is replaced by its feature's stack when that feature lands.
+// Each tab's stack; an entry is replaced by its feature's stack when that feature lands. Every tab
+// but Home (the card, shown at the till) loads on demand.
 export const tabStacks: Record<TabRoute, ComponentType<object>> = {
   Home: PlaceholderScreen,
-  Earn: createEarnStack({ starProducts: PlaceholderScreen, starProductDetails: PlaceholderScreen }),
+  Earn: lazyScreen(() =>
+    import('@/features/missions').then((m) => m.createEarnStack({ starProducts: PlaceholderScreen, starProductDetails: PlaceholderScreen })),
+  ),
   Wallet: PlaceholderScreen,
   Cashpots: PlaceholderScreen,
-  More: createMoreStack(devTools?.DebugInfoScreen),
+  More: lazyScreen(() => import('@/features/more').then((m) => m.createMoreStack(devTools?.DebugInfoScreen))),
 };

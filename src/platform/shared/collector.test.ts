@@ -1,13 +1,17 @@
 import { buildConfig } from '@/platform/buildConfig';
 
+import { createFirstFrame, type FirstFrame } from '@/platform/firstFrame';
+
 import type { createCollectorSink as CreateCollectorSink } from './collector';
 
 // A failed post silences every sink for the rest of the run, so each test takes a fresh module.
-function createCollectorSink(sink: string): ReturnType<typeof CreateCollectorSink> {
+function createCollectorSink(sink: string, firstFrame?: FirstFrame): ReturnType<typeof CreateCollectorSink> {
   let create!: typeof CreateCollectorSink;
   jest.isolateModules(() => {
+    if (firstFrame) jest.doMock('@/platform/firstFrame', () => ({ firstFrame }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     create = require('./collector').createCollectorSink;
+    jest.dontMock('@/platform/firstFrame');
   });
   return create(sink);
 }
@@ -52,5 +56,22 @@ it('stops quietly after the collector could not be reached', async () => {
   sink.add('event', { n: 2 });
   await jest.advanceTimersByTimeAsync(250);
 
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+it('holds its posts until the first screen has been painted', async () => {
+  jest.useFakeTimers();
+  const fetchMock = jest.fn().mockResolvedValue({ ok: true });
+  global.fetch = fetchMock;
+  let paint: (() => void) | undefined;
+  const firstFrame = createFirstFrame({ afterPaint: (run) => (paint = run) });
+  const sink = createCollectorSink('appInsights', firstFrame);
+
+  sink.add('trace', { message: 'App: Keychain information' });
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(fetchMock).not.toHaveBeenCalled();
+
+  firstFrame.screenShown();
+  paint?.();
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });

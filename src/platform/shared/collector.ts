@@ -1,4 +1,5 @@
 import { buildConfig } from '@/platform/buildConfig';
+import { firstFrame } from '@/platform/firstFrame';
 
 export type CollectorKind = 'event' | 'trace' | 'screen';
 
@@ -16,8 +17,9 @@ function collectorOrigin(): string | null {
 
 /**
  * Posts a vendor's records to the sandbox's collector, lightly batched. Sending never throws and
- * never logs; after a failed post every sink stops for the rest of the run. There is no collector
- * in production, so nothing is posted there.
+ * never logs; after a failed post every sink stops for the rest of the run. Nothing is posted
+ * before the first screen has been painted. There is no collector in production, so nothing is
+ * posted there.
  */
 export function createCollectorSink(sink: string) {
   const origin = buildConfig.env.API_ENV === 'PROD' ? null : collectorOrigin();
@@ -71,7 +73,7 @@ export function createCollectorSink(sink: string) {
       const queue = queues.get(kind) ?? [];
       queue.push(JSON.parse(text));
       queues.set(kind, queue);
-      timer ??= setTimeout(() => flush(), flushDelayMs);
+      timer ??= setTimeout(() => firstFrame.after(() => flush()), flushDelayMs);
     },
   };
 }

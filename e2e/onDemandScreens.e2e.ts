@@ -1,0 +1,86 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { e2eDistDir, e2eUrl } from './config';
+import { appTest, customers, pollUntil, withBrowser, writeSignedInStorage } from './toolkit';
+
+withBrowser();
+
+const scriptsDir = '/_expo/static/js/web/';
+
+/** The export's scripts, by address, and those its page names (the first load). */
+function exportScripts() {
+  const all = readdirSync(path.join(e2eDistDir, scriptsDir))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `${scriptsDir}${file}`);
+  const html = readFileSync(path.join(e2eDistDir, 'index.html'), 'utf8');
+  const firstLoad = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  return { all, firstLoad, onDemand: all.filter((script) => !firstLoad.includes(script)) };
+}
+
+/**
+ * Cuts the network for every later load of the page: the browser reports itself offline and every
+ * request fails, except for the app's own page, the scripts it names and its bundled assets, which a
+ * phone holds on the device. Gives the addresses that were refused.
+ */
+async function cutNetwork(page: Page, firstLoad: string[]): Promise<string[]> {
+  const refused: string[] = [];
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  await page.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    const local = url.origin === e2eUrl && (url.pathname === '/' || firstLoad.includes(url.pathname) || url.pathname.startsWith('/assets/'));
+    if (local) return route.continue();
+    refused.push(url.pathname);
+    return route.abort('internetdisconnected');
+  });
+  return refused;
+}
+
+/** The browser's report of each refused request. */
+const refusedRequests = [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/i];
+
+describe('screens loaded on demand', () => {
+  test('the export puts feature screens in chunks that the first load does not name', () => {
+    const { firstLoad, onDemand } = exportScripts();
+    expect(firstLoad).toHaveLength(1);
+    expect(onDemand.length).toBeGreaterThanOrEqual(2);
+  });
+
+  appTest('once the first screen is drawn, the on-demand chunks load in the background', async ({ page }) => {
+    const { onDemand } = exportScripts();
+    const requested = new Set<string>();
+    page.on('requestfinished', (request) => requested.add(new URL(request.url()).pathname));
+    await page.reload();
+    await page.getByTestId('Sign in').waitFor({ timeout: 30000 });
+    await pollUntil(
+      () => onDemand.filter((script) => !requested.has(script)),
+      (missing) => missing.length === 0,
+      { timeout: 15000, what: 'every on-demand chunk to load' },
+    );
+  });
+
+  appTest(
+    'a signed-in cold start with the network cut shows the card from the first load',
+    async ({ page, screenshot }) => {
+      const { firstLoad, onDemand } = exportScripts();
+      await writeSignedInStorage(page, customers.amelia, { profile: true });
+      const refused = await cutNetwork(page, firstLoad);
+      await page.reload();
+
+      await page.getByTestId('offline-card-view-screen').waitFor({ timeout: 30000 });
+      await page.getByText("Amelia, you're offline").waitFor();
+      await page.getByTestId('barcode-card-default').getByText('9794 0012 3456 7890').waitFor();
+      await screenshot('on-demand-offline-cold-start');
+      // The background load asks for the chunks and is refused: the card needed none of them.
+      await pollUntil(
+        () => onDemand.filter((script) => !refused.includes(script)),
+        (missing) => missing.length === 0,
+        { timeout: 15000, what: 'every on-demand chunk to be asked for' },
+      );
+    },
+    { allowConsoleErrors: refusedRequests },
+  );
+});

@@ -1,0 +1,7 @@
+import { createFirstFrame } from './firstFrame';
+import type { FirstFrame } from './types';
+
+export type { FirstFrame } from './types';
+export { createFirstFrame } from './firstFrame';
+
+export const firstFrame = createFirstFrame() satisfies FirstFrame;
