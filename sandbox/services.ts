@@ -16,6 +16,7 @@ import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { themeService } from './routes/theme';
 import { transactionsService } from './routes/transactions';
+import { vouchersService } from './routes/vouchers';
 import { webPagesService } from './routes/webPages';
 
 /**
@@ -32,6 +33,7 @@ export const sandboxServices = [
   cashpotsService,
   transactionsService,
   missionsService,
+  vouchersService,
   profileServiceContent,
   consentService,
   themeService,

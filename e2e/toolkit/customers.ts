@@ -9,10 +9,11 @@ const byEmail = (email: string): SeededCustomer => {
   return found;
 };
 
-/** The seeded customers by first name: Amelia, Oliver (a registered phone number, colleague barcode, baby club), Priya (no first name), Sam (savers in every state, 1,000 transactions). */
+/** The seeded customers by first name: Amelia, Oliver (a registered phone number, colleague barcode, baby club), Priya (no first name), Sam (savers in every state, 1,000 transactions), Noah (new: one cashpot with one voucher option). */
 export const customers = {
   amelia: byEmail('amelia.hart@example.com'),
   oliver: byEmail('oliver.banks@example.com'),
   priya: byEmail('priya.shah@example.com'),
   sam: byEmail('sam.reed@example.com'),
+  noah: byEmail('noah.price@example.com'),
 };

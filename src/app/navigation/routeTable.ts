@@ -4,6 +4,7 @@ import { DirectMarketingConsent, DirectMarketingConsentPopUp } from '@/features/
 import { MessageCenterContentScreen, MessageCenterInboxScreen } from '@/features/messageCenter';
 import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
+import { createVoucherFlowStacks } from '@/features/voucherCreation';
 
 import {
   ErrorScreen,
@@ -33,6 +34,15 @@ import { params, route, type ParamListOf, type RouteDefinition } from './routeDe
 const noGesture = { gestureEnabled: false };
 const toDashboard = '';
 const toMissions = 'missions';
+
+// The later create-voucher steps stay placeholders until their features land.
+const { CreateVoucherFlowV2Stack, CreateVoucherFlowStack } = createVoucherFlowStacks({
+  VoucherCreation: PlaceholderScreen,
+  HowVouchersWork: PlaceholderScreen,
+  VoucherSelection: PlaceholderScreen,
+  ConfirmVoucher: PlaceholderScreen,
+  VoucherSuccess: PlaceholderScreen,
+});
 
 /** A nested navigator's route: `screen` names the child route, `params` its params. */
 type Nested = TabStackParams | undefined;
@@ -189,14 +199,14 @@ export const routeTable = {
     addedWhen: { devOnly: true, flag: 'dev_button' },
   }),
   CreateVoucherFlowV2: route({
-    screen: PlaceholderScreen,
+    screen: CreateVoucherFlowV2Stack,
     params: params<Nested>(),
     group: 'modal',
     addedWhen: { flag: 'create_voucher_enhancement' },
     link: { path: 'createVoucherFlow' },
   }),
   CreateVoucherFlow: route({
-    screen: PlaceholderScreen,
+    screen: CreateVoucherFlowStack,
     params: params<Nested>(),
     group: 'modal',
     addedWhen: { flag: 'create_voucher_enhancement', is: false },

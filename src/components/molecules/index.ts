@@ -18,3 +18,4 @@ export * from './PickerModal/PickerModal';
 export { SimpleLoyaltyCard } from './SimpleLoyaltyCard/SimpleLoyaltyCard';
 export * from './StarValuePill/StarValuePill';
 export * from './TabBarLabel/TabBarLabel';
+export { VoucherCardSkeleton } from './VoucherCardSkeleton/VoucherCardSkeleton';

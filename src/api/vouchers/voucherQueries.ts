@@ -1,0 +1,98 @@
+import { useMutation, useQueryClient, type QueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
+
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryStaleTimes } from '../query/queryClient';
+import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
+import { cacheOptimisticallyUpdatedVoucher, insertCreatedVoucher } from './mergeVouchers';
+import type {
+  CreateVoucherAnswer,
+  CreateVoucherRequest,
+  UserVouchersAnswer,
+  VoucherCreationCmsContent,
+  VoucherOptionDetails,
+  VoucherOptionsAnswer,
+} from './types';
+import {
+  createVoucher,
+  getCreateVoucherFlowCmsContent,
+  getUserVouchers,
+  getVoucherOptionDetails,
+  getVoucherOptions,
+  getVoucherOptionsByDate,
+} from './vouchersApi';
+
+type Options<T> = SignedInQueryOptions<T, T, QueryKey>;
+
+export const voucherQueryKeys = {
+  cms: [cacheObjectKeys.cmsVoucherCreationFlow] as const,
+  options: (cashpotReference: string) => [cacheObjectKeys.voucherOptions, cashpotReference] as const,
+  /** One answer whatever the dates: the caller passes a new end date at every drawing. */
+  optionsByDate: [cacheObjectKeys.voucherOptionsByDate] as const,
+  optionDetails: (voucherOptionId: string, cashpotId: string) =>
+    [cacheObjectKeys.voucherOptionDetails, voucherOptionId, cashpotId] as const,
+  userVouchers: [cacheObjectKeys.userVouchers] as const,
+};
+
+export function useGetCreateVoucherFlowCmsContent(options?: Options<VoucherCreationCmsContent>) {
+  return useSignedInQuery<VoucherCreationCmsContent, VoucherCreationCmsContent, QueryKey>(
+    voucherQueryKeys.cms,
+    getCreateVoucherFlowCmsContent,
+    { staleTime: queryStaleTimes.medium, ...options },
+  );
+}
+
+export function useVoucherOptions(cashpotReference: string, options?: Options<VoucherOptionsAnswer>) {
+  return useSignedInQuery<VoucherOptionsAnswer, VoucherOptionsAnswer, QueryKey>(
+    voucherQueryKeys.options(cashpotReference),
+    () => getVoucherOptions(cashpotReference),
+    { staleTime: queryStaleTimes.low, ...options },
+  );
+}
+
+export function useVoucherOptionsByDate(fromDate: string, toDate: string, options?: Options<VoucherOptionsAnswer>) {
+  return useSignedInQuery<VoucherOptionsAnswer, VoucherOptionsAnswer, QueryKey>(
+    voucherQueryKeys.optionsByDate,
+    () => getVoucherOptionsByDate(fromDate, toDate),
+    { staleTime: queryStaleTimes.medium, ...options },
+  );
+}
+
+export function useVoucherOptionDetails(
+  { voucherOptionId, cashpotId }: { voucherOptionId: string; cashpotId: string },
+  options?: Options<VoucherOptionDetails>,
+) {
+  return useSignedInQuery<VoucherOptionDetails, VoucherOptionDetails, QueryKey>(
+    voucherQueryKeys.optionDetails(voucherOptionId, cashpotId),
+    () => getVoucherOptionDetails(voucherOptionId, cashpotId),
+    { staleTime: 0, ...options },
+  );
+}
+
+/** The customer's vouchers; each fetch keeps the copies inserted after a creation until the server lists them. */
+export function useUserVouchers(options?: Options<UserVouchersAnswer>) {
+  return useSignedInQuery<UserVouchersAnswer, UserVouchersAnswer, QueryKey>(voucherQueryKeys.userVouchers, getUserVouchers, {
+    staleTime: queryStaleTimes.medium,
+    structuralSharing: (cached, answer) => cacheOptimisticallyUpdatedVoucher(cached, answer),
+    ...options,
+  });
+}
+
+/** Cancels the list fetches under way, posts once, then puts the new voucher first in the cached list. */
+export const createVoucherMutationOptions = (
+  client: QueryClient,
+): UseMutationOptions<CreateVoucherAnswer, Error, CreateVoucherRequest> => ({
+  mutationFn: createVoucher,
+  onMutate: async () => {
+    await client.cancelQueries({ queryKey: voucherQueryKeys.userVouchers });
+  },
+  onSuccess: (answer) => {
+    const voucher = answer?.voucher;
+    if (!voucher) return;
+    const until = Date.now() + queryStaleTimes.medium;
+    client.setQueryData(voucherQueryKeys.userVouchers, (cached: unknown) => insertCreatedVoucher(cached, voucher, until));
+  },
+});
+
+export function useCreateVoucher() {
+  return useMutation(createVoucherMutationOptions(useQueryClient()));
+}

@@ -1,0 +1,158 @@
+import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { trackEvent } from '@/core/analytics';
+import { store } from '@/core/store';
+
+import { createTestQueryClient } from '../../../test/renderScreen';
+import { apiClient } from '../client';
+import { installMockAdapter, type MockAnswer } from '../testing/mockAdapter';
+import { determineErrorMessage } from './determineErrorMessage';
+import { cacheOptimisticallyUpdatedVoucher } from './mergeVouchers';
+import type { UserVoucher } from './types';
+import { useCreateVoucher, useUserVouchers, useVoucherOptionDetails, useVoucherOptions, useVoucherOptionsByDate, voucherQueryKeys } from './voucherQueries';
+import { getUserVouchers } from './vouchersApi';
+
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
+
+const now = 1_750_000_000_000;
+const voucher = (id: string, fields: Partial<UserVoucher> = {}): UserVoucher => ({ id, name: id, ...fields });
+
+describe('cacheOptimisticallyUpdatedVoucher', () => {
+  it.each([
+    ['keeps the later copy of a repeated id at the first place', undefined, { results: [voucher('A'), voucher('B'), voucher('A', { name: "A'" })] }, ["A'", 'B']],
+    ['drops an unmarked cached entry the answer omits', { results: [voucher('C')] }, { results: [voucher('A')] }, ['A']],
+    ['keeps a copy within its mark after the server entries', { results: [voucher('N', { __optimistic: now + 1 })] }, { results: [voucher('A')] }, ['A', 'N']],
+    ['drops a copy whose mark has passed', { results: [voucher('N', { __optimistic: now - 1 })] }, { results: [voucher('A')] }, ['A']],
+    ['lets the server entry replace a copy it lists', { results: [voucher('A', { __optimistic: now + 1, name: 'copy' })] }, { results: [voucher('A', { name: 'server' })] }, ['server']],
+    ['reads an answer without results as empty', { results: [voucher('N', { __optimistic: now + 1 }), voucher('C')] }, { total: 3 }, ['N']],
+  ])('%s', (_name, cached, answer, names) => {
+    const merged = cacheOptimisticallyUpdatedVoucher(cached, answer, now);
+    expect(merged.results.map((entry) => entry.name)).toEqual(names);
+    expect(Object.keys(merged)).toEqual(['results']);
+  });
+});
+
+describe('determineErrorMessage', () => {
+  const context = { cashpot_name: 'Primary', cashpot_id: 'P1', voucher_value: '500', remaining_cashpot: '750' };
+  const failure = (data?: unknown) => (data === undefined ? new Error('Network Error') : { response: { status: 400, data } });
+
+  it.each([
+    ['a record', failure({ code: 'INSUFFICIENT_FUNDS', message: 'no' }), "Sorry, you don't have enough Pounds available in your Cashpot to create this voucher.", { code: 'INSUFFICIENT_FUNDS', message: 'no' }],
+    ['a bare text', failure('INSUFFICIENT_FUNDS'), "Sorry, you don't have enough Pounds available in your Cashpot to create this voucher.", null],
+    ['an invalid request', failure({ code: 'INVALID_REQUEST' }), 'Sorry we were unable to create the voucher, please wait a minute and try again.', { code: 'INVALID_REQUEST' }],
+    ['no response', failure(), 'Sorry, something has gone wrong. Please try again.', null],
+    ['a record without a code', failure({ message: 'odd' }), 'Sorry, something has gone wrong. Please try again.', { message: 'odd' }],
+  ])('maps %s and reports it', (_name, error, text, extra) => {
+    expect(determineErrorMessage(error, context)).toBe(text);
+    const [name, params] = jest.mocked(trackEvent).mock.lastCall ?? [];
+    expect(name).toBe('spend_create_request_error');
+    expect(params).toMatchObject({ ...context, ...extra });
+    if (extra === null) expect(Object.keys(params ?? {}).sort()).toEqual(Object.keys(context).sort());
+  });
+});
+
+describe('voucher requests', () => {
+  let answer: (url: string) => MockAnswer;
+  const requested: string[] = [];
+
+  beforeEach(() => {
+    requested.length = 0;
+    answer = () => ({ status: 200, data: { results: [] } });
+    installMockAdapter((config) => {
+      const url = apiClient.getUri(config);
+      requested.push(`${(config.method ?? 'get').toUpperCase()} ${url}`);
+      return answer(url);
+    });
+    store.update((draft) => {
+      draft.user.isSignedIn = true;
+      draft.settings.onboardingSeen = true;
+      draft.settings.hasCheckedMemberships = true;
+    });
+  });
+
+  function renderWith<T>(hook: () => T, client: QueryClient = createTestQueryClient()) {
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return { client, ...renderHook(hook, { wrapper }) };
+  }
+
+  it('encodes values into the request and keeps them raw in the key', async () => {
+    const { client, result } = renderWith(() => ({
+      options: useVoucherOptions('REF/1'),
+      details: useVoucherOptionDetails({ voucherOptionId: 'OPT 1', cashpotId: 'P1' }),
+      other: useVoucherOptionDetails({ voucherOptionId: 'OPT 1', cashpotId: 'S1' }),
+    }));
+    await waitFor(() => expect(result.current.other.isSuccess).toBe(true));
+    expect(requested).toEqual(
+      expect.arrayContaining([
+        'GET /vouchers/options?cashpotReference=REF%2F1',
+        'GET /vouchers/options/OPT%201?pointsAccountId=P1',
+        'GET /vouchers/options/OPT%201?pointsAccountId=S1',
+      ]),
+    );
+    const keys = client.getQueryCache().getAll().map((query) => query.queryKey);
+    expect(keys).toEqual(expect.arrayContaining([['voucherOptions', 'REF/1'], ['voucherOptionDetails', 'OPT 1', 'P1'], ['voucherOptionDetails', 'OPT 1', 'S1']]));
+  });
+
+  it('asks once for options by date while the answer is fresh, whatever the dates', async () => {
+    const client = createTestQueryClient();
+    const first = renderWith(() => useVoucherOptionsByDate('2025-06-01T00:00:00.000Z', '2025-06-02T00:00:00.000Z'), client);
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const second = renderWith(() => useVoucherOptionsByDate('2025-06-01T00:00:00.000Z', '2025-06-02T00:04:00.000Z'), client);
+    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+    expect(requested).toHaveLength(1);
+  });
+
+  it('puts the created voucher first, and a list fetch begun before the POST never lands over it', async () => {
+    let releaseList: (() => void) | undefined;
+    const stale = new Promise<void>((resolve) => {
+      releaseList = resolve;
+    });
+    answer = (url) => (url === '/vouchers' ? { status: 200, data: { voucher: voucher('NEW') } } : { status: 200, data: { results: [] } });
+    const client = createTestQueryClient();
+    client.setQueryData(voucherQueryKeys.userVouchers, { results: [voucher('OLD')] });
+    const { result } = renderWith(
+      () => ({
+        list: useQuery({
+          queryKey: voucherQueryKeys.userVouchers,
+          queryFn: async () => {
+            await stale;
+            return { results: [voucher('OLD')] };
+          },
+          staleTime: 0,
+        }),
+        create: useCreateVoucher(),
+      }),
+      client,
+    );
+    await waitFor(() => expect(result.current.list.isFetching).toBe(true));
+    await act(async () => {
+      await result.current.create.mutateAsync({ voucherOptionId: 'O', voucherId: 'A', pointsAccountId: 'P1' });
+    });
+    await act(async () => releaseList?.());
+    const cached = client.getQueryData<{ results: UserVoucher[] }>(voucherQueryKeys.userVouchers);
+    expect(cached?.results.map((entry) => entry.id)).toEqual(['NEW', 'OLD']);
+    expect(cached?.results[0].__optimistic).toBeGreaterThan(Date.now());
+    expect(requested.filter((line) => line.startsWith('POST'))).toEqual(['POST /vouchers']);
+  });
+
+  it('leaves the cache alone when the POST fails', async () => {
+    answer = () => ({ status: 400, data: { code: 'INSUFFICIENT_FUNDS' } });
+    const { client, result } = renderWith(useCreateVoucher);
+    client.setQueryData(voucherQueryKeys.userVouchers, { results: [voucher('OLD')] });
+    await act(async () => {
+      await result.current.mutateAsync({ voucherOptionId: 'O', voucherId: 'A', pointsAccountId: 'P1' }).catch(() => undefined);
+    });
+    expect(client.getQueryData(voucherQueryKeys.userVouchers)).toEqual({ results: [voucher('OLD')] });
+  });
+
+  it('merges each fetched list with the inserted copies', async () => {
+    answer = () => ({ status: 200, data: { results: [voucher('A')] } });
+    const client = createTestQueryClient();
+    client.setQueryData(voucherQueryKeys.userVouchers, { results: [voucher('NEW', { __optimistic: Date.now() + 60000 })] });
+    const { result } = renderWith(() => useUserVouchers({ staleTime: 0 }), client);
+    await waitFor(() => expect(result.current.data?.results.map((entry) => entry.id)).toEqual(['A', 'NEW']));
+    expect(getUserVouchers).toBeDefined();
+  });
+});

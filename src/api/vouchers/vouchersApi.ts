@@ -1,0 +1,46 @@
+import { apiClient } from '../client';
+import { routes, withPathSegment } from '../routes';
+import type {
+  CreateVoucherAnswer,
+  CreateVoucherRequest,
+  UserVouchersAnswer,
+  VoucherCreationCmsContent,
+  VoucherOptionDetails,
+  VoucherOptionsAnswer,
+} from './types';
+
+const { vouchers } = routes.api;
+
+// Values from outside go through the query parameters or an encoded path segment.
+
+export async function getCreateVoucherFlowCmsContent(): Promise<VoucherCreationCmsContent> {
+  const { data } = await apiClient.get<VoucherCreationCmsContent>(vouchers.getCreateVoucherFlowCmsContent);
+  return data ?? {};
+}
+
+export async function getVoucherOptions(cashpotReference: string): Promise<VoucherOptionsAnswer> {
+  const { data } = await apiClient.get<VoucherOptionsAnswer>(vouchers.getVoucherOptions, { params: { cashpotReference } });
+  return data;
+}
+
+export async function getVoucherOptionsByDate(fromDate: string, toDate: string): Promise<VoucherOptionsAnswer> {
+  const { data } = await apiClient.get<VoucherOptionsAnswer>(vouchers.getVoucherOptions, { params: { fromDate, toDate } });
+  return data;
+}
+
+export async function getVoucherOptionDetails(voucherOptionId: string, cashpotId: string): Promise<VoucherOptionDetails> {
+  const { data } = await apiClient.get<VoucherOptionDetails>(withPathSegment(vouchers.getVoucherOptions, voucherOptionId), {
+    params: { pointsAccountId: cashpotId },
+  });
+  return data;
+}
+
+export async function getUserVouchers(): Promise<UserVouchersAnswer> {
+  const { data } = await apiClient.get<UserVouchersAnswer>(vouchers.userVouchers);
+  return data;
+}
+
+export async function createVoucher(request: CreateVoucherRequest): Promise<CreateVoucherAnswer> {
+  const { data } = await apiClient.post<CreateVoucherAnswer>(vouchers.userVouchers, request);
+  return data ?? {};
+}

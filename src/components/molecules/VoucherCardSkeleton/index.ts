@@ -1,0 +1,1 @@
+export { VoucherCardSkeleton } from './VoucherCardSkeleton';

@@ -1,0 +1,12 @@
+export { createVoucherFlowStacks } from './CreateVoucherFlowStacks';
+export type { LaterStepScreens } from './CreateVoucherFlowStacks';
+export { InsufficientFundError } from './entry/InsufficientFundError';
+export { OlderVoucherValidationScreen, VoucherValidationScreen } from './entry/VoucherValidationScreen';
+export { createVoucherFlowRoute, typeStepRoute } from './flowRoutes';
+export type { CreateVoucherStep, CreateVoucherStepParams } from './flowRoutes';
+export { CashpotSelectionScreen } from './selection/CashpotSelectionScreen';
+export { SpendScreen } from './spend/SpendScreen';
+export { VoucherOptionCard } from './spend/VoucherOptionCard';
+export { VoucherOptionList, VoucherOptionsList } from './spend/VoucherOptionsList';
+export { selectVoucherCashpots, useCashpotSelection } from './useCashpotSelection';
+export type { CashpotSelection } from './useCashpotSelection';

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+
+import { cashpotPredicates, useCashpots, type Cashpot } from '@/features/cashpots';
+
+const MIN_PENCE = 100;
+
+export interface CashpotSelection {
+  isLoading: boolean;
+  error: Error | null;
+  availableCashpots: Cashpot[];
+}
+
+/** The cashpots offered for a voucher: at least £1 and past the start of any voucher window; the primary first. */
+export function selectVoucherCashpots(cashpots: readonly Cashpot[], now: Date = new Date()): Cashpot[] {
+  const kept = cashpots.filter((cashpot) => {
+    if ((cashpot.balance ?? 0) < MIN_PENCE) return false;
+    const start = cashpot.voucherCreationStartDate;
+    if (start === null || start === undefined) return true;
+    const time = Date.parse(start);
+    return !Number.isNaN(time) && time < now.getTime();
+  });
+  const primaryIndex = kept.findIndex((cashpot) => cashpot.isPrimary);
+  if (primaryIndex <= 0) return kept;
+  return [kept[primaryIndex], ...kept.slice(0, primaryIndex), ...kept.slice(primaryIndex + 1)];
+}
+
+export function useCashpotSelection(): CashpotSelection {
+  const { data, isLoading, error } = useCashpots({ select: cashpotPredicates.activeCashpots });
+  const availableCashpots = useMemo(() => (data ? selectVoucherCashpots(data) : []), [data]);
+  if (isLoading) return { isLoading: true, error: null, availableCashpots: [] };
+  if (error) return { isLoading: false, error, availableCashpots: [] };
+  return { isLoading: false, error: null, availableCashpots };
+}
