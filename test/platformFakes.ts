@@ -18,6 +18,7 @@ import { keyChain } from '@/platform/keyChain';
 import { launchArgumentsSource } from '@/platform/launchArguments';
 import { linking } from '@/platform/linking';
 import { fakeMessageView, messageCenter } from '@/platform/messageCenter';
+import { fakeVideoPlayer } from '@/platform/video';
 import { oauthClient } from '@/platform/oauth';
 import { oneTrust } from '@/platform/oneTrust';
 import { protectedData } from '@/platform/protectedData';
@@ -63,6 +64,7 @@ const platformFakes = [
   storageEngine,
   fakeWebView,
   fakeMessageView,
+  fakeVideoPlayer,
 ];
 
 /** Puts every platform fake back as it was first made. */

@@ -40,7 +40,14 @@ export const profileServiceContent = defineService({
         if (!bannerTypes.includes(bannerType)) {
           return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'must be equal to one of the allowed values' });
         }
-        return { results: content().banners[bannerType] ?? [] };
+        // Pictures named by path are the sandbox's own assets, given with the sandbox's origin.
+        const origin = `${request.protocol}://${request.headers.host}`;
+        const withOrigin = (banner: unknown) => {
+          const image = (banner as { accessibleImage?: { imageUrl?: unknown } }).accessibleImage;
+          if (typeof image?.imageUrl !== 'string' || !image.imageUrl.startsWith('/')) return banner;
+          return { ...(banner as object), accessibleImage: { ...image, imageUrl: `${origin}${image.imageUrl}` } };
+        };
+        return { results: (content().banners[bannerType] ?? []).map(withOrigin) };
       },
     );
 

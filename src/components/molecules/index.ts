@@ -8,6 +8,7 @@ export * from './CountHeading/CountHeading';
 export * from './ErrorMessage/ErrorMessage';
 export { ErrorTile } from './ErrorTile/ErrorTile';
 export * from './Header/Header';
+export * from './HomeFeaturedHeader';
 export * from './InputField/InputField';
 export { ListItemCard } from './ListItemCard/ListItemCard';
 export * from './MenuListItem/MenuListItem';

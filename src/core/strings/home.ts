@@ -28,6 +28,9 @@ export const home = {
   BANNER: {
     image_label: 'Banner Image',
   },
+  HOME_FEATURED_HEADER: {
+    loading_hint: 'Loading ',
+  },
   NOTIFICATIONS: {
     ACCESSIBILITY_LABEL: {
       dismiss_notification: 'Dismiss notification',

@@ -1,0 +1,54 @@
+import { e2eUrl } from './config';
+import { appTest, currentRoute, customers, pollUntil, publishRemoteConfig, saveScreenshot, sandboxCall, withBrowser, type Probe } from './toolkit';
+
+withBrowser();
+
+const timeout = 30000;
+// The theme's pictures and video are named on an https host, served here from the sandbox.
+const assetsOrigin = 'https://assets.sandbox.test';
+
+describe('Home greeting, headings and banners', () => {
+  appTest('the gallery shows the theme greeting, the unread badge, the seasonal banner and the paused video', async (session) => {
+    const { page } = session;
+    await page.route(`${assetsOrigin}/**`, async (route) => {
+      const served = await fetch(route.request().url().replace(assetsOrigin, e2eUrl));
+      await route.fulfill({
+        status: served.status,
+        contentType: served.headers.get('content-type') ?? undefined,
+        body: Buffer.from(await served.arrayBuffer()),
+      });
+    });
+    await sandboxCall('POST', '/__sandbox/theme/home-screen', { assetsOrigin });
+    await publishRemoteConfig({ values: { airship_message_center: 1, ab_banner_advert_enabled: true, ab_promo_banners_enabled: true } });
+    await session.seedSignedIn(customers.amelia, { profile: true });
+    // From the signed-in tab shell, as the app's own navigation would go.
+    await page.getByTestId('Home_tab').waitFor({ timeout });
+    await page.evaluate(() => (globalThis as Probe).__appNavigation?.navigate('DevGallery', { section: 'home' }));
+
+    const greeting = page.getByTestId('greeting-message');
+    await greeting.waitFor({ timeout });
+    await expect(greeting.textContent()).resolves.toMatch(/^Happy (morning|afternoon|evening), Amelia!$/);
+    await expect(page.getByTestId('message-center-badge').textContent({ timeout })).resolves.toBe('3');
+    await page.getByRole('button', { name: '3 unread messages' }).waitFor();
+
+    await page.getByTestId('seasonal-banner-svg').waitFor({ timeout });
+    const video = page.getByTestId('inAppVideoWrapper').locator('video');
+    await video.waitFor({ state: 'attached', timeout });
+    expect(await video.evaluate((node) => (node as HTMLVideoElement).paused)).toBe(true);
+
+    await page.getByTestId('gallery-offers-carousel-header').getByText('Offers picked for you').waitFor();
+    expect(await page.getByText('Not shown by the app').count()).toBe(0);
+    await page.getByTestId('gallery-offers-see-all-button').waitFor();
+    await page.getByTestId('gallery-missions-carousel-header').getByText('Your missions').waitFor();
+    await page.getByTestId('home-featured-header-skeleton').waitFor();
+
+    await page.getByTestId('home-CMS-advert-banner').waitFor({ timeout });
+    await page.getByTestId('home-CMS-carousel-banner').waitFor({ timeout });
+    await session.checkAccessibility('home gallery');
+    await saveScreenshot(page, 'home-greeting-gallery');
+    await saveScreenshot(page, 'home-greeting-gallery-full', { fullPage: true });
+
+    await page.getByTestId('message-center-icon-pressable').click();
+    await pollUntil(() => currentRoute(page), (route) => route === 'MessageCenterInbox', { what: 'the message-centre inbox' });
+  });
+});

@@ -1,0 +1,2 @@
+export { HomeFeaturedHeader, type HomeFeaturedHeaderProps, type HomeSubheadingKey } from './HomeFeaturedHeader';
+export { HomeFeaturedHeaderSkeleton } from './HomeFeaturedHeaderSkeleton';

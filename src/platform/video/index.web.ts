@@ -1,0 +1,6 @@
+import { ExpoVideoPlayer } from './expoVideoPlayer';
+import type { VideoPlayerComponent } from './types';
+
+export type * from './types';
+
+export const VideoPlayer = ExpoVideoPlayer satisfies VideoPlayerComponent;
