@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { createHomeStack } from '@/features/home';
 import { createMoreStack } from '@/features/more';
 
 import { devTools } from '../devTools';
@@ -8,7 +9,7 @@ import type { TabRoute } from './tabTable';
 
 // Each tab's stack; an entry is replaced by its feature's stack when that feature lands.
 export const tabStacks: Record<TabRoute, ComponentType<object>> = {
-  Home: PlaceholderScreen,
+  Home: createHomeStack({ CompetitionGameInfoScreen: PlaceholderScreen, StarProductDetails: PlaceholderScreen }),
   Earn: PlaceholderScreen,
   Wallet: PlaceholderScreen,
   Cashpots: PlaceholderScreen,
