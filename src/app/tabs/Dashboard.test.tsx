@@ -47,7 +47,7 @@ describe('Dashboard tabs', () => {
   it('mounts every present stack with the shell, Home first in focus', async () => {
     renderDashboard();
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-sections')).toBeTruthy();
     expect(screen.getByTestId('placeholder-Wallet', hidden)).toBeTruthy();
     expect(screen.getByTestId('account_settings', hidden)).toBeTruthy();
     expect(screen.getByTestId('home-active')).toBeTruthy();
