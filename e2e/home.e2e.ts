@@ -58,7 +58,8 @@ describe('Home', () => {
       const order = await tops(page, ['greetings-section', 'barcode-card', 'milestone-card', 'club-missions-section', 'your-missions-section']);
       expect([...order].sort((a, b) => a - b)).toEqual(order);
       await session.screenshot('home-legacy');
-      await session.screenshot('home-legacy-full', { fullPage: true });
+      await page.getByTestId('your-missions-section').scrollIntoViewIfNeeded();
+      await session.screenshot('home-legacy-lower');
       await session.checkAccessibility('Home, legacy layout', cardLabels);
     },
     { allowConsoleErrors: [unreachableIcons], accessibility: cardLabels },

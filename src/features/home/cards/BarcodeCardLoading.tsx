@@ -40,7 +40,7 @@ export function BarcodeCardLoading() {
   const bars = skeletonBarCount(windowWidth);
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
   return (
-    <Card accessibilityLabel="Loading Barcode" testID="barcode-card-loading" style={styles.loadingCard}>
+    <Card accessibilityRole="progressbar" accessibilityLabel="Loading Barcode" testID="barcode-card-loading" style={styles.loadingCard}>
       <View style={[styles.loadingRow, { height: BARCODE_HEIGHT }]} onLayout={onLayout} testID="barcode-card-loading-row">
         <Shimmer width={rowWidth || windowWidth} height={BARCODE_HEIGHT} />
         <BarMask width={rowWidth} bars={bars} />
