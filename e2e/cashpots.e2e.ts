@@ -4,6 +4,9 @@ import { appTest, customers, saveScreenshot, withBrowser } from './toolkit';
 
 withBrowser();
 
+// The page also holds the Home tiles, which speak a summary label of their own (see cashpotCards.e2e.ts).
+const tileLabels = { report: ['label-content-name-mismatch'] };
+
 const snap = (page: Page, name: string) => saveScreenshot(page, `cashpots-${name}`, { fullPage: true });
 
 /** The tile that holds a cashpot's name. */
@@ -23,7 +26,7 @@ describe('cashpot tiles and pills', () => {
     await page.getByText('What is a Summer Saver?').waitFor();
     await page.getByTestId('small-cashpot-amount').getByText('£12.50').waitFor();
 
-    await session.checkAccessibility('cashpot tiles and pills');
+    await session.checkAccessibility('cashpot tiles and pills', tileLabels);
     await snap(page, 'gallery');
-  });
+  }, { accessibility: tileLabels });
 });

@@ -52,6 +52,22 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`), ...options });
 }
 
+/**
+ * Content pictures (the theme's cashpot artwork) name an outside host the test machine cannot reach:
+ * each is served from the sandbox's assets under its file name. A spec may route one itself first.
+ */
+async function serveContentImages(context: BrowserContext): Promise<void> {
+  await context.route('https://www.example.com/images/**', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const asset = await fetch(`${e2eUrl}/assets/${encodeURIComponent(name)}`, { method: route.request().method() });
+    await route.fulfill({
+      status: asset.status,
+      contentType: asset.headers.get('content-type') ?? undefined,
+      body: Buffer.from(await asset.arrayBuffer()),
+    });
+  });
+}
+
 const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 // A development export looks for the bundler's live-reload sockets, which the sandbox does not serve.
@@ -72,6 +88,7 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     if (!browser) throw new Error('Call withBrowser() at the top of the spec first.');
     await resetSandbox();
     const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await serveContentImages(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -47,6 +47,7 @@ const artworkColours: Record<string, string> = {
   summer: '#0073B1',
   winter: '#1F4E79',
   easter: '#3F36A5',
+  autumn: '#B35C00',
 };
 
 /** A cashpot's artwork: a rounded star on a disc in the cashpot's colour. */

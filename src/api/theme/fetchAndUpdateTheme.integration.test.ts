@@ -5,6 +5,7 @@ import { apiClient } from '@/api/client';
 import { trackEvent } from '@/core/analytics';
 import { resetStore, store } from '@/core/store';
 
+import seededTheme from '../../../sandbox/fixtures/theme.json';
 import { useSandbox } from '../../../test/useSandbox';
 import { fetchAndUpdateTheme } from './fetchAndUpdateTheme';
 import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
@@ -34,7 +35,12 @@ const swapPayload = (payload: unknown) => postSwap({ payload });
 describe('the content-service theme through the sandbox', () => {
   it('lays the seeded payload over defaultTheme', async () => {
     await fetchAndUpdateTheme();
-    expect(store.getState().theme).toEqual(defaultTheme);
+    // The seeded colours are the default ones; the cashpot card groups come on top.
+    const { cashpotCard, inactiveCashpotCard } = seededTheme.components;
+    expect(store.getState().theme).toEqual({
+      ...defaultTheme,
+      components: { ...defaultTheme.components, cashpotCard, inactiveCashpotCard },
+    });
     expect(trackEvent).not.toHaveBeenCalled();
   });
 

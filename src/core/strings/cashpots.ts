@@ -16,6 +16,12 @@ export const cashpots = {
     view_cashpot: 'View Cashpot',
     your_cashpot: 'Your Cashpot',
   },
+  CASHPOT_TILE: {
+    ACCESSIBILITY_LABEL: {
+      view: '{name} cashpot. Balance: {amount}. Tap to view cashpot.',
+      activate: '{name} cashpot. Tap to activate cashpot.',
+    },
+  },
   CASHPOT_BALANCE_PILL: {
     cashpot: 'Cashpot',
   },
@@ -62,6 +68,7 @@ export const cashpots = {
     ACCESSIBILITY_LABEL: {
       loading_cashpot: 'Loading Cashpots',
     },
+    error_message: 'Sorry, we were unable to load your Cashpots. Please tap reload to try again.',
     see_history: 'See history',
     transfer: 'Transfer',
     transfer_in: 'Transfer in',

@@ -18,7 +18,42 @@ export {
 } from './looks/cashpotTexts';
 export { AccessibleCashpotOverviewTile } from './components/AccessibleCashpotOverviewTile';
 export type { AccessibleCashpotOverviewTileProps } from './components/AccessibleCashpotOverviewTile';
+export { ActivateCashpotCard, activateCardLabel, resolveInactiveCashpotTheme, useInactiveMomentSaverTheme } from './components/ActivateCashpotCard';
+export type { ActivateCashpotCardProps, InactiveCashpotCardTheme } from './components/ActivateCashpotCard';
 export { CashpotBalanceCard } from './components/CashpotBalanceCard';
+export {
+  Action,
+  CARD_HEIGHT,
+  CashpotButtonLayout,
+  CashpotCard,
+  CashpotCardSkeleton,
+  CashpotCarousel,
+  CashpotOverlay,
+  handleTrackEvent,
+  OVERLAY_HEIGHT,
+  snapInterval,
+  useButtonStyles,
+} from './components/CashpotCard';
+export type { CashpotButtonLayoutProps, CashpotCardProps, CashpotCarouselProps } from './components/CashpotCard';
+export { CashpotTile, CashpotTilesSection, TILE_SPACING } from './components/CashpotTile';
+export type { CashpotTileProps } from './components/CashpotTile';
+export {
+  CashpotTransferBaseModal,
+  closedTransferState,
+  confirmComponent,
+  initialState,
+  loadingComponent,
+  oopsComponent,
+  successComponent,
+} from './components/CashpotTransferBaseModal';
+export type {
+  CashpotTransferBaseModalProps,
+  SetTransferState,
+  TransferState,
+  TransferStepFlags,
+} from './components/CashpotTransferBaseModal';
+export { ConfirmTransfer, PiggyConfirmTransferImage, TransferErrorContent, TransferLoading, TransferSuccess } from './components/TransferModalContent';
+export { CashpotTransferInputField, TransferToCashpot } from './components/TransferToCashpot';
 export { CashpotBalancePill } from './components/CashpotBalancePill';
 export type { CashpotBalancePillProps } from './components/CashpotBalancePill';
 export { CashpotExplanationTile } from './components/CashpotExplanationTile';

@@ -16,6 +16,7 @@ import {
 import { spacing } from '@/theme/tokens';
 
 import type { GallerySection } from '../types';
+import { HomeCashpots } from './cashpotsHome';
 
 const noop = () => undefined;
 
@@ -38,11 +39,19 @@ function Tile({ cashpot }: { cashpot: Cashpot }) {
 function CashpotsSection() {
   const { data, isLoading, isError, refetch } = useCashpots();
   if (isLoading) return <Spinner />;
-  if (isError || !data) return <ErrorTile message="The cashpots could not be loaded." buttonConfig={{ onPress: () => void refetch() }} />;
+  if (isError || !data) {
+    return (
+      <View style={styles.column}>
+        <HomeCashpots />
+        <ErrorTile message="The cashpots could not be loaded." buttonConfig={{ onPress: () => void refetch() }} />
+      </View>
+    );
+  }
   const primary = data.find((cashpot) => cashpot.isPrimary);
   const explained = data.find((cashpot) => cashpot.status === 'INACTIVE' && cashpot.explanation);
   return (
     <View style={styles.column} testID="gallery-cashpots-content">
+      <HomeCashpots />
       <Text variant="sm-bold">Overview tiles</Text>
       {data.map((cashpot) => (
         <Tile key={cashpot.reference} cashpot={cashpot} />

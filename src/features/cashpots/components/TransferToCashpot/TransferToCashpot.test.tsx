@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { trackEvent } from '@/core/analytics';
+import { ThemeProvider } from '@/theme/ThemeContext';
+
+import { primaryOf, saverOf } from '../testing/cashpotFixtures';
+import { filterTransferAmount } from './amountFilter';
+import { TransferToCashpot } from './TransferToCashpot';
+
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
+
+const now = new Date();
+const winter = saverOf('S1', 'Winter Saver', now);
+const summer = saverOf('S2', 'Summer Saver', now);
+
+describe('amount filter', () => {
+  it.each([
+    ['a1b2c3', '123'],
+    ['0012a3', '123'],
+    ['000', ''],
+    ['0', ''],
+    ['98765432', '9876543'],
+    ['', ''],
+  ])('%s → %s', (typed, kept) => {
+    expect(filterTransferAmount(typed)).toBe(kept);
+  });
+});
+
+describe('TransferToCashpot', () => {
+  const draw = (balance: number, cashpots = [winter], destinationCashpotId?: string) => {
+    const onTransfer = jest.fn();
+    render(
+      <ThemeProvider>
+        <TransferToCashpot
+          primaryCashpot={primaryOf(balance)}
+          cashpots={cashpots}
+          destinationCashpotId={destinationCashpotId}
+          onTransfer={onTransfer}
+          remainingCashpot={balance}
+          cashpotName=""
+        />
+      </ThemeProvider>,
+    );
+    return onTransfer;
+  };
+  const field = () => screen.getByTestId('cashpot-transfer-input-field');
+  const submitDisabled = () => screen.getByRole('button', { name: 'Transfer into Saver Cashpot' }).props.accessibilityState?.disabled;
+
+  it('hints at the whole pounds that may move and refuses more', () => {
+    draw(3099);
+    expect(screen.getByTestId('transfer-amount-hint')).toHaveTextContent('You can transfer up to £30.00');
+    expect(submitDisabled()).toBe(true);
+    fireEvent.changeText(field(), '31');
+    expect(screen.getByTestId('transfer-amount-error')).toHaveTextContent('Sorry, you can only transfer a maximum of £30.00');
+    expect(submitDisabled()).toBe(true);
+    fireEvent.changeText(field(), '30');
+    expect(screen.queryByTestId('transfer-amount-error')).toBeNull();
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('hands the pence and the only offered saver to the sheet, and reports the amount', () => {
+    const onTransfer = draw(1250);
+    fireEvent.changeText(field(), '12');
+    fireEvent(field(), 'submitEditing');
+    expect(onTransfer).toHaveBeenCalledWith('S1', 1200);
+    expect(trackEvent).toHaveBeenCalledWith('transfer_to_cashpot_clicked', { value: '£12.00', remaining_cashpot: '£12.50', cashpot_name: '' });
+  });
+
+  it('lists only the saver the sheet was opened for', () => {
+    draw(1250, [winter, summer], 'S2');
+    expect(screen.getAllByTestId('cashpot-name').map((name) => name.props.children)).toEqual(['Summer Saver']);
+  });
+});
