@@ -4,8 +4,6 @@ import type { MembershipsResponse } from '@/api';
 
 const nothing = () => null;
 
-export const CashpotSection = nothing;
-export const CashpotTilesSection = nothing;
 export const LoyaltyCardSection = nothing;
 export const CouponCarousel = nothing;
 export const NotificationsSection = nothing as (props: { style?: unknown }) => null;
