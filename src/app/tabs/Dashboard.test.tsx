@@ -47,7 +47,7 @@ describe('Dashboard tabs', () => {
   it('mounts every present stack with the shell, Home first in focus', async () => {
     renderDashboard();
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-sections')).toBeTruthy();
     expect(screen.getByTestId('placeholder-Wallet', hidden)).toBeTruthy();
     // The More stack loads on demand.
     expect(await screen.findByTestId('account_settings', hidden, { timeout: 10000 })).toBeTruthy();

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CompetitionGameInfoScreen } from '@/features/games';
+import { createHomeStack } from '@/features/home';
 
 import { devTools } from '../devTools';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -9,7 +11,7 @@ import type { TabRoute } from './tabTable';
 // Each tab's stack; an entry is replaced by its feature's stack when that feature lands. Every tab
 // but Home (the card, shown at the till) loads on demand.
 export const tabStacks: Record<TabRoute, ComponentType<object>> = {
-  Home: PlaceholderScreen,
+  Home: createHomeStack({ CompetitionGameInfoScreen, StarProductDetails: PlaceholderScreen }),
   Earn: lazyScreen(() =>
     import('@/features/missions').then((m) => m.createEarnStack({ starProducts: PlaceholderScreen, starProductDetails: PlaceholderScreen })),
   ),

@@ -77,7 +77,7 @@ describe('direct-marketing consent check', () => {
     renderDashboard();
     await waitFor(() => expect(checked()).toBe(true));
     expect(logError).toHaveBeenCalledWith('Dashboard - Fetching consent failed', { error: failure });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
   it('starts no second call while the first is under way', async () => {

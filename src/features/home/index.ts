@@ -13,3 +13,6 @@ export { InAppVideo } from './sections/InAppVideo';
 export { SeasonalBannerSection } from './sections/SeasonalBannerSection';
 export { VideoSection } from './sections/VideoSection';
 export * from './notifications';
+export { createHomeStack, type HomeStackParamList, type HomeStackScreens } from './HomeStack';
+export { SCREEN_PADDING } from './homeLayout';
+export { defaultOrder, defaultOrderV2, type HomeSectionKey } from './sectionOrder';

@@ -64,3 +64,29 @@ describe('TrackableScrollView', () => {
     expect(onScroll).toHaveBeenCalledTimes(5);
   });
 });
+
+describe('a tracking carousel', () => {
+  it('measures its items against the scroll view its list draws', async () => {
+    const { Carousel } = jest.requireActual('@/components/molecules/Carousel') as typeof import('@/components/molecules/Carousel');
+    const measured = jest.fn((done: (x: number, y: number, width: number, height: number) => void) => done(0, 0, 390, 200));
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(measured);
+    const { FlatList } = jest.requireActual('react-native') as typeof import('react-native');
+    jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockImplementation(() => ({ measureInWindow: measured }) as never);
+    const onChange = jest.fn();
+    render(
+      <Carousel
+        testID="carousel"
+        items={['a']}
+        keyExtractor={(item) => item}
+        renderItem={() => (
+          <InView onChange={onChange}>
+            <View />
+          </InView>
+        )}
+        trackImpressions
+      />,
+    );
+    await act(async () => fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } }));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+});

@@ -24,9 +24,13 @@ interface InViewRegistry {
 
 const InViewContext = createContext<InViewRegistry | null>(null);
 
+type ListLike = { getNativeScrollRef?: () => Measurable | null };
+
 function measure(target: Measurable | null): Promise<Rect | undefined> {
   return new Promise((resolve) => {
-    const measurable = target as Partial<Pick<View, 'measureInWindow'>> | null;
+    // A list measures through the scroll view it draws.
+    const scrollView = (target as ListLike | null)?.getNativeScrollRef?.() ?? target;
+    const measurable = scrollView as Partial<Pick<View, 'measureInWindow'>> | null;
     if (typeof measurable?.measureInWindow !== 'function') {
       resolve(undefined);
       return;

@@ -22,6 +22,8 @@ export interface CMSBannerProps {
 /** The window width less the screen's side padding: a banner's width. */
 export const bannerWidth = (windowWidth: number) => windowWidth - 2 * spacing.medium;
 
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+
 /** One banner: opens its web page, else its content page, and reports the press. */
 export function CMSBanner({ banner, bannerType, index, locationName }: CMSBannerProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -30,7 +32,8 @@ export function CMSBanner({ banner, bannerType, index, locationName }: CMSBanner
   const imageUrl = banner.accessibleImage?.imageUrl;
 
   const onPress = () => {
-    if (banner.URL != null) {
+    // Only a web address is opened; any other link counts as none.
+    if (banner.URL != null && isWebAddress(banner.URL)) {
       void openLink(banner.URL);
     } else if (banner.dynamicScreenId) {
       GlobalNavigation.navigate('DynamicScreen', { id: banner.dynamicScreenId });

@@ -1,0 +1,63 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TrackableScrollView } from '@/components/atoms/TrackableScrollView';
+import { Screen } from '@/components/templates/Screen';
+import { store, useStore } from '@/core/store';
+
+import { HomeScreenSections } from './HomeScreenSections';
+import { AlternativeScanningModal, useAppBrightness, useLoadNotifications } from './standIns';
+
+const scrollViewProps = { showsVerticalScrollIndicator: false, testID: 'screen-scroll-view' };
+
+/** Banners report their impressions again on each visit of Home. */
+function forgetSeenBanners() {
+  store.update((draft) => {
+    draft.impressions.alreadySeenHomeBanners = [];
+  });
+}
+
+/** The Home tab's first screen: the section column and the scanning help it opens. */
+export function HomeScreen() {
+  useLoadNotifications();
+  useFocusEffect(useCallback(() => forgetSeenBanners(), []));
+  const { top } = useSafeAreaInsets();
+  const barcode = useStore((state) => state.user.barcode);
+  const trackImpressions = useStore((state) => state.impressions.trackHomeScreenImpressions);
+  const [showAlternativeScanningModal, setShowAlternativeScanningModal] = useState(false);
+  const { setMaxBrightness, revertBrightness } = useAppBrightness(showAlternativeScanningModal);
+
+  const closeModal = useCallback(() => {
+    setShowAlternativeScanningModal(false);
+    void revertBrightness();
+  }, [revertBrightness]);
+
+  // Leaving with the scanning help open gives the brightness back too.
+  const openOnLeave = useRef({ open: false, revertBrightness });
+  useEffect(() => {
+    openOnLeave.current = { open: showAlternativeScanningModal, revertBrightness };
+  }, [showAlternativeScanningModal, revertBrightness]);
+  useEffect(
+    () => () => {
+      if (openOnLeave.current.open) void openOnLeave.current.revertBrightness();
+    },
+    [],
+  );
+
+  return (
+    <Screen statusBarOverlap showReskinBackground noPadding scrollViewEnabled={false} noSpacerComponent>
+      <View style={{ flex: 1, paddingTop: top }}>
+        <TrackableScrollView track={trackImpressions} props={scrollViewProps}>
+          <HomeScreenSections
+            setMaxBrightness={setMaxBrightness}
+            setShowAlternativeScanningModal={setShowAlternativeScanningModal}
+            showAlternativeScanningModal={showAlternativeScanningModal}
+          />
+          <AlternativeScanningModal barcode={barcode} visible={showAlternativeScanningModal} onClose={closeModal} />
+        </TrackableScrollView>
+      </View>
+    </Screen>
+  );
+}

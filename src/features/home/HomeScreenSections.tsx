@@ -1,0 +1,142 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { cacheObjectKeys } from '@/api';
+import { useFeaturedMissions, type MissionsQueryState } from '@/api/offers';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { useStore } from '@/core/store';
+import { openMissionsTab } from '@/features/missions';
+import { useTheme } from '@/theme/useTheme';
+
+import { barcodeSpacing, noSpacing, notificationsSpacing, seasonalBannerSpacing, spacing } from './homeLayout';
+import {
+  BannersSection,
+  BarcodeSection,
+  CashpotSection,
+  CashpotTilesSection,
+  ClubMissionsSection,
+  CouponCarousel,
+  CreateVoucherButtonSection,
+  FeaturedMissionSection,
+  GamesSection,
+  GreetingsSection,
+  LoyaltyCardSection,
+  MilestoneAccumulator,
+  NotificationsSection,
+  RepeatableMissionSection,
+  SeasonalBannerSection,
+  StarProductsSection,
+  VideoSection,
+} from './sectionIndex';
+import { chooseSectionOrder, gateSwitches, isSectionOpen, type HomeSectionKey } from './sectionOrder';
+
+export interface HomeScreenSectionsProps {
+  setMaxBrightness: () => unknown;
+  setShowAlternativeScanningModal: (show: boolean) => void;
+  showAlternativeScanningModal: boolean;
+}
+
+type SectionMap = Partial<Record<HomeSectionKey, ReactNode>>;
+
+const openMissions = () => openMissionsTab();
+const openMilestoneMission = (id: string) => GlobalNavigation.navigate('MilestoneMissionDetailScreen', { id });
+
+/** Reads the switches the section gates wait on, as one record that changes only when one of them does. */
+function useGateSwitches(): Record<string, boolean> {
+  const values = useStore((state) => gateSwitches.map((name) => state.remoteConfig.feature[name] === true));
+  return useMemo(() => Object.fromEntries(gateSwitches.map((name, index) => [name, values[index]])), [values]);
+}
+
+/** The Home column: the sections of the chosen layout, in the chosen order. */
+export function HomeScreenSections({
+  setMaxBrightness,
+  setShowAlternativeScanningModal,
+  showAlternativeScanningModal,
+}: HomeScreenSectionsProps) {
+  const enhanced = useStore((state) => state.remoteConfig.feature.home_screen_enhancement === true);
+  const homeScreenTheme = useTheme().components.homeScreen;
+  const switches = useGateSwitches();
+  const featured = useFeaturedMissions();
+  const { data, isLoading, isError } = featured;
+  const featuredMissionsQuery = useMemo<MissionsQueryState>(() => ({ data, isLoading, isError }), [data, isLoading, isError]);
+
+  const order = useMemo(() => chooseSectionOrder(enhanced, homeScreenTheme?.reordering), [enhanced, homeScreenTheme]);
+
+  const maps = useMemo(() => {
+    const gated = (key: HomeSectionKey, section: ReactNode) => (isSectionOpen(key, switches) ? section : null);
+    const barcode = (
+      <BarcodeSection
+        setMaxBrightness={setMaxBrightness}
+        setShowAlternativeScanningModal={setShowAlternativeScanningModal}
+        showAlternativeScanningModal={showAlternativeScanningModal}
+        style={barcodeSpacing}
+      />
+    );
+    const shared: SectionMap = {
+      VideoSection: gated('VideoSection', <VideoSection />),
+      CouponCarouselSection: gated('CouponCarouselSection', <CouponCarousel />),
+      BannersSectionCarousel: <BannersSection bannerType="carouselPromotion" />,
+      GamesSection: gated('GamesSection', <GamesSection />),
+      RepeatableMissionSection: gated('RepeatableMissionSection', <RepeatableMissionSection />),
+      MilestoneMissionSection: gated(
+        'MilestoneMissionSection',
+        <MilestoneAccumulator errorTileStyle={noSpacing} onNavigate={openMilestoneMission} />,
+      ),
+      ClubMissionsSection: gated(
+        'ClubMissionsSection',
+        <ClubMissionsSection
+          featuredMissionsQuery={featuredMissionsQuery}
+          missionsQueryKey={cacheObjectKeys.featuredMissions}
+          onPress={openMissions}
+        />,
+      ),
+      FrequencyMissionSection: gated(
+        'FrequencyMissionSection',
+        <FeaturedMissionSection
+          featuredMissionsQuery={featuredMissionsQuery}
+          missionsKey={cacheObjectKeys.featuredMissions}
+          handlePress={openMissions}
+        />,
+      ),
+      StarProductsSection: gated('StarProductsSection', <StarProductsSection />),
+      BannersSectionAds: <BannersSection bannerType="ads" />,
+    };
+    const legacy: SectionMap = {
+      HeaderSection: (
+        <View>
+          <GreetingsSection />
+          <SeasonalBannerSection style={seasonalBannerSpacing} />
+          <NotificationsSection style={notificationsSpacing} />
+          <CashpotSection />
+          {barcode}
+        </View>
+      ),
+      ...shared,
+    };
+    const enhancedMap: SectionMap = {
+      HeaderSection: (
+        <View>
+          <GreetingsSection />
+          <SeasonalBannerSection style={seasonalBannerSpacing} />
+          <NotificationsSection style={noSpacing} />
+        </View>
+      ),
+      LoyaltyCard: <LoyaltyCardSection />,
+      CashpotTiles: <CashpotTilesSection />,
+      CreateVoucherButton: <CreateVoucherButtonSection />,
+      ...shared,
+      BarcodeSection: barcode,
+      CashpotSection: <CashpotSection />,
+    };
+    return { legacy, enhanced: enhancedMap };
+  }, [switches, featuredMissionsQuery, setMaxBrightness, setShowAlternativeScanningModal, showAlternativeScanningModal]);
+
+  const map = enhanced ? maps.enhanced : maps.legacy;
+  return (
+    <View style={spacing} testID="home-sections">
+      {order.map((key) => (
+        <Fragment key={key}>{map[key as HomeSectionKey] ?? null}</Fragment>
+      ))}
+    </View>
+  );
+}
