@@ -64,29 +64,6 @@ describe('SpendScreen', () => {
     expect(screen.queryByTestId('voucher-type-card-B1')).toBeNull();
   });
 
-  it.each([
-    ['the primary cashpot', 'PRIMARY', true],
-    ['another cashpot', 'SAVER', false],
-  ])('shows the coming expiry notice above the options only for %s', (_name, reference, shown) => {
-    store.update((draft) => {
-      draft.user.voucherCreation.selectedCashpotReference = reference;
-      draft.user.notifications.spend_upcoming_cashpot_expiry = {
-        visible: true,
-        data: { isWithin7Days: true, expiryBalance: 1250, expiryDate: '2027-01-02T00:00:00Z' },
-      };
-    });
-    const { queryClient } = renderSpend([reward, boost]);
-    act(() => {
-      queryClient.setQueryData(cashpotsQueryKey, [
-        { id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 1250 },
-        { id: 'S1', reference: 'SAVER', name: 'Saver', isPrimary: false, status: 'ACTIVE', balance: 300 },
-      ]);
-      queryClient.setQueryData(voucherQueryKeys.options(reference), { results: [reward, boost] });
-    });
-    act(() => jest.advanceTimersByTime(0));
-    expect(screen.queryByTestId('cashpot-expiry-notification') !== null).toBe(shown);
-  });
-
   it('with the flag off reads "Pick a voucher" and forwards to the older amount step', () => {
     store.update((draft) => {
       draft.remoteConfig.feature.create_voucher_enhancement = false;

@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { strings } from '@/core/strings';
-import { UpcomingCashpotExpiryNotification } from '@/features/home';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';
 import { useSpendScreenState } from './useSpendScreenState';
@@ -11,7 +8,7 @@ import { VoucherOptionsList } from './VoucherOptionsList';
 
 /** The type step: which kind of voucher to create from the chosen cashpot. */
 export function SpendScreen() {
-  const { headerTitle, hasReference, isPrimary, options, cmsData, isListLoading, refresh } = useSpendScreenState();
+  const { headerTitle, hasReference, options, cmsData, isListLoading, refresh } = useSpendScreenState();
   let content;
   if (!hasReference) {
     content = (
@@ -31,16 +28,7 @@ export function SpendScreen() {
       />
     );
   } else {
-    content = (
-      <>
-        {isPrimary ? (
-          <View style={styles.notice}>
-            <UpcomingCashpotExpiryNotification variant="spend" />
-          </View>
-        ) : null}
-        <VoucherOptionsList data={options.data} isLoading={isListLoading} cmsData={cmsData} />
-      </>
-    );
+    content = <VoucherOptionsList data={options.data} isLoading={isListLoading} cmsData={cmsData} />;
   }
   return (
     <ModalScreen headerTitle={headerTitle} onClose noPadding scrollBounce onPullDownToRefresh={refresh} testId="spend-screen">
@@ -48,5 +36,3 @@ export function SpendScreen() {
     </ModalScreen>
   );
 }
-
-const styles = StyleSheet.create({ notice: { paddingHorizontal: 16 } });
