@@ -6,7 +6,7 @@ import { getStoreState, store } from '@/core/store';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
-import { useAppBrightness } from './standIns';
+import { useAppBrightness } from './homeDependencies';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
@@ -48,7 +48,7 @@ jest.mock('./sectionIndex', () => {
   };
 });
 
-jest.mock('./standIns', () => {
+jest.mock('./homeDependencies', () => {
   const { View } = jest.requireActual('react-native');
   const { Pressable } = jest.requireActual('react-native');
   const brightness = { setMaxBrightness: jest.fn(async () => undefined), revertBrightness: jest.fn(async () => undefined) };

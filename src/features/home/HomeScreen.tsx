@@ -8,7 +8,7 @@ import { Screen } from '@/components/templates/Screen';
 import { store, useStore } from '@/core/store';
 
 import { HomeScreenSections } from './HomeScreenSections';
-import { AlternativeScanningModal, useAppBrightness, useLoadNotifications } from './standIns';
+import { AlternativeScanningModal, useAppBrightness, useLoadNotifications } from './homeDependencies';
 
 const scrollViewProps = { showsVerticalScrollIndicator: false, testID: 'screen-scroll-view' };
 

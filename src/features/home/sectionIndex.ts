@@ -1,4 +1,4 @@
-// The Home sections by name, for the section column. Pieces still to come are stand-ins (./standIns).
+// The Home sections by name, for the section column. The star products section is still a stand-in (./standIns).
 export { BannersSection } from './banners/BannersSection';
 export { BarcodeSection } from './cards/BarcodeSection';
 export { CashpotSection } from './cards/CashpotSection';
@@ -9,10 +9,8 @@ export { VideoSection } from './sections/VideoSection';
 export { ClubMissionsSection, FeaturedMissionSection, RepeatableMissionSection } from '@/features/missions';
 export { MilestoneAccumulator } from '@/features/milestoneMissions';
 export { CashpotTilesSection } from '@/features/cashpots';
-export {
-  CouponCarousel,
-  GamesSection,
-  LoyaltyCardSection,
-  NotificationsSection,
-  StarProductsSection,
-} from './standIns';
+export { LoyaltyCardSection } from './cards/LoyaltyCardSection';
+export { NotificationsSection } from './notifications';
+export { CouponCarousel } from '@/features/coupons';
+export { GamesSection } from '@/features/games';
+export { StarProductsSection } from './standIns';

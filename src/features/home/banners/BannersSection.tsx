@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useGetMemberships } from '@/api';
 import { useStore } from '@/core/store';
 
-import { useClubDataCollectionPrompt } from '../standIns';
+import { useClubDataCollectionPrompt } from '../notifications';
 import { HomeCMSAdvertBanners } from './HomeCMSAdvertBanners';
 import { HomeCMSCarouselBanners } from './HomeCMSCarouselBanners';
 import { useBannerImpressions } from './useBannerImpressions';
@@ -18,7 +18,7 @@ export function BannersSection({ bannerType }: BannersSectionProps) {
   const promotions = useStore((state) => state.remoteConfig.feature.ab_promo_banners_enabled === true);
   const trackImpressions = useStore((state) => state.impressions.trackHomeScreenImpressions);
   const memberships = useGetMemberships();
-  const clubBabyDataCollectionPrompt = useClubDataCollectionPrompt('CLUB_BABY', memberships.data);
+  const clubBabyDataCollectionPrompt = useClubDataCollectionPrompt(memberships.data, 'CLUB_BABY');
   const homeNotificationsState = useMemo(() => ({ clubBabyDataCollectionPrompt }), [clubBabyDataCollectionPrompt]);
   const onViewChange = useBannerImpressions();
 
