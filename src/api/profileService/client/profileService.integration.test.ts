@@ -12,7 +12,7 @@ describe('profile service through the sandbox', () => {
     const answer = await signedIn().getBannerCms('CLUBS');
     const body: CmsBannersResponse = answer.data;
     expect(answer.status).toBe(200);
-    expect(body.results.map((banner) => banner.id)).toEqual(['clubs-baby-club']);
+    expect(body.results.map((banner) => banner.id)).toEqual(['clubs-baby-club', 'clubs-family-recipes', 'clubs-more-coming']);
   });
 
   it('reaches a content page whose id needs encoding', async () => {

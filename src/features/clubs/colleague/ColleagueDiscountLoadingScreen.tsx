@@ -22,7 +22,7 @@ export function ColleagueDiscountLoadingScreen() {
   const destination = entry.kind === 'routed' ? entry.destination : undefined;
 
   useEffect(() => {
-    if (destination) navigation.dispatch(StackActions.replace(destination, colleagueScreenParams));
+    if (destination) navigation.dispatch(StackActions.replace(destination, colleagueScreenParams()));
   }, [destination, navigation]);
 
   return (

@@ -57,7 +57,7 @@ export function ColleagueDiscountSplashScreen() {
         primaryButtonText={splash.navigateButtonText}
         onPrimaryButtonPress={() => {
           trackColleagueEvent(clubEvents.buttonClick, { popup_name: colleaguePopups.getStarted });
-          navigation.navigate('ColleagueDiscountValidationScreen', colleagueScreenParams);
+          navigation.navigate('ColleagueDiscountValidationScreen', colleagueScreenParams());
         }}
       >
         <View style={styles.prompts}>

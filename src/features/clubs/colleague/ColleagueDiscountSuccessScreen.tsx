@@ -33,7 +33,7 @@ export function ColleagueDiscountSuccessScreen() {
       </View>
       <View style={styles.footer}>
         {section.footer.map((paragraph, index) => (
-          <CmsText key={index} cmsText={paragraph} variant="md" styleOverrides={{ style: styles.centred }} />
+          <CmsText key={index} cmsText={paragraph} variant="md" styleOverrides={{ wrapperStyle: styles.centred }} />
         ))}
       </View>
     </FlowSuccessScreen>

@@ -21,6 +21,6 @@ export const colleaguePopups = {
 } as const;
 
 export const trackColleagueEvent = (name: string, extra: Record<string, string>): void =>
-  track(name, { ...colleagueEventBase, ...extra });
+  track(name, { ...colleagueEventBase(), ...extra });
 
 export { clubEvents };

@@ -4,9 +4,10 @@ import { z } from 'zod';
 import { SCREEN_VIEW } from '@/core/analytics';
 
 /** Every event of the colleague discount flow carries this. */
-export const colleagueEventBase = SCREEN_VIEW.colleague_discount;
+export const colleagueEventBase = () => SCREEN_VIEW.colleague_discount;
 
-export const colleagueScreenParams = { analytics: SCREEN_VIEW.colleague_discount };
+/** The params each screen of the flow is opened with. */
+export const colleagueScreenParams = () => ({ analytics: SCREEN_VIEW.colleague_discount });
 
 export type ColleagueEntryDestination = 'ColleagueDiscountAlreadyRegistered' | 'ColleagueDiscountSplashScreen';
 

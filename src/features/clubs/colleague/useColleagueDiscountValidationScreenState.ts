@@ -33,7 +33,7 @@ export function useColleagueDiscountValidationScreenState(content: ColleagueDisc
               navigateAndPopTo({
                 navigation,
                 popUpToRoute: 'Dashboard',
-                navigateToRoute: { name: 'ColleagueDiscountSuccessScreen', params: colleagueScreenParams },
+                navigateToRoute: { name: 'ColleagueDiscountSuccessScreen', params: colleagueScreenParams() },
               });
             },
             onError: () => {
