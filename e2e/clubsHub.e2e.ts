@@ -32,4 +32,36 @@ describe('clubs hub', () => {
     await page.getByText('Tap to retry').click();
     await page.getByTestId('available_clubs').waitFor({ timeout: 15000 });
   }, { allowConsoleErrors: [/status of 500/, /status of 404/] });
+
+  appTest('Oliver saves an unticked preference, then leaves the club: the clear comes before the opt-out', async ({ page, seedSignedIn, checkAccessibility }) => {
+    await publishRemoteConfig({ values: flags });
+    await seedSignedIn(customers.oliver, { profile: true, openAt: '/clubsAvailable' });
+    await page.getByTestId('list-item-card-CLUB_BABY').getByText('Manage').click({ timeout: 30000 });
+    await pollUntil(() => currentRoute(page), (route) => route === 'ClubDataManageDetailsScreen', { timeout: 15000, what: 'the club page' });
+    await checkAccessibility('club page');
+    await saveScreenshot(page, 'clubs-manage');
+
+    const sheet = page.getByTestId('preferences-modal');
+    const tick = sheet.getByTestId('preferences-checkbox-btn');
+    await page.getByText('Edit preferences').click();
+    await pollUntil(() => tick.getAttribute('aria-checked'), (checked) => checked === 'true', { what: 'ticked' });
+    await tick.click();
+    await saveScreenshot(page, 'clubs-manage-preferences');
+    await sheet.getByText('Save', { exact: true }).click();
+    await sheet.waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByText('Edit preferences').click();
+    await pollUntil(() => tick.getAttribute('aria-checked'), (checked) => checked === 'false', { what: 'saved unticked' });
+    await sheet.getByTestId('modal-header-close-button').click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    await sandboxCall('POST', '/__sandbox/api/reset');
+    await page.getByTestId('flow-splash-screen-secondary-cta').click();
+    await page.getByText('Yes, leave').click();
+    await pollUntil(() => currentRoute(page), (route) => route === 'ZiradedClubScreen', { timeout: 15000, what: 'back on the hub' });
+    await page.getByTestId('list-item-card-CLUB_BABY').getByText('See details').waitFor();
+    const sent = (await sandboxCall<{ method: string; path: string }[]>('GET', '/__sandbox/api/requests'))
+      .filter(({ method }) => method !== 'GET')
+      .map(({ method, path }) => `${method} ${path.replace(/\?.*$/, '')}`);
+    expect(sent).toEqual(['DELETE /api/profile/clubs/CLUB_BABY/data-collection', 'POST /api/profile/clubs/opt-out']);
+  });
 });

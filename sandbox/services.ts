@@ -4,6 +4,7 @@ import { appStatusService } from './routes/appStatus';
 import { authService } from './routes/auth';
 import { cashpotsService } from './routes/cashpots';
 import { clubDataService } from './routes/clubData';
+import { colleagueDiscountService } from './routes/colleagueDiscount';
 import { collectorService } from './routes/collector';
 import { contentAssetsService } from './routes/contentAssets';
 import { consentService } from './routes/consent';
@@ -35,6 +36,7 @@ export const sandboxServices = [
   otpService,
   membershipsService,
   clubDataService,
+  colleagueDiscountService,
   cashpotsService,
   transactionsService,
   missionsService,

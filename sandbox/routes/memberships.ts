@@ -33,7 +33,8 @@ export function membershipsAnswer({ content, clubMarketing }: MembershipsData, c
       enum: 'CLUB_BABY',
       type: 'CLUB',
       member: baby,
-      meta: { marketing: baby && clubMarketing[customer.email] === true },
+      // A member who never made a marketing choice has none in the answer.
+      meta: baby && Object.hasOwn(clubMarketing, customer.email) ? { marketing: clubMarketing[customer.email] } : {},
       content: content.CLUB_BABY,
     },
     {

@@ -15,7 +15,9 @@ import { createQueryClient } from './queryClient';
 const amelia = 'amelia@example.com';
 const oliver = 'oliver@example.com';
 const cashpots = [{ id: 'cp1', balance: 1250, isPrimary: true }];
-const memberships = { memberships: [{ name: 'COLLEAGUE_DISCOUNT', meta: { barcode: '2000000000017' } }], audiences: ['A1'] };
+const colleagueBarcode = '2000000000017';
+const memberships = { memberships: [{ enum: 'COLLEAGUE_DISCOUNT', meta: { barcode: colleagueBarcode, marketing: false } }], audiences: ['A1'] };
+const membershipsWithoutBarcode = { memberships: [{ enum: 'COLLEAGUE_DISCOUNT', meta: { marketing: false } }], audiences: ['A1'] };
 
 const secrets = {
   accessToken: 'access-token-value-0123456789',
@@ -24,6 +26,7 @@ const secrets = {
   refreshToken: 'refresh-token-value-0123456789',
   passcode: '482913',
   magicLink: 'https://link.example.com/magic/0123456789',
+  colleagueBarcode,
 };
 
 function signInAs(email: string): void {
@@ -99,11 +102,11 @@ describe('the persisted query cache', () => {
 
     const restored = await coldStart();
     expect(restored.getQueryData([cacheObjectKeys.cashpots])).toEqual(cashpots);
-    expect(restored.getQueryData(membershipsQueryKey('CRM-1'))).toEqual(memberships);
+    expect(restored.getQueryData(membershipsQueryKey('CRM-1'))).toEqual(membershipsWithoutBarcode);
     expect(restored.getQueryData([cacheObjectKeys.profiles])).toBeUndefined();
   });
 
-  it('never holds a token, a passcode or a magic link', async () => {
+  it('never holds a token, a passcode, a magic link or the colleague barcode', async () => {
     signInAs(amelia);
     await save(filledClient());
     const text = persistedText();

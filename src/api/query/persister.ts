@@ -21,7 +21,7 @@ import { cacheObjectKeys } from './cacheObjectKeys';
 export const persistedQueryRoots: readonly string[] = [
   // The balances on the home screen, the cashpot pill and the cashpots tab.
   cacheObjectKeys.cashpots,
-  // The loyalty card's memberships (colleague barcode, clubs, audiences); its key carries the CRM id.
+  // The memberships (clubs, audiences; the colleague barcode is taken out); its key carries the CRM id.
   cacheObjectKeys.getAllMemberships,
   // Content pages, drawn from the cache while they fetch again.
   cacheObjectKeys.cmsDynamicScreen,
@@ -45,6 +45,25 @@ export const queryCacheOwner = (state: StoreState = getStoreState()): string =>
  */
 export const queryCacheStamp = (owner: string): string => `${deviceInfo.buildNumber}|${owner}`;
 
+type MembershipEntry = { meta?: Record<string, unknown> } & Record<string, unknown>;
+
+const dropBarcode = (entry: MembershipEntry): MembershipEntry => {
+  if (!entry?.meta || !('barcode' in entry.meta)) return entry;
+  const { barcode: _held, ...meta } = entry.meta;
+  return { ...entry, meta };
+};
+
+/** The memberships go to storage without the colleague barcode: a credential, kept only in the secure store. */
+export function withoutColleagueBarcode(client: PersistedClient): PersistedClient {
+  const queries = client.clientState.queries.map((query) => {
+    const data = query.state.data as { memberships?: unknown } | undefined;
+    if (query.queryKey[0] !== cacheObjectKeys.getAllMemberships || !Array.isArray(data?.memberships)) return query;
+    const memberships = (data.memberships as MembershipEntry[]).map(dropBarcode);
+    return { ...query, state: { ...query.state, data: { ...data, memberships } } };
+  });
+  return { ...client, clientState: { ...client.clientState, queries } };
+}
+
 /**
  * Writes the dehydrated cache to local storage under its own key (one JSON encoding), stamped with
  * the customer signed in at the time of the write; with no one signed in, the stored cache is dropped.
@@ -54,7 +73,7 @@ export function createQueryClientPersister(): Persister {
     persistClient: (client: PersistedClient) => {
       const owner = queryCacheOwner();
       if (!owner) return removeData(storageKeys.QUERY_CACHE);
-      storeData(storageKeys.QUERY_CACHE, { ...client, buster: queryCacheStamp(owner) });
+      storeData(storageKeys.QUERY_CACHE, { ...withoutColleagueBarcode(client), buster: queryCacheStamp(owner) });
     },
     restoreClient: () => (readStoredValue(storageKeys.QUERY_CACHE, true) as PersistedClient | null) ?? undefined,
     removeClient: () => removeData(storageKeys.QUERY_CACHE),

@@ -4,6 +4,11 @@ import {
   ClubDataQuestionsScreen,
   ClubDataRegistrationScreen,
   ClubDataSuccessScreen,
+  ColleagueDiscountAlreadyRegistered,
+  ColleagueDiscountLoadingScreen,
+  ColleagueDiscountSplashScreen,
+  ColleagueDiscountSuccessScreen,
+  ColleagueDiscountValidationScreen,
   ZiradedClubScreen,
 } from '@/features/clubs';
 import { HowVouchersWorkScreen } from '@/features/content';
@@ -93,15 +98,15 @@ export const routeTable = {
   }),
   ClubDataSuccessScreen: route({ screen: ClubDataSuccessScreen, params: params<{ content: unknown }>() }),
   ColleagueDiscountLoadingScreen: route({
-    screen: PlaceholderScreen,
+    screen: ColleagueDiscountLoadingScreen,
     params: params(),
     link: { path: 'colleagueClub' },
   }),
   ZiradedClubScreen: route({ screen: ZiradedClubScreen, params: params(), link: { path: 'clubsAvailable' } }),
-  ColleagueDiscountValidationScreen: route({ screen: PlaceholderScreen, params: params() }),
-  ColleagueDiscountSplashScreen: route({ screen: PlaceholderScreen, params: params() }),
-  ColleagueDiscountAlreadyRegistered: route({ screen: PlaceholderScreen, params: params() }),
-  ColleagueDiscountSuccessScreen: route({ screen: PlaceholderScreen, params: params(), options: noGesture }),
+  ColleagueDiscountValidationScreen: route({ screen: ColleagueDiscountValidationScreen, params: params() }),
+  ColleagueDiscountSplashScreen: route({ screen: ColleagueDiscountSplashScreen, params: params() }),
+  ColleagueDiscountAlreadyRegistered: route({ screen: ColleagueDiscountAlreadyRegistered, params: params() }),
+  ColleagueDiscountSuccessScreen: route({ screen: ColleagueDiscountSuccessScreen, params: params(), options: noGesture }),
   MissionDetail: route({
     screen: MissionDetailScreen,
     params: params<MissionParams>(),

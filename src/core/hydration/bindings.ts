@@ -17,7 +17,6 @@ const perUser = userPreferenceStorageKeys;
 /** Store field to local key, in binding order; `perUser` keys go under the current e-mail. */
 const localBindings: [Selector, string, 'local' | 'perUser'][] = [
   [(s) => s.user.barcode, local.BARCODE, 'local'],
-  [(s) => s.user.colleagueDiscountBarcode, local.COLLEAGUE_DISCOUNT_BARCODE, 'local'],
   [(s) => s.user.firstName, local.FIRST_NAME, 'local'],
   [(s) => s.user.mobileWalletUrl, local.MOBILE_WALLET_URL, 'local'],
   [(s) => s.user.cashpotExpiryDate, local.CASHPOT_EXPIRY_DATE, 'local'],
@@ -54,6 +53,8 @@ const secureBindings: [Selector, string][] = [
   [(s) => s.auth.adb2cTokens.refreshToken, secureStorageKeys.ADB2C_REFRESH_TOKEN],
   [(s) => s.auth.jwtToken, secureStorageKeys.JWT_TOKEN],
   [(s) => s.auth.ktToken, secureStorageKeys.KT_TOKEN],
+  // A discount credential: never in the clear.
+  [(s) => s.user.colleagueDiscountBarcode, secureStorageKeys.COLLEAGUE_DISCOUNT_BARCODE],
 ];
 
 // Bindings are made once per process; a second call binds nothing.

@@ -16,6 +16,7 @@ import {
   setupSecureStoreSubscribers,
   startLocalStore,
 } from './index';
+import { moveColleagueBarcodeToSecureStore } from './moveColleagueBarcode';
 
 const local = () => storageEngine.local();
 const secure = () => storageEngine.secure();
@@ -282,5 +283,37 @@ describe('startLocalStore', () => {
     expect(secure().getAllKeys()).toEqual([]);
     expect(events('secure_storage_cleared')).toHaveLength(1);
     expect(local().getString('HAS_APP_LOADED_BEFORE')).toBe('true');
+  });
+});
+
+describe('the colleague barcode', () => {
+  const key = 'COLLEAGUE_DISCOUNT_BARCODE';
+
+  it.each([
+    ['an older plain value moves into the secure store', '"9794005550001112"', undefined, '9794005550001112'],
+    ['a value already held securely wins over the plain one', '"111"', '9794005550001112', '9794005550001112'],
+    ['an empty plain value moves nothing', '""', undefined, undefined],
+  ])('%s, and the plain key is deleted', (_case, plain, held, expected) => {
+    local().set(key, plain);
+    if (held) secure().set(key, held);
+    moveColleagueBarcodeToSecureStore();
+    expect(local().getString(key)).toBeUndefined();
+    expect(secure().getString(key)).toBe(expected);
+    initializeSecureStore();
+    expect(store.getState().user.colleagueDiscountBarcode).toBe(expected ?? '');
+  });
+
+  it('is written only to the secure store, and cleared there when the customer has none', () => {
+    setupLocalStoreSubscribers();
+    setupSecureStoreSubscribers();
+    store.update((draft) => {
+      draft.user.colleagueDiscountBarcode = '9794005550001112';
+    });
+    expect(secure().getString(key)).toBe('9794005550001112');
+    expect(JSON.stringify(local().getAllKeys().map((name) => local().getString(name)))).not.toContain('9794005550001112');
+    store.update((draft) => {
+      draft.user.colleagueDiscountBarcode = '';
+    });
+    expect(secure().getString(key)).toBe('');
   });
 });

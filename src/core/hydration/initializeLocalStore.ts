@@ -6,7 +6,6 @@ export function initializeLocalStore(): void {
   const keys = storageKeys;
   const read = readStoredValue;
   const barcode = read(keys.BARCODE);
-  const colleagueDiscountBarcode = read(keys.COLLEAGUE_DISCOUNT_BARCODE);
   const firstName = read(keys.FIRST_NAME);
   const mobileWalletUrl = read(keys.MOBILE_WALLET_URL);
   const cashpotExpiryDate = read(keys.CASHPOT_EXPIRY_DATE);
@@ -33,7 +32,6 @@ export function initializeLocalStore(): void {
   store.update((draft) => {
     Object.assign(draft.user, {
       barcode,
-      colleagueDiscountBarcode,
       firstName,
       mobileWalletUrl,
       cashpotExpiryDate,

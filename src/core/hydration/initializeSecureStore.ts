@@ -37,6 +37,8 @@ export function initializeSecureStore(): SecureStoreLoadResult {
   const adb2cIdToken = readSecureValue(keys.ADB2C_ID_TOKEN);
   const ktToken = readSecureValue(keys.KT_TOKEN);
   const adb2cRefreshToken = readSecureValue(keys.ADB2C_REFRESH_TOKEN);
+  // Absent for a customer who never had one: not worth a missing-key report.
+  const colleagueDiscountBarcode = readSecureValue(keys.COLLEAGUE_DISCOUNT_BARCODE, true);
 
   const preferences = userPreferenceStorageKeys;
   const deviceWalletButtonDismissed = readUserPreferenceValue(preferences.DEVICE_WALLET_BUTTON_DISMISSED, email);
@@ -71,6 +73,7 @@ export function initializeSecureStore(): SecureStoreLoadResult {
       profileId: claim('profileId', olderClaims, jwtClaims),
       walletId: claim('walletId', olderClaims, jwtClaims),
       seenCoupons,
+      colleagueDiscountBarcode,
     });
     Object.assign(draft.userPreferences, { deviceWalletButtonDismissed, couponSummaryLastCheckedDate, previousCouponCount });
   });

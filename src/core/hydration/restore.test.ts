@@ -51,7 +51,7 @@ const localRows: Record<StorageKey, Row> = {
   ATT_STATUS: { valid: 'authorized', at: ['settings', 'attStatus'], malformed: '42' },
   FIREBASE_INSTALLATION_ID: { valid: 'fid-1', kept: 'set-up asks for it afresh', malformed: '{"id":"fid-1"}' },
   BARCODE: { valid: '9794000000001', at: ['user', 'barcode'], malformed: '{"number":"9794000000001"}' },
-  COLLEAGUE_DISCOUNT_BARCODE: { valid: '2000000000017', at: ['user', 'colleagueDiscountBarcode'], malformed: '[1]' },
+  COLLEAGUE_DISCOUNT_BARCODE: { valid: '2000000000017', kept: 'the secure start moves it', malformed: '[1]' },
   BOOST_OPTIONS_VOUCHER_DATE: { valid: '2026-03-01', at: ['settings', 'boostOptionsVoucherDate'], malformed: 'true' },
   CASHPOT_EXPIRY_DATE: { valid: '2026-03-31', at: ['user', 'cashpotExpiryDate'], malformed: '{}' },
   CHECK_MEMBERSHIPS: { valid: true, kept: 'every run waits for its own memberships answer', malformed: '"done"' },
@@ -122,6 +122,7 @@ const secureRows: Record<SecureStorageKey, Row> = {
   ADB2C_ID_TOKEN: { valid: 'b2c-id-0123456789', at: ['auth', 'adb2cTokens', 'idToken'], malformed: 'b2c id token\n0123456789' },
   ADB2C_REFRESH_TOKEN: { valid: 'b2c-refresh-0123456789', at: ['auth', 'adb2cTokens', 'refreshToken'], malformed: 'b2c refresh token 0123' },
   KT_TOKEN: { valid: 'kt-token-0123456789', at: ['auth', 'ktToken'], malformed: 'kt token ‹0123456789›' },
+  COLLEAGUE_DISCOUNT_BARCODE: { valid: '9794005550001112', at: ['user', 'colleagueDiscountBarcode'], malformed: '9794\u0000005550001112' },
 };
 
 type Kind = 'local' | 'perUser' | 'secure';

@@ -3,6 +3,7 @@ import { clearSecureStorage, isFirstRun, markAppLoaded } from '@/core/storage';
 import { setupLocalStoreSubscribers, setupSecureStoreSubscribers } from './bindings';
 import { initializeLocalStore } from './initializeLocalStore';
 import { initializeSecureStore, type SecureStoreLoadResult } from './initializeSecureStore';
+import { moveColleagueBarcodeToSecureStore } from './moveColleagueBarcode';
 
 /**
  * The synchronous local part of start-up, in order: the first-run wipe (only when the marker is
@@ -27,6 +28,7 @@ let secureLoad: SecureStoreLoadResult | null = null;
  */
 export function startSecureStore(): SecureStoreLoadResult {
   if (secureLoad) return secureLoad;
+  moveColleagueBarcodeToSecureStore();
   secureLoad = initializeSecureStore();
   setupSecureStoreSubscribers();
   return secureLoad;

@@ -4,6 +4,7 @@ export const storageKeys = {
   ATT_STATUS: 'ATT_STATUS',
   FIREBASE_INSTALLATION_ID: 'FIREBASE_INSTALLATION_ID',
   BARCODE: 'BARCODE',
+  /** Where older builds kept the colleague barcode in the clear; moved to the secure store at start. */
   COLLEAGUE_DISCOUNT_BARCODE: 'COLLEAGUE_DISCOUNT_BARCODE',
   BOOST_OPTIONS_VOUCHER_DATE: 'BOOST_OPTIONS_VOUCHER_DATE',
   CASHPOT_EXPIRY_DATE: 'CASHPOT_EXPIRY_DATE',
@@ -49,6 +50,7 @@ export const secureStorageKeys = {
   ADB2C_ID_TOKEN: 'ADB2C_ID_TOKEN',
   ADB2C_REFRESH_TOKEN: 'ADB2C_REFRESH_TOKEN',
   KT_TOKEN: 'KT_TOKEN',
+  COLLEAGUE_DISCOUNT_BARCODE: 'COLLEAGUE_DISCOUNT_BARCODE',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -6,7 +6,6 @@ import { secureStorageKeys, storageKeys } from './keys';
 
 const identityKeys: string[] = [
   storageKeys.BARCODE,
-  storageKeys.COLLEAGUE_DISCOUNT_BARCODE,
   storageKeys.FIRST_NAME,
   storageKeys.MOBILE_WALLET_URL,
 ];

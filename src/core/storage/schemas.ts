@@ -147,6 +147,7 @@ export const secureSchemas = {
   [secure.ADB2C_ID_TOKEN]: value(tokenText.optional(), undefined),
   [secure.ADB2C_REFRESH_TOKEN]: value(tokenText.optional(), undefined),
   [secure.KT_TOKEN]: value(tokenText.optional(), undefined),
+  [secure.COLLEAGUE_DISCOUNT_BARCODE]: value(plainText, ''),
 } satisfies Record<SecureStorageKey, StoredValueSchema<unknown>>;
 
 type OutputOf<Entry> = Entry extends StoredValueSchema<infer T> ? T : never;

@@ -6,3 +6,8 @@ export { ClubDataQuestionsScreen } from './questionsScreen/ClubDataQuestionsScre
 export { ClubDataSuccessScreen } from './success/ClubDataSuccessScreen';
 export { ZiradedClubScreen } from './hub/ZiradedClubScreen';
 export { ClubDataManageDetailsScreen } from './manage/ClubDataManageDetailsScreen';
+export { ColleagueDiscountLoadingScreen } from './colleague/ColleagueDiscountLoadingScreen';
+export { ColleagueDiscountSplashScreen } from './colleague/ColleagueDiscountSplashScreen';
+export { ColleagueDiscountAlreadyRegistered } from './colleague/ColleagueDiscountAlreadyRegistered';
+export { ColleagueDiscountValidationScreen } from './colleague/ColleagueDiscountValidationScreen';
+export { ColleagueDiscountSuccessScreen } from './colleague/ColleagueDiscountSuccessScreen';

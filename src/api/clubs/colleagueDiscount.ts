@@ -1,0 +1,60 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { logWarning } from '@/core/logging';
+import { store } from '@/core/store';
+
+import { apiClient } from '../client';
+import { extractMembershipData } from '../memberships/membershipData';
+import { membershipsResponseSchema, type MembershipsResponse } from '../memberships/types';
+import { cacheObjectKeys, membershipsQueryKey } from '../query/cacheObjectKeys';
+import { queryHelperInvalidateProfile } from '../query/invalidation';
+import { queryStaleTimes } from '../query/queryClient';
+import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
+import { routes } from '../routes';
+import { setColleagueDiscountBarcode } from '../session/session';
+import { parseColleagueDiscountCmsContent, type ColleagueDiscountCmsContent } from './colleagueDiscountContent';
+
+export const colleagueDiscountCmsContentKey = [cacheObjectKeys.getColleagueDiscountCmsContent] as const;
+
+export async function fetchColleagueDiscountCmsContent(): Promise<ColleagueDiscountCmsContent> {
+  const { data } = await apiClient.get<unknown>(routes.api.profile.getColleagueDiscountCmsContent);
+  return parseColleagueDiscountCmsContent(data);
+}
+
+export function useGetColleagueDiscountCmsContent(
+  options?: SignedInQueryOptions<ColleagueDiscountCmsContent, ColleagueDiscountCmsContent, typeof colleagueDiscountCmsContentKey>,
+) {
+  return useSignedInQuery(colleagueDiscountCmsContentKey, fetchColleagueDiscountCmsContent, {
+    staleTime: queryStaleTimes.medium,
+    ...options,
+  });
+}
+
+export interface ColleagueDiscountVerifyRequest {
+  colleagueId: string;
+  discountId: string;
+}
+
+/**
+ * Verifies the colleague's pair; on success the answer becomes the cached memberships and its
+ * colleague barcode the stored one. The typed ids go only into the request body.
+ */
+export function useValidateColleagueDiscount() {
+  const queryClient = useQueryClient();
+  return useMutation<MembershipsResponse, Error, ColleagueDiscountVerifyRequest>({
+    mutationFn: async ({ colleagueId, discountId }) => {
+      const { data } = await apiClient.post<unknown>(routes.api.profile.verify_colleague_discount, { colleagueId, discountId });
+      return membershipsResponseSchema.parse(data);
+    },
+    onSuccess: async (answer) => {
+      const key = membershipsQueryKey(store.getState().user.crmId);
+      await queryClient.cancelQueries({ queryKey: key });
+      void queryHelperInvalidateProfile();
+      queryClient.setQueryData(key, answer);
+      const colleague = extractMembershipData('COLLEAGUE_DISCOUNT', answer);
+      if (!colleague) logWarning('Colleague discount verified without a colleague membership', { function: 'useValidateColleagueDiscount' });
+      setColleagueDiscountBarcode(colleague?.meta?.barcode);
+    },
+    retry: false,
+  });
+}

@@ -1,0 +1,1 @@
+export { HowToBulletPointModal, type HowToBulletPointModalProps } from './HowToBulletPointModal';

@@ -1,0 +1,2 @@
+// The colleague id field's return key moves on to the discount id field.
+export const colleagueIdReturnKey = 'done' as const;
