@@ -13,6 +13,8 @@ import { Dashboard } from './Dashboard';
 const renderDashboard = () =>
   renderScreen(Dashboard, { name: 'Dashboard', routes: ['CouponDetail', 'DirectMarketingConsentPopUp', 'Welcome'] });
 
+// The flags are set by hand here; Home's own notice loader would work them out again.
+jest.mock('@/features/home/notifications/useLoadNotifications', () => ({ useLoadNotifications: () => undefined }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const tabButtons = () => screen.queryAllByTestId(/_tab$/).map((node) => node.props.testID);
