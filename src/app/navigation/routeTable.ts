@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   ClubDataLoadingScreen,
   ClubDataManageDetailsScreen,
@@ -12,6 +14,7 @@ import {
   ZiradedClubScreen,
 } from '@/features/clubs';
 import { HowVouchersWorkScreen } from '@/features/content';
+import { UpcomingCashpotExpiryNotification } from '@/features/home';
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
@@ -50,7 +53,10 @@ const noGesture = { gestureEnabled: false };
 const toDashboard = '';
 const toMissions = 'missions';
 
-const { CreateVoucherFlowV2Stack, CreateVoucherFlowStack } = createVoucherFlowStacks({ HowVouchersWork: HowVouchersWorkScreen });
+const { CreateVoucherFlowV2Stack, CreateVoucherFlowStack } = createVoucherFlowStacks({
+  HowVouchersWork: HowVouchersWorkScreen,
+  SpendExpiryNotice: createElement(UpcomingCashpotExpiryNotification, { variant: 'spend' }),
+});
 
 /** A nested navigator's route: `screen` names the child route, `params` its params. */
 type Nested = TabStackParams | undefined;

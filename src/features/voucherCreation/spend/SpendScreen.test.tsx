@@ -6,7 +6,10 @@ import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
+import { Text } from '@/components/atoms/Text';
+
 import { SpendScreen } from './SpendScreen';
+import { SpendExpiryNoticeContext } from './spendExpiryNotice';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
@@ -62,6 +65,30 @@ describe('SpendScreen', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('voucher-type-card-R1')).toBeOnTheScreen();
     expect(screen.queryByTestId('voucher-type-card-B1')).toBeNull();
+  });
+
+  it.each([
+    ['the primary cashpot', 'PRIMARY', true],
+    ['another cashpot', 'SAVER', false],
+  ])('draws the coming-expiry notice above the options only for %s', (_name, reference, shown) => {
+    store.update((draft) => {
+      draft.user.voucherCreation.selectedCashpotReference = reference;
+    });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(cashpotsQueryKey, [
+      { id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 1250 },
+      { id: 'S1', reference: 'SAVER', name: 'Saver', isPrimary: false, status: 'ACTIVE', balance: 300 },
+    ]);
+    queryClient.setQueryData(voucherQueryKeys.options(reference), { results: [reward, boost] });
+    queryClient.setQueryData(voucherQueryKeys.cms, {});
+    const WithNotice = () => (
+      <SpendExpiryNoticeContext.Provider value={<Text testID="expiry-notice">Expires soon</Text>}>
+        <SpendScreen />
+      </SpendExpiryNoticeContext.Provider>
+    );
+    renderScreen(WithNotice, { name: 'VoucherType', routes: ['VoucherCreation', 'VoucherSelection'], queryClient });
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByTestId('expiry-notice') !== null).toBe(shown);
   });
 
   it('with the flag off reads "Pick a voucher" and forwards to the older amount step', () => {

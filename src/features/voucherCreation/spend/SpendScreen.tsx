@@ -1,14 +1,19 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { strings } from '@/core/strings';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';
+import { SpendExpiryNoticeContext } from './spendExpiryNotice';
 import { useSpendScreenState } from './useSpendScreenState';
 import { VoucherOptionsList } from './VoucherOptionsList';
 
 /** The type step: which kind of voucher to create from the chosen cashpot. */
 export function SpendScreen() {
-  const { headerTitle, hasReference, options, cmsData, isListLoading, refresh } = useSpendScreenState();
+  const { headerTitle, hasReference, isPrimary, options, cmsData, isListLoading, refresh } = useSpendScreenState();
+  const expiryNotice = useContext(SpendExpiryNoticeContext);
   let content;
   if (!hasReference) {
     content = (
@@ -28,7 +33,14 @@ export function SpendScreen() {
       />
     );
   } else {
-    content = <VoucherOptionsList data={options.data} isLoading={isListLoading} cmsData={cmsData} />;
+    content = (
+      <>
+        {isPrimary ? (
+          <View style={styles.notice}>{expiryNotice}</View>
+        ) : null}
+        <VoucherOptionsList data={options.data} isLoading={isListLoading} cmsData={cmsData} />
+      </>
+    );
   }
   return (
     <ModalScreen headerTitle={headerTitle} onClose noPadding scrollBounce onPullDownToRefresh={refresh} testId="spend-screen">
@@ -36,3 +48,5 @@ export function SpendScreen() {
     </ModalScreen>
   );
 }
+
+const styles = StyleSheet.create({ notice: { paddingHorizontal: 16 } });
