@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, saveScreenshot, setSwitch, withBrowser, type AppSession, type SeededCustomer } from './toolkit';
+import { appTest, customers, sandboxCall, saveScreenshot, setSwitch, withBrowser, type AppSession, type SeededCustomer } from './toolkit';
 import { openVoucherFlow } from './voucherFlow';
 
 withBrowser();
@@ -84,11 +84,13 @@ describe('voucher creation: entry, cashpot choice and voucher type', () => {
     'a failed options request shows the load error, and "Tap to reload" shows the options',
     async (session) => {
       const { page } = session;
-      await setSwitch({ route: 'GET /api/vouchers/options', fail: { status: 500 }, times: 1 });
+      // Home asks for the options too (for its notices), so the route fails until it is put back.
+      await setSwitch({ route: 'GET /api/vouchers/options', fail: { status: 500 } });
       await open(session, customers.amelia, true);
       await page.getByTestId('cashpot-overview-tile-PA-100001-1').click();
       await page.getByText('We were unable to load your vouchers.', { exact: false }).waitFor();
       await snap(page, 'load-error');
+      await sandboxCall('DELETE', '/__sandbox/switches');
       await page.getByText('Tap to reload').click();
       await page.getByTestId('voucher-type-card-REWARD_STANDARD').waitFor();
     },
