@@ -56,10 +56,12 @@ const dialog = (page: Page) => page.getByRole('dialog');
 describe('message centre inbox', () => {
   appTest('Amelia waits for the first load, then sees her five messages', async (session) => {
     const { page } = session;
-    await setSwitch({ route: listRoute, delayMs: 1500, times: 1 });
+    // Every list request waits: Home's bell asks for the inbox too when the app opens.
+    await setSwitch({ route: listRoute, delayMs: 1500 });
     await openInbox(session);
     await page.getByText("We're just getting things ready for you").waitFor({ timeout });
     await saveScreenshot(page, 'message-inbox-loading');
+    await sandboxCall('DELETE', '/__sandbox/switches');
     await row(page, 'msg-amelia-1').waitFor({ timeout });
     expect(await rows(page).count()).toBe(5);
     await expect(row(page, 'msg-amelia-1').getAttribute('aria-label')).resolves.toBe('Bank holiday hours, 25/08/2025, Unread');
