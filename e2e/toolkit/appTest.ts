@@ -108,7 +108,20 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     try {
       await page.goto(`${e2eUrl}${options.path ?? '/'}`);
       await body(session);
-      if (!options.skipFinalAccessibilityCheck) await session.checkAccessibility('last screen');
+      if (!options.skipFinalAccessibilityCheck) {
+        // The last screen may still be fading in (Home's sections, a closing dialog): the check is
+        // asked again for a few seconds before its findings count.
+        const until = Date.now() + 5000;
+        for (;;) {
+          try {
+            await session.checkAccessibility('last screen');
+            break;
+          } catch (error) {
+            if (Date.now() > until) throw error;
+            await page.waitForTimeout(500);
+          }
+        }
+      }
       const allowed = [...environmentNoise, ...(options.allowConsoleErrors ?? [])];
       expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
     } catch (error) {
