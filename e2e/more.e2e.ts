@@ -54,7 +54,7 @@ describe('More tab', () => {
     await page.getByTestId('close-button-pressable').click();
     await consentFrame(page).waitFor({ state: 'detached' });
     await eventNamed('rv73_consent_click_close');
-    await expect(currentRoute(page)).resolves.toBe('Home');
+    await expect(currentRoute(page)).resolves.toBe('HomeScreen');
   });
 
   appTest('the menu lists its rows in order and opens the marketing and push settings', async (session) => {
