@@ -25,30 +25,32 @@ describe('Home greeting, headings and banners', () => {
     await page.getByTestId('Home_tab').waitFor({ timeout });
     await page.evaluate(() => (globalThis as Probe).__appNavigation?.navigate('DevGallery', { section: 'home' }));
 
-    const greeting = page.getByTestId('greeting-message');
+    // Home draws its own greeting under the gallery; the checks look inside the gallery only.
+    const gallery = page.getByTestId('gallery-home-content');
+    const greeting = gallery.getByTestId('greeting-message');
     await greeting.waitFor({ timeout });
     await expect(greeting.textContent()).resolves.toMatch(/^Happy (morning|afternoon|evening), Amelia!$/);
-    await expect(page.getByTestId('message-center-badge').textContent({ timeout })).resolves.toBe('3');
-    await page.getByRole('button', { name: '3 unread messages' }).waitFor();
+    await expect(gallery.getByTestId('message-center-badge').textContent({ timeout })).resolves.toBe('3');
+    await gallery.getByRole('button', { name: '3 unread messages' }).waitFor();
 
-    await page.getByTestId('seasonal-banner-svg').waitFor({ timeout });
-    const video = page.getByTestId('inAppVideoWrapper').locator('video');
+    await gallery.getByTestId('seasonal-banner-svg').waitFor({ timeout });
+    const video = gallery.getByTestId('inAppVideoWrapper').locator('video');
     await video.waitFor({ state: 'attached', timeout });
     expect(await video.evaluate((node) => (node as HTMLVideoElement).paused)).toBe(true);
 
-    await page.getByTestId('gallery-offers-carousel-header').getByText('Offers picked for you').waitFor();
+    await gallery.getByTestId('gallery-offers-carousel-header').getByText('Offers picked for you').waitFor();
     expect(await page.getByText('Not shown by the app').count()).toBe(0);
-    await page.getByTestId('gallery-offers-see-all-button').waitFor();
-    await page.getByTestId('gallery-missions-carousel-header').getByText('Your missions').waitFor();
-    await page.getByTestId('home-featured-header-skeleton').waitFor();
+    await gallery.getByTestId('gallery-offers-see-all-button').waitFor();
+    await gallery.getByTestId('gallery-missions-carousel-header').getByText('Your missions').waitFor();
+    await gallery.getByTestId('home-featured-header-skeleton').waitFor();
 
-    await page.getByTestId('home-CMS-advert-banner').waitFor({ timeout });
-    await page.getByTestId('home-CMS-carousel-banner').waitFor({ timeout });
+    await gallery.getByTestId('home-CMS-advert-banner').waitFor({ timeout });
+    await gallery.getByTestId('home-CMS-carousel-banner').waitFor({ timeout });
     await session.checkAccessibility('home gallery');
     await saveScreenshot(page, 'home-greeting-gallery');
     await saveScreenshot(page, 'home-greeting-gallery-full', { fullPage: true });
 
-    await page.getByTestId('message-center-icon-pressable').click();
+    await gallery.getByTestId('message-center-icon-pressable').click();
     await pollUntil(() => currentRoute(page), (route) => route === 'MessageCenterInbox', { what: 'the message-centre inbox' });
   });
 });

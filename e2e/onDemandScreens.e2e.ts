@@ -72,7 +72,7 @@ describe('screens loaded on demand', () => {
 
       await page.getByTestId('offline-card-view-screen').waitFor({ timeout: 30000 });
       await page.getByText("Amelia, you're offline").waitFor();
-      await page.getByTestId('barcode-card-default').getByText('9794 0012 3456 7890').waitFor();
+      await page.getByTestId('offline-card-view-screen').getByText('9794 0012 3456 7890').first().waitFor();
       await screenshot('on-demand-offline-cold-start');
       // The background load asks for the chunks and is refused: the card needed none of them.
       await pollUntil(
