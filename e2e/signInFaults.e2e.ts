@@ -62,9 +62,17 @@ describe('sign-in road under faults', () => {
     await homeTab(page).waitFor({ timeout });
 
     await setSwitch({ route: 'GET /api/profile/cms/theme', delayMs: 20000, times: 1 });
-    const started = Date.now();
     await page.reload();
-    await homeTab(page).waitFor({ timeout: 3000 });
-    expect(Date.now() - started).toBeLessThan(3000);
+    // Asked every frame: a locator's wait polls at up to 500 ms by then, which the figure would carry.
+    const shownAt = await page.waitForFunction(
+      () => {
+        const tab = document.querySelector('[data-testid="Home_tab"]');
+        return tab && tab.getBoundingClientRect().width > 0 ? performance.now() : 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: 3000 },
+    );
+    // Milliseconds since the reload began.
+    expect(await shownAt.jsonValue()).toBeLessThan(3000);
   });
 });
