@@ -8,6 +8,7 @@ import type { SeededCustomer } from './customers';
 import { checkAccessibility, type AccessibilityCheckOptions } from './axe';
 import { resetSandbox } from './sandboxCall';
 import { seedSignedIn, type SeedOptions, type SessionTokens } from './seedSignedIn';
+import { waitUntilDomQuiet } from './settle';
 
 export interface AppSession {
   page: Page;
@@ -117,8 +118,9 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
             await session.checkAccessibility('last screen');
             break;
           } catch (error) {
-            if (Date.now() > until) throw error;
-            await page.waitForTimeout(500);
+            const left = until - Date.now();
+            if (left <= 0) throw error;
+            await waitUntilDomQuiet(page, { timeout: left });
           }
         }
       }

@@ -16,4 +16,4 @@ export { tabShell } from './landmarks';
 export { currentRoute, storeValue, waitUntilLoaded, type Probe } from './probe';
 export { collected, publishRemoteConfig, resetSandbox, sandboxCall, sandboxCallAt, setSwitch, type CollectedItem } from './sandboxCall';
 export { seedSignedIn, sessionTokens, writeSignedInStorage, type SeedOptions, type SessionTokens } from './seedSignedIn';
-export { nextFrames, pressBrowserBack, waitUntilStill } from './settle';
+export { nextFrames, pressBrowserBack, waitUntilDomQuiet, waitUntilStill } from './settle';

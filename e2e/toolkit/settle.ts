@@ -58,3 +58,28 @@ export async function pressBrowserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
   await nextFrames(page);
 }
+
+/**
+ * Waits until nothing in the page's DOM (nodes, attributes, styles) has changed for `quietMs`, or
+ * `timeout` has passed: a screen fading or settling in has reached its resting state.
+ */
+export const waitUntilDomQuiet = (page: Page, { quietMs = 250, timeout = 5000 } = {}) =>
+  page.evaluate(
+    (given) =>
+      new Promise<void>((resolve) => {
+        let quietTimer = setTimeout(done, given.quietMs);
+        const giveUp = setTimeout(done, given.timeout);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quietTimer);
+          quietTimer = setTimeout(done, given.quietMs);
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        function done() {
+          observer.disconnect();
+          clearTimeout(quietTimer);
+          clearTimeout(giveUp);
+          resolve();
+        }
+      }),
+    { quietMs, timeout },
+  );
