@@ -1,11 +1,8 @@
 import type { FeatureConfig } from '@/core/remoteConfig/featureConfig';
 
-/** The Home sections by key, in no particular order. */
-export const homeSectionKeys = [
+/** The legacy layout's built-in order. */
+const legacyOrder = [
   'HeaderSection',
-  'LoyaltyCard',
-  'CashpotTiles',
-  'CreateVoucherButton',
   'VideoSection',
   'CouponCarouselSection',
   'BannersSectionCarousel',
@@ -16,35 +13,20 @@ export const homeSectionKeys = [
   'FrequencyMissionSection',
   'StarProductsSection',
   'BannersSectionAds',
-  'BarcodeSection',
-  'CashpotSection',
 ] as const;
+
+/** The card sections the enhanced layout puts right after the header. */
+const cardSections = ['LoyaltyCard', 'CashpotTiles', 'CreateVoucherButton'] as const;
+
+/** Every Home section key. */
+export const homeSectionKeys = [...legacyOrder, ...cardSections, 'BarcodeSection', 'CashpotSection'] as const;
 
 export type HomeSectionKey = (typeof homeSectionKeys)[number];
 
-/** The legacy layout's built-in order. */
-export const defaultOrder: readonly string[] = [
-  'HeaderSection',
-  'VideoSection',
-  'CouponCarouselSection',
-  'BannersSectionCarousel',
-  'GamesSection',
-  'RepeatableMissionSection',
-  'MilestoneMissionSection',
-  'ClubMissionsSection',
-  'FrequencyMissionSection',
-  'StarProductsSection',
-  'BannersSectionAds',
-];
+export const defaultOrder: readonly string[] = legacyOrder;
 
 /** The enhanced layout's order: the card sections follow the header, then the legacy sections. */
-export const defaultOrderV2: readonly string[] = [
-  'HeaderSection',
-  'LoyaltyCard',
-  'CashpotTiles',
-  'CreateVoucherButton',
-  ...defaultOrder.slice(1),
-];
+export const defaultOrderV2: readonly string[] = ['HeaderSection', ...cardSections, ...legacyOrder.slice(1)];
 
 /**
  * The order the Home column follows. The enhanced layout always takes its built-in order; the
