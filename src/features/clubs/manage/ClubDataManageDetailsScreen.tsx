@@ -11,7 +11,6 @@ import { openLink } from '@/core/links';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
 import { strings } from '@/core/strings';
-import { ErrorModal } from '@/features/signIn';
 import { getOpacity } from '@/theme';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -20,10 +19,10 @@ import { imageComponentFromString, textComponentFromString } from '../entry/entr
 import { clubEvents, track, trackClubEvent } from '../events';
 import { ClubPreferencesModal } from './ClubPreferencesModal';
 import { useClubDataManageDetailsScreenState } from './useClubDataManageDetailsScreenState';
+import { ClubDataErrorModal } from '../ClubDataErrorModal';
 
 const baby = strings.ZIRADED.CLUB_BABY.benefits_page;
 const legal = strings.ZIRADED.CLUB_DATA.REVIEW_SCREEN.LEGAL;
-const errorTexts = strings.ZIRADED.CLUB_DATA.COMMON.ERROR;
 const PREFERENCES_POPUP = 'clubs_marketing_preferences';
 const LEAVE_POPUP = 'club_leave_alert';
 
@@ -173,13 +172,7 @@ export function ClubDataManageDetailsScreen() {
         </View>
       ) : null}
       {showError ? (
-        <ErrorModal
-          testID="clubs-data-manage-error-modal"
-          title={errorTexts.title}
-          description={errorTexts.description}
-          primaryButtonTitle={errorTexts.close}
-          onClose={mutations.onResetError}
-        />
+        <ClubDataErrorModal testID="clubs-data-manage-error-modal" onClose={mutations.onResetError} />
       ) : null}
     </>
   );

@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ClubDataContent } from '@/api/profileService/model';
 import { Button, Text } from '@/components/atoms';
 import { strings } from '@/core/strings';
-import { ErrorModal } from '@/features/signIn';
 import { spacing } from '@/theme/tokens';
 
 import { clubEvents, REVIEW_SCREEN_NAME, trackClubEvent } from '../events';
@@ -15,6 +14,7 @@ import { ClubDataEmptyStateView } from './ClubDataEmptyStateView';
 import { ClubDataLegalSection } from './ClubDataLegalSection';
 import { getClubDataAnswerSummaryComponent } from './getClubDataAnswerSummaryComponent';
 import { reviewItems, submitButton, type ReviewItem } from './reviewRules';
+import { ClubDataErrorModal } from '../ClubDataErrorModal';
 
 type ReviewMutations = Pick<
   ClubDataQuestionsMutations,
@@ -31,7 +31,6 @@ export interface ClubDataReviewDetailsPageProps extends ReviewMutations {
   submitReset: () => void;
 }
 
-const errorTexts = strings.ZIRADED.CLUB_DATA.COMMON.ERROR;
 const reviewTexts = strings.ZIRADED.CLUB_DATA.REVIEW_SCREEN;
 
 /** The last page: every answer summed up, the consents, the legal texts and the submit button. */
@@ -138,13 +137,7 @@ export function ClubDataReviewDetailsPage(props: ClubDataReviewDetailsPageProps)
         }
       />
       {isSubmitError ? (
-        <ErrorModal
-          testID="review-error-modal"
-          title={errorTexts.title}
-          description={errorTexts.description}
-          primaryButtonTitle={errorTexts.close}
-          onClose={props.submitReset}
-        />
+        <ClubDataErrorModal testID="review-error-modal" onClose={props.submitReset} />
       ) : null}
     </>
   );
