@@ -29,7 +29,7 @@ async function matchPushNamedUser(crmId: string | undefined): Promise<void> {
 
 // Start-up waits this long for the theme, then opens with the stored one (or the default);
 // a theme that comes later is put in the store and applied then.
-export const THEME_WAIT_MS = 2000;
+export const THEME_WAIT_MS = 1500;
 
 async function awaitThemeBriefly(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -52,14 +52,14 @@ describe('useLoadApp', () => {
     expect(mfaCheckMock).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for a slow theme about 2 s, then loads with the theme held', async () => {
+  it('waits for a slow theme about 1.5 s, then loads with the theme held', async () => {
     jest.useFakeTimers();
     try {
       let arrive!: () => void;
       jest.mocked(themeMock).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
       renderHook(() => useLoadApp());
       await waitFor(() => expect(themeMock).toHaveBeenCalledTimes(1));
-      await act(() => jest.advanceTimersByTimeAsync(1900));
+      await act(() => jest.advanceTimersByTimeAsync(1400));
       expect(loaded()).toBe(false);
       await act(() => jest.advanceTimersByTimeAsync(200));
       expect(loaded()).toBe(true);
