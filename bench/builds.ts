@@ -16,7 +16,8 @@ const reuse = (dir: string) => process.env.BENCH_REBUILD === '0' && existsSync(p
 /** The app's web export, talking to the sandbox at `sandboxUrl`. */
 export async function buildApp(sandboxUrl: string): Promise<void> {
   if (reuse(appDist)) return;
-  await exportWeb(appDist, sandboxUrl);
+  // Measured as it ships: a release build, without the developer tools.
+  await exportWeb(appDist, sandboxUrl, { apiEnv: 'PROD' });
 }
 
 /** The bare stack: a fresh copy of the baseline app, installed from its lockfile and exported. */

@@ -32,6 +32,8 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, { dev = false,
   return run('npx', args, {
     env: expoEnv({
       ...(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
+      // A release build drops the exports nothing imports (the bundler's tree shaking).
+      ...(dev ? {} : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
       // The bundler folds EXPO_PUBLIC_API_ENV: a "PROD" bundle leaves the developer tools out.
       ...(environment ? { API_ENV: environment, EXPO_PUBLIC_API_ENV: environment } : {}),
     }),
