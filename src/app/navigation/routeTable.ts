@@ -1,24 +1,10 @@
 import { createElement } from 'react';
 
-import {
-  ClubDataLoadingScreen,
-  ClubDataManageDetailsScreen,
-  ClubDataQuestionsScreen,
-  ClubDataRegistrationScreen,
-  ClubDataSuccessScreen,
-  ColleagueDiscountAlreadyRegistered,
-  ColleagueDiscountLoadingScreen,
-  ColleagueDiscountSplashScreen,
-  ColleagueDiscountSuccessScreen,
-  ColleagueDiscountValidationScreen,
-  ZiradedClubScreen,
-} from '@/features/clubs';
 import { HowVouchersWorkScreen } from '@/features/content';
 import { UpcomingCashpotExpiryNotification } from '@/features/home';
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
-import { OTPBaseContainer } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 import { createVoucherFlowStacks } from '@/features/voucherCreation';
 
@@ -84,35 +70,35 @@ export const routeTable = {
     link: { path: '', screens: dashboardPaths },
   }),
   OTPScreen: route({
-    screen: OTPBaseContainer,
+    screen: lazyScreen(() => import('@/features/passcode').then((m) => m.OTPBaseContainer)),
     params: params<{ mode: 'setup' | 'edit'; onComplete?: () => void }>(),
     options: noGesture,
   }),
   ClubDataLoadingScreen: route({
-    screen: ClubDataLoadingScreen,
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataLoadingScreen)),
     params: params<{ clubName: string }>(),
     link: { path: 'club/:clubName', schema: clubLink, fallbackPath: 'clubsAvailable' },
   }),
   ClubDataManageDetailsScreen: route({
-    screen: ClubDataManageDetailsScreen,
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataManageDetailsScreen)),
     params: params<{ clubName: string; currentMarketingConsent?: boolean }>(),
   }),
-  ClubDataRegistrationScreen: route({ screen: ClubDataRegistrationScreen, params: params<{ clubName: string }>() }),
+  ClubDataRegistrationScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataRegistrationScreen)), params: params<{ clubName: string }>() }),
   ClubDataQuestionsScreen: route({
-    screen: ClubDataQuestionsScreen,
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataQuestionsScreen)),
     params: params<{ data: unknown; clubName: string; isEditingMode?: boolean }>(),
   }),
-  ClubDataSuccessScreen: route({ screen: ClubDataSuccessScreen, params: params<{ content: unknown }>() }),
+  ClubDataSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataSuccessScreen)), params: params<{ content: unknown }>() }),
   ColleagueDiscountLoadingScreen: route({
-    screen: ColleagueDiscountLoadingScreen,
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountLoadingScreen)),
     params: params(),
     link: { path: 'colleagueClub' },
   }),
-  ZiradedClubScreen: route({ screen: ZiradedClubScreen, params: params(), link: { path: 'clubsAvailable' } }),
-  ColleagueDiscountValidationScreen: route({ screen: ColleagueDiscountValidationScreen, params: params() }),
-  ColleagueDiscountSplashScreen: route({ screen: ColleagueDiscountSplashScreen, params: params() }),
-  ColleagueDiscountAlreadyRegistered: route({ screen: ColleagueDiscountAlreadyRegistered, params: params() }),
-  ColleagueDiscountSuccessScreen: route({ screen: ColleagueDiscountSuccessScreen, params: params(), options: noGesture }),
+  ZiradedClubScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ZiradedClubScreen)), params: params(), link: { path: 'clubsAvailable' } }),
+  ColleagueDiscountValidationScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountValidationScreen)), params: params() }),
+  ColleagueDiscountSplashScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountSplashScreen)), params: params() }),
+  ColleagueDiscountAlreadyRegistered: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountAlreadyRegistered)), params: params() }),
+  ColleagueDiscountSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountSuccessScreen)), params: params(), options: noGesture }),
   MissionDetail: route({
     screen: MissionDetailScreen,
     params: params<MissionParams>(),
