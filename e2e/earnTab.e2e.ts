@@ -1,4 +1,4 @@
-import { appTest, collected, customers, pollUntil, withBrowser, type AppSession } from './toolkit';
+import { appTest, collected, customers, pollUntil, setSwitch, waitUntilStill, withBrowser, type AppSession } from './toolkit';
 
 withBrowser();
 
@@ -22,15 +22,19 @@ describe('Earn tab', () => {
       await openMissions(session);
       await page.getByText('Earn', { exact: true }).first().waitFor();
       await page.getByText('Complete missions and build your Cashpot.').waitFor();
+      await page.getByText('Club Missions').first().waitFor({ timeout: 30000 });
       await page.getByTestId('milestone-card').waitFor({ timeout: 30000 });
       await page.getByText('Repeatable Missions').first().waitFor();
       await page.getByText(/^More Missions/).waitFor();
       await page.getByTestId('more-missions-list').getByTestId('mission-card').first().waitFor();
+      // The milestone card reveals its checkpoints one by one.
+      await waitUntilStill(page.getByTestId('milestone-card').getByText('3 of 6'));
       await session.screenshot('earn-missions');
       await session.checkAccessibility('missions screen', cardLabels);
 
-      await page.getByTestId('more-missions-list').getByTestId('mission-card').first().click();
+      await page.getByTestId('more-missions-list').getByTestId('mission-card').filter({ hasText: 'Big shop' }).click();
       await page.getByTestId('mission-detail-card').waitFor({ timeout: 30000 });
+      await page.getByText(/^Last day to earn:/).waitFor();
       await session.screenshot('mission-detail');
       await session.checkAccessibility('mission detail');
       await page.getByTestId('mission-terms-link').click();
@@ -80,4 +84,38 @@ describe('Earn tab', () => {
     expect(await page.getByText('Sorry, we were unable to load some of your Missions. Please tap reload to try again.').count()).toBe(0);
     await session.screenshot('earn-missions-oliver');
   }, { accessibility: cardLabels });
+
+  appTest('Priya scrolls through all sixty cards', async (session) => {
+    const { page } = session;
+    await openMissions(session, customers.priya);
+    const cards = page.getByTestId('more-missions-list').getByTestId('mission-card');
+    await cards.first().waitFor({ timeout: 30000 });
+    await page.getByText(/^More Missions/).filter({ hasText: '60' }).waitFor();
+    await cards.nth(59).scrollIntoViewIfNeeded();
+    await page.getByText('Mission 60', { exact: true }).waitFor();
+    expect(await cards.count()).toBe(60);
+  }, { accessibility: cardLabels });
+
+  appTest(
+    'missions failing after a good answer show the error tile above the cached cards',
+    async (session) => {
+      const { page } = session;
+      // The repeatable list fails once, so its reload (which refetches every list) is there to press.
+      await setSwitch({ route: 'GET /api/offers/repeatable-missions', fail: { status: 503 }, times: 1 });
+      await setSwitch({ route: 'GET /api/offers/missions', fail: { status: 503 }, after: 1 });
+      await openMissions(session);
+      const cards = page.getByTestId('more-missions-list').getByTestId('mission-card');
+      await cards.first().waitFor({ timeout: 30000 });
+      const shown = await cards.count();
+      await page.getByTestId('repeatable-mission-section').getByText('Reload', { exact: true }).click();
+      // The lists are fetched in turn: the repeatable cards come after the missions' failure.
+      await page.getByTestId('repeatable-mission-card-0').waitFor();
+      const tile = page.getByText('Sorry, we were unable to load some of your Missions. Please tap reload to try again.');
+      await tile.waitFor();
+      expect(await page.getByTestId('repeatable-mission-section').getByText('Reload', { exact: true }).count()).toBe(0);
+      expect(await cards.count()).toBe(shown);
+      await session.screenshot('earn-missions-failed-refetch');
+    },
+    { allowConsoleErrors: [unreachableIcons, /503/], accessibility: cardLabels },
+  );
 });

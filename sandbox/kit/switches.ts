@@ -12,6 +12,8 @@ export interface RouteSwitch {
   malformed?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** How many requests it lets through untouched first (1: it applies after one good answer). */
+  after?: number;
 }
 
 export const routeSwitchSchema = z.object({
@@ -20,6 +22,7 @@ export const routeSwitchSchema = z.object({
   delayMs: z.number().int().min(0).optional(),
   malformed: z.unknown().optional(),
   times: z.number().int().min(1).optional(),
+  after: z.number().int().min(1).optional(),
 });
 
 interface DeclaredRoute {
@@ -91,6 +94,10 @@ export class Switches {
     const requested = `${request.method} ${request.url.split('?')[0]}`;
     const found = this.switches.find((candidate) => candidate.route === declared || candidate.route === requested);
     if (!found) return undefined;
+    if (found.after) {
+      found.after -= 1;
+      return undefined;
+    }
     if (found.times !== undefined) {
       found.times -= 1;
       if (found.times <= 0) this.switches = this.switches.filter((candidate) => candidate !== found);

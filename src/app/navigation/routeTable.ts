@@ -4,7 +4,7 @@ import { HowVouchersWorkScreen } from '@/features/content';
 import { UpcomingCashpotExpiryNotification } from '@/features/home';
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
-import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
+import { FrequencyMissionDetailScreen, MissionDetailScreen, RepeatableMissionDetailScreen } from '@/features/missions';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 import { createVoucherFlowStacks } from '@/features/voucherCreation';
 
@@ -110,7 +110,7 @@ export const routeTable = {
     link: { path: 'frequencyMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   RepeatableMissionDetailScreen: route({
-    screen: PlaceholderScreen,
+    screen: RepeatableMissionDetailScreen,
     params: params<MissionParams>(),
     link: {
       path: 'repeatableMission/:id',

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrequencyMissions } from '@/api/offers';
@@ -9,33 +8,27 @@ import type { RootRouteProp } from '@/core/navigation/types';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { MissionBannerImage } from '../components/MissionBannerImage';
 import { FrequencyMissionObjectiveTimeline } from './FrequencyMissionObjectiveTimeline';
 import { MissionDetailCard } from './MissionDetailCard';
-import { findMissionById, MissionDetailFrame } from './MissionDetailFrame';
+import { MissionDetailFrame, MissionDetailHead, useMissionDetail } from './MissionDetailFrame';
 import { MissionDetailLoadingScreen } from './MissionDetailLoadingScreen';
 import { MissionDetailError } from './MissionDetailScreen';
 
 /** One frequency mission in full: its card and the timeline of its dated objectives. */
 export function FrequencyMissionDetailScreen() {
   const { params } = useRoute<RootRouteProp<'FrequencyMissionDetail'>>();
-  const { data, isLoading, isError, refetch } = useFrequencyMissions();
-  const mission = useMemo(() => findMissionById(data?.results, params?.id), [data, params?.id]);
-  const onRefresh = useCallback(() => refetch(), [refetch]);
+  const { mission, isLoading, onRefresh } = useMissionDetail(useFrequencyMissions(), params?.id);
   const { colors } = useTheme();
 
   if (isLoading) return <MissionDetailLoadingScreen />;
 
   let body;
-  if (isError || !mission) body = <MissionDetailError />;
+  if (!mission) body = <MissionDetailError />;
   else {
     const stillAchievable = mission.status !== 'FAILED';
     body = (
       <>
-        <View testID="mission-detail-banner-image">
-          <MissionBannerImage uri={mission.images?.main} height={180} variant="milestone" />
-        </View>
-        <View style={styles.card}>
+        <MissionDetailHead bannerUri={mission.images?.main} bannerVariant="milestone">
           <MissionDetailCard
             name={mission.name}
             rewardAmount={mission.reward?.amount ?? 0}
@@ -46,7 +39,7 @@ export function FrequencyMissionDetailScreen() {
             hasCompleted={mission.status === 'COMPLETE'}
             isMissionStillAchievable={stillAchievable}
           />
-        </View>
+        </MissionDetailHead>
         <FrequencyMissionObjectiveTimeline mission={mission} isMissionStillAchievable={stillAchievable} />
         <View style={[styles.rules, { backgroundColor: colors.surface }]}>
           <MissionDetailRulesExclusions rulesExclusions={mission.description} />
@@ -64,7 +57,6 @@ export function FrequencyMissionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: -40, marginHorizontal: spacing.medium },
   rules: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: spacing.medium, marginTop: spacing.medium },
   spacer: { height: 26 },
 });

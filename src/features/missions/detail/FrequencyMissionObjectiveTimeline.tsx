@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FrequencyMission } from '@/api/offers';
-import { Text } from '@/components/atoms';
-import { formatDate } from '@/core/dates';
-import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { FrequencyMissionDetailsObjective } from './FrequencyMissionDetailsObjective';
 import { buildTimelineRows, timelineFooterDate } from './frequencyTimelineRules';
-import { MISSION_DATE_PATTERN } from './objectiveRowRules';
+import { LastDayToEarn } from './LastDayToEarn';
 
 export interface FrequencyMissionObjectiveTimelineProps {
   mission: Pick<FrequencyMission, 'status' | 'endDate' | 'frequencyMission'>;
@@ -38,12 +35,7 @@ export function FrequencyMissionObjectiveTimeline({ mission, isMissionStillAchie
           markerBottomRadius={row.markerBottomRadius}
         />
       ))}
-      {footerDate ? (
-        <Text variant="md" style={styles.footer}>
-          {`${strings.FREQUENCY_MISSION.last_day_to_earn} `}
-          <Text variant="md-bold">{formatDate(footerDate, MISSION_DATE_PATTERN)}</Text>
-        </Text>
-      ) : null}
+      {footerDate ? <LastDayToEarn endDate={footerDate} style={styles.footer} /> : null}
     </View>
   );
 }

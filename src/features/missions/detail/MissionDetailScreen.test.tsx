@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { missionsQueryKey, type Mission } from '@/api/offers';
 import { fetchMissions } from '@/api/offers/offersApi';
-import { store } from '@/core/store';
 import { renderScreen } from '../../../../test/renderScreen';
 
+import { signedInAt } from './detailTestSetup';
 import { MissionDetailScreen } from './MissionDetailScreen';
 
 jest.mock('@/api/offers/offersApi');
@@ -23,15 +23,7 @@ const mission = (extra: Partial<Mission['mission']>, fields: Partial<Mission> = 
     ...fields,
   }) as Mission;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
-});
-afterEach(() => jest.useRealTimers());
+signedInAt(now);
 
 const open = () => renderScreen(MissionDetailScreen, { name: 'MissionDetail', params: { id: 123 } });
 

@@ -1,28 +1,25 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMissions } from '@/api/offers';
-import { Text } from '@/components/atoms';
 import { MissionDetailRulesExclusions } from '@/components/atoms/MissionDetailRulesExclusions';
 import { Notification } from '@/components/molecules';
-import { formatDate, getDaysBetweenDates } from '@/core/dates';
+import { getDaysBetweenDates } from '@/core/dates';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { MissionBannerImage } from '../components/MissionBannerImage';
 import { getMissionProgressPair } from '../missionCardRules';
 import { getMissionObjectiveStatus } from '../missionStatus';
 import { useClubIconUrl } from '../useClubIconUrl';
 import { FrequencyMissionDetailsObjective } from './FrequencyMissionDetailsObjective';
+import { LastDayToEarn } from './LastDayToEarn';
 import { MissionDetailCard } from './MissionDetailCard';
-import { findMissionById, MissionDetailFrame } from './MissionDetailFrame';
+import { MissionDetailFrame, MissionDetailHead, useMissionDetail } from './MissionDetailFrame';
 import { MissionDetailLoadingScreen } from './MissionDetailLoadingScreen';
-import { MISSION_DATE_PATTERN } from './objectiveRowRules';
 
-const { MISSIONS_SCREEN, FREQUENCY_MISSION } = strings;
+const { MISSIONS_SCREEN } = strings;
 
 /** The error state shared by the mission pages: a grey banner with a notice over it. */
 export function MissionDetailError() {
@@ -37,16 +34,14 @@ export function MissionDetailError() {
 /** One plain mission in full. */
 export function MissionDetailScreen() {
   const { params } = useRoute<RootRouteProp<'MissionDetail'>>();
-  const { data, isLoading, isError, refetch } = useMissions();
-  const mission = useMemo(() => findMissionById(data?.results, params?.id), [data, params?.id]);
+  const { mission, isLoading, onRefresh } = useMissionDetail(useMissions(), params?.id);
   const iconUrl = useClubIconUrl(mission?.labels);
-  const onRefresh = useCallback(() => refetch(), [refetch]);
   const { colors } = useTheme();
 
   if (isLoading) return <MissionDetailLoadingScreen />;
 
   let body;
-  if (isError || !mission) body = <MissionDetailError />;
+  if (!mission) body = <MissionDetailError />;
   else {
     const { progress, target } = getMissionProgressPair(mission.mission);
     const transactionType = 'transactionType' in mission.mission.target ? mission.mission.target.transactionType : undefined;
@@ -55,10 +50,7 @@ export function MissionDetailScreen() {
     const coupon = Boolean(mission.mission.reward?.couponCampaignId);
     body = (
       <>
-        <View testID="mission-detail-banner-image">
-          <MissionBannerImage uri={mission.images?.main} height={180} />
-        </View>
-        <View style={styles.card}>
+        <MissionDetailHead bannerUri={mission.images?.main}>
           <MissionDetailCard
             name={mission.name}
             rewardAmount={mission.mission.reward?.amount ?? 0}
@@ -72,7 +64,7 @@ export function MissionDetailScreen() {
             target={target}
             missionLabelIconUrl={iconUrl}
           />
-        </View>
+        </MissionDetailHead>
         <View style={[styles.panel, { backgroundColor: colors.surface }]}>
           <FrequencyMissionDetailsObjective
             status={status}
@@ -87,10 +79,7 @@ export function MissionDetailScreen() {
             markerBottomRadius={10}
           />
           {(status === 'active' || status === 'not_started') && mission.endDate ? (
-            <Text variant="md" style={styles.lastDay}>
-              {`${FREQUENCY_MISSION.last_day_to_earn} `}
-              <Text variant="md-bold">{formatDate(mission.endDate, MISSION_DATE_PATTERN)}</Text>
-            </Text>
+            <LastDayToEarn endDate={mission.endDate} style={styles.lastDay} />
           ) : null}
         </View>
         <MissionDetailRulesExclusions rulesExclusions={mission.description} style={styles.rules} />
@@ -106,7 +95,6 @@ export function MissionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: -40, marginHorizontal: spacing.medium },
   panel: { marginTop: spacing.medium, marginHorizontal: spacing.medium, padding: spacing.medium, borderRadius: 16 },
   lastDay: { marginTop: spacing.small },
   rules: { marginHorizontal: spacing.medium, marginTop: spacing.large },

@@ -2,11 +2,13 @@ import { getRedemptionLine, getRedemptionPill, progressPercent } from './mission
 
 describe('mission detail card', () => {
   it.each([
-    [{ period: 'CalendarDay', limit: 2 }, 'Available for redemption 2x per day.'],
-    [{ period: 'CalendarYear', limit: 1 }, 'Available for redemption once per year.'],
-    [{ period: 'CalendarWeek', limit: 1 }, 'Available for redemption once per week.'],
-    [{ period: 'Lifetime', limit: 3 }, undefined],
-    [{ period: 'CalendarMonth', limit: 0 }, undefined],
+    [{ period: 'CALENDAR_DAY', limit: 2 }, 'Available for redemption 2x per day.'],
+    [{ period: 'CALENDAR_YEAR', limit: 1 }, 'Available for redemption once per year.'],
+    [{ period: 'CALENDAR_WEEK', limit: 1 }, 'Available for redemption once per week.'],
+    [{ period: 'CALENDAR_MONTH', limit: 3 }, 'Available for redemption 3x per month.'],
+    [{ period: 'LIFETIME', limit: 3 }, undefined],
+    [{ period: 'CalendarWeek', limit: 1 }, undefined],
+    [{ period: 'CALENDAR_MONTH', limit: 0 }, undefined],
     [null, undefined],
   ])('reads the limit %j as %j', (limit, line) => {
     expect(getRedemptionLine(limit)).toBe(line);

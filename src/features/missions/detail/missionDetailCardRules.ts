@@ -1,3 +1,4 @@
+import { MaxRedemptionsPerPeriodPeriodEnum as Period } from '@/api/offers';
 import { format } from '@/core/formatting';
 import { strings } from '@/core/strings';
 
@@ -9,10 +10,10 @@ export interface RedemptionsPerPeriod {
 }
 
 const periodWords: Record<string, string> = {
-  CalendarDay: TEXTS.day,
-  CalendarWeek: TEXTS.week,
-  CalendarMonth: TEXTS.month,
-  CalendarYear: TEXTS.year,
+  [Period.CalendarDay]: TEXTS.day,
+  [Period.CalendarWeek]: TEXTS.week,
+  [Period.CalendarMonth]: TEXTS.month,
+  [Period.CalendarYear]: TEXTS.year,
 };
 
 /** "Available for redemption 2x per day.", or nothing for a lifetime or missing limit. */
