@@ -92,3 +92,10 @@ export { CashpotDetailsHeaderSkeleton } from './components/CashpotDetailsHeaderS
 export type { CashpotDetailsHeaderSkeletonProps } from './components/CashpotDetailsHeaderSkeleton';
 export { BREAKDOWN_INFO } from '@/features/transactions';
 export type { BreakdownInfo } from '@/features/transactions';
+export { createCashpotDetailsScreen } from './details/CashpotDetailsScreen';
+export type { CashpotExpiryNotices } from './details/CashpotDetailsScreen';
+export { CashpotDetailsScreenSkeleton } from './details/CashpotDetailsScreenSkeleton';
+export { EmptyCashpotImage } from './details/EmptyCashpotImage';
+export { NoTransactionsFound } from './details/NoTransactionsFound';
+export { PrimaryCashpotExpiryModal } from './details/PrimaryCashpotExpiryModal';
+export { SaverCashpotBenefitsModal } from './details/SaverCashpotBenefitsModal';
