@@ -1,4 +1,4 @@
-import { formatValueString } from '@/core/formatting';
+import { formatMultiple, formatValueString } from '@/core/formatting';
 import { formatDate } from '@/core/dates';
 import { strings } from '@/core/strings';
 
@@ -85,4 +85,4 @@ export function rowAccessibilityLabel(row: BreakdownRow): string {
 }
 
 export const sectionAccessibilityHint = (formattedDate: string, formattedValue: string) =>
-  `${formattedDate} - cashpot total ${formattedValue}`;
+  formatMultiple(strings.VIEW_CASHPOT_HISTORY.section_hint, ['date', 'value'], [formattedDate, formattedValue]);
