@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 
-import { controlFor, previewAnnotations } from './controls';
+import { combineAnnotations, controlFor, previewAnnotations, projectAnnotations, selectControl } from './controls';
 import { navigationDecorator } from './decorators';
 import { createStoryIndex } from './storyIndex';
 import { startCatalogue } from './view';
@@ -48,12 +48,17 @@ describe('component catalogue', () => {
   });
 
   it.each([
-    ['expiryDate', 'x', 'date'],
-    ['startDate', '2026-01-01', 'date'],
-    ['dateLabel', 'x', 'text'],
-    ['visible', true, 'boolean'],
-  ])('%s gets a %s control', (name, value, expected) => {
-    expect(controlFor(name, value, undefined, previewAnnotations)).toBe(expected);
+    ['expiryDate', 'x', undefined, 'date'],
+    ['startDate', '2026-01-01', undefined, 'date'],
+    ['dateLabel', 'x', undefined, 'text'],
+    ['expiryDate', 'x', { control: 'text' }, 'text'],
+    ['visible', true, undefined, 'boolean'],
+    ['backgroundColor', '#fff', undefined, 'color'],
+    ['size', 'sm', selectControl(['sm', 'lg']), 'select'],
+    ['onPress', undefined, { action: 'pressed' }, 'action'],
+    ['secret', 'x', { control: 'text', table: { disable: true } }, 'hidden'],
+  ] as const)('%s (%j, %j) gets a %s control', (name, value, argType, expected) => {
+    expect(controlFor(name, value, argType, combineAnnotations(projectAnnotations))).toBe(expected);
   });
 
   it("gives navigationDecorator's one screen its initial parameters, apart from the app's navigation", () => {
