@@ -84,7 +84,7 @@ function VariantView({ view, entry, variant, panel, onPanel }: VariantProps) {
           <Pressable
             key={known.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: known === active }}
+            aria-selected={known === active}
             onPress={() => onPanel(known.id)}
             style={[styles.tab, known === active && styles.tabActive]}
           >
@@ -166,7 +166,7 @@ export function createCatalogueScreen(view: CatalogueView, storage: CatalogueSto
             <Pressable
               key={item.name}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === variant }}
+              aria-selected={index === variant}
               onPress={() => keep({ ...shown, variant: index }, panel)}
               style={[styles.chip, index === variant && styles.chipChosen]}
             >

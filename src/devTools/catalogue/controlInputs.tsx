@@ -27,7 +27,7 @@ export function ChoiceInput({ label, value, onChange, choices }: InputProps & { 
           <Pressable
             key={`${index}:${choiceText(choice)}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(choice)}
             style={[styles.chip, chosen && styles.chipChosen]}
           >
@@ -99,13 +99,13 @@ export function ColourInput({ label, value, onChange }: InputProps) {
           />
         </View>
       </View>
-      <View style={styles.row}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={`${label} palette`} style={styles.row}>
         {palette.map((colour) => (
           <Pressable
             key={colour}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${label} ${colour}`}
-            accessibilityState={{ selected: colour.toLowerCase() === current.toLowerCase() }}
+            aria-checked={colour.toLowerCase() === current.toLowerCase()}
             onPress={() => onChange(colour)}
             style={[styles.swatch, { backgroundColor: colour }]}
           />
@@ -160,6 +160,7 @@ export function DateInput({ label, value, onChange }: InputProps) {
           </View>
         ))}
       </View>
+      <View accessibilityRole="radiogroup" accessibilityLabel={`${label} calendar`}>
       {monthGrid(month.year, month.month).map((week, row) => (
         <View key={row} style={styles.week}>
           {week.map((day, column) =>
@@ -168,9 +169,9 @@ export function DateInput({ label, value, onChange }: InputProps) {
             ) : (
               <Pressable
                 key={column}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={dayName.format(new Date(Date.UTC(month.year, month.month, day)))}
-                accessibilityState={{ selected: chosen(day) }}
+                aria-checked={chosen(day)}
                 onPress={() => pick(day)}
                 style={[styles.day, chosen(day) && styles.dayChosen]}
               >
@@ -180,6 +181,7 @@ export function DateInput({ label, value, onChange }: InputProps) {
           )}
         </View>
       ))}
+      </View>
     </View>
   );
 }
