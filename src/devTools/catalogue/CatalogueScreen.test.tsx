@@ -47,6 +47,10 @@ const badge: EntryModule = {
     </>
   ),
   WithKnobs: () => <Text>{`${text('Caption', 'Hello')} x${number('Count', 2, { min: 0, max: 5 })}`}</Text>,
+  Broken: (args: Args) => {
+    if (args.label !== 'fixed') throw new Error('no label');
+    return <Badge {...args} />;
+  },
 };
 
 function memoryStorage(saved: Record<string, string> = {}): CatalogueStorage & { saved: Record<string, string> } {
@@ -96,6 +100,15 @@ describe('catalogue screen', () => {
     fireEvent.press(screen.getByText(/^badge /), { nativeEvent: {} });
     fireEvent.press(screen.getByRole('tab', { name: 'Actions' }));
     expect(screen.getByText('badge-pressed([event])')).toBeTruthy();
+  });
+
+  it('shows a variant that fails to render in its place and tries again when its arguments change', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open('Broken');
+    expect(screen.getByText('This variant failed to render: no label')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('label'), 'fixed');
+    expect(screen.getByText('badge fixed 2026-03-10 #FF0000 sm')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('lets a variant change its own arguments through the live-arguments accessor', async () => {

@@ -26,10 +26,14 @@ function readShown(saved: string | null): Partial<Shown & { panel: string }> {
   }
 }
 
-class StageBoundary extends Component<{ children: ReactNode }, { failure?: string }> {
+/** Shows a variant's render failure in its place; a change of arguments tries again. */
+class StageBoundary extends Component<{ retryKey: string; children: ReactNode }, { failure?: string }> {
   state: { failure?: string } = {};
   static getDerivedStateFromError(error: unknown) {
     return { failure: error instanceof Error ? error.message : String(error) };
+  }
+  componentDidUpdate(previous: { retryKey: string }) {
+    if (this.state.failure && previous.retryKey !== this.props.retryKey) this.setState({ failure: undefined });
   }
   render() {
     return this.state.failure ? <Text variant="sm">{`This variant failed to render: ${this.state.failure}`}</Text> : this.props.children;
@@ -76,7 +80,7 @@ function VariantView({ view, entry, variant, panel, onPanel }: VariantProps) {
     <View style={styles.variant}>
       <View style={styles.stage} testID="catalogue-stage">
         <LiveArgsContext.Provider value={live}>
-          <StageBoundary key={`${entry.meta.title}:${variant}:${JSON.stringify(changes)}`}>{rendered}</StageBoundary>
+          <StageBoundary retryKey={JSON.stringify(changes)}>{rendered}</StageBoundary>
         </LiveArgsContext.Provider>
       </View>
       <View accessibilityRole="tablist" style={styles.tabs}>
