@@ -161,26 +161,26 @@ export function DateInput({ label, value, onChange }: InputProps) {
         ))}
       </View>
       <View accessibilityRole="radiogroup" accessibilityLabel={`${label} calendar`}>
-      {monthGrid(month.year, month.month).map((week, row) => (
-        <View key={row} style={styles.week}>
-          {week.map((day, column) =>
-            day === null ? (
-              <View key={column} style={styles.day} />
-            ) : (
-              <Pressable
-                key={column}
-                accessibilityRole="radio"
-                accessibilityLabel={dayName.format(new Date(Date.UTC(month.year, month.month, day)))}
-                aria-checked={chosen(day)}
-                onPress={() => pick(day)}
-                style={[styles.day, chosen(day) && styles.dayChosen]}
-              >
-                <Text variant={chosen(day) ? 'sm-bold' : 'sm'}>{String(day)}</Text>
-              </Pressable>
-            ),
-          )}
-        </View>
-      ))}
+        {monthGrid(month.year, month.month).map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((day, column) =>
+              day === null ? (
+                <View key={column} style={styles.day} />
+              ) : (
+                <Pressable
+                  key={column}
+                  accessibilityRole="radio"
+                  accessibilityLabel={dayName.format(new Date(Date.UTC(month.year, month.month, day)))}
+                  aria-checked={chosen(day)}
+                  onPress={() => pick(day)}
+                  style={[styles.day, chosen(day) && styles.dayChosen]}
+                >
+                  <Text variant={chosen(day) ? 'sm-bold' : 'sm'}>{String(day)}</Text>
+                </Pressable>
+              ),
+            )}
+          </View>
+        ))}
       </View>
     </View>
   );
