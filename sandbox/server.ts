@@ -1,9 +1,11 @@
 import formBody from '@fastify/formbody';
 import fastifyJwt from '@fastify/jwt';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingMessage } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 import { z } from 'zod';
 
 import { ControlError, noInput, registerControl } from './kit/controls';
@@ -82,7 +84,32 @@ function kitControls(app: FastifyInstance, registry: ServiceRegistry, switches: 
   });
 }
 
+// A development export looks for the bundler's live-update sockets and reloads the page when they
+// are missing and a split chunk loads. They are accepted here and kept open, silent.
+const devServerSockets = new Set(['/hot', '/message']);
+
+function acceptDevServerSockets(app: FastifyInstance): void {
+  const open = new Set<Duplex>();
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex) => {
+    const key = request.headers['sec-websocket-key'];
+    if (!devServerSockets.has(new URL(request.url ?? '/', 'http://sandbox').pathname) || typeof key !== 'string') {
+      socket.destroy();
+      return;
+    }
+    const accept = createHash('sha1').update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest('base64');
+    socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+    open.add(socket);
+    socket.on('data', () => undefined);
+    socket.on('error', () => undefined);
+    socket.on('close', () => open.delete(socket));
+  });
+  app.addHook('onClose', async () => {
+    for (const socket of open) socket.destroy();
+  });
+}
+
 async function serveWebBuild(app: FastifyInstance, staticDir: string): Promise<void> {
+  acceptDevServerSockets(app);
   // Loaded only for a web build: Jest cannot load this ES module, and tests never need it.
   const { default: fastifyStatic } = await import('@fastify/static');
   const root = path.resolve(staticDir);
