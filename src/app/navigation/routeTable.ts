@@ -19,6 +19,7 @@ import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } 
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
 import { OTPBaseContainer } from '@/features/passcode';
+import type { TransactionHistoryDetailsParams } from '@/features/transactions';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 import { createVoucherFlowStacks } from '@/features/voucherCreation';
 
@@ -165,8 +166,8 @@ export const routeTable = {
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),
   TransactionHistoryDetails: route({
-    screen: PlaceholderScreen,
-    params: params<{ date?: string; storeDetails?: unknown; breakdown?: unknown }>(),
+    screen: lazyScreen(() => import('@/features/transactions').then((m) => m.TransactionHistoryDetailsScreen)),
+    params: params<TransactionHistoryDetailsParams>(),
   }),
   InactiveCashpotDetails: route({
     screen: PlaceholderScreen,

@@ -86,3 +86,9 @@ export {
 export type { CashpotsQueryOptions, FilteredCashpots } from './useCashpots';
 export { EarnFeedbackAnimation, determineAnimation } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
 export type { CreditChannel } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
+export { CashpotsStack } from './tab/CashpotsStack';
+export type { CashpotsStackParamList } from './tab/CashpotsStack';
+export { CashpotErrorScreen, RootCashpotErrorScreen } from './tab/CashpotErrorScreen';
+export { CashpotsScreen } from './tab/CashpotsScreen';
+export { ExpiredCashpotsSection } from './tab/ExpiredCashpotsSection';
+export { InactiveCashpotSection } from './tab/InactiveCashpotSection';
