@@ -92,3 +92,9 @@ export { CashpotErrorScreen, RootCashpotErrorScreen } from './tab/CashpotErrorSc
 export { CashpotsScreen } from './tab/CashpotsScreen';
 export { ExpiredCashpotsSection } from './tab/ExpiredCashpotsSection';
 export { InactiveCashpotSection } from './tab/InactiveCashpotSection';
+export { CashpotBenefits } from './components/CashpotBenefits';
+export type { CashpotBenefitsProps } from './components/CashpotBenefits';
+export { CashpotDetailsHeaderSkeleton } from './components/CashpotDetailsHeaderSkeleton';
+export type { CashpotDetailsHeaderSkeletonProps } from './components/CashpotDetailsHeaderSkeleton';
+export { BREAKDOWN_INFO } from '@/features/transactions';
+export type { BreakdownInfo } from '@/features/transactions';

@@ -5,3 +5,5 @@ export { infiniteTransactionsQueryKey, transactionsQueryKey, useInfiniteTransact
 export { TransactionHistoryDetailsScreen } from './details/TransactionHistoryDetailsScreen';
 export { getCampaignsListHeader, getPageTitle } from './details/transactionDetailsRules';
 export type { TransactionHistoryDetailsParams } from './details/params';
+export { BREAKDOWN_INFO } from './history/breakdownInfo';
+export type { BreakdownInfo } from './history/breakdownInfo';
