@@ -170,8 +170,13 @@ export const routeTable = {
     params: params<TransactionHistoryDetailsParams>(),
   }),
   InactiveCashpotDetails: route({
-    screen: PlaceholderScreen,
-    params: params<{ reference: string; source?: string }>(),
+    screen: lazyScreen(() => import('@/features/cashpots').then((m) => m.InactiveCashpotDetailsScreen)),
+    params: params<{ reference: string; source?: 'Home' }>(),
+  }),
+  // A failed activation's error screen while the Cashpots tab, which holds its own, is off.
+  CashpotError: route({
+    screen: lazyScreen(() => import('@/features/cashpots').then((m) => m.RootCashpotErrorScreen)),
+    params: params(),
   }),
   ForcedUpgrade: route({
     screen: ForcedUpgradeScreen,

@@ -98,3 +98,8 @@ export { CashpotDetailsHeaderSkeleton } from './components/CashpotDetailsHeaderS
 export type { CashpotDetailsHeaderSkeletonProps } from './components/CashpotDetailsHeaderSkeleton';
 export { BREAKDOWN_INFO } from '@/features/transactions';
 export type { BreakdownInfo } from '@/features/transactions';
+export { CashpotDetailsHeader, PadlockIcon, PiggyBankIcon } from './components/CashpotDetailsHeader';
+export type { CashpotDetailsHeaderProps } from './components/CashpotDetailsHeader';
+export { InactiveCashpotDetailsScreen } from './inactive/InactiveCashpotDetailsScreen';
+export { InactiveCashpotDetailsScreenSkeleton } from './inactive/InactiveCashpotDetailsScreenSkeleton';
+export { startVoucherCreation } from './startVoucherCreation';

@@ -6,8 +6,8 @@ import { Screen } from '@/components/templates';
 import { strings } from '@/core/strings';
 
 import { AccessibleCashpotOverviewTile } from '../components/AccessibleCashpotOverviewTile';
+import { buildCashpotDisplayName } from '../looks/cashpotTexts';
 import { buildSmallSvgData } from '../rules/cashpotRules';
-import { activeTileName } from './cashpotsTabRules';
 import { ExpiredCashpotsSection } from './ExpiredCashpotsSection';
 import { InactiveCashpotSection } from './InactiveCashpotSection';
 import { styles } from './styles';
@@ -45,7 +45,7 @@ export function CashpotsScreen() {
               id={cashpot.id ?? ''}
               reference={cashpot.reference}
               cashpotStatus={cashpot.status}
-              name={activeTileName(cashpot, state.firstName)}
+              name={buildCashpotDisplayName(cashpot.isPrimary, cashpot.name)}
               creditAmount={cashpot.balance ?? 0}
               svgData={buildSmallSvgData(cashpot)}
               onPress={state.openDetails}

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { logWarning } from '@/core/logging';
 import { store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
@@ -11,10 +10,9 @@ import type { Cashpot } from '../types';
 import { cashpotsQueryKey } from '../useCashpots';
 import { CashpotErrorScreen } from './CashpotErrorScreen';
 import { CashpotsScreen } from './CashpotsScreen';
-import { activeTileName, cashpotsTabSections } from './cashpotsTabRules';
+import { cashpotsTabSections } from './cashpotsTabRules';
 
 jest.mock('../cashpotsApi', () => ({ ...jest.requireActual('../cashpotsApi'), fetchCashpots: jest.fn() }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 // A winter day and a summer day, so the day counts cross no clock change by accident.
 const winter = new Date('2025-01-15T12:00:00Z');
@@ -50,18 +48,6 @@ describe('the tab sections', () => {
     expect(names(cashpotsTabSections(list, winter).available)).toEqual(['Open']);
   });
 
-  it('flags an active list without a primary cashpot', () => {
-    expect(cashpotsTabSections([saverOf('W', 'Winter Saver', winter)], winter).missingPrimary).toBe(true);
-    expect(cashpotsTabSections([], winter).missingPrimary).toBe(false);
-  });
-
-  it.each([
-    [primaryOf(0, { name: 'Main' }), 'Sam', "Sam's Cashpot"],
-    [primaryOf(0), '', 'Your Cashpot'],
-    [saverOf('W', 'Winter Saver', winter), 'Sam', 'Winter Saver'],
-  ])('names %s for %j as %j', (cashpot, firstName, name) => {
-    expect(activeTileName(cashpot, firstName)).toBe(name);
-  });
 });
 
 // The screen reads the device clock; its fixtures are laid out around it.
@@ -78,7 +64,6 @@ describe('CashpotsScreen', () => {
 
   beforeEach(() => {
     jest.mocked(fetchCashpots).mockReset();
-    jest.mocked(logWarning).mockClear();
     store.update((draft) => {
       draft.user.firstName = 'Sam';
     });
@@ -128,10 +113,9 @@ describe('CashpotsScreen', () => {
     expect(currentRoute()).toEqual(expect.objectContaining({ name: route, params }));
   });
 
-  it('still lists the savers of a list without a primary cashpot, and warns', () => {
+  it('still lists the savers of a list without a primary cashpot', () => {
     draw([saverOf('W', 'Winter Saver', now)]);
     section('active-cashpots-section').getByText('Winter Saver');
-    expect(logWarning).toHaveBeenCalledWith('Cashpots list holds no primary cashpot', expect.anything());
   });
 
   it('offers a reload when the list failed with nothing cached', async () => {

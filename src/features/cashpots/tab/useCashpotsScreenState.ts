@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { logWarning } from '@/core/logging';
 import { useStore } from '@/core/store';
 
 import { useCashpots } from '../useCashpots';
@@ -11,13 +10,9 @@ import { cashpotsTabSections } from './cashpotsTabRules';
 export function useCashpotsScreenState() {
   const navigation = useNavigation();
   const { data, isLoading, isError, refetch } = useCashpots();
-  const firstName = useStore((state) => state.user.firstName);
+  // The primary tile carries the customer's first name.
+  useStore((state) => state.user.firstName);
   const sections = cashpotsTabSections(data);
-
-  const { missingPrimary } = sections;
-  useEffect(() => {
-    if (missingPrimary) logWarning('Cashpots list holds no primary cashpot', { function: 'CashpotsScreen' });
-  }, [data, missingPrimary]);
 
   const actions = useMemo(
     () => ({
@@ -28,5 +23,5 @@ export function useCashpotsScreenState() {
     [navigation, refetch],
   );
 
-  return { ...sections, ...actions, firstName, isLoading, failed: isError && !data };
+  return { ...sections, ...actions, isLoading, failed: isError && !data };
 }
