@@ -71,7 +71,7 @@ export function useInactiveCashpotDetailsState() {
           setDisabled(false);
           // Without the Cashpots tab its error screen lives on the root stack.
           if (getStoreState().remoteConfig.feature.cashpots_tab_enabled === true) {
-            navigation.navigate('Dashboard', { screen: 'Cashpots', params: { screen: 'CashpotErrorScreen' } });
+            navigation.popTo('Dashboard', { screen: 'Cashpots', params: { screen: 'CashpotErrorScreen' } });
           } else {
             navigation.navigate('CashpotError');
           }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { Button, Text } from '@/components/atoms';
@@ -7,6 +8,7 @@ import { Screen } from '@/components/templates';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 
+import type { CashpotsStackParamList } from './CashpotsStack';
 import { styles } from './styles';
 
 const { CASHPOT, CASHPOT_DETAILS, CASHPOT_ERROR_SCREEN } = strings;
@@ -37,12 +39,8 @@ function CashpotErrorContent({ onBack }: { onBack: () => void }) {
 
 /** Where a failed activation lands inside the Cashpots tab; its button returns to the tab's list. */
 export function CashpotErrorScreen() {
-  const navigation = useNavigation();
-  return (
-    <CashpotErrorContent
-      onBack={() => navigation.navigate('Dashboard', { screen: 'Cashpots', params: { screen: 'CashpotScreen' } })}
-    />
-  );
+  const navigation = useNavigation<StackNavigationProp<CashpotsStackParamList>>();
+  return <CashpotErrorContent onBack={() => navigation.popTo('CashpotScreen')} />;
 }
 
 /** The same screen on the root stack, for when the Cashpots tab is off; its button goes back. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { store } from '@/core/store';
 
-import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
+import { createTestQueryClient, currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { fetchCashpots } from '../cashpotsApi';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import { buildCashpotArchiveMessage } from '../rules/cashpotRules';
@@ -135,15 +135,11 @@ describe('CashpotsScreen', () => {
 });
 
 describe('CashpotErrorScreen', () => {
-  it('returns to the tab list', async () => {
-    renderScreen(CashpotErrorScreen, { routes: ['Dashboard'] });
+  it('returns to the list beneath it', async () => {
+    renderScreen(CashpotErrorScreen, { name: 'CashpotErrorScreen', below: ['CashpotScreen'] });
     screen.getByText('Oops');
     screen.getByText('Sorry, we were unable to process your request. Please try again in a few minutes.');
     fireEvent.press(screen.getByTestId('back_to_cashpots_button'));
-    await waitFor(() =>
-      expect(currentRoute()).toEqual(
-        expect.objectContaining({ name: 'Dashboard', params: { screen: 'Cashpots', params: { screen: 'CashpotScreen' } } }),
-      ),
-    );
+    await waitFor(() => expect(routeNames()).toEqual(['CashpotScreen']));
   });
 });

@@ -28,8 +28,8 @@ export function CampaignBreakdownList({ campaigns = [], type }: CampaignBreakdow
           <Fragment key={campaign.id ?? `campaign-${index}`}>
             <CampaignBreakdownItem campaign={campaign} type={type} />
             {dividers && index < campaigns.length - 1 ? (
-              <View testID="campaign-divider">
-                <Divider style={[styles.divider, { backgroundColor: colors.onSurface }]} />
+              <View testID="campaign-divider" style={styles.dividerRow}>
+                <Divider style={[styles.divider, { borderColor: colors.onSurface }]} />
               </View>
             ) : null}
           </Fragment>

@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   pill: { alignSelf: 'center' },
   card: { padding: spacing.medium },
   cardContent: { gap: spacing.medium_small },
+  dividerRow: { alignSelf: 'stretch' },
   divider: { marginVertical: spacing.extraSmall },
   campaignRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.medium_small, width: '100%' },
   campaignImage: { width: 48, height: 48 },
