@@ -103,3 +103,10 @@ export type { CashpotDetailsHeaderProps } from './components/CashpotDetailsHeade
 export { InactiveCashpotDetailsScreen } from './inactive/InactiveCashpotDetailsScreen';
 export { InactiveCashpotDetailsScreenSkeleton } from './inactive/InactiveCashpotDetailsScreenSkeleton';
 export { startVoucherCreation } from './startVoucherCreation';
+export { createCashpotDetailsScreen } from './details/CashpotDetailsScreen';
+export type { CashpotExpiryNotices } from './details/CashpotDetailsScreen';
+export { CashpotDetailsScreenSkeleton } from './details/CashpotDetailsScreenSkeleton';
+export { EmptyCashpotImage } from './details/EmptyCashpotImage';
+export { NoTransactionsFound } from './details/NoTransactionsFound';
+export { PrimaryCashpotExpiryModal } from './details/PrimaryCashpotExpiryModal';
+export { SaverCashpotBenefitsModal } from './details/SaverCashpotBenefitsModal';

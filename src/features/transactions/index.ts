@@ -7,3 +7,12 @@ export { getCampaignsListHeader, getPageTitle } from './details/transactionDetai
 export type { TransactionHistoryDetailsParams } from './details/params';
 export { BREAKDOWN_INFO } from './history/breakdownInfo';
 export type { BreakdownInfo } from './history/breakdownInfo';
+export { buildSections, transformBreakdowns, transformTransactions } from './history/historyRows';
+export type { BreakdownRow, TransactionHistorySection, TransformedTransaction } from './history/historyRows';
+export { CashpotCorrectionIcon, CashpotTransferIcon, ClubIcon, MissionIcon, StarProductIcon } from './history/historyIcons';
+export { PurchaseIcon } from './history/PurchaseIcon';
+export { PurchaseValue } from './history/PurchaseValue';
+export { TransactionHistoryList } from './history/TransactionHistoryList';
+export type { TransactionHistoryListProps } from './history/TransactionHistoryList';
+export { TransactionHistoryListSection } from './history/TransactionHistoryListSection';
+export { TransactionHistoryListSectionHeader } from './history/TransactionHistoryListSectionHeader';
