@@ -10,6 +10,7 @@ import {
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { FrequencyMissionDetailScreen, MissionDetailScreen, RepeatableMissionDetailScreen } from '@/features/missions';
+import type { TransactionHistoryDetailsParams } from '@/features/transactions';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 import { createVoucherFlowStacks } from '@/features/voucherCreation';
 
@@ -160,12 +161,17 @@ export const routeTable = {
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),
   TransactionHistoryDetails: route({
-    screen: PlaceholderScreen,
-    params: params<{ date?: string; storeDetails?: unknown; breakdown?: unknown }>(),
+    screen: lazyScreen(() => import('@/features/transactions').then((m) => m.TransactionHistoryDetailsScreen)),
+    params: params<TransactionHistoryDetailsParams>(),
   }),
   InactiveCashpotDetails: route({
-    screen: PlaceholderScreen,
-    params: params<{ reference: string; source?: string }>(),
+    screen: lazyScreen(() => import('@/features/cashpots').then((m) => m.InactiveCashpotDetailsScreen)),
+    params: params<{ reference: string; source?: 'Home' }>(),
+  }),
+  // A failed activation's error screen while the Cashpots tab, which holds its own, is off.
+  CashpotError: route({
+    screen: lazyScreen(() => import('@/features/cashpots').then((m) => m.RootCashpotErrorScreen)),
+    params: params(),
   }),
   ForcedUpgrade: route({
     screen: ForcedUpgradeScreen,
