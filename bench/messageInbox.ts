@@ -1,10 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { viewport } from '../e2e/config';
 import { launchChromium } from '../e2e/chromium';
-import { customers, writeSignedInStorage } from '../e2e/toolkit';
 import { startSandbox } from '../sandbox/server';
 import { appDist, buildApp } from './builds';
+import { signedInPage } from './signedInPage';
 import { figure, table } from './stats';
 
 // Priya's inbox of 300 messages, BENCH_RUNS times (5 unless told): the time from opening the inbox
@@ -20,16 +19,6 @@ interface Sample {
   rowsDrawnFirst: number;
   scrollToEndMs: number;
   rowsDrawnAtEnd: number;
-}
-
-async function signedInPage(browser: Browser, appUrl: string): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${appUrl}/__sandbox/health`);
-  await writeSignedInStorage(page, customers.priya, {}, appUrl);
-  await page.goto(appUrl);
-  await page.getByTestId('Home_tab').waitFor({ timeout: 60_000 });
-  return page;
 }
 
 async function measure(page: Page, appUrl: string): Promise<Sample> {

@@ -15,3 +15,4 @@ export { createEarnStack } from './earn/EarnStack';
 export { MissionsScreen } from './earn/MissionsScreen';
 export { MissionDetailScreen } from './detail/MissionDetailScreen';
 export { FrequencyMissionDetailScreen } from './detail/FrequencyMissionDetailScreen';
+export { useClubIconUrl } from './useClubIconUrl';
