@@ -118,6 +118,11 @@ describe('Star products', () => {
       await card.scrollIntoViewIfNeeded();
       await card.waitFor({ timeout });
       await session.screenshot('home-star-products');
+      await pollUntil(
+        () => eventsNamed('impression'),
+        (events) => events.some((item) => JSON.stringify(item.body).includes('star_products_carousel')),
+        { what: 'an impression of the Home carousel' },
+      );
       await card.click();
       await page.getByText('Full Terms & Conditions').waitFor({ timeout });
       expect(await currentRoute(page)).toBe('StarProductDetails');
