@@ -32,19 +32,13 @@ async function measure(page: Page, appUrl: string): Promise<Sample> {
   const firstRowMs = Date.now() - opened;
   const rowsMountedFirst = await page.locator(rowSelector).count();
 
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    (window as unknown as { __frames: number[] }).__frames = frames;
-    const tick = (time: number) => {
-      frames.push(time);
-      if (frames.length < 100_000) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
   const scrolled = Date.now();
-  // Steps the list's own scroll container down a screen a frame until the last row is mounted.
+  // Steps the list's own scroll container down a screen a frame until the last row is mounted,
+  // noting each frame's time.
   await page.waitForFunction(
     ({ rows, last }) => {
+      const held = window as unknown as { __frames?: number[] };
+      (held.__frames ??= []).push(performance.now());
       const row = document.querySelector(rows);
       let node = row?.parentElement ?? null;
       while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
@@ -55,7 +49,7 @@ async function measure(page: Page, appUrl: string): Promise<Sample> {
     { timeout: 120_000, polling: 'raf' },
   );
   const scrollToEndMs = Date.now() - scrolled;
-  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice());
+  const frames = await page.evaluate(() => (window as unknown as { __frames?: number[] }).__frames?.splice(0) ?? []);
   const gaps = frames.slice(1).map((time, index) => time - frames[index]).sort((a, b) => a - b);
   const rowsMountedAtEnd = await page.locator(rowSelector).count();
   return {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { allStarProductsQueryKey } from '@/api/offers';
@@ -69,7 +69,8 @@ describe('the pickers', () => {
     await screen.findAllByTestId('product-list-item');
     choose(1, 'Name (A to Z)');
     choose(0, 'Drinks & Beverages');
-    expect(rowTexts()).toEqual(['mango', 'Zest']);
+    // The list redraws its rows a moment after the data changes.
+    await waitFor(() => expect(rowTexts()).toEqual(['mango', 'Zest']));
     expect(jest.mocked(trackEvent).mock.calls).toEqual([
       ['star_product_select_sort', { sort_by: 'NAME_A_Z' }],
       ['star_product_click_category', undefined],
@@ -78,7 +79,7 @@ describe('the pickers', () => {
 
     jest.mocked(getAllStarProducts).mockResolvedValue({ results: products.slice(1, 2) });
     await act(() => queryClient.refetchQueries({ queryKey: allStarProductsQueryKey }));
-    expect(rowTexts()).toEqual([]);
+    await waitFor(() => expect(rowTexts()).toEqual([]));
     expect(screen.getByText('Category: ')).toBeTruthy();
     expect(screen.getByText('Name (A to Z)')).toBeTruthy();
   });
