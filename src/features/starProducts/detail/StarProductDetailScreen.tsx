@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   clubIcon: { top: spacing.small, left: spacing.extraExtraExtraLarge },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
   name: { flex: 1 },
-  footer: { alignItems: 'flex-end' },
+  footer: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   terms: { flexDirection: 'row' },
   link: { textDecorationLine: 'underline' },
 });
