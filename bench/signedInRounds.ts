@@ -7,7 +7,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { appDist, buildApp } from './builds';
 
 /** A phone-sized page of the app at `appUrl`, signed in as the customer and on Home. */
-async function signedInPage(browser: Browser, appUrl: string, customer: SeededCustomer): Promise<Page> {
+export async function signedInPage(browser: Browser, appUrl: string, customer: SeededCustomer): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.goto(`${appUrl}/__sandbox/health`);

@@ -19,6 +19,7 @@ import { productCouponsService } from './routes/productCoupons';
 import { profileServiceContent } from './routes/profileService';
 import { remoteConfigService } from './routes/remoteConfig';
 import { serviceNotificationsService } from './routes/serviceNotifications';
+import { starProductsService } from './routes/starProducts';
 import { themeService } from './routes/theme';
 import { transactionsService } from './routes/transactions';
 import { vouchersService } from './routes/vouchers';
@@ -41,6 +42,7 @@ export const sandboxServices = [
   transactionsService,
   missionsService,
   gamesService,
+  starProductsService,
   productCouponsService,
   vouchersService,
   profileServiceContent,

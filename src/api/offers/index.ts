@@ -10,3 +10,5 @@ export {
   getCurrentlyActiveObjective,
 } from './missionRules';
 export * from './queries';
+export * from './starProducts';
+export * from './starProductQueries';

@@ -19,7 +19,7 @@ import {
  * The `results` of an offers answer, each entry read by the schema. An answer without a list reads
  * as empty; an entry that cannot be read is dropped and logged, so one bad entry hides no other.
  */
-function readResults<S extends z.ZodType>(data: unknown, schema: S, name: string): z.infer<S>[] {
+export function readResults<S extends z.ZodType>(data: unknown, schema: S, name: string): z.infer<S>[] {
   const results = (data as { results?: unknown } | null | undefined)?.results;
   if (results === undefined || results === null) return [];
   if (!Array.isArray(results)) throw new Error(`${name} answer holds no results list`);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CompetitionGameInfoScreen } from '@/features/games';
 import { createHomeStack } from '@/features/home';
+import { loadStarProductScreens } from '@/features/starProducts';
 
 import { devTools } from '../devTools';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -10,10 +11,13 @@ import type { TabRoute } from './tabTable';
 
 // Each tab's stack; an entry is replaced by its feature's stack when that feature lands. Every tab
 // but Home (the card, shown at the till) loads on demand.
+const StarProductsScreen = lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductsScreen));
+const StarProductDetailScreen = lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductDetailScreen));
+
 export const tabStacks: Record<TabRoute, ComponentType<object>> = {
-  Home: createHomeStack({ CompetitionGameInfoScreen, StarProductDetails: PlaceholderScreen }),
+  Home: createHomeStack({ CompetitionGameInfoScreen, StarProductDetails: StarProductDetailScreen }),
   Earn: lazyScreen(() =>
-    import('@/features/missions').then((m) => m.createEarnStack({ starProducts: PlaceholderScreen, starProductDetails: PlaceholderScreen })),
+    import('@/features/missions').then((m) => m.createEarnStack({ starProducts: StarProductsScreen, starProductDetails: StarProductDetailScreen })),
   ),
   Wallet: PlaceholderScreen,
   Cashpots: lazyScreen(() => import('@/features/cashpots').then((m) => m.CashpotsStack)),

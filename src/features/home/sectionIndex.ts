@@ -1,4 +1,4 @@
-// The Home sections by name, for the section column. The star products section is still a stand-in (./standIns).
+// The Home sections by name, for the section column.
 export { BannersSection } from './banners/BannersSection';
 export { BarcodeSection } from './cards/BarcodeSection';
 export { CashpotSection } from './cards/CashpotSection';
@@ -13,4 +13,4 @@ export { LoyaltyCardSection } from './cards/LoyaltyCardSection';
 export { NotificationsSection } from './notifications';
 export { CouponCarousel } from '@/features/coupons';
 export { GamesSection } from '@/features/games';
-export { StarProductsSection } from './standIns';
+export { StarProductsSection } from '@/features/starProducts';

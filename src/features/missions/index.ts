@@ -16,3 +16,4 @@ export { MissionsScreen } from './earn/MissionsScreen';
 export { MissionDetailScreen } from './detail/MissionDetailScreen';
 export { FrequencyMissionDetailScreen } from './detail/FrequencyMissionDetailScreen';
 export { RepeatableMissionDetailScreen } from './detail/RepeatableMissionDetailScreen';
+export { useClubIconUrl } from './useClubIconUrl';

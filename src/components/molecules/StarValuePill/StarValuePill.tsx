@@ -16,6 +16,8 @@ export type StarValuePillVariant = 'small' | 'medium' | 'large';
 export interface StarValuePillProps {
   creditAmount?: number;
   isCouponReward?: boolean;
+  /** Shown in place of the amount, such as a percentage reward. */
+  text?: string;
   variant?: StarValuePillVariant;
   useCmsIcon?: boolean;
   maxFontSizeMultiplier?: number;
@@ -32,6 +34,7 @@ const textVariants = { small: 'sm-bold', medium: 'md-bold', large: 'lg-bold' } a
 export function StarValuePill({
   creditAmount,
   isCouponReward = false,
+  text,
   variant = 'small',
   useCmsIcon = false,
   maxFontSizeMultiplier,
@@ -58,7 +61,7 @@ export function StarValuePill({
         useAnimatedComponent
         style={[styles.text, { color: context.onSurface }, textStyle]}
       >
-        {starValueText(creditAmount, isCouponReward)}
+        {text ?? starValueText(creditAmount, isCouponReward)}
       </Text>
     </Animated.View>
   );

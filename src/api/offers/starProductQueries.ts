@@ -1,0 +1,32 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryStaleTimes } from '../query/queryClient';
+import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
+import { getAllStarProducts, getHomeStarProducts, getStarProductsById, type StarProductsResponse } from './starProducts';
+
+type Options = SignedInQueryOptions<StarProductsResponse, StarProductsResponse, QueryKey>;
+
+export const allStarProductsQueryKey = [cacheObjectKeys.allStarProducts] as const;
+export const homeStarProductsQueryKey = [cacheObjectKeys.homeStarProducts] as const;
+/** Shares its first element with the Home list, so invalidating one reaches both. */
+export const starProductsByIdQueryKey = (ids: readonly number[]) => [cacheObjectKeys.homeStarProducts, { ids: [...ids] }] as const;
+
+export const useStarProducts = (options?: Options) =>
+  useSignedInQuery<StarProductsResponse, StarProductsResponse, QueryKey>(allStarProductsQueryKey, getAllStarProducts, {
+    staleTime: queryStaleTimes.low,
+    ...options,
+  });
+
+export const useHomeStarProducts = (options?: Options) =>
+  useSignedInQuery<StarProductsResponse, StarProductsResponse, QueryKey>(homeStarProductsQueryKey, getHomeStarProducts, {
+    staleTime: queryStaleTimes.low,
+    ...options,
+  });
+
+export const useStarProductsById = ({ ids }: { ids: readonly number[] }, options?: Options) =>
+  useSignedInQuery<StarProductsResponse, StarProductsResponse, QueryKey>(
+    starProductsByIdQueryKey(ids),
+    () => getStarProductsById(ids),
+    { staleTime: queryStaleTimes.low, ...options },
+  );

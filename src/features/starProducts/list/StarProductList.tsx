@@ -1,0 +1,57 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StarProduct } from '@/api/offers';
+import { InViewProvider, SCROLL_VIEW_IN_VIEW_THRESHOLD, useInViewContainer } from '@/components/atoms/TrackableScrollView';
+import { spacing } from '@/theme/tokens';
+
+import { getFeaturedType, getTimescaleType } from '../starProductRules';
+import { StarProductListItem } from './StarProductListItem';
+
+export interface StarProductListProps {
+  items: readonly StarProduct[];
+  headerComponent?: ReactElement;
+  footerComponent?: ReactElement;
+}
+
+const renderItem: ListRenderItem<StarProduct> = ({ item, index }) => (
+  <View style={styles.row}>
+    <StarProductListItem
+      id={item.id}
+      imageUrl={item.images.main}
+      labels={item.labels}
+      locationIndex={index}
+      productName={item.name}
+      starProduct={item.starProduct}
+      timescale={getTimescaleType(item.startDate, item.endDate)}
+      type={getFeaturedType(item)}
+    />
+  </View>
+);
+
+/** Every shown product, virtualised; the header's carousel learns from the list when it is in view. */
+export function StarProductList({ items, headerComponent, footerComponent }: StarProductListProps) {
+  const list = useRef<FlashListRef<StarProduct>>(null);
+  const { registry, check } = useInViewContainer(list, SCROLL_VIEW_IN_VIEW_THRESHOLD);
+  const onScroll = useCallback(() => check(), [check]);
+  return (
+    <InViewProvider registry={registry}>
+      <FlashList
+        ref={list}
+        testID="star-product-list"
+        data={items}
+        keyExtractor={(item, index) => `${item.id}_${index}`}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={headerComponent}
+        ListFooterComponent={footerComponent}
+        onScroll={onScroll}
+        onLayout={onScroll}
+        scrollEventThrottle={100}
+      />
+    </InViewProvider>
+  );
+}
+
+const styles = StyleSheet.create({ row: { marginTop: spacing.small, marginHorizontal: spacing.medium } });
