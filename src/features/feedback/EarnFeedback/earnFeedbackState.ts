@@ -102,14 +102,16 @@ export const hasEntries = (summary: CouponSummary | undefined): summary is Coupo
 export interface BalanceMarks {
   increasedCashpots: Cashpot[];
   freshBalances: boolean;
+  /** The list these marks were made from. */
+  comparedList?: readonly Cashpot[];
 }
 
-export type BalanceMarksAction = { type: 'COMPARED'; increasedCashpots: Cashpot[] } | { type: 'RESET' };
+export type BalanceMarksAction = { type: 'COMPARED'; comparedList: readonly Cashpot[]; increasedCashpots: Cashpot[] } | { type: 'RESET' };
 
 export const balanceMarksInitialState: BalanceMarks = { increasedCashpots: [], freshBalances: false };
 
 export function balanceMarksReducer(marks: BalanceMarks, action: BalanceMarksAction): BalanceMarks {
   return action.type === 'COMPARED'
-    ? { increasedCashpots: action.increasedCashpots, freshBalances: true }
+    ? { increasedCashpots: action.increasedCashpots, freshBalances: true, comparedList: action.comparedList }
     : { ...marks, freshBalances: false };
 }

@@ -45,14 +45,16 @@ export function useEarnFeedbackModalState(): EarnFeedbackModalState {
 
   const inFlight = useRef(false);
   const [marks, dispatchMarks] = useReducer(balanceMarksReducer, balanceMarksInitialState);
-  const { increasedCashpots, freshBalances } = marks;
+  const { increasedCashpots } = marks;
+  // Marks of an earlier list do not count once a new list has come in and waits to be compared.
+  const freshBalances = marks.freshBalances && marks.comparedList === cashpots.data;
 
   // Compared once per new list; an equal refetch keeps the list's identity.
   useEffect(() => {
     const list = cashpots.data;
     if (!list) return;
     const ids = handleCreditDifferences(list);
-    dispatchMarks({ type: 'COMPARED', increasedCashpots: ids.length ? list.filter((cashpot) => cashpot.id && ids.includes(cashpot.id)) : none });
+    dispatchMarks({ type: 'COMPARED', comparedList: list, increasedCashpots: ids.length ? list.filter((cashpot) => cashpot.id && ids.includes(cashpot.id)) : none });
   }, [cashpots.data]);
 
   const couponOnRef = useRef(couponFeedbackOn);

@@ -1,0 +1,155 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { trackEvent } from '@/core/analytics';
+import { logError } from '@/core/logging';
+import { getStoreState, store } from '@/core/store';
+import type { Cashpot } from '@/features/cashpots';
+import { fetchCashpots } from '@/features/cashpots/cashpotsApi';
+import type { ProductCoupon } from '@/features/coupons';
+import { getProductCoupons } from '@/features/coupons/couponsApi';
+import { getTransactionsSummary } from '@/features/transactions/transactionsApi';
+
+import { createTestQueryClient } from '../../../../test/renderScreen';
+import { getCouponSummary } from '../feedbackApi';
+import { cashpot, item } from '../testing';
+import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
+
+jest.mock('@/features/cashpots/cashpotsApi', () => ({ fetchCashpots: jest.fn() }));
+jest.mock('@/features/coupons/couponsApi', () => ({ getProductCoupons: jest.fn() }));
+jest.mock('@/features/transactions/transactionsApi', () => ({ getTransactionsSummary: jest.fn() }));
+jest.mock('../feedbackApi', () => ({ getCouponSummary: jest.fn() }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+
+const NOW = new Date('2026-03-29T11:30:00.000Z');
+const primary = (balance: number) => cashpot('p', balance, { reference: 'PRIMARY', isPrimary: true });
+/** A stamp written at the fake clock's time (which moves while the test waits). */
+const stampedSinceNow = (stamp: string | null) => /Z$/.test(stamp ?? '') && Date.parse(stamp ?? '') >= NOW.getTime();
+const coupons = (count: number) => ({ results: Array.from({ length: count }, (_, index) => ({ id: `c${index}` }) as ProductCoupon) });
+
+function renderState() {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const view = renderHook(() => useEarnFeedbackModalState(), { wrapper });
+  const refetch = () => act(async () => void (await client.refetchQueries({ queryKey: ['cashpots'] })));
+  // The coupons land while the cashpots are still on their way, as after a return to the foreground.
+  const refetchBoth = async (cashpots: Cashpot[]) => {
+    jest.mocked(fetchCashpots).mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(cashpots), 200)));
+    await act(async () => {
+      await Promise.all([client.refetchQueries({ queryKey: ['cashpots'] }), client.refetchQueries({ queryKey: ['product-coupons'] })]);
+    });
+  };
+  return { ...view, client, refetch, refetchBoth };
+}
+
+/** The first list is stored and starts a run that finds nothing. */
+async function settledFirstList(view: ReturnType<typeof renderState>) {
+  await waitFor(() => expect(getStoreState().user.previousCashpotBalances).toEqual({ p: 500 }));
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.mocked(fetchCashpots).mockReset().mockResolvedValue([primary(500)]);
+  jest.mocked(getProductCoupons).mockReset().mockResolvedValue(coupons(3));
+  jest.mocked(getTransactionsSummary).mockReset().mockResolvedValue({ results: [item('MISSION', 150)] });
+  jest.mocked(getCouponSummary).mockReset().mockResolvedValue({ results: { MISSION: 1 } });
+  jest.mocked(logError).mockClear();
+  jest.mocked(trackEvent).mockClear();
+  store.update((draft) => {
+    draft.user.isSignedIn = true;
+    draft.settings.onboardingSeen = true;
+    draft.settings.hasCheckedMemberships = true;
+    draft.remoteConfig.feature.coupon_feedback_modal = true;
+    draft.userPreferences.previousCouponCount = 3;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('earn feedback state', () => {
+  it('stores the first list without a sheet, then announces a rise and stamps the date', async () => {
+    const view = renderState();
+    await settledFirstList(view);
+    expect(view.result.current.state.earnFeedbackModal).toBe(false);
+    expect(getTransactionsSummary).not.toHaveBeenCalled();
+
+    jest.mocked(fetchCashpots).mockResolvedValue([primary(650)]);
+    await view.refetch();
+    await waitFor(() => expect(view.result.current.state.earnFeedbackModal).toBe(true));
+    expect(getTransactionsSummary).toHaveBeenCalledWith('2026-03-29T00:00:00.000Z');
+    expect(getCouponSummary).not.toHaveBeenCalled();
+    expect(stampedSinceNow(getStoreState().user.transactionSummaryLastCheckedDate)).toBe(true);
+    expect(getStoreState().user.previousCashpotBalances).toEqual({ p: 650 });
+    expect(view.result.current.state.cashpotsWithIncrease.map((entry) => entry.id)).toEqual(['p']);
+
+    act(() => view.result.current.mutations.handleModalDismiss());
+    expect(view.result.current.state).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: false, transactionsSummary: [] });
+    expect(trackEvent).toHaveBeenCalledWith('earn_feedback_close');
+  });
+
+  it('shows the earn sheet first and the coupon sheet on its dismissal, then goes idle', async () => {
+    const view = renderState();
+    await settledFirstList(view);
+    jest.mocked(getProductCoupons).mockResolvedValue(coupons(4));
+    await view.refetchBoth([primary(650)]);
+
+    await waitFor(() => expect(view.result.current.state).toMatchObject({ earnFeedbackModal: true }));
+    expect(view.result.current.state.couponSummary).toEqual({ MISSION: 1 });
+    expect(getStoreState().userPreferences.previousCouponCount).toBe(4);
+    expect(stampedSinceNow(getStoreState().userPreferences.couponSummaryLastCheckedDate)).toBe(true);
+
+    act(() => view.result.current.mutations.handleModalDismiss());
+    expect(view.result.current.state).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: true });
+    act(() => view.result.current.mutations.reset());
+    expect(view.result.current.state).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: false, couponSummary: {} });
+  });
+
+  it('opens the coupon sheet at once when the transaction summary is empty', async () => {
+    jest.mocked(getTransactionsSummary).mockResolvedValue({ results: [] });
+    const view = renderState();
+    await settledFirstList(view);
+    jest.mocked(getProductCoupons).mockResolvedValue(coupons(4));
+    await view.refetchBoth([primary(650)]);
+
+    await waitFor(() => expect(view.result.current.state.couponFeedbackModal).toBe(true));
+    expect(view.result.current.state.earnFeedbackModal).toBe(false);
+    expect(getStoreState().user.transactionSummaryLastCheckedDate).toBe('');
+  });
+
+  it('logs a failed summary with its context, opens nothing and keeps the start date', async () => {
+    store.update((draft) => {
+      draft.user.transactionSummaryLastCheckedDate = '2026-03-28T09:00:00.000Z';
+    });
+    jest.mocked(getTransactionsSummary).mockRejectedValue(new Error('Request failed with status code 503'));
+    const view = renderState();
+    await settledFirstList(view);
+    jest.mocked(fetchCashpots).mockResolvedValue([primary(650)]);
+    await view.refetch();
+
+    await waitFor(() => expect(logError).toHaveBeenCalled());
+    expect(logError).toHaveBeenCalledWith('Error fetching transaction summaries', {
+      error: 'Error: Request failed with status code 503',
+      startDate: '2026-03-28T09:00:00.000Z',
+      context: 'getTransactionsSummaries',
+    });
+    expect(view.result.current.state.earnFeedbackModal).toBe(false);
+    expect(getStoreState().user.transactionSummaryLastCheckedDate).toBe('2026-03-28T09:00:00.000Z');
+  });
+
+  it('logs a failed coupon summary and still announces the credit', async () => {
+    jest.mocked(getCouponSummary).mockRejectedValue(new Error('Network Error'));
+    const view = renderState();
+    await settledFirstList(view);
+    jest.mocked(getProductCoupons).mockResolvedValue(coupons(5));
+    await view.refetchBoth([primary(650)]);
+
+    await waitFor(() => expect(view.result.current.state.earnFeedbackModal).toBe(true));
+    expect(logError).toHaveBeenCalledWith('Error fetching coupon summaries', expect.objectContaining({ context: 'getCouponSummaries', startDate: '2026-03-29T00:00:00.000Z' }));
+    expect(getStoreState().userPreferences.couponSummaryLastCheckedDate).toBe('');
+  });
+});
