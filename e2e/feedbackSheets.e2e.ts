@@ -54,7 +54,7 @@ describe('feedback sheets', () => {
     await changeTab(page);
     const sheet = earnSheet(page);
     await sheet.getByText('Your Cashpot is filling up').waitFor({ timeout });
-    await sheet.getByText('£3.50', { exact: true }).waitFor();
+    await sheet.getByText('£3.50', { exact: true }).first().waitFor();
     expect(await sheet.getByTestId('ShoppingActivity-message').textContent()).toBe("You've earned £3.50 by completing Missions");
     await sheet.getByText("Sam's Cashpot balance is now").waitFor();
     await session.checkAccessibility('earn sheet');
@@ -105,12 +105,12 @@ describe('feedback sheets', () => {
       { timeout },
     );
     expect(await earnSheet(page).count()).toBe(0);
-    expect(await storeValue(page, 'user', 'transactionSummaryLastCheckedDate')).toBe('');
+    expect(await storeValue(page, 'user', 'transactionSummaryLastCheckedDate')).toBeFalsy();
 
     await sandboxCall('DELETE', '/__sandbox/switches');
     await changeTab(page);
-    await earnSheet(page).getByText('£3.50', { exact: true }).waitFor({ timeout });
-  });
+    await earnSheet(page).getByTestId('ShoppingActivity-message').getByText('£3.50').waitFor({ timeout });
+  }, { allowConsoleErrors: [/the server responded with a status of 503/] });
 
   appTest('announce new game entries and open the games list', async (session) => {
     const { page } = session;

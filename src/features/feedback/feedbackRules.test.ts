@@ -6,7 +6,7 @@ import { getCouponSummaries } from './CouponFeedback/couponSummaries';
 import { buildCompetitionWinMessage, creditChannelContent, getShoppingActivityMessages } from './EarnFeedback/channelMessages';
 import { buildEarnFeedbackCashpotDetails, creditChannelOf, gatherChannelsForCashpot, getCreditChannels } from './EarnFeedback/creditChannels';
 import { buildEarnFeedbackView } from './EarnFeedback/earnFeedbackBody';
-import { handleCouponChanges, handleCreditDifferences, modalReducer, initialState } from './EarnFeedback/earnFeedbackState';
+import { handleCouponChanges, handleCreditDifferences, initialState, modalReducer, shouldRun } from './EarnFeedback/earnFeedbackState';
 import { buildGameFeedbackDescription, findNewGames, updateSeenGames } from './GamesFeedback/gamesFeedback';
 import { cashpot, item } from './testing';
 
@@ -202,5 +202,27 @@ describe('game entries', () => {
     expect(buildGameFeedbackDescription(given, { totalTurns: 1, gameTitles: ['A'] })).toEqual({
       text: [{ text: 'You have earned 1 entry', style: 'normal' }],
     });
+  });
+});
+
+describe('the run gate', () => {
+  const open = { state: initialState, inFlight: false, couponsLoaded: true, cashpotsFresh: true, freshBalances: true };
+
+  it('opens when every condition holds', () => {
+    expect(shouldRun(open)).toBe(true);
+  });
+
+  it.each([
+    ['the earn sheet is open', { state: { ...initialState, earnFeedbackModal: true } }],
+    ['the coupon sheet is open', { state: { ...initialState, couponFeedbackModal: true } }],
+    ['a run is in flight', { inFlight: true }],
+    ['no coupon list is held', { couponsLoaded: false }],
+    ['the cashpot list is not fresh', { cashpotsFresh: false }],
+    ['the balances were not compared since the last reset', { freshBalances: false }],
+    ['a coupon summary is held', { state: { ...initialState, couponSummary: {} } }],
+    ['a transaction summary is held', { state: { ...initialState, transactionsSummary: [] } }],
+    ['increased cashpots are held', { state: { ...initialState, cashpotsWithIncrease: [] } }],
+  ])('stays shut while %s', (_case, change) => {
+    expect(shouldRun({ ...open, ...change })).toBe(false);
   });
 });

@@ -6,19 +6,14 @@ import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { getStoreState, store } from '@/core/store';
 import type { Cashpot } from '@/features/cashpots';
-import { fetchCashpots } from '@/features/cashpots/cashpotsApi';
 import type { ProductCoupon } from '@/features/coupons';
-import { getProductCoupons } from '@/features/coupons/couponsApi';
-import { getTransactionsSummary } from '@/features/transactions/transactionsApi';
+import type { TransactionSummaryItem } from '@/features/transactions';
 
 import { createTestQueryClient } from '../../../../test/renderScreen';
+import { answer, backEnd, cashpot, item, requestsTo } from '../testing';
 import { getCouponSummary } from '../feedbackApi';
-import { cashpot, item } from '../testing';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
 
-jest.mock('@/features/cashpots/cashpotsApi', () => ({ fetchCashpots: jest.fn() }));
-jest.mock('@/features/coupons/couponsApi', () => ({ getProductCoupons: jest.fn() }));
-jest.mock('@/features/transactions/transactionsApi', () => ({ getTransactionsSummary: jest.fn() }));
 jest.mock('../feedbackApi', () => ({ getCouponSummary: jest.fn() }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
@@ -27,7 +22,11 @@ const NOW = new Date('2026-03-29T11:30:00.000Z');
 const primary = (balance: number) => cashpot('p', balance, { reference: 'PRIMARY', isPrimary: true });
 /** A stamp written at the fake clock's time (which moves while the test waits). */
 const stampedSinceNow = (stamp: string | null) => /Z$/.test(stamp ?? '') && Date.parse(stamp ?? '') >= NOW.getTime();
-const coupons = (count: number) => ({ results: Array.from({ length: count }, (_, index) => ({ id: `c${index}` }) as ProductCoupon) });
+const coupons = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `c${index}`, couponWalletAccountId: `w${index}`, name: 'Coupon', status: 'ACTIVE' }) as ProductCoupon);
+const serveCashpots = (list: Cashpot[]) => answer('/cashpots', { results: list });
+const serveCoupons = (count: number) => answer('/offers/product-coupons', { results: coupons(count) });
+const serveSummary = (items: TransactionSummaryItem[] | Error) => answer('/transactions/summary', items instanceof Error ? items : { results: items });
+const summaryStartDates = () => requestsTo('/transactions/summary').map((config) => (config?.params as { startDate?: string })?.startDate);
 
 function renderState() {
   const client = createTestQueryClient();
@@ -36,7 +35,7 @@ function renderState() {
   const refetch = () => act(async () => void (await client.refetchQueries({ queryKey: ['cashpots'] })));
   // The coupons land while the cashpots are still on their way, as after a return to the foreground.
   const refetchBoth = async (cashpots: Cashpot[]) => {
-    jest.mocked(fetchCashpots).mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(cashpots), 200)));
+    answer('/cashpots', { results: cashpots }, 200);
     await act(async () => {
       await Promise.all([client.refetchQueries({ queryKey: ['cashpots'] }), client.refetchQueries({ queryKey: ['product-coupons'] })]);
     });
@@ -52,9 +51,10 @@ async function settledFirstList(view: ReturnType<typeof renderState>) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  jest.mocked(fetchCashpots).mockReset().mockResolvedValue([primary(500)]);
-  jest.mocked(getProductCoupons).mockReset().mockResolvedValue(coupons(3));
-  jest.mocked(getTransactionsSummary).mockReset().mockResolvedValue({ results: [item('MISSION', 150)] });
+  backEnd();
+  serveCashpots([primary(500)]);
+  serveCoupons(3);
+  serveSummary([item('MISSION', 150)]);
   jest.mocked(getCouponSummary).mockReset().mockResolvedValue({ results: { MISSION: 1 } });
   jest.mocked(logError).mockClear();
   jest.mocked(trackEvent).mockClear();
@@ -76,12 +76,12 @@ describe('earn feedback state', () => {
     const view = renderState();
     await settledFirstList(view);
     expect(view.result.current.state.earnFeedbackModal).toBe(false);
-    expect(getTransactionsSummary).not.toHaveBeenCalled();
+    expect(requestsTo('/transactions/summary')).toEqual([]);
 
-    jest.mocked(fetchCashpots).mockResolvedValue([primary(650)]);
+    serveCashpots([primary(650)]);
     await view.refetch();
     await waitFor(() => expect(view.result.current.state.earnFeedbackModal).toBe(true));
-    expect(getTransactionsSummary).toHaveBeenCalledWith('2026-03-29T00:00:00.000Z');
+    expect(summaryStartDates()).toEqual(['2026-03-29T00:00:00.000Z']);
     expect(getCouponSummary).not.toHaveBeenCalled();
     expect(stampedSinceNow(getStoreState().user.transactionSummaryLastCheckedDate)).toBe(true);
     expect(getStoreState().user.previousCashpotBalances).toEqual({ p: 650 });
@@ -95,7 +95,7 @@ describe('earn feedback state', () => {
   it('shows the earn sheet first and the coupon sheet on its dismissal, then goes idle', async () => {
     const view = renderState();
     await settledFirstList(view);
-    jest.mocked(getProductCoupons).mockResolvedValue(coupons(4));
+    serveCoupons(4);
     await view.refetchBoth([primary(650)]);
 
     await waitFor(() => expect(view.result.current.state).toMatchObject({ earnFeedbackModal: true }));
@@ -110,10 +110,10 @@ describe('earn feedback state', () => {
   });
 
   it('opens the coupon sheet at once when the transaction summary is empty', async () => {
-    jest.mocked(getTransactionsSummary).mockResolvedValue({ results: [] });
+    serveSummary([]);
     const view = renderState();
     await settledFirstList(view);
-    jest.mocked(getProductCoupons).mockResolvedValue(coupons(4));
+    serveCoupons(4);
     await view.refetchBoth([primary(650)]);
 
     await waitFor(() => expect(view.result.current.state.couponFeedbackModal).toBe(true));
@@ -125,10 +125,10 @@ describe('earn feedback state', () => {
     store.update((draft) => {
       draft.user.transactionSummaryLastCheckedDate = '2026-03-28T09:00:00.000Z';
     });
-    jest.mocked(getTransactionsSummary).mockRejectedValue(new Error('Request failed with status code 503'));
+    serveSummary(new Error('Request failed with status code 503'));
     const view = renderState();
     await settledFirstList(view);
-    jest.mocked(fetchCashpots).mockResolvedValue([primary(650)]);
+    serveCashpots([primary(650)]);
     await view.refetch();
 
     await waitFor(() => expect(logError).toHaveBeenCalled());
@@ -145,7 +145,7 @@ describe('earn feedback state', () => {
     jest.mocked(getCouponSummary).mockRejectedValue(new Error('Network Error'));
     const view = renderState();
     await settledFirstList(view);
-    jest.mocked(getProductCoupons).mockResolvedValue(coupons(5));
+    serveCoupons(5);
     await view.refetchBoth([primary(650)]);
 
     await waitFor(() => expect(view.result.current.state.earnFeedbackModal).toBe(true));
