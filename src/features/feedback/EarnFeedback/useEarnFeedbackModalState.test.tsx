@@ -1,11 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { MutationObserver, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { getStoreState, store } from '@/core/store';
-import type { Cashpot } from '@/features/cashpots';
+import { apiClient } from '@/api/client';
+import { transferMutationOptions, type Cashpot } from '@/features/cashpots';
 import type { ProductCoupon } from '@/features/coupons';
 import type { TransactionSummaryItem } from '@/features/transactions';
 
@@ -151,5 +152,23 @@ describe('earn feedback state', () => {
     await waitFor(() => expect(view.result.current.state.earnFeedbackModal).toBe(true));
     expect(logError).toHaveBeenCalledWith('Error fetching coupon summaries', expect.objectContaining({ context: 'getCouponSummaries', startDate: '2026-03-29T00:00:00.000Z' }));
     expect(getStoreState().userPreferences.couponSummaryLastCheckedDate).toBe('');
+  });
+
+  it('announces nothing for money put back after a failed transfer', async () => {
+    const saver = cashpot('s', 0, { reference: 'SAVER' });
+    serveCashpots([primary(500), saver]);
+    const view = renderState();
+    await waitFor(() => expect(getStoreState().user.previousCashpotBalances).toEqual({ p: 500, s: 0 }));
+    jest.spyOn(apiClient, 'post').mockRejectedValue(new Error('Request failed with status code 400'));
+
+    const transfer = new MutationObserver(view.client, transferMutationOptions(view.client));
+    await act(async () => {
+      await transfer.mutate({ sourceCashpotId: 'p', destinationCashpotId: 's', value: 200 }).catch(() => undefined);
+    });
+    await view.refetch();
+
+    expect(getStoreState().user.previousCashpotBalances).toEqual({ p: 500, s: 0 });
+    expect(requestsTo('/transactions/summary')).toEqual([]);
+    expect(view.result.current.state.earnFeedbackModal).toBe(false);
   });
 });
