@@ -63,10 +63,15 @@ describe('feedback sheets', () => {
     await sheet.getByTestId('earn-feedback-cta').getByText('View Cashpot').click();
     await pollUntil(() => currentRoute(page), (name) => name === 'CashpotDetails', { timeout });
     expect(await params(page)).toEqual({ id: 'PA-100004-1', source: 'Cashpots' });
-    const events = (await collected({ kind: 'event' })).map((item) => item.body.name);
-    expect(events.filter((name) => ['button_click', 'earn_feedback_view_cashpot', 'earn_feedback_close'].includes(name as string))).toEqual(
-      expect.arrayContaining(['button_click', 'earn_feedback_view_cashpot', 'earn_feedback_close']),
+    const wanted = ['button_click', 'earn_feedback_view_cashpot', 'earn_feedback_close'];
+    const names = (items: { body: Record<string, unknown> }[]) =>
+      items.map((entry) => String(entry.body.name)).filter((name) => wanted.includes(name));
+    const events = await pollUntil(
+      async () => names(await collected({ kind: 'event', sink: 'firebase' })),
+      (found) => wanted.every((name) => found.includes(name)),
+      { timeout, what: 'the button events' },
     );
+    expect(events.slice(-3)).toEqual(wanted);
   });
 
   appTest('hand a credit with new coupons over to the coupon sheet and the Wallet coupons', async (session) => {
