@@ -169,11 +169,13 @@ describe('competition games', () => {
 
   appTest('a failed games fetch shows the error, and "Tap to retry" brings the list', async (session) => {
     const { page } = session;
-    await setSwitch({ route: 'GET /api/offers/games', fail: { status: 500 }, times: 1 });
+    // Failing until cleared: the feedback sheets ask for the games too, beside the list.
+    await setSwitch({ route: 'GET /api/offers/games', fail: { status: 500 } });
     await openListDirectly(session, customers.amelia);
     await page.getByText('Oops! Something went wrong').waitFor({ timeout });
     await session.checkAccessibility('games list error');
     await saveScreenshot(page, 'games-list-error');
+    await sandboxCall('DELETE', '/__sandbox/switches');
     await page.getByText('Tap to retry').click();
     await page.getByTestId('scratch-card-card').waitFor({ timeout });
   }, { allowConsoleErrors: [/status of 500/] });

@@ -9,6 +9,7 @@ import { collectorService } from './routes/collector';
 import { contentAssetsService } from './routes/contentAssets';
 import { consentService } from './routes/consent';
 import { customersService } from './routes/customers';
+import { feedbackService } from './routes/feedback';
 import { gamesService } from './routes/games';
 import { idpService } from './routes/idp';
 import { membershipsService } from './routes/memberships';
@@ -44,6 +45,7 @@ export const sandboxServices = [
   gamesService,
   starProductsService,
   productCouponsService,
+  feedbackService,
   vouchersService,
   profileServiceContent,
   serviceNotificationsService,

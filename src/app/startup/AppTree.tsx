@@ -6,6 +6,7 @@ import { PersistedQueryClientProvider } from '@/api/query/PersistedQueryClientPr
 import { queryClient } from '@/api/query/queryClient';
 import { CashpotPillSlot } from '@/components/templates/Screen';
 import { CashpotPill } from '@/features/cashpots';
+import { ModalSheetContainer } from '@/features/feedback';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
@@ -46,6 +47,12 @@ function DeveloperMenu() {
   return on && Menu ? <Menu /> : null;
 }
 
+/** The feedback sheets, for a signed-in customer past the MFA step. */
+function FeedbackSheets() {
+  const shown = useStore((state) => state.user.isSignedIn && !isMfaSetupRequired(state));
+  return shown ? <ModalSheetContainer /> : null;
+}
+
 /** The provider tree around the root navigator, mounted once the start-up gates are open. */
 export function AppTree({ forcedLogout }: AppTreeProps) {
   const isSignedIn = useStore((state) => state.user.isSignedIn);
@@ -75,6 +82,7 @@ export function AppTree({ forcedLogout }: AppTreeProps) {
                   <BottomSheetModalProvider>
                     <DeveloperMenu />
                     <RootStack />
+                    <FeedbackSheets />
                   </BottomSheetModalProvider>
                 </NavigationContainer>
               </CardModalProvider>

@@ -4,6 +4,8 @@ import { OneShotLottieAnimation } from '@/components/atoms/OneShotLottieAnimatio
 import { confetti } from '@/resources/images';
 
 import competitionWin from './competitionWin.json';
+import registrationBonus from './registrationBonus.json';
+import shoppingActivity from './shoppingActivity.json';
 
 /** The channels money is credited through. */
 export type CreditChannel =
@@ -15,9 +17,15 @@ export type CreditChannel =
   | 'RegistrationBonus'
   | 'CashpotBonus';
 
+const animations: Partial<Record<CreditChannel, AnimationObject>> = {
+  ShoppingActivity: shoppingActivity as unknown as AnimationObject,
+  RegistrationBonus: registrationBonus as unknown as AnimationObject,
+  CompetitionWin: competitionWin as unknown as AnimationObject,
+};
+
 /** The animation of a channel; channels without one of their own play the default. */
 export function determineAnimation(channel: CreditChannel): AnimationObject {
-  return channel === 'CompetitionWin' ? (competitionWin as unknown as AnimationObject) : confetti;
+  return animations[channel] ?? confetti;
 }
 
 /** Plays the channel's animation once. */

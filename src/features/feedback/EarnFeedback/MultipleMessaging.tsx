@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+
+import Divider from '@/components/atoms/Divider';
+import { Text } from '@/components/atoms/Text';
+import { InfoCard } from '@/components/molecules/InfoCard';
+import { formatValueString } from '@/core/formatting';
+import { useStore } from '@/core/store';
+import { strings } from '@/core/strings';
+import type { TransactionSummaryItem } from '@/features/transactions';
+import { green, spacing } from '@/theme/tokens';
+
+import type { CreditChannelRow } from '../model';
+import { getCreditChannels } from './creditChannels';
+
+const { MULTIPLE } = strings.EARN_FEEDBACK.BULK_UPLOAD;
+
+function CreditChannels({ rows }: { rows: CreditChannelRow[] }) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((row) => (
+        <View key={row.displayName} style={styles.row}>
+          <Text fontSize={16} fontWeight={600} style={styles.half}>
+            {row.displayName}
+          </Text>
+          <Text variant="md" style={[styles.half, styles.amount]}>
+            {formatValueString(row.totalValue)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Heading({ title, message }: { title: string; message: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text variant="xl-bold" style={[styles.centred, styles.title]}>
+        {title}
+      </Text>
+      <Text variant="md" style={styles.centred}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+function MultipleCashpots({ rows }: { rows: CreditChannelRow[] }) {
+  const info = useStore((state) => state.remoteConfig.feature.earnFeedbackMultiChannelInfoMessage);
+  return (
+    <View style={styles.body} testID="multiple-cashpots">
+      <Heading title={MULTIPLE.plural.title} message={MULTIPLE.plural.message} />
+      <Divider />
+      <CreditChannels rows={rows} />
+      <Divider />
+      {typeof info === 'string' && info !== '' ? <InfoCard message={info} /> : null}
+    </View>
+  );
+}
+
+function MultipleCreditChannels({ rows }: { rows: CreditChannelRow[] }) {
+  return (
+    <View style={styles.body} testID="multiple-credit-channels">
+      <Heading title={MULTIPLE.single.title} message={MULTIPLE.single.message} />
+      <Divider />
+      <CreditChannels rows={rows} />
+      <Divider />
+    </View>
+  );
+}
+
+/** Several channels or cashpots: a summary row per kind of credit. */
+export function MultipleMessaging({ summaries }: { summaries: readonly TransactionSummaryItem[] }) {
+  const rows = getCreditChannels(summaries);
+  const references = new Set(summaries.map((item) => item.cashpot?.reference));
+  return references.size > 1 ? <MultipleCashpots rows={rows} /> : <MultipleCreditChannels rows={rows} />;
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.medium },
+  heading: { gap: spacing.small },
+  title: { fontSize: 24, lineHeight: 30 },
+  centred: { textAlign: 'center' },
+  rows: { gap: spacing.small },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  amount: { textAlign: 'right', color: green.emeraldGreen },
+});

@@ -1,0 +1,65 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { getStoreState, store } from '@/core/store';
+import type { GamesResponse } from '@/features/games';
+
+import { createTestQueryClient } from '../../../../test/renderScreen';
+import { answer, backEnd } from '../testing';
+import { useGamesFeedbackModalState } from './useGamesFeedbackModalState';
+
+
+const turn = (turnId: string) => ({ turnId, turnUrl: `https://games.example/${turnId}`, expiry: '2027-01-01T00:00:00Z' });
+const gamesWith = (ids: string[], gameEarnContent?: GamesResponse['content']['gameEarnContent']): GamesResponse =>
+  ({ results: [{ id: 'g1', title: 'Scratchcard', turns: ids.map(turn) }], content: { gameEarnContent } }) as GamesResponse;
+
+function renderState() {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const view = renderHook(() => useGamesFeedbackModalState(), { wrapper });
+  const refetch = () => act(async () => void (await client.refetchQueries({ queryKey: ['games'] })));
+  return { ...view, refetch };
+}
+
+const serveGames = (games: GamesResponse) => answer('/offers/games', games);
+
+beforeEach(() => {
+  backEnd();
+  store.update((draft) => {
+    draft.user.isSignedIn = true;
+    draft.settings.onboardingSeen = true;
+    draft.settings.hasCheckedMemberships = true;
+    draft.remoteConfig.feature.competition_games_enabled = true;
+  });
+});
+
+describe('games feedback', () => {
+  it('marks the first answer seen without a sheet, then announces a new turn', async () => {
+    serveGames(gamesWith(['t1', 't2', 't3']));
+    const view = renderState();
+    await waitFor(() => expect(getStoreState().user.seenGames).toHaveLength(3));
+    expect(view.result.current.state.isVisible).toBe(false);
+
+    const description = { text: [{ text: 'You have %entry% to play' }] };
+    serveGames(gamesWith(['t1', 't2', 't3', 't4'], { title: 'Well done', actionButton: 'Play', description }));
+    await view.refetch();
+    await waitFor(() => expect(view.result.current.state.isVisible).toBe(true));
+    expect(view.result.current.state).toMatchObject({ title: 'Well done', actionButton: 'Play', description: { text: [{ text: 'You have 1 entry to play' }] } });
+    expect(getStoreState().user.seenGames).toHaveLength(4);
+
+    act(() => view.result.current.mutations.updateIsVisible(false));
+    await view.refetch();
+    expect(view.result.current.state.isVisible).toBe(false);
+  });
+
+  it('falls back to its own texts without earn content', async () => {
+    store.update((draft) => {
+      draft.user.seenGames = [];
+    });
+    serveGames(gamesWith(['t1']));
+    const view = renderState();
+    await waitFor(() => expect(view.result.current.state.isVisible).toBe(true));
+    expect(view.result.current.state).toMatchObject({ title: 'Congratulations!', actionButton: 'Check it out', description: { text: [{ text: 'You have earned 1 entry' }] } });
+  });
+});
