@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, pollUntil, sandboxCall, setSwitch, storeValue, withBrowser, type AppSession } from './toolkit';
+import { appTest, customers, pollUntil, sandboxCall, setSwitch, storeValue, withBrowser, type AppSession, type Probe } from './toolkit';
 
 withBrowser();
 
@@ -44,6 +44,15 @@ describe('Wallet tab', () => {
     await page.getByTestId('close_scan_voucher').click();
     await modal.waitFor({ state: 'detached' });
     await loyaltyCard(page).getByTestId('barcode').waitFor();
+
+    // Opened again with scrollToTop while scrolled down, the Wallet brings the card back into view.
+    const scrollView = page.getByTestId('screen-scroll-view').filter({ has: page.getByTestId('vouchers_tab') });
+    await scrollView.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await pollUntil(() => scrollView.evaluate((node) => node.scrollTop), (top) => top > 300, { what: 'the Wallet scrolled down' });
+    await page.evaluate(() =>
+      (globalThis as Probe).__appNavigation?.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { scrollToTop: true } } }),
+    );
+    await pollUntil(() => scrollView.evaluate((node) => node.scrollTop), (top) => top === 0, { what: 'the Wallet back at the top' });
   });
 
   appTest('the Coupons tab clears the badge and opens a coupon', async (session) => {

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserVoucher } from '@/api/vouchers';
 import { trackEvent } from '@/core/analytics';
@@ -19,6 +19,7 @@ import { ScanVoucherModal } from './vouchers/ScanVoucherModal';
 import { VoucherListCard } from './vouchers/VoucherListCard';
 import { YourVouchers } from './vouchers/YourVouchers';
 import { WalletDependenciesContext } from './walletDependencies';
+import { useTabHeights } from './WalletTabs';
 
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -210,5 +211,20 @@ describe('voucher scan', () => {
     fireEvent.press(screen.getByText('Show barcode'));
     expect(events()).toEqual(['scan_voucher_clicked']);
     expect(screen.queryByTestId('scan-voucher-modal')).toBeNull();
+  });
+});
+
+describe('inner tab height', () => {
+  it('follows the focused tab; the other tab only stores its reports', () => {
+    const { result } = renderHook(() => useTabHeights());
+    expect(result.current.height).toBe(200);
+    act(() => result.current.report('voucher', 600));
+    expect(result.current.height).toBe(690);
+    act(() => result.current.report('coupon', 40));
+    expect(result.current.height).toBe(690);
+    act(() => result.current.focus('coupon'));
+    expect(result.current.height).toBe(200);
+    act(() => result.current.focus('voucher'));
+    expect(result.current.height).toBe(690);
   });
 });

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   picture: { width: 180, height: 180 },
   barcodeCard: { marginBottom: spacing.medium },
-  centred: { textAlign: 'center' },
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
   barcodeArea: { alignItems: 'center', marginVertical: spacing.medium_small },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: '#CACACA', marginBottom: spacing.medium_small },
   details: { marginBottom: spacing.medium },

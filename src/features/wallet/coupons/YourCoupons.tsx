@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import Button from '@/components/atoms/Button';
@@ -40,7 +40,7 @@ export function markCouponsSeen(activeCoupons: readonly ProductCoupon[]) {
 }
 
 /** The Wallet's Coupons tab: the explanation link and the active, used and expired coupons. */
-export function YourCoupons({
+function YourCouponsTab({
   activeCoupons = NONE,
   usedCoupons = NONE,
   expiredCoupons = NONE,
@@ -100,3 +100,6 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center', marginTop: spacing.medium },
   how: { marginVertical: spacing.medium },
 });
+
+/** Redrawn only when its own inputs change. */
+export const YourCoupons = memo(YourCouponsTab);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import Button from '@/components/atoms/Button';
@@ -38,7 +38,7 @@ const openCreateVoucher = () => {
 const openHowVouchersWork = () => GlobalNavigation.navigate('HowVouchersWorkScreen');
 
 /** The Wallet's Vouchers tab: the way into voucher creation, the explanation link and the groups. */
-export function YourVouchers({
+function YourVouchersTab({
   activeVouchers = [],
   upcomingVouchers = [],
   usedVouchers = [],
@@ -104,3 +104,6 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center', marginTop: spacing.medium },
   how: { marginTop: spacing.medium },
 });
+
+/** Redrawn only when its own inputs change. */
+export const YourVouchers = memo(YourVouchersTab);
