@@ -1,25 +1,30 @@
 import type { ComponentType } from 'react';
 
 import { CompetitionGameInfoScreen } from '@/features/games';
-import { createHomeStack } from '@/features/home';
+import { canOfferVoucherCreation, createHomeStack, DEVICE_WALLET_NOTIFICATION_SUFFIX } from '@/features/home';
 import { loadStarProductScreens } from '@/features/starProducts';
+import { useCashpotSelection } from '@/features/voucherCreation';
 
 import { devTools } from '../devTools';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { TabRoute } from './tabTable';
 
-// Each tab's stack; an entry is replaced by its feature's stack when that feature lands. Every tab
-// but Home (the card, shown at the till) loads on demand.
+const useCanCreateVoucher = () => canOfferVoucherCreation(useCashpotSelection().availableCashpots);
+
 const StarProductsScreen = lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductsScreen));
 const StarProductDetailScreen = lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductDetailScreen));
 
+// Each tab's stack. Every tab but Home (the card, shown at the till) loads on demand.
 export const tabStacks: Record<TabRoute, ComponentType<object>> = {
   Home: createHomeStack({ CompetitionGameInfoScreen, StarProductDetails: StarProductDetailScreen }),
   Earn: lazyScreen(() =>
     import('@/features/missions').then((m) => m.createEarnStack({ starProducts: StarProductsScreen, starProductDetails: StarProductDetailScreen })),
   ),
-  Wallet: PlaceholderScreen,
+  Wallet: lazyScreen(() =>
+    import('@/features/wallet').then((m) =>
+      m.createWalletStack({ useCanCreateVoucher, deviceWalletNoticeSuffix: DEVICE_WALLET_NOTIFICATION_SUFFIX }),
+    ),
+  ),
   Cashpots: lazyScreen(() => import('@/features/cashpots').then((m) => m.CashpotsStack)),
   More: lazyScreen(() => import('@/features/more').then((m) => m.createMoreStack(devTools?.DebugInfoScreen))),
 };
