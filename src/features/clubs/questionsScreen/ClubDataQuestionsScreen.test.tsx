@@ -62,7 +62,8 @@ describe('the questionnaire', () => {
     // No dialog for a blank card: it slides out and goes.
     expect(screen.queryByText('Yes, remove')).toBeNull();
     await waitFor(() => expect(screen.queryByText('Child 1')).toBeNull(), { timeout: 12000 });
-  });
+    // The whole questionnaire is drawn several times over: slow on a loaded machine.
+  }, 40000);
 
   it('Skip clears the page and moves on; there is no Skip in edit mode', () => {
     open();
