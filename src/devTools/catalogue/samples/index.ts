@@ -1,0 +1,4 @@
+export * from './cashpots';
+export * from './coupons';
+export * from './transactionHistory';
+export { sampleImages, sampleLinkUrl } from './sampleImages';
