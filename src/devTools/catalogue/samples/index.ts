@@ -1,4 +1,4 @@
 export * from './cashpots';
 export * from './coupons';
 export * from './transactionHistory';
-export { sampleImages, sampleLinkUrl } from './sampleImages';
+export { sampleContentImages, sampleImages, sampleLinkUrl } from './sampleImages';

@@ -20,5 +20,15 @@ export const sampleImages = {
   cardLogo: absolute(require('./assets/card-logo.png')),
 };
 
+// Content-service pictures must be https addresses; these stand on the content image host, whose
+// files the sandbox serves (sandbox/assets).
+const contentImage = (name: string) => `https://www.example.com/images/${name}`;
+
+export const sampleContentImages = {
+  flowIcon: contentImage('catalogue-flow-icon.svg'),
+  bullets: [1, 2, 3, 4].map((number) => contentImage(`bullet_point_number_${number}.svg`)),
+  campaign: contentImage('banner-how-to-earn.png'),
+};
+
 /** Where a link in a sample leads; never fetched. */
 export const sampleLinkUrl = 'https://example.invalid/';
