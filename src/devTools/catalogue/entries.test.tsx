@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CardModalProvider } from '@/core/cardModal';
+import { nowInSeconds, updateTimer } from '@/core/store';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { entrySet } from './storyIndex';
@@ -22,6 +23,22 @@ describe('catalogue entries', () => {
     const loyaltyCard = entries.find(({ entry }) => entry.meta.title === 'atoms/LoyaltyCard');
     expect(loyaltyCard?.path).toBe('./components/molecules/LoyaltyCard/LoyaltyCard.stories.tsx');
     expect(entries.every(({ entry }) => entry.variants.length > 0)).toBe(true);
+  });
+
+  const draw = (title: string, variant: string) => {
+    const found = entries.find(({ entry }) => entry.meta.title === title)?.entry;
+    const story = found?.variants.find((item) => item.name === variant)?.story;
+    if (!found || !story) throw new Error(`No variant ${variant} of ${title}`);
+    const args = mergedArgs(found.meta, story, {});
+    return renderScreen(<>{found.meta.decorators.reduce<() => ReactNode>((inner, decorate) => () => decorate(inner, { args }), () => story(args))()}</>);
+  };
+
+  it('shows the countdown only while a timer of its id runs', () => {
+    draw('molecules/Countdown', 'Default');
+    expect(screen.queryByText(/Resend code in/)).toBeNull();
+    updateTimer('test', nowInSeconds() + 30);
+    draw('molecules/Countdown', 'Default');
+    expect(screen.getByText(/Resend code in/)).toBeTruthy();
   });
 
   it.each(variants)('%s draws under the app providers without an error', (_name, entry, story) => {
