@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { e2eUrl } from './config';
-import { appTest, customers, saveScreenshot, withBrowser } from './toolkit';
+import { appTest, customers, saveScreenshot, setSwitch, withBrowser } from './toolkit';
 
 withBrowser();
 
@@ -97,4 +97,19 @@ describe('catalogue entries', () => {
     }
     expect(shot.size).toBeGreaterThanOrEqual(levels.length);
   });
+
+  appTest(
+    'the how-coupons-work entry shows the built-in page while its content fails',
+    async (session) => {
+      const { page } = session;
+      await session.seedSignedIn(customers.amelia);
+      await setSwitch({ route: 'GET /api/profile/cms/how-coupons-work', fail: { status: 500 } });
+      await openCatalogue(page);
+      await showEntry(page, 'HowCouponsWorkScreen');
+      await page.getByText('Using your coupons instore').waitFor({ timeout });
+      await page.getByText('Using your coupons instore').scrollIntoViewIfNeeded();
+      await saveScreenshot(page, 'catalogue-entries-screens-built-in');
+    },
+    { allowConsoleErrors: [/Failed to load resource: .*status of 500/] },
+  );
 });
