@@ -1,10 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { viewport } from '../e2e/config';
-import { launchChromium } from '../e2e/chromium';
-import { customers, writeSignedInStorage } from '../e2e/toolkit';
-import { startSandbox } from '../sandbox/server';
-import { appDist, buildApp } from './builds';
+import { customers } from '../e2e/toolkit';
+import { measureSignedInRounds } from './signedInRounds';
 import { figure, table } from './stats';
 
 // Priya's inbox of 300 messages, BENCH_RUNS times (5 unless told): the time from opening the inbox
@@ -20,16 +17,6 @@ interface Sample {
   rowsDrawnFirst: number;
   scrollToEndMs: number;
   rowsDrawnAtEnd: number;
-}
-
-async function signedInPage(browser: Browser, appUrl: string): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${appUrl}/__sandbox/health`);
-  await writeSignedInStorage(page, customers.priya, {}, appUrl);
-  await page.goto(appUrl);
-  await page.getByTestId('Home_tab').waitFor({ timeout: 60_000 });
-  return page;
 }
 
 async function measure(page: Page, appUrl: string): Promise<Sample> {
@@ -58,28 +45,14 @@ async function measure(page: Page, appUrl: string): Promise<Sample> {
 }
 
 async function main() {
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of runs, 1 or more');
-  const appUrl = `http://127.0.0.1:${port}`;
-  await buildApp(appUrl);
-  const sandbox = await startSandbox({ port, staticDir: appDist });
-  const browser = await launchChromium();
-  const samples: Sample[] = [];
-  try {
-    await sandbox.control('POST', '/__sandbox/remote-config/publish', { values: { airship_message_center: 1 } });
-    const page = await signedInPage(browser, appUrl);
-    // One warm-up opening, not counted.
-    await measure(page, appUrl);
-    for (let round = 0; round < runs; round += 1) {
-      await page.goto(appUrl);
-      await page.getByTestId('Home_tab').waitFor({ timeout: 60_000 });
-      samples.push(await measure(page, appUrl));
-      process.stdout.write(`\rround ${round + 1} of ${runs}`);
-    }
-    process.stdout.write('\n');
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+  const { samples, appUrl } = await measureSignedInRounds({
+    runs,
+    port,
+    customer: customers.priya,
+    prepare: (sandbox) => sandbox.control('POST', '/__sandbox/remote-config/publish', { values: { airship_message_center: 1 } }),
+    warmUp: true,
+    measure: (page, _sandbox, url) => measure(page, url),
+  });
   const pick = (read: (sample: Sample) => number) => samples.map(read);
   console.log(
     `\n${runs} openings of a 300-message inbox at ${appUrl}\n\n${table([

@@ -14,7 +14,12 @@ import {
   ZiradedClubScreen,
 } from '@/features/clubs';
 import { HowVouchersWorkScreen } from '@/features/content';
-import { UpcomingCashpotExpiryNotification } from '@/features/home';
+import {
+  CashpotExpiryNotification,
+  findRecentCashpotExpirations,
+  recentCashpotExpirationExists,
+  UpcomingCashpotExpiryNotification,
+} from '@/features/home';
 import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
@@ -160,7 +165,11 @@ export const routeTable = {
     },
   }),
   CashpotDetails: route({
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('@/features/cashpots').then((m) =>
+        m.createCashpotDetailsScreen({ CashpotExpiryNotification, findRecentCashpotExpirations, recentCashpotExpirationExists }),
+      ),
+    ),
     params: params<{ id?: string; reference?: string; source?: 'Home' | 'Cashpots' }>(),
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),

@@ -31,6 +31,7 @@ export const transactions = {
     registration_bonus_plural: 'Registration Bonuses',
     reward_app: 'Halvo Ziraded App',
     transaction: 'Transaction',
+    section_hint: '{date} - cashpot total {value}',
     TRANSFER_IN: {
       single_title: 'Cashpot transfer in',
     },

@@ -86,3 +86,16 @@ export {
 export type { CashpotsQueryOptions, FilteredCashpots } from './useCashpots';
 export { EarnFeedbackAnimation, determineAnimation } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
 export type { CreditChannel } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
+export { CashpotBenefits } from './components/CashpotBenefits';
+export type { CashpotBenefitsProps } from './components/CashpotBenefits';
+export { CashpotDetailsHeaderSkeleton } from './components/CashpotDetailsHeaderSkeleton';
+export type { CashpotDetailsHeaderSkeletonProps } from './components/CashpotDetailsHeaderSkeleton';
+export { BREAKDOWN_INFO } from '@/features/transactions';
+export type { BreakdownInfo } from '@/features/transactions';
+export { createCashpotDetailsScreen } from './details/CashpotDetailsScreen';
+export type { CashpotExpiryNotices } from './details/CashpotDetailsScreen';
+export { CashpotDetailsScreenSkeleton } from './details/CashpotDetailsScreenSkeleton';
+export { EmptyCashpotImage } from './details/EmptyCashpotImage';
+export { NoTransactionsFound } from './details/NoTransactionsFound';
+export { PrimaryCashpotExpiryModal } from './details/PrimaryCashpotExpiryModal';
+export { SaverCashpotBenefitsModal } from './details/SaverCashpotBenefitsModal';

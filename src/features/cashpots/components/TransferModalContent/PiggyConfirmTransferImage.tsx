@@ -3,12 +3,26 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { starPath } from '@/components/illustrations/shapes';
 import { useSvgRoles } from '@/components/illustrations/useSvgRoles';
 
+export interface PiggyImageProps {
+  width?: number;
+  height?: number;
+  /** The shadow in the theme's shadow role rather than a faint black. */
+  themedShadow?: boolean;
+  testID?: string;
+}
+
 /** A piggy bank with a star coin above its back, among stars; drawn in the theme's illustration roles. */
-export function PiggyConfirmTransferImage() {
+export function PiggyConfirmTransferImage({
+  width = 261,
+  height = 159,
+  themedShadow = false,
+  testID = 'piggy-confirm-transfer-image',
+}: PiggyImageProps) {
   const svg = useSvgRoles();
+  const shadow = themedShadow ? { fill: svg.shadow } : { fill: svg.black, fillOpacity: 0.1 };
   return (
-    <Svg width={261} height={159} viewBox="0 0 261 159" fill="none" testID="piggy-confirm-transfer-image" aria-hidden>
-      <Ellipse cx={130} cy={150} rx={78} ry={7} fill={svg.black} fillOpacity={0.1} />
+    <Svg width={width} height={height} viewBox="0 0 261 159" fill="none" testID={testID} aria-hidden>
+      <Ellipse cx={130} cy={150} rx={78} ry={7} {...shadow} />
       <G>
         <Rect x={90} y={118} width={18} height={26} rx={6} fill={svg.coreLight} />
         <Rect x={150} y={118} width={18} height={26} rx={6} fill={svg.coreLight} />

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { appTest, customers, sandboxCall, saveScreenshot, setSwitch, withBrowser, type AppSession } from './toolkit';
+
+withBrowser();
+
+const timeout = 30000;
+// A row speaks its title, place, amount and "See details" apart by semicolons, which axe does not
+// find as its visible text word for word; listed rather than failed.
+const rowLabels = { report: ['label-content-name-mismatch'] };
+const options = { accessibility: rowLabels };
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const list = (page: Page) => page.getByTestId('transactionHistorySectionList');
+const sheet = (page: Page) => page.getByTestId('transfer-base-modal');
+
+async function open(session: AppSession, reference: string) {
+  await session.seedSignedIn(customers.sam, { profile: true, openAt: `/cashpot/${reference}` });
+}
+
+const historyOffsets = async () => {
+  const requests = await sandboxCall<{ method: string; path: string }[]>('GET', '/__sandbox/api/requests');
+  return requests
+    .filter((request) => request.method === 'GET' && request.path.startsWith('/api/transactions?'))
+    .map((request) => new URL(request.path, 'http://sandbox').searchParams.get('offset'));
+};
+
+/** Scrolls the history to its end until the sandbox has seen the wanted page offsets. */
+async function scrollUntilOffsets(page: Page, wanted: string[]) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const seen = await historyOffsets();
+    if (wanted.every((offset) => seen.includes(offset))) return seen;
+    await list(page).evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10);
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`history pages ${wanted.join(', ')} were not asked for; saw ${(await historyOffsets()).join(', ')}`);
+}
+
+describe('cashpot details', () => {
+  appTest("Sam's primary cashpot shows its card, the expiry notice and pages of history", async (session) => {
+    const { page } = session;
+    await open(session, 'PRIMARY');
+    await page.getByTestId('cashpot-card').getByText('£12.50').waitFor({ timeout });
+    await visible(page, 'Your Cashpot').waitFor();
+    await page.getByText('of your Cashpot expired on').waitFor({ timeout });
+    await page.getByText('History', { exact: true }).waitFor();
+    await page.getByTestId('transactionHistoryDate').first().waitFor();
+    await session.checkAccessibility('primary details', rowLabels);
+    await saveScreenshot(page, 'cashpot-details-primary');
+
+    const offsets = await scrollUntilOffsets(page, ['30', '60']);
+    expect(offsets.slice(0, 3)).toEqual(['0', '30', '60']);
+    await saveScreenshot(page, 'cashpot-details-primary-scrolled');
+
+    await page.getByTestId('cashpot-details-about').click();
+    const about = page.getByTestId('how-cashpot-works');
+    await about.getByText('Your Cashpot').first().waitFor();
+    await about
+      .getByText('You have 6 months, from the month of earning, to convert your Halvo Pounds into Vouchers.', { exact: false })
+      .waitFor();
+    await session.checkAccessibility('primary about sheet', rowLabels);
+    await saveScreenshot(page, 'cashpot-details-primary-about');
+  }, options);
+
+  appTest('Winter Saver starts empty and shows a transfer in its history', async (session) => {
+    const { page } = session;
+    await open(session, 'WINTER_SAVER');
+    await visible(page, 'Saver Cashpot').waitFor({ timeout });
+    await page.getByText('No history to show yet, transfer money into this Cashpot.').waitFor({ timeout });
+    await session.checkAccessibility('saver details', rowLabels);
+    await saveScreenshot(page, 'cashpot-details-saver-empty');
+
+    await page.getByTestId('cashpot-details-about').click();
+    await page.getByTestId('cashpot-benefits-modal').getByText('How Saver Cashpots work').waitFor();
+    await page.getByText('A bonus on every pound you save').waitFor();
+    await session.checkAccessibility('saver benefits sheet', rowLabels);
+    await saveScreenshot(page, 'cashpot-details-saver-benefits');
+    await page.getByTestId('cashpot-benefits-modal').getByLabel('close').first().click();
+    await page.getByTestId('cashpot-benefits-modal').getByText('How Saver Cashpots work').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('transfer-btn').click();
+    await page.getByTestId('cashpot-transfer-input-field').fill('4');
+    await page.getByTestId('transfer-amount-into-button').click();
+    await sheet(page).getByRole('button', { name: 'Confirm transfer' }).click();
+    await sheet(page).getByRole('button', { name: 'Done' }).click({ timeout });
+    await sheet(page).waitFor({ state: 'detached', timeout });
+    await page.getByText('Cashpot transfer in').waitFor({ timeout });
+    await page.getByTestId('transaction-item').getByText('+ £4.00').waitFor();
+    await session.checkAccessibility('saver after a transfer', rowLabels);
+    await saveScreenshot(page, 'cashpot-details-saver-transferred');
+  }, options);
+
+  appTest(
+    'a failed history keeps the card and says so',
+    async (session) => {
+      const { page } = session;
+      await setSwitch({ route: 'GET /api/transactions', fail: { status: 500 } });
+      await open(session, 'PRIMARY');
+      await page.getByTestId('cashpot-card').getByText('£12.50').waitFor({ timeout });
+      const message = page.getByTestId('transactions-error-message');
+      await message.getByText('Sorry, we were unable to process your request.', { exact: false }).waitFor({ timeout });
+      await message.getByText('Please try again in a few minutes.', { exact: false }).waitFor();
+      await session.checkAccessibility('failed history', rowLabels);
+      await saveScreenshot(page, 'cashpot-details-history-failed');
+    },
+    { ...options, allowConsoleErrors: [/status of 500/] },
+  );
+
+  appTest(
+    'a failed cashpot list shows the inline error without "About", and the page at its next focus',
+    async (session) => {
+      const { page } = session;
+      await setSwitch({ route: 'GET /api/cashpots', fail: { status: 500 } });
+      await open(session, 'PRIMARY');
+      await page.getByText('Oops!').waitFor({ timeout });
+      await page.getByText('Sorry, we were unable to process your request.').waitFor();
+      expect(await page.getByTestId('cashpot-details-about').count()).toBe(0);
+      await session.checkAccessibility('failed cashpot list', rowLabels);
+      await saveScreenshot(page, 'cashpot-details-list-failed');
+
+      await sandboxCall('DELETE', '/__sandbox/switches');
+      await page.getByTestId('navigationBack').click();
+      await page.getByTestId('see-history-btn-0').click({ timeout });
+      await page.getByTestId('cashpot-card').getByText('£12.50').waitFor({ timeout });
+      await page.getByTestId('cashpot-details-about').waitFor();
+    },
+    { ...options, allowConsoleErrors: [/status of 500/] },
+  );
+});
