@@ -61,9 +61,52 @@ describe('developer tools', () => {
     await page.getByTestId('clubs').waitFor({ timeout });
   });
 
-  appTest('"/dev/storybook" opens the component catalogue', async ({ page }) => {
+  appTest('"/dev/storybook" opens the component catalogue, whose panels drive a variant', async (session) => {
+    const { page } = session;
     await page.goto(`${e2eUrl}/dev/storybook`);
     await page.getByTestId('component-catalogue').waitFor({ timeout });
     await screenshot(page, 'catalogue');
+    await session.checkAccessibility('component catalogue');
+
+    // A fixture entry handed to the running catalogue, as a reload of its configuration would.
+    await page.evaluate(() => {
+      const scope = globalThis as unknown as {
+        __catalogueView: { update(map: Record<string, () => unknown>, annotations: unknown[]): void; annotations(): unknown[] };
+        __fixtureArgs?: Record<string, unknown>;
+      };
+      const Default = (args: Record<string, unknown>) => {
+        scope.__fixtureArgs = args;
+        return null;
+      };
+      const entry = {
+        default: {
+          title: 'atoms/Fixture',
+          component: Default,
+          decorators: [],
+          args: { label: 'Hi', expiryDate: '2026-03-10', size: 'sm' },
+          argTypes: { tint: { control: 'color' }, size: { options: ['sm', 'lg'], control: { type: 'select' } }, onPress: { action: 'fixture-pressed' } },
+        },
+        Default,
+      };
+      scope.__catalogueView.update({ './Fixture.stories.tsx': () => entry }, scope.__catalogueView.annotations());
+    });
+    const fixtureArgs = () => page.evaluate(() => JSON.stringify((globalThis as { __fixtureArgs?: unknown }).__fixtureArgs));
+
+    await page.getByRole('button', { name: 'Fixture' }).click();
+    await page.getByRole('tab', { name: 'Controls' }).waitFor({ timeout });
+    await page.getByRole('button', { name: 'expiryDate: next month' }).click();
+    await page.getByRole('radio', { name: '15 April 2026' }).click();
+    await page.getByRole('radio', { name: 'lg' }).click();
+    await page.getByLabel('tint', { exact: true }).fill('#00aa33');
+    await expect(fixtureArgs()).resolves.toContain('"expiryDate":"2026-04-15","size":"lg","tint":"#00aa33"');
+    await screenshot(page, 'catalogue-controls');
+    await session.checkAccessibility('catalogue controls');
+
+    await page.evaluate(() => ((globalThis as { __fixtureArgs?: { onPress(value: string): void } }).__fixtureArgs?.onPress('tap')));
+    await page.getByRole('tab', { name: 'Actions' }).click();
+    await page.getByText('fixture-pressed("tap")').waitFor({ timeout });
+    await screenshot(page, 'catalogue-actions');
+    await page.getByRole('tab', { name: 'Knobs' }).click();
+    await page.getByText('This variant reads no knobs').waitFor({ timeout });
   });
 });

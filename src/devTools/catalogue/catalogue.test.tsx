@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 
-import { controlFor, previewAnnotations } from './controls';
+import { combineAnnotations, controlFor, previewAnnotations, projectAnnotations, selectControl } from './controls';
 import { navigationDecorator } from './decorators';
 import { createStoryIndex } from './storyIndex';
-import { startCatalogue } from './view';
-import type { EntrySet } from './types';
+import { createView, startCatalogue } from './view';
+import type { EntryModule, EntrySet } from './types';
 
 const Button = () => <View />;
 const modules: Record<string, unknown> = {
@@ -47,23 +47,50 @@ describe('component catalogue', () => {
     expect(second.entries()).toEqual([]);
   });
 
-  it.each([
-    ['expiryDate', 'x', 'date'],
-    ['startDate', '2026-01-01', 'date'],
-    ['dateLabel', 'x', 'text'],
-    ['visible', true, 'boolean'],
-  ])('%s gets a %s control', (name, value, expected) => {
-    expect(controlFor(name, value, undefined, previewAnnotations)).toBe(expected);
+  it('leaves out a module that fails to load and lists the rest', () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const failing = () => {
+      throw new Error('syntax');
+    };
+    const view = createView({ './a.stories.tsx': failing, './b.stories.tsx': () => modules['./components/Zeta/Zeta.stories.tsx'] as EntryModule }, []);
+    expect(view.entries().map((entry) => entry.name)).toEqual(['Zeta']);
+    jest.restoreAllMocks();
   });
 
-  it("gives navigationDecorator's one screen its initial parameters, apart from the app's navigation", () => {
+  it.each([
+    ['expiryDate', 'x', undefined, 'date'],
+    ['startDate', '2026-01-01', undefined, 'date'],
+    ['dateLabel', 'x', undefined, 'text'],
+    ['expiryDate', 'x', { control: 'text' }, 'text'],
+    ['visible', true, undefined, 'boolean'],
+    ['backgroundColor', '#fff', undefined, 'color'],
+    ['size', 'sm', selectControl(['sm', 'lg']), 'select'],
+    ['onPress', undefined, { action: 'pressed' }, 'action'],
+    ['secret', 'x', { control: 'text', table: { disable: true } }, 'hidden'],
+  ] as const)('%s (%j, %j) gets a %s control', (name, value, argType, expected) => {
+    expect(controlFor(name, value, argType, combineAnnotations(projectAnnotations))).toBe(expected);
+  });
+
+  it("gives navigationDecorator's one screen its initial parameters and keeps it apart from the app's navigation", () => {
     function Probe() {
       const route = useRoute();
-      return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+      const navigation = useNavigation();
+      return (
+        <Text onPress={() => navigation.setParams({ picked: 1 } as never)}>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+      );
     }
-    const { rerender } = render(navigationDecorator(() => <Probe />, { args: { size: 'small' } }));
+    const appStateChanges = jest.fn();
+    const inApp = (context: object) => (
+      <NavigationContainer onStateChange={appStateChanges}>{navigationDecorator(() => <Probe />, context)}</NavigationContainer>
+    );
+    render(inApp({ args: { size: 'small' } }));
     expect(screen.getByText('MyStorybookScreen {"args":{"size":"small"}}')).toBeTruthy();
-    rerender(navigationDecorator(() => <Probe />, {}));
-    expect(screen.getByText(/^MyStorybookScreen/)).toBeTruthy();
+    fireEvent.press(screen.getByText(/^MyStorybookScreen/));
+    expect(screen.getByText('MyStorybookScreen {"args":{"size":"small"},"picked":1}')).toBeTruthy();
+    expect(appStateChanges).not.toHaveBeenCalled();
+
+    screen.unmount();
+    render(inApp({}));
+    expect(screen.getByText(/^MyStorybookScreen (null|\{\})$/)).toBeTruthy();
   });
 });

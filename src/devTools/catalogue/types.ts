@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 export type Args = Record<string, unknown>;
 
@@ -22,10 +22,15 @@ export interface StoryContext {
 
 export type Decorator = (Story: () => ReactNode, context: StoryContext) => ReactElement;
 
+export interface StoryParameters {
+  controls?: { include?: string[] };
+}
+
 export interface StoryFn {
   (args: Args): ReactNode;
   args?: Args;
   argTypes?: Record<string, ArgType>;
+  parameters?: StoryParameters;
 }
 
 export interface EntryMeta {
@@ -34,14 +39,18 @@ export interface EntryMeta {
   decorators: Decorator[];
   args?: Args;
   argTypes?: Record<string, ArgType>;
-  parameters?: { controls?: { include?: string[] } };
+  parameters?: StoryParameters;
 }
 
 /** An entry module: the description record as its default export and its named variants. */
 export type EntryModule = { default?: EntryMeta } & Record<string, unknown>;
 
+/** Adds arguments a variant did not set itself, from its arguments and arg types. */
+export type ArgsEnhancer = (context: { args: Args; argTypes: Record<string, ArgType> }) => Args;
+
 export interface ProjectAnnotations {
   parameters?: { controls?: { matchers?: Partial<Record<ControlType, RegExp>> } };
+  argsEnhancers?: ArgsEnhancer[];
 }
 
 export interface StoryIndex {
@@ -56,4 +65,34 @@ export interface EntrySet {
   files: string;
   importPathMatcher: RegExp;
   req: StoryIndex;
+}
+
+export interface CatalogueVariant {
+  name: string;
+  story: StoryFn;
+}
+
+export interface CatalogueEntry {
+  /** The level the title names: "atoms", "molecules", … */
+  level: string;
+  name: string;
+  meta: EntryMeta;
+  variants: CatalogueVariant[];
+}
+
+/** The get-item and set-item operations of the store that keeps the catalogue's own UI state. */
+export interface CatalogueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface CatalogueView {
+  entries(): CatalogueEntry[];
+  annotations(): ProjectAnnotations[];
+  /** Takes a rebuilt import map and annotations, as a reload of the configuration gives them. */
+  update(importMap: Record<string, () => EntryModule | undefined>, annotations: ProjectAnnotations[]): void;
+  /** Called after each update. */
+  subscribe(listener: () => void): () => void;
+  /** The catalogue's screen, keeping its UI state in the given storage; one screen per storage. */
+  getUI(options: { storage: CatalogueStorage }): ComponentType;
 }

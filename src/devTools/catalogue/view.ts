@@ -1,24 +1,9 @@
-import type { Args, EntryMeta, EntryModule, EntrySet, ProjectAnnotations, StoryFn } from './types';
+import type { ComponentType } from 'react';
 
-export interface CatalogueVariant {
-  name: string;
-  story: StoryFn;
-}
+import { createCatalogueScreen } from './CatalogueScreen';
+import type { CatalogueEntry, CatalogueStorage, CatalogueView, EntryModule, EntrySet, ProjectAnnotations, StoryFn } from './types';
 
-export interface CatalogueEntry {
-  /** The level the title names: "atoms", "molecules", … */
-  level: string;
-  name: string;
-  meta: EntryMeta;
-  variants: CatalogueVariant[];
-}
-
-export interface CatalogueView {
-  entries(): CatalogueEntry[];
-  annotations(): ProjectAnnotations[];
-  /** Takes a rebuilt import map and annotations, as a reload of the configuration gives them. */
-  update(importMap: Record<string, () => EntryModule | undefined>, annotations: ProjectAnnotations[]): void;
-}
+export type { CatalogueEntry, CatalogueVariant, CatalogueView } from './types';
 
 const isStory = (value: unknown): value is StoryFn => typeof value === 'function';
 
@@ -30,24 +15,50 @@ export function entriesOf(module: EntryModule | undefined): CatalogueEntry[] {
   const variants = Object.entries(module)
     .filter(([name, value]) => name !== 'default' && isStory(value))
     .map(([name, story]) => ({ name, story: story as StoryFn }));
-  return [{ level, name: rest.join('/'), meta, variants }];
+  return [{ level, name: rest.join('/'), meta: { ...meta, decorators: meta.decorators ?? [] }, variants }];
+}
+
+/** The entries of every path; a module that fails to load is left out and the rest still load. */
+function entriesFrom(importMap: Record<string, () => EntryModule | undefined>): CatalogueEntry[] {
+  return Object.keys(importMap).flatMap((path) => {
+    try {
+      return entriesOf(importMap[path]());
+    } catch (error) {
+      console.info(`Catalogue entry module ${path} did not load`, error);
+      return [];
+    }
+  });
 }
 
 /** The import map of an entry set: each indexed path to its module, loaded on first use. */
 export const importMapOf = (entrySets: EntrySet[]): Record<string, () => EntryModule | undefined> =>
   Object.fromEntries(entrySets.flatMap((set) => set.req.keys().map((path) => [path, () => set.req(path)] as const)));
 
-function createView(importMap: Record<string, () => EntryModule | undefined>, annotations: ProjectAnnotations[]): CatalogueView {
+export function createView(importMap: Record<string, () => EntryModule | undefined>, annotations: ProjectAnnotations[]): CatalogueView {
   let map = importMap;
   let current = annotations;
-  return {
-    entries: () => Object.keys(map).flatMap((path) => entriesOf(map[path]())),
+  let listed: CatalogueEntry[] | undefined;
+  const listeners = new Set<() => void>();
+  const screens = new Map<CatalogueStorage, ComponentType>();
+  const view: CatalogueView = {
+    entries: () => (listed ??= entriesFrom(map)),
     annotations: () => current,
     update(nextMap, nextAnnotations) {
       map = nextMap;
       current = nextAnnotations;
+      listed = undefined;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getUI({ storage }) {
+      if (!screens.has(storage)) screens.set(storage, createCatalogueScreen(view, storage));
+      return screens.get(storage) as ComponentType;
     },
   };
+  return view;
 }
 
 type CatalogueGlobal = { __catalogueView?: CatalogueView; __catalogueEntrySets?: EntrySet[] };
@@ -64,6 +75,3 @@ export function startCatalogue(entrySets: EntrySet[], annotations: ProjectAnnota
   scope.__catalogueView = createView(importMap, annotations);
   return scope.__catalogueView;
 }
-
-/** A variant's arguments: the description's, then the variant's own, then the panel's changes. */
-export const mergedArgs = (meta: EntryMeta, story: StoryFn, changes: Args): Args => ({ ...meta.args, ...story.args, ...changes });
