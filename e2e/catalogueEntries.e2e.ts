@@ -15,9 +15,14 @@ async function openCatalogue(page: Page): Promise<void> {
 
 const catalogue = (page: Page) => page.getByTestId('component-catalogue');
 
-/** Shows an entry by its name in the list (the first row of that name). */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Shows an entry by its name in the list; from an entry's page, goes back to the list first. */
 async function showEntry(page: Page, name: string): Promise<void> {
-  await catalogue(page).getByRole('button', { name, exact: true }).first().click();
+  const back = catalogue(page).getByRole('button', { name: '‹ All entries' });
+  if (await back.isVisible()) await back.click();
+  await catalogue(page).getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*\\d+ variants?$`) }).first().click();
+  await page.getByTestId('catalogue-stage').waitFor({ timeout });
 }
 
 describe('catalogue entries', () => {
@@ -59,11 +64,10 @@ describe('catalogue entries', () => {
     await showEntry(page, 'FlowLoadingScreen');
     await page.getByText('Oops! Something went wrong').waitFor({ timeout });
     await page.getByRole('button', { name: 'Tap to retry' }).click();
-    // The press only reports itself: the screen keeps its error state. Choosing the variant again
-    // redraws the panels under it.
+    // The press only reports itself: the screen keeps its error state.
     await page.getByText('Oops! Something went wrong').waitFor({ timeout });
-    await catalogue(page).getByText('Default', { exact: true }).first().click();
-    await page.getByText(/^onRetry[:(]/).waitFor({ timeout });
+    await catalogue(page).getByRole('tab', { name: 'Actions' }).click();
+    await page.getByText(/^onRetry\(/).waitFor({ timeout });
     await saveScreenshot(page, 'catalogue-entries-templates');
   });
 
@@ -72,13 +76,13 @@ describe('catalogue entries', () => {
     // The how-it-works screens ask for their pages as a signed-in customer.
     await session.seedSignedIn(customers.amelia);
     await openCatalogue(page);
-    const rows = await catalogue(page).evaluate(() => {
-      // Each level's heading is followed by its entries' rows.
+    const rows = await catalogue(page).evaluate((list) => {
+      // Each level's heading is followed by its entries' rows, whose first text is the entry's name.
       const names: { level: string; name: string }[] = [];
       let level = '';
-      for (const node of document.querySelectorAll('[data-testid="component-catalogue"] [role="heading"], [data-testid="component-catalogue"] [role="button"]')) {
+      for (const node of list.querySelectorAll('[role="heading"], [role="button"]')) {
         if (node.getAttribute('role') === 'heading') level = node.textContent ?? '';
-        else if (level && node.closest('[role="heading"]') === null) names.push({ level, name: node.textContent ?? '' });
+        else if (level) names.push({ level, name: node.firstElementChild?.textContent ?? '' });
       }
       return names;
     });
@@ -88,9 +92,6 @@ describe('catalogue entries', () => {
       await showEntry(page, name);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       if (!shot.has(level)) {
-        await catalogue(page).evaluate((node) => {
-          node.scrollTop = node.scrollHeight;
-        });
         shot.add(level);
         await saveScreenshot(page, `catalogue-entries-walk-${level}`);
       }

@@ -7,7 +7,8 @@ import { nowInSeconds, updateTimer } from '@/core/store';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { entrySet } from './storyIndex';
-import { entriesOf, mergedArgs } from './view';
+import { mergedArgs } from './controls';
+import { entriesOf } from './view';
 
 const paths = entrySet.req.keys();
 const entries = paths.flatMap((path) => entriesOf(entrySet.req(path)).map((entry) => ({ path, entry })));
