@@ -25,6 +25,8 @@ interface CashpotsState {
   byCrmId: Record<string, SandboxCashpot[]>;
   /** False: an activation answers without the list (the answer's `result`). */
   activationAnswersList: boolean;
+  /** False: an activation answers without the new cashpot's `id` (it still activates it). */
+  activationAnswersId: boolean;
 }
 
 const refusal = { refusal: { code: 'UNAUTHORISED' } };
@@ -72,6 +74,7 @@ export const cashpotsService = defineService({
   seed: (byCrmId): CashpotsState => ({
     byCrmId: resolveRelativeDates(byCrmId as Record<string, SandboxCashpot[]>),
     activationAnswersList: true,
+    activationAnswersId: true,
   }),
   routes: (app, context) => {
     const listOf = (crmId: string) => (context.state.byCrmId[crmId] ??= []);
@@ -99,9 +102,10 @@ export const cashpotsService = defineService({
       }
       const id = `PA-${crmId.replace(/^CRM-/, '')}-${index + 1}`;
       list[index] = { ...cashpot, id, status: 'ACTIVE', balance: 0, usableBalance: 0 };
+      const answer = context.state.activationAnswersId ? { id } : {};
       return context.state.activationAnswersList && request.body?.detail === true
-        ? { id, result: withArtworkOrigin(list, context.origin()) }
-        : { id };
+        ? { ...answer, result: withArtworkOrigin(list, context.origin()) }
+        : answer;
     });
 
     app.post<{ Params: { sourceId: string }; Body: { destinationCashpotId?: unknown; value?: unknown } }>(
@@ -135,10 +139,15 @@ export const cashpotsService = defineService({
     );
   },
   controls: (controls, context) => {
-    controls.post('settings', z.object({ activationAnswersList: z.boolean().optional() }), ({ activationAnswersList }) => {
-      if (activationAnswersList !== undefined) context.state.activationAnswersList = activationAnswersList;
-      return { activationAnswersList: context.state.activationAnswersList };
-    });
+    controls.post(
+      'settings',
+      z.object({ activationAnswersList: z.boolean().optional(), activationAnswersId: z.boolean().optional() }),
+      ({ activationAnswersList, activationAnswersId }) => {
+        if (activationAnswersList !== undefined) context.state.activationAnswersList = activationAnswersList;
+        if (activationAnswersId !== undefined) context.state.activationAnswersId = activationAnswersId;
+        return { activationAnswersList: context.state.activationAnswersList, activationAnswersId: context.state.activationAnswersId };
+      },
+    );
     controls.get('list', z.object({ crmId: z.string() }), ({ crmId }) => ({ results: context.state.byCrmId[crmId] ?? [] }));
   },
 });

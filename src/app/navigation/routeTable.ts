@@ -24,6 +24,7 @@ import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } 
 import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
 import { FrequencyMissionDetailScreen, MissionDetailScreen } from '@/features/missions';
 import { OTPBaseContainer } from '@/features/passcode';
+import type { TransactionHistoryDetailsParams } from '@/features/transactions';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 import { createVoucherFlowStacks } from '@/features/voucherCreation';
 
@@ -174,12 +175,17 @@ export const routeTable = {
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),
   TransactionHistoryDetails: route({
-    screen: PlaceholderScreen,
-    params: params<{ date?: string; storeDetails?: unknown; breakdown?: unknown }>(),
+    screen: lazyScreen(() => import('@/features/transactions').then((m) => m.TransactionHistoryDetailsScreen)),
+    params: params<TransactionHistoryDetailsParams>(),
   }),
   InactiveCashpotDetails: route({
-    screen: PlaceholderScreen,
-    params: params<{ reference: string; source?: string }>(),
+    screen: lazyScreen(() => import('@/features/cashpots').then((m) => m.InactiveCashpotDetailsScreen)),
+    params: params<{ reference: string; source?: 'Home' }>(),
+  }),
+  // A failed activation's error screen while the Cashpots tab, which holds its own, is off.
+  CashpotError: route({
+    screen: lazyScreen(() => import('@/features/cashpots').then((m) => m.RootCashpotErrorScreen)),
+    params: params(),
   }),
   ForcedUpgrade: route({
     screen: ForcedUpgradeScreen,

@@ -16,6 +16,6 @@ export const tabStacks: Record<TabRoute, ComponentType<object>> = {
     import('@/features/missions').then((m) => m.createEarnStack({ starProducts: PlaceholderScreen, starProductDetails: PlaceholderScreen })),
   ),
   Wallet: PlaceholderScreen,
-  Cashpots: PlaceholderScreen,
+  Cashpots: lazyScreen(() => import('@/features/cashpots').then((m) => m.CashpotsStack)),
   More: lazyScreen(() => import('@/features/more').then((m) => m.createMoreStack(devTools?.DebugInfoScreen))),
 };

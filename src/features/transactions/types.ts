@@ -3,8 +3,9 @@ import { z } from 'zod';
 const id = z.union([z.string(), z.number()]).transform(String);
 const pence = z.number().nullish();
 
+// A campaign without an id is still shown; it only offers no way on to its mission.
 export const transactionCampaignSchema = z.looseObject({
-  id,
+  id: id.optional(),
   name: z.string().nullish(),
   description: z.string().nullish(),
   images: z.looseObject({ main: z.string().nullish() }).nullish(),

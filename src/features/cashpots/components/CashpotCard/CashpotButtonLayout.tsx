@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import Button from '@/components/atoms/Button';
 import ButtonGroup from '@/components/atoms/ButtonGroup';
 import type { RootParamList } from '@/core/navigation/types';
-import { getStoreState, store } from '@/core/store';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
 import type { CashpotTheme } from '../../looks/cashpotTheme';
+import { startVoucherCreation } from '../../startVoucherCreation';
 import type { Cashpot } from '../../types';
 import type { SetTransferState, TransferState } from '../CashpotTransferBaseModal/transferState';
 import { Action, carouselButtons, detailsButtons, transferLabel, type CashpotButton } from './cardRules';
@@ -61,19 +61,7 @@ export function CashpotButtonLayout({
     },
     createVoucher: () => {
       if (!id) return;
-      store.update((draft) => {
-        draft.user.voucherCreation = {
-          ...draft.user.voucherCreation,
-          selectedCashpotId: id,
-          selectedCashpotReference: cashpot.reference,
-          sourceTab: isInList ? 'Home' : 'Cashpots',
-        };
-      });
-      if (getStoreState().remoteConfig.feature.create_voucher_enhancement === true) {
-        navigation.navigate('CreateVoucherFlowV2', { screen: 'VoucherType' });
-      } else {
-        navigation.navigate('CreateVoucherFlow', { screen: 'SpendScreen' });
-      }
+      startVoucherCreation(navigation, { id, reference: cashpot.reference }, isInList ? 'Home' : 'Cashpots');
       report(Action.CREATE_VOUCHER);
     },
     transfer: () => {

@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useStore } from '@/core/store';
+
+import { useCashpots } from '../useCashpots';
+import { cashpotsTabSections } from './cashpotsTabRules';
+
+/** What the Cashpots tab shows: its sections from the cached list, and where a tile leads. */
+export function useCashpotsScreenState() {
+  const navigation = useNavigation();
+  const { data, isLoading, isError, refetch } = useCashpots();
+  // The primary tile carries the customer's first name.
+  useStore((state) => state.user.firstName);
+  const sections = cashpotsTabSections(data);
+
+  const actions = useMemo(
+    () => ({
+      openDetails: (id: string) => navigation.navigate('CashpotDetails', { id, source: 'Cashpots' }),
+      openActivation: (reference: string) => navigation.navigate('InactiveCashpotDetails', { reference }),
+      reload: () => void refetch(),
+    }),
+    [navigation, refetch],
+  );
+
+  return { ...sections, ...actions, isLoading, failed: isError && !data };
+}

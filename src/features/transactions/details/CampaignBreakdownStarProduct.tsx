@@ -1,0 +1,12 @@
+import { Text } from '@/components/atoms';
+
+import { styles } from './styles';
+
+/** A star product's name beside its picture. */
+export function CampaignBreakdownStarProduct({ campaignName }: { campaignName: string }) {
+  return (
+    <Text variant="md" style={styles.starProductName}>
+      {campaignName}
+    </Text>
+  );
+}
