@@ -45,6 +45,7 @@ export const storyLoaders: Record<string, () => unknown> = {
   "./components/molecules/BulletPointParagraph/BulletPointParagraph.stories.tsx": () => require("../../components/molecules/BulletPointParagraph/BulletPointParagraph.stories"),
   "./components/molecules/CarouselIndicator/CarouselIndicator.stories.tsx": () => require("../../components/molecules/CarouselIndicator/CarouselIndicator.stories"),
   "./components/molecules/CashpotBalancePill/CashpotBalancePill.stories.tsx": () => require("../../components/molecules/CashpotBalancePill/CashpotBalancePill.stories"),
+  "./components/molecules/CashpotDetailsHeader/CashpotDetailsHeader.stories.tsx": () => require("../../components/molecules/CashpotDetailsHeader/CashpotDetailsHeader.stories"),
   "./components/molecules/CashpotDetailsHeader/CashpotDetailsHeaderSkeleton/CashpotDetailsHeaderSkeleton.stories.tsx": () => require("../../components/molecules/CashpotDetailsHeader/CashpotDetailsHeaderSkeleton/CashpotDetailsHeaderSkeleton.stories"),
   "./components/molecules/CashpotExpiryNotification/CashpotExpiryNotification.stories.tsx": () => require("../../components/molecules/CashpotExpiryNotification/CashpotExpiryNotification.stories"),
   "./components/molecules/CashpotExplanationTile/CashpotExplanationTile.stories.tsx": () => require("../../components/molecules/CashpotExplanationTile/CashpotExplanationTile.stories"),
