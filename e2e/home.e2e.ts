@@ -70,7 +70,8 @@ describe('Home', () => {
   appTest('the enhanced layout: the create-voucher button opens the voucher flow', async (session) => {
     const { page } = session;
     await openHome(session, { home_screen_enhancement: 1 });
-    const button = page.getByTestId('create-voucher-button');
+    // The Wallet tab holds a create-voucher button of its own.
+    const button = page.getByTestId('home-sections').getByTestId('create-voucher-button');
     await button.waitFor({ timeout });
     expect(await page.getByTestId('barcode-card').count()).toBe(0);
     await session.screenshot('home-enhanced');

@@ -54,9 +54,10 @@ describe('loyalty card on the blocking screens', () => {
     await sandboxCall('POST', '/__sandbox/app-status/status', { minAppVersionRequired: 999 });
     await page.reload();
     await page.getByText('Update app').waitFor({ timeout });
-    await page.getByTestId('barcode_default').getByTestId('default_loyalty_card').waitFor();
-    await page.getByTestId('barcode_colleague_discount').getByTestId('default_loyalty_card').waitFor();
-    await page.getByTestId('barcode_colleague_discount').getByTestId('default-colleague-header').waitFor({ state: 'attached' });
+    // The Wallet tab beneath draws the same cards; the screen on top comes last.
+    await page.getByTestId('barcode_default').last().getByTestId('default_loyalty_card').waitFor();
+    await page.getByTestId('barcode_colleague_discount').last().getByTestId('default_loyalty_card').waitFor();
+    await page.getByTestId('barcode_colleague_discount').last().getByTestId('default-colleague-header').waitFor({ state: 'attached' });
     await session.checkAccessibility('forced upgrade with two cards');
     await snap(page, 'forced-upgrade');
   });

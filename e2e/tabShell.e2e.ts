@@ -40,7 +40,7 @@ describe('signed-in tab shell', () => {
     await screenshot(page, 'dashboard');
 
     await page.getByTestId('Wallet_tab').click();
-    await page.getByTestId('placeholder-Wallet').waitFor();
+    await page.getByTestId('vouchers_tab').waitFor();
     await page.getByTestId('wallet-active').waitFor();
 
     await page.getByTestId('More_tab').click();

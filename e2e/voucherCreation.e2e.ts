@@ -57,8 +57,10 @@ describe('voucher creation: entry, cashpot choice and voucher type', () => {
     await open(session, customers.amelia, false);
     await page.getByTestId('cashpot-overview-tile-PA-100001-1').click();
     await page.getByText('Pick a voucher').first().waitFor();
-    await page.getByTestId('create-voucher-button').first().waitFor();
-    await expect(page.getByTestId('create-voucher-button').count()).resolves.toBe(2);
+    // The Wallet tab beneath holds a create-voucher button of its own.
+    const cards = page.getByTestId('create-voucher-button').filter({ visible: true });
+    await cards.first().waitFor();
+    await expect(cards.count()).resolves.toBe(2);
     await session.checkAccessibility('voucher cards');
     await snap(page, 'type-cards');
     await page.getByText('Exclusions apply, T&Cs apply.').first().click();

@@ -119,7 +119,7 @@ describe('voucher creation: amounts, confirmation and success', () => {
     const { page } = session;
     await setSwitch({ route: 'POST /api/vouchers', fail: { status: 500, body: 'SOMETHING_ODD' }, times: 1 });
     await open(session, customers.amelia, false);
-    await page.getByTestId('create-voucher-button').first().click();
+    await page.getByTestId('create-voucher-button').filter({ visible: true }).first().click();
     await page.getByText('Select amount').first().waitFor();
     await page.getByTestId('highlighted-amount-row').getByTestId('rewardVoucherSelectionCard').click();
     const create = page.getByTestId('voucher-confirm-screen').getByTestId('create-voucher-button');

@@ -136,7 +136,7 @@ function exchangeAnswer(context: AuthContext, customer: Customer) {
     oldCustomerId: customer.profileId,
     newCustomerId: customer.crmId,
     walletId: customer.walletId,
-    mobileWalletUrl: `${context.origin()}/wallet/passes/${encodeURIComponent(customer.walletId)}`,
+    mobileWalletUrl: customer.mobileWalletUrl ?? `${context.origin()}/wallet/passes/${encodeURIComponent(customer.walletId)}`,
     barcode: customer.barcode,
   };
 }

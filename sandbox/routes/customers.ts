@@ -15,6 +15,7 @@ const customerSchema = z
     crmId: z.string(),
     profileId: z.string(),
     walletId: z.string(),
+    mobileWalletUrl: z.string().optional(),
     barcode: z.string(),
     colleagueDiscountBarcode: z.string().optional(),
     isADB2CUser: z.boolean().optional(),

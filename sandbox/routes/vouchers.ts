@@ -132,7 +132,11 @@ export const vouchersService = defineService({
     app.get('/api/vouchers', { preHandler: signedIn(refusal) }, async (request) => {
       const now = Date.now();
       const listed = (context.state.byCrmId[callerOf(request).crmId] ?? []).filter((voucher) => (voucher.listedFrom ?? 0) <= now);
-      return { results: listed.map(({ listedFrom: _listedFrom, ...voucher }) => voucher) };
+      const withImage = (voucher: Record<string, unknown>) => {
+        const images = voucher.images as { main?: unknown } | undefined;
+        return typeof images?.main === 'string' ? { ...voucher, images: { ...images, main: absolute(context.origin(), images.main) } } : voucher;
+      };
+      return { results: listed.map(({ listedFrom: _listedFrom, ...voucher }) => withImage(voucher)) };
     });
 
     app.post<{ Body: { voucherOptionId?: unknown; voucherId?: unknown; pointsAccountId?: unknown } }>(

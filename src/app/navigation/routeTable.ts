@@ -244,7 +244,7 @@ export const routeTable = {
     link: { path: 'createVoucherFlow' },
   }),
   CouponDetail: route({
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('@/features/coupons').then((m) => m.CouponDetailScreen)),
     params: params<{ id: string }>(),
     group: 'modal',
     link: { path: 'coupon/:id', schema: couponLink, fallbackPath: 'coupons' },

@@ -50,8 +50,8 @@ describe('Dashboard tabs', () => {
     renderDashboard();
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('home-sections')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Wallet', hidden)).toBeTruthy();
-    // The More stack loads on demand.
+    // The Wallet and More stacks load on demand.
+    expect(await screen.findByTestId('vouchers_tab', hidden, { timeout: 10000 })).toBeTruthy();
     expect(await screen.findByTestId('account_settings', hidden, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('home-active')).toBeTruthy();
     expect(screen.getByTestId('more-inactive')).toBeTruthy();

@@ -8,3 +8,5 @@ export { CouponCarousel } from './CouponCarousel';
 export { CouponFormat, getUsageText } from './couponCardText';
 export { CouponList, type CouponListProps } from './CouponList';
 export type { SeenCoupons } from '@/core/store/types';
+export { CouponDetailScreen } from './detail/CouponDetailScreen';
+export { CouponDetailsLoadingScreen } from './detail/CouponDetailsLoadingScreen';

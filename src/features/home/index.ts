@@ -5,6 +5,7 @@ export { HomeCMSAdvertBanners } from './banners/HomeCMSAdvertBanners';
 export { HomeCMSCarouselBanners, type HomeNotificationsPromptState } from './banners/HomeCMSCarouselBanners';
 export { useBannerImpressions, type BannerViewChange } from './banners/useBannerImpressions';
 export { useCMSClubsBanners, useCMSHomeAdvertBanners, useCMSHomeCarouselBanners } from './banners/useCMSBanners';
+export { canOfferVoucherCreation } from './cards/cardRules';
 export { buildGreetingMessage } from './greeting/greetingRules';
 export { GreetingsSection } from './greeting/GreetingsSection';
 export { MessageCenterBellIcon } from './greeting/MessageCenterBellIcon';

@@ -9,3 +9,13 @@ export {
   type VoucherOptionKind,
 } from './voucherOptionHelpers';
 export { VoucherStarGraphic } from './components/VoucherStarGraphic';
+export { createWalletStack, WalletScreen, type WalletStackParamList } from './WalletScreen';
+export type { WalletDependencies } from './walletDependencies';
+export { WalletTabs, type WalletTabsProps } from './WalletTabs';
+export { AppleWalletButton, GooglePayButton } from './DeviceWalletButton';
+export { groupCoupons, groupVouchers, sortByExpiryDate, type CouponGroups, type VoucherGroups } from './walletGroups';
+export { VoucherCategoryList } from './vouchers/VoucherCategoryList';
+export { VoucherListCard, type VoucherListCardProps } from './vouchers/VoucherListCard';
+export { ScanVoucherModal } from './vouchers/ScanVoucherModal';
+export { YourVouchers } from './vouchers/YourVouchers';
+export { YourCoupons } from './coupons/YourCoupons';

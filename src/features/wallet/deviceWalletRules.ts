@@ -1,0 +1,25 @@
+import { dismissNotification } from '@/core/storage';
+import { getStoreState, updateStore } from '@/core/store';
+
+export type DeviceWallet = 'apple' | 'google';
+
+const noticeFlags = { apple: 'apple_wallet_notification', google: 'google_pay_notification' } as const;
+
+/** Hides the add-to-wallet invitation and this wallet's Home notice for this customer from now on. */
+export function dismissDeviceWalletButton(wallet: DeviceWallet, noticeSuffix: string): void {
+  updateStore((draft) => {
+    draft.userPreferences.deviceWalletButtonDismissed = true;
+    draft.user.notifications[noticeFlags[wallet]].visible = false;
+  });
+  dismissNotification(`${getStoreState().user.email}${noticeSuffix}`);
+}
+
+/** The wallet-pass address when it is a web address over https; anything else is refused. */
+export function secureWalletUrl(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}

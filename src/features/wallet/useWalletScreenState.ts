@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
+import { queryHelperInvalidateQueries } from '@/api/query/invalidation';
+import { useUserVouchers } from '@/api/vouchers';
+import { useProductCoupons } from '@/features/coupons';
+
+import { groupCoupons, groupVouchers } from './walletGroups';
+
+export interface WalletScreenParams {
+  scrollToTop?: boolean;
+  screen?: string;
+}
+
+const refreshWallet = () => queryHelperInvalidateQueries([cacheObjectKeys.userVouchers, cacheObjectKeys.productCoupons]);
+const retryVouchers = () => void queryHelperInvalidateQueries([cacheObjectKeys.userVouchers]);
+const retryCoupons = () => void queryHelperInvalidateQueries([cacheObjectKeys.productCoupons]);
+
+/** The Wallet's data: both queries, their status groups, refresh and retries, and scroll-to-top. */
+export function useWalletScreenState(params: WalletScreenParams | undefined) {
+  const vouchers = useUserVouchers();
+  const coupons = useProductCoupons();
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  // Rebuilt only when an answer changes: the time tests are taken as it arrives.
+  const voucherGroups = useMemo(() => groupVouchers(vouchers.data?.results), [vouchers.data]);
+  const couponGroups = useMemo(() => groupCoupons(coupons.data?.results), [coupons.data]);
+
+  const scrollToTop = params?.scrollToTop === true;
+  useEffect(() => {
+    if (scrollToTop) scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+  }, [params, scrollToTop]);
+
+  const onPullDownToRefresh = useCallback(() => refreshWallet(), []);
+
+  return {
+    scrollViewRef,
+    onPullDownToRefresh,
+    tabs: {
+      activeVouchers: voucherGroups.active,
+      upcomingVouchers: voucherGroups.upcoming,
+      usedVouchers: voucherGroups.used,
+      expiredVouchers: voucherGroups.expired,
+      activeCoupons: couponGroups.active,
+      usedCoupons: couponGroups.used,
+      expiredCoupons: couponGroups.expired,
+      voucherIsLoading: vouchers.isLoading,
+      voucherShowError: vouchers.isError,
+      couponIsLoading: coupons.isLoading,
+      couponShowError: coupons.isError,
+      onVoucherPressError: retryVouchers,
+      onCouponPressError: retryCoupons,
+    },
+  };
+}
