@@ -53,7 +53,7 @@ describe('catalogue entries', () => {
     }, before);
   });
 
-  appTest('the cashpot tile shows the sample cashpot, and the loading template logs its retry', async ({ page }) => {
+  appTest('the cashpot tile shows the sample cashpot, the loading template logs its retry, and the scan modal opens', async ({ page }) => {
     await openCatalogue(page);
     await showEntry(page, 'CashpotTile');
     const tile = page.getByTestId('storybook-cashpot-tile');
@@ -70,6 +70,11 @@ describe('catalogue entries', () => {
     await catalogue(page).getByRole('tab', { name: 'Actions' }).click();
     await page.getByText(/^onRetry\(/).waitFor({ timeout });
     await saveScreenshot(page, 'catalogue-entries-templates');
+
+    await showEntry(page, 'ScanVoucherModal');
+    await page.getByRole('button', { name: 'Open Scan Voucher Modal' }).click();
+    await page.getByText('£1.50').first().waitFor({ timeout });
+    await saveScreenshot(page, 'catalogue-entries-scan-voucher');
   });
 
   appTest('the first variant of every entry draws without a console error', async (session) => {
