@@ -114,4 +114,23 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}', 'src/devTools/**'],
     rules: { 'no-restricted-syntax': ['error', platformBranch] },
   },
+  {
+    // Catalogue entries stand beside the components they show but belong to the developer tools:
+    // they draw any layer's pieces (a feature's through its public index) and sample texts.
+    files: ['src/**/*.stories.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: features.map((name) => ({
+            target: './src/**/*.stories.{ts,tsx}',
+            from: `./src/features/${name}`,
+            except: ['./index.ts'],
+            message: `Use the public index of the ${name} feature.`,
+          })),
+        },
+      ],
+      'no-restricted-syntax': ['error', platformBranch],
+    },
+  },
 ]);

@@ -4,7 +4,7 @@ import { checkProductionBundle } from './productionBundleCheck';
 import { exportWeb, run } from './run';
 
 // Specs run again against the development export, where development-only throws and reports show.
-const devSpecs = ['e2e/designSystem', 'e2e/otp', 'e2e/signIn.e2e.ts'];
+const devSpecs = ['e2e/designSystem', 'e2e/otp', 'e2e/signIn.e2e.ts', 'e2e/catalogueEntries'];
 
 const jest = (args: string[], env: Record<string, string> = {}) =>
   run('npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...args], { env: { ...process.env, ...env } });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { exportWeb } from './run';
 
 // Texts that only the developer tools carry: none may be in a "PROD" bundle.
-const toolTexts = ['Show Feature Flags', 'Theme Overrides', 'gallery-index', 'This variant reads no knobs'];
+const toolTexts = ['Show Feature Flags', 'Theme Overrides', 'gallery-index', 'This variant reads no knobs', 'Open Non-Scrollable Modal'];
 
 const filesUnder = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {

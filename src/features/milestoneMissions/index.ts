@@ -16,3 +16,4 @@ export { StarStickerSvg } from './components/StarStickerSvg';
 export { MilestoneMissionDetailScreen } from './detail/MilestoneMissionDetailScreen';
 export { ParallaxHeaderScreen } from './components/ParallaxHeaderScreen';
 export { PrimaryCashpotStarValuePill } from './components/PrimaryCashpotStarValuePill';
+export { MilestoneMissionProgressCard } from './detail/MilestoneMissionProgressCard';

@@ -16,3 +16,4 @@ export { VoucherConfirmScreen } from './confirm/VoucherConfirmScreen';
 export { VoucherSelectionScreen } from './olderAmount/VoucherSelectionScreen';
 export { OlderVoucherSuccessScreen } from './success/OlderVoucherSuccessScreen';
 export { VoucherSuccessScreen } from './success/VoucherSuccessScreen';
+export { BoostVoucherSelectionCard } from './olderAmount/BoostVoucherSelectionCard';

@@ -1,0 +1,21 @@
+import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
+import { View } from 'react-native';
+
+import { OTPSingleCodeEntry } from './OTPSingleCodeEntry';
+
+const noop = () => undefined;
+
+export default {
+  title: 'atoms/OTPSingleCodeEntry',
+  component: OTPSingleCodeEntry,
+  decorators: [(Story) => <CenterView>{Story()}</CenterView>],
+  args: { onStateChange: noop },
+  argTypes: {},
+} satisfies EntryMeta;
+
+export const Default: StoryFn = (args) => (
+  <View style={{ width: '50%' }}>
+    <OTPSingleCodeEntry {...args} onStateChange={noop} />
+  </View>
+);

@@ -1,0 +1,2 @@
+// No entries for this component.
+export {};

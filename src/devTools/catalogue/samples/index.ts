@@ -1,0 +1,4 @@
+export * from './cashpots';
+export * from './coupons';
+export * from './transactionHistory';
+export { sampleContentImages, sampleImages, sampleLinkUrl } from './sampleImages';

@@ -1,0 +1,212 @@
+import { BreakdownType, TransactionTypeEnum } from '@/api/loyaltyApi/enums';
+import { formatDate } from '@/core/dates';
+import type { DailyTransactions, Transaction, TransactionBreakdown } from '@/features/transactions';
+
+import { sampleImages } from './sampleImages';
+
+// Sample answers of the transactions call (without `total`), in the wire forms the app reads.
+
+type Day = DailyTransactions;
+type DataSet = { results: Day[] };
+
+const defaultDate = '2022-04-13T09:00:00Z';
+const productImages = { main: sampleImages.product, small: sampleImages.product };
+const campaignImages = { main: sampleImages.campaign, small: sampleImages.campaign };
+const store = { id: '1', name: 'Halvo Leeds Kirkstall' };
+const secondStore = { id: '1', name: 'Halvo York Foss Islands' };
+
+interface CampaignSpec {
+  id?: string;
+  value?: number;
+  name: string;
+  description?: string;
+  shortDescription?: string;
+  images?: { main: string; small: string };
+}
+
+const campaign = (spec: CampaignSpec, lineValue: number | null) => ({
+  id: spec.id ?? '1',
+  value: spec.value ?? lineValue,
+  name: spec.name,
+  description: spec.description ?? spec.name,
+  shortDescription: spec.shortDescription ?? '',
+  ...(spec.images ? { images: spec.images } : {}),
+});
+
+const line = (type: BreakdownType, value: number | null, campaigns?: CampaignSpec[]): TransactionBreakdown => ({
+  type,
+  value,
+  ...(campaigns ? { campaigns: campaigns.map((spec) => campaign(spec, value)) } : {}),
+});
+
+const oneCampaign = (type: BreakdownType, value: number, name: string) => line(type, value, [{ name }]);
+
+const lines = {
+  voucher: line(BreakdownType.Voucher, -100),
+  accumulator: line(BreakdownType.Accumulator, 100, [{ name: 'Milestone Reward 1 ', description: 'Milestone Reward 1', images: productImages }]),
+  colleagueIncentive: oneCampaign(BreakdownType.ColleagueIncentive, 150, 'Colleague Incentive 1'),
+  goodwill: oneCampaign(BreakdownType.Goodwill, 150, 'Goodwill 1'),
+  expiry: oneCampaign(BreakdownType.Expiry, 150, 'Expiry 1'),
+  expiryNoValue: line(BreakdownType.Expiry, null, [{ name: 'Expiry 2', value: 0 }]),
+  cashpotBonus: oneCampaign(BreakdownType.CashpotBonus, 150, 'Cashpot Bonus 1'),
+  cashpotCorrection: oneCampaign(BreakdownType.CashpotCorrection, 150, 'Cashpot Correction 1'),
+  colleagueBonus: oneCampaign(BreakdownType.ColleagueBonus, 150, 'Colleague Bonus 1'),
+  club: oneCampaign(BreakdownType.ClubBaby, 100, 'Clubs Bonus 1'),
+  clubs: line(BreakdownType.ClubBaby, 100, [{ name: 'Clubs Bonus 1' }, { id: '2', value: 100, name: 'Clubs Bonus 2' }]),
+  customerBonus: oneCampaign(BreakdownType.CustomerBonus, 150, 'Customer Bonus 1'),
+  competitionWinner: oneCampaign(BreakdownType.CompetitionWinner, 150, 'Competition Winner 1'),
+  mobileCashback: oneCampaign(BreakdownType.MobileCashback, 250, 'Mobile Cashback 1'),
+  registrationBonus: oneCampaign(BreakdownType.RegistrationBonus, 150, 'Registration Bonus 1'),
+  creditCard: line(BreakdownType.CreditCard, 100, [{ name: 'Credit Card B1 ', description: 'Credit Card B1', images: productImages }]),
+  missions: line(BreakdownType.Mission, 100, [
+    { name: 'Mission - Big Night In', description: 'Mission 1', images: productImages },
+    { id: '2', value: 100, name: 'Mission - Valentines Weekend', description: 'Mission 2', images: productImages },
+  ]),
+  repeatable: line(BreakdownType.Repeatable, 50, [
+    {
+      id: '10440200',
+      value: 59,
+      name: 'Always on Fruit and Veg Test',
+      description: 'Buy 2 items of fruit and veg to get 50p in your Cashpot.',
+      shortDescription: 'Fruit and veg.',
+      images: campaignImages,
+    },
+  ]),
+  repeatables: line(BreakdownType.Repeatable, 50, [
+    {
+      id: '10440200',
+      value: 59,
+      name: 'Always on Fruit and Veg Test',
+      description: 'Buy 2 items of fruit and veg to get 50p in your Cashpot.',
+      shortDescription: 'Fruit and veg.',
+      images: campaignImages,
+    },
+    {
+      id: '10440201',
+      value: 75,
+      name: 'Always on Fruit and Veg Test - Test 2',
+      description: 'Buy 2 items of fruit and veg to get 50p in your Cashpot.',
+      shortDescription: 'Fruit and veg.',
+      images: campaignImages,
+    },
+  ]),
+  starProduct: line(BreakdownType.StarProduct, 50, [{ name: 'Star Product 1', description: 'campaign details', images: productImages }]),
+  starProducts: line(BreakdownType.StarProduct, 100, [
+    { name: 'SP - Pizza', value: 100, description: 'SP 1', images: productImages },
+    { id: '2', value: 100, name: 'SP - Beer', description: 'SP 2', images: productImages },
+  ]),
+  transferIn: line(BreakdownType.TransferIn, 1000, [{ id: '12', name: 'Transfer In', description: 'transfer in ' }]),
+  transferOut: line(BreakdownType.TransferOut, -1000, [{ id: '11', name: 'Transfer Out', description: 'transfer out ' }]),
+  earnOnFuel: line(BreakdownType.EarnOnFuel, 204, [{ id: '12', name: 'Fuel', description: 'Fuel' }]),
+};
+
+export const missionBreakdown: TransactionBreakdown = line(BreakdownType.Mission, 100, [
+  { name: 'Mission - Big Night In', description: 'Mission 1', images: productImages },
+]);
+
+interface CreditSpec {
+  breakdown: TransactionBreakdown[];
+  value?: number | null;
+  date?: string;
+  id?: string;
+  type?: string;
+  store?: { id: string; name: string } | null;
+}
+
+const credit = (spec: CreditSpec): Transaction => ({
+  id: spec.id ?? '123456',
+  type: spec.type ?? TransactionTypeEnum.Credit,
+  date: spec.date ?? defaultDate,
+  value: spec.value === undefined ? 150 : spec.value,
+  ...(spec.store === null ? {} : { store: spec.store ?? store }),
+  breakdown: spec.breakdown,
+});
+
+const day = (transactions: Transaction[], date = defaultDate, value: number | null = 850): Day => ({ date, value, transactions });
+const oneDay = (transactions: Transaction[], date?: string, value?: number | null): DataSet => ({ results: [day(transactions, date, value)] });
+const credited = (breakdownLine: TransactionBreakdown, extra: Omit<CreditSpec, 'breakdown'> = {}) => oneDay([credit({ breakdown: [breakdownLine], ...extra })]);
+
+const voucherPurchase = (date = defaultDate) => credit({ type: 'EXCHANGE', breakdown: [lines.voucher], value: 150, store: null, date });
+const missionCredit = () => credit({ breakdown: [missionBreakdown] });
+
+export const dailySummary_Mission: Day = day([missionCredit()]);
+
+const mixedDay = '2022-04-14T09:00:00Z';
+const mixedTypesDay = () =>
+  day(
+    [credit({ breakdown: [lines.starProducts], date: mixedDay }), credit({ breakdown: [lines.missions], date: mixedDay }), voucherPurchase(mixedDay)],
+    mixedDay,
+    850,
+  );
+
+export const results_one_transaction_mission: DataSet = { results: [dailySummary_Mission] };
+export const results_one_transaction_repeatableMission = oneDay(
+  [credit({ breakdown: [lines.repeatable], value: 50, date: '2022-04-23T09:00:00Z' })],
+  '2022-04-27T09:00:00Z',
+  50,
+);
+export const results_multiple_repeatable_missions = oneDay(
+  [credit({ breakdown: [lines.repeatables], value: 50, date: '2022-04-23T09:00:00Z' })],
+  '2022-04-27T09:00:00Z',
+  50,
+);
+export const results_one_transaction_voucher = oneDay([voucherPurchase()]);
+export const results_one_transaction_incentive = credited(lines.colleagueIncentive);
+export const results_one_transaction_goodwill = credited(lines.goodwill);
+export const results_one_transaction_cashpotBonus = credited(lines.cashpotBonus);
+export const results_one_transaction_cashpotCorrection = credited(lines.cashpotCorrection);
+export const results_one_transaction_customerBonus = credited(lines.customerBonus);
+export const results_one_transaction_colleagueBonus = credited(lines.colleagueBonus);
+export const results_one_transaction_registrationBonus = credited(lines.registrationBonus);
+export const results_one_transaction_competitionWinner = credited(lines.competitionWinner);
+export const results_one_transaction_club = credited(lines.club, { value: 100, store: secondStore });
+export const results_multiple_transaction_clubs = credited(lines.clubs, { value: 100, store: secondStore });
+export const results_one_transaction_mobileCashback = oneDay(
+  [credit({ breakdown: [lines.mobileCashback], value: 250, date: '2023-09-14T09:00:00Z' })],
+  defaultDate,
+  250,
+);
+const fuelDay = '2023-10-10T11:04:00Z';
+export const results_one_earn_on_fuel = oneDay([credit({ breakdown: [lines.earnOnFuel], value: 204, date: fuelDay })], fuelDay, 204);
+export const results_earn_on_fuel_transfer = oneDay([credit({ breakdown: [lines.earnOnFuel], value: 204, date: fuelDay })], fuelDay, 204);
+export const results_one_transaction_multipleBreakdowns = oneDay([
+  credit({ breakdown: [lines.cashpotBonus, lines.cashpotCorrection, lines.colleagueBonus, lines.registrationBonus] }),
+]);
+
+/** The date `days` before `now`, as local time with its offset ("2025-06-21T09:00:00+01:00"). */
+const daysBefore = (now: Date, days: number) => formatDate(new Date(now.getTime() - days * 86_400_000), 'YYYY-MM-DDTHH:mm:ssZ');
+
+/** One expiry credit dated 10 days before `date` (now when left out); new records at every call. */
+export function results_one_transaction_expiry_within_date(date: Date = new Date()): DataSet {
+  const when = daysBefore(date, 10);
+  return oneDay([credit({ breakdown: [lines.expiry], date: when })], when);
+}
+
+const loadedAt = new Date();
+export const results_one_transaction_expiry_outside_date: DataSet = (() => {
+  const when = daysBefore(loadedAt, 30);
+  return oneDay([credit({ breakdown: [lines.expiry], date: when })], when);
+})();
+export const results_one_transaction_within_date_no_breakdowns = oneDay([credit({ breakdown: [], date: daysBefore(loadedAt, 10) })]);
+export const results_one_transaction_expiryNullValue = oneDay([credit({ breakdown: [lines.expiryNoValue], value: null })], defaultDate, null);
+export const results_one_starProduct_one_mission = oneDay([credit({ breakdown: [lines.starProduct] }), missionCredit()]);
+export const results_milestone = credited(lines.accumulator, { date: '2022-04-14T09:00:00Z' });
+export const results_creditCard = credited(lines.creditCard, { date: '2022-04-14T09:00:00Z', store: null });
+export const results_multiple_transacations_mixed_transaction_type: DataSet = { results: [mixedTypesDay()] };
+export const results_multiple_transactions_mixed: DataSet = { results: [mixedTypesDay(), dailySummary_Mission] };
+export const results_multipleDays: DataSet = { results: [mixedTypesDay(), dailySummary_Mission] };
+export const results_multiple_transcations_mixed_multiipleOfType = oneDay(
+  [
+    credit({ breakdown: [lines.starProduct, missionBreakdown], date: mixedDay }),
+    credit({ breakdown: [lines.starProduct, missionBreakdown], date: mixedDay }),
+  ],
+  mixedDay,
+  850,
+);
+const transferDay = '2023-05-22T09:00:00Z';
+export const results_credit_transfer = oneDay([credit({ breakdown: [lines.transferIn], value: 1000, date: transferDay, store: null })], transferDay, 1000);
+export const results_debit_transfer = oneDay(
+  [credit({ breakdown: [lines.transferOut], value: -1000, date: transferDay, store: null, id: '123455', type: TransactionTypeEnum.Debit })],
+  transferDay,
+  -1000,
+);
