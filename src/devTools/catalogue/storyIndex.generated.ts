@@ -127,6 +127,7 @@ export const storyLoaders: Record<string, () => unknown> = {
   "./screens/loggedInScreens/WalletStack/WalletScreen/WalletScreenLoading/VoucherLoading/VoucherLoading.stories.tsx": () => require("../../screens/loggedInScreens/WalletStack/WalletScreen/WalletScreenLoading/VoucherLoading/VoucherLoading.stories"),
   "./screens/loggedInScreens/WalletStack/WalletScreen/YourCoupons/YourCoupons.stories.tsx": () => require("../../screens/loggedInScreens/WalletStack/WalletScreen/YourCoupons/YourCoupons.stories"),
   "./screens/loggedInScreens/WalletStack/WalletScreen/YourVouchers/YourVouchers.stories.tsx": () => require("../../screens/loggedInScreens/WalletStack/WalletScreen/YourVouchers/YourVouchers.stories"),
+  "./screens/modals/CouponFeedback/CouponFeedbackModal.stories.tsx": () => require("../../screens/modals/CouponFeedback/CouponFeedbackModal.stories"),
   "./screens/modals/EarnFeedback/EarnFeedback.stories.tsx": () => require("../../screens/modals/EarnFeedback/EarnFeedback.stories"),
   "./screens/modals/EarnFeedback/SingleCreditChannel.stories.tsx": () => require("../../screens/modals/EarnFeedback/SingleCreditChannel.stories"),
 };
