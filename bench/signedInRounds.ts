@@ -26,17 +26,19 @@ export interface SignedInRounds<Sample> {
   /** One opening not counted, before the rounds. */
   warmUp?: boolean;
   measure: (page: Page, sandbox: Sandbox, appUrl: string) => Promise<Sample>;
+  /** Builds the app for `appUrl` and gives the folder to serve; the release build of the app by default. */
+  build?: (appUrl: string) => Promise<string>;
 }
 
 /**
  * Builds the app for a sandbox on `port`, signs the customer in once, and measures `runs` rounds, each
  * starting from Home. Gives the samples and the app's address.
  */
-export async function measureSignedInRounds<Sample>({ runs, port, customer, prepare, warmUp, measure }: SignedInRounds<Sample>) {
+export async function measureSignedInRounds<Sample>({ runs, port, customer, prepare, warmUp, measure, build }: SignedInRounds<Sample>) {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of runs, 1 or more');
   const appUrl = `http://127.0.0.1:${port}`;
-  await buildApp(appUrl);
-  const sandbox = await startSandbox({ port, staticDir: appDist });
+  const staticDir = build ? await build(appUrl) : (await buildApp(appUrl), appDist);
+  const sandbox = await startSandbox({ port, staticDir });
   const browser = await launchChromium();
   const samples: Sample[] = [];
   try {

@@ -14,7 +14,7 @@ export function MissionBanner({ height, variant = 'mission' }: MissionBannerProp
   const svg = useSvgRoles();
   const id = `mission-banner-${variant}`;
   return (
-    <Svg width="100%" height={height} viewBox="0 0 360 110" preserveAspectRatio="xMidYMid slice" accessible={false}>
+    <Svg width="100%" height={height} viewBox="0 0 360 110" preserveAspectRatio="xMidYMid slice" aria-hidden>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={svg.coreDark} />

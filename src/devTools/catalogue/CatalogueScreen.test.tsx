@@ -8,7 +8,7 @@ import { registerCataloguePanels } from './cataloguePanels';
 import { projectAnnotations, selectControl } from './controls';
 import { CenterView } from './decorators';
 import { number, text } from './knobs';
-import type { Args, CatalogueStorage, EntryModule } from './types';
+import type { Args, CatalogueStorage, EntryLoader, EntryModule } from './types';
 import { useArgs } from './useArgs';
 import { createView } from './view';
 
@@ -139,6 +139,27 @@ describe('catalogue screen', () => {
     render(<Screen />);
     await waitFor(() => expect(screen.getByText('Hello x2')).toBeTruthy());
     expect(screen.getByLabelText('Caption')).toBeTruthy();
+  });
+
+  it('lists from the listings without loading a module, and loads only the entry chosen', async () => {
+    const loads: string[] = [];
+    const loader = (path: string, module: EntryModule, listing: EntryLoader['listing']) =>
+      Object.assign(() => (loads.push(path), module), { listing }) as EntryLoader;
+    const view = createView(
+      {
+        './Badge.stories.tsx': loader('./Badge.stories.tsx', badge, { title: 'atoms/Badge', variants: ['Default', 'Linked', 'WithKnobs', 'Broken'] }),
+        './Other.stories.tsx': loader('./Other.stories.tsx', { default: { ...badge.default!, title: 'molecules/Other' }, Default: badge.Default }, { title: 'molecules/Other', variants: ['Default'] }),
+        './Empty.stories.tsx': loader('./Empty.stories.tsx', {}, null),
+      },
+      projectAnnotations,
+    );
+    const Screen = view.getUI({ storage: memoryStorage() });
+    render(<Screen />);
+    expect(screen.getAllByText(/^(Badge|Other|\d+ variants?)$/).map((node) => node.props.children as string)).toEqual(['Badge', '4 variants', 'Other', '1 variant']);
+    expect(loads).toEqual([]);
+    fireEvent.press(screen.getByText('Badge'));
+    expect(await screen.findByText('badge Hi 2026-03-10 #FF0000 sm')).toBeTruthy();
+    expect(loads).toEqual(['./Badge.stories.tsx']);
   });
 
   it('shows the new entries when the view is updated', async () => {

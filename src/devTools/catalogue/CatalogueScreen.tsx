@@ -104,7 +104,8 @@ function VariantView({ view, entry, variant, panel, onPanel }: VariantProps) {
 /** The runtime's screen over a catalogue view: the entries by level, then one entry's variants and panels. */
 export function createCatalogueScreen(view: CatalogueView, storage: CatalogueStorage): ComponentType {
   return function CatalogueScreen() {
-    const entries = useSyncExternalStore(view.subscribe, view.entries, view.entries);
+    // The list comes from the index; an entry's module loads when the entry is chosen.
+    const listed = useSyncExternalStore(view.subscribe, view.list, view.list);
     const [shown, setShown] = useState<Shown | undefined>(undefined);
     const [panel, setPanel] = useState<string>('');
 
@@ -114,8 +115,8 @@ export function createCatalogueScreen(view: CatalogueView, storage: CatalogueSto
         const restored = readShown(saved);
         if (!live) return;
         if (typeof restored.panel === 'string') setPanel(restored.panel);
-        const entry = entries.find((known) => known.meta.title === restored.title);
-        if (entry) setShown({ title: entry.meta.title, variant: Math.min(Math.max(Number(restored.variant) || 0, 0), entry.variants.length - 1) });
+        const item = listed.find((known) => known.title === restored.title);
+        if (item) setShown({ title: item.title, variant: Math.min(Math.max(Number(restored.variant) || 0, 0), item.variantCount - 1) });
       });
       return () => {
         live = false;
@@ -129,25 +130,27 @@ export function createCatalogueScreen(view: CatalogueView, storage: CatalogueSto
       setPanel(nextPanel);
       void storage.setItem(stateKey, JSON.stringify(next ? { title: next.title, variant: next.variant, panel: nextPanel } : { panel: nextPanel }));
     };
-    const current = entries.find((entry) => entry.meta.title === shown?.title);
+    const chosen = listed.find((item) => item.title === shown?.title);
+    const current = chosen ? view.entry(chosen.path) : undefined;
     const variant = current && shown ? Math.min(shown.variant, current.variants.length - 1) : 0;
 
     if (!current || !shown) {
-      const levels = [...new Set(entries.map((entry) => entry.level))];
+      const levels = [...new Set(listed.map((item) => item.level))];
       return (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="component-catalogue">
-          {entries.length === 0 ? <Text>No catalogue entries yet</Text> : null}
+          {listed.length === 0 ? <Text>No catalogue entries yet</Text> : null}
+          {chosen && !current ? <Text>{`The entry ${chosen.title} did not load`}</Text> : null}
           {levels.map((level) => (
             <View key={level}>
               <Text accessibilityRole="header" style={styles.level}>
                 {level}
               </Text>
-              {entries
-                .filter((entry) => entry.level === level)
-                .map((entry) => (
-                  <Pressable key={entry.meta.title} accessibilityRole="button" onPress={() => keep({ title: entry.meta.title, variant: 0 }, panel)} style={styles.row}>
-                    <Text>{entry.name}</Text>
-                    <Text variant="xsm">{entry.variants.length === 1 ? '1 variant' : `${entry.variants.length} variants`}</Text>
+              {listed
+                .filter((item) => item.level === level)
+                .map((item) => (
+                  <Pressable key={item.title} accessibilityRole="button" onPress={() => keep({ title: item.title, variant: 0 }, panel)} style={styles.row}>
+                    <Text>{item.name}</Text>
+                    <Text variant="xsm">{item.variantCount === 1 ? '1 variant' : `${item.variantCount} variants`}</Text>
                   </Pressable>
                 ))}
             </View>

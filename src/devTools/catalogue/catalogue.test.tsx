@@ -72,8 +72,10 @@ describe('component catalogue', () => {
   });
 
   it("gives navigationDecorator's one screen its initial parameters and keeps it apart from the app's navigation", () => {
+    const seen: unknown[] = [];
     function Probe() {
       const route = useRoute();
+      seen.push(route.params);
       const navigation = useNavigation();
       return (
         <Text onPress={() => navigation.setParams({ picked: 1 } as never)}>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
@@ -83,8 +85,10 @@ describe('component catalogue', () => {
     const inApp = (context: object) => (
       <NavigationContainer onStateChange={appStateChanges}>{navigationDecorator(() => <Probe />, context)}</NavigationContainer>
     );
-    render(inApp({ args: { size: 'small' } }));
+    // Handlers stay out of the route's parameters, which must be plain data.
+    render(inApp({ args: { size: 'small', onPress: () => undefined, when: new Date(0) } }));
     expect(screen.getByText('MyStorybookScreen {"args":{"size":"small"}}')).toBeTruthy();
+    expect(seen[0]).toEqual({ args: { size: 'small' } });
     fireEvent.press(screen.getByText(/^MyStorybookScreen/));
     expect(screen.getByText('MyStorybookScreen {"args":{"size":"small"},"picked":1}')).toBeTruthy();
     expect(appStateChanges).not.toHaveBeenCalled();

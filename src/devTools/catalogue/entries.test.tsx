@@ -26,6 +26,13 @@ describe('catalogue entries', () => {
     expect(entries.every(({ entry }) => entry.variants.length > 0)).toBe(true);
   });
 
+  it("lists each module as its source reads: the index's listing matches the loaded module", () => {
+    for (const path of paths) {
+      const [entry] = entriesOf(entrySet.req(path));
+      expect([path, entrySet.req.listing?.(path)]).toEqual([path, entry ? { title: entry.meta.title, variants: entry.variants.map((variant) => variant.name) } : null]);
+    }
+  });
+
   const draw = (title: string, variant: string) => {
     const found = entries.find(({ entry }) => entry.meta.title === title)?.entry;
     const story = found?.variants.find((item) => item.name === variant)?.story;

@@ -1,10 +1,13 @@
-import { storyLoaders } from './storyIndex.generated';
-import type { EntryModule, EntrySet, StoryIndex } from './types';
+import { storyListings, storyLoaders } from './storyIndex.generated';
+import type { EntryListing, EntryModule, EntrySet, StoryIndex } from './types';
 
 const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The index over the entry modules: code-point ordered keys, a look-up that loads a module on first use. */
-export function createStoryIndex(loaders: Record<string, () => unknown>): StoryIndex {
+/**
+ * The index over the entry modules: code-point ordered keys, a look-up that loads a module on first use,
+ * and, where given, each module's listing.
+ */
+export function createStoryIndex(loaders: Record<string, () => unknown>, listings?: Record<string, EntryListing>): StoryIndex {
   const loaded = new Map<string, EntryModule>();
   const keys = Object.keys(loaders).sort(byCodePoint);
   const lookup = ((path: string) => {
@@ -16,6 +19,7 @@ export function createStoryIndex(loaders: Record<string, () => unknown>): StoryI
   lookup.resolve = (path: string) => {
     throw new Error(`The story index cannot resolve "${path}": look entries up by path`);
   };
+  if (listings) lookup.listing = (path: string) => (Object.hasOwn(listings, path) ? listings[path] : undefined);
   return lookup;
 }
 
@@ -25,5 +29,5 @@ export const entrySet: EntrySet = {
   directory: './src',
   files: '**/*.stories.?(ts|tsx|js|jsx)',
   importPathMatcher: /^\.[\\/](?:(?!\.)(?:(?:(?!(?:^|[\\/])\.).)*?)[\\/]|)(?!\.)(?=.)[^\\/]*?\.stories\.(?:ts|tsx|js|jsx)?$/,
-  req: createStoryIndex(storyLoaders),
+  req: createStoryIndex(storyLoaders, storyListings),
 };

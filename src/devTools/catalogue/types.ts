@@ -53,11 +53,22 @@ export interface ProjectAnnotations {
   argsEnhancers?: ArgsEnhancer[];
 }
 
+/** What the list shows of an entry module without loading it; null for a module without entries. */
+export type EntryListing = { title: string; variants: string[] } | null;
+
 export interface StoryIndex {
   keys(): string[];
   (path: string): EntryModule | undefined;
   resolve(path: string): never;
+  /** The module's listing when the index knows it; undefined when only loading the module tells. */
+  listing?(path: string): EntryListing | undefined;
 }
+
+/** Loads one entry module; `listing`, when given, lets the list be drawn without loading it. */
+export type EntryLoader = (() => EntryModule | undefined) & { listing?: EntryListing };
+
+/** Each indexed path to its module loader. */
+export type ImportMap = Record<string, EntryLoader>;
 
 export interface EntrySet {
   titlePrefix: string;
@@ -86,11 +97,25 @@ export interface CatalogueStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/** A row of the catalogue's list. */
+export interface CatalogueListItem {
+  path: string;
+  title: string;
+  level: string;
+  name: string;
+  variantCount: number;
+}
+
 export interface CatalogueView {
+  /** Every entry, loading every module. */
   entries(): CatalogueEntry[];
+  /** The list's rows, loading only the modules the index gives no listing for. */
+  list(): CatalogueListItem[];
+  /** The entry of one path, loading its module on first use. */
+  entry(path: string): CatalogueEntry | undefined;
   annotations(): ProjectAnnotations[];
   /** Takes a rebuilt import map and annotations, as a reload of the configuration gives them. */
-  update(importMap: Record<string, () => EntryModule | undefined>, annotations: ProjectAnnotations[]): void;
+  update(importMap: ImportMap, annotations: ProjectAnnotations[]): void;
   /** Called after each update. */
   subscribe(listener: () => void): () => void;
   /** The catalogue's screen, keeping its UI state in the given storage; one screen per storage. */

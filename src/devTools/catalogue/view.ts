@@ -1,7 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { createCatalogueScreen } from './CatalogueScreen';
-import type { CatalogueEntry, CatalogueStorage, CatalogueView, EntryModule, EntrySet, ProjectAnnotations, StoryFn } from './types';
+import type {
+  CatalogueEntry,
+  CatalogueListItem,
+  CatalogueStorage,
+  CatalogueView,
+  EntryLoader,
+  EntryModule,
+  EntrySet,
+  ImportMap,
+  ProjectAnnotations,
+  StoryFn,
+} from './types';
 
 export type { CatalogueEntry, CatalogueVariant, CatalogueView } from './types';
 
@@ -18,35 +29,62 @@ export function entriesOf(module: EntryModule | undefined): CatalogueEntry[] {
   return [{ level, name: rest.join('/'), meta: { ...meta, decorators: meta.decorators ?? [] }, variants }];
 }
 
-/** The entries of every path; a module that fails to load is left out and the rest still load. */
-function entriesFrom(importMap: Record<string, () => EntryModule | undefined>): CatalogueEntry[] {
-  return Object.keys(importMap).flatMap((path) => {
-    try {
-      return entriesOf(importMap[path]());
-    } catch (error) {
-      console.info(`Catalogue entry module ${path} did not load`, error);
-      return [];
-    }
-  });
+/** The entry of one module; a module that fails to load gives none and the rest still load. */
+function loadEntry(path: string, load: EntryLoader): CatalogueEntry | undefined {
+  try {
+    return entriesOf(load())[0];
+  } catch (error) {
+    console.info(`Catalogue entry module ${path} did not load`, error);
+    return undefined;
+  }
+}
+
+function listItem(path: string, title: string, variantCount: number): CatalogueListItem {
+  const [level, ...rest] = title.split('/');
+  return { path, title, level, name: rest.join('/'), variantCount };
 }
 
 /** The import map of an entry set: each indexed path to its module, loaded on first use. */
-export const importMapOf = (entrySets: EntrySet[]): Record<string, () => EntryModule | undefined> =>
-  Object.fromEntries(entrySets.flatMap((set) => set.req.keys().map((path) => [path, () => set.req(path)] as const)));
+export const importMapOf = (entrySets: EntrySet[]): ImportMap =>
+  Object.fromEntries(
+    entrySets.flatMap((set) =>
+      set.req.keys().map((path) => {
+        const load: EntryLoader = () => set.req(path);
+        const listing = set.req.listing?.(path);
+        if (listing !== undefined) load.listing = listing;
+        return [path, load] as const;
+      }),
+    ),
+  );
 
-export function createView(importMap: Record<string, () => EntryModule | undefined>, annotations: ProjectAnnotations[]): CatalogueView {
+export function createView(importMap: ImportMap, annotations: ProjectAnnotations[]): CatalogueView {
   let map = importMap;
   let current = annotations;
-  let listed: CatalogueEntry[] | undefined;
+  let listed: CatalogueListItem[] | undefined;
+  let loaded = new Map<string, CatalogueEntry | undefined>();
   const listeners = new Set<() => void>();
   const screens = new Map<CatalogueStorage, ComponentType>();
+  const entry = (path: string) => {
+    if (!Object.hasOwn(map, path)) return undefined;
+    if (!loaded.has(path)) loaded.set(path, loadEntry(path, map[path]));
+    return loaded.get(path);
+  };
   const view: CatalogueView = {
-    entries: () => (listed ??= entriesFrom(map)),
+    entries: () => Object.keys(map).flatMap((path) => entry(path) ?? []),
+    list: () =>
+      (listed ??= Object.keys(map).flatMap((path) => {
+        const { listing } = map[path];
+        if (listing !== undefined) return listing ? [listItem(path, listing.title, listing.variants.length)] : [];
+        const found = entry(path);
+        return found ? [listItem(path, found.meta.title, found.variants.length)] : [];
+      })),
+    entry,
     annotations: () => current,
     update(nextMap, nextAnnotations) {
       map = nextMap;
       current = nextAnnotations;
       listed = undefined;
+      loaded = new Map();
       listeners.forEach((listener) => listener());
     },
     subscribe(listener) {

@@ -33,7 +33,7 @@ export function HalvoWordmark() {
 export function ColleagueDiscountTag() {
   return (
     <Svg width={153} height={46} viewBox="0 0 153 46" testID="colleague-discount-tag">
-      <G rotation={-4} origin="76, 23">
+      <G transform="rotate(-4 76 23)">
         <Path d="M12 8H145V19A4 4 0 0 0 145 27V38H12L4 23Z" fill="#B288B9" />
         <SvgText x={78} y={28} fill="#002E3B" fontSize={13} fontFamily={fonts.bold} fontWeight="700" textAnchor="middle">
           {brand.tag}

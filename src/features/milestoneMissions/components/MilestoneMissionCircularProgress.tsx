@@ -113,7 +113,7 @@ export function MilestoneMissionCircularProgress({
 
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} accessible={false}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
         {hasOutline ? (
           <Circle cx={centre} cy={centre} r={outlineRadius(size, strokeWidth)} stroke={colors.onSecondary} strokeWidth={strokeWidth} fill="none" />
         ) : null}
@@ -129,8 +129,7 @@ export function MilestoneMissionCircularProgress({
           strokeDasharray={`${circumference}`}
           strokeDashoffset={ringDashOffset(circumference, arcProgress)}
           opacity={arcProgress > 0 ? 1 : 0}
-          rotation={-90}
-          origin={`${centre}, ${centre}`}
+          transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centred]}>

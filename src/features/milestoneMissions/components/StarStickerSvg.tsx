@@ -47,7 +47,7 @@ export function StarStickerSvg({ size, stickerBackgroundColor, backgroundColor, 
   const clipId = `sticker-clip-${index}`;
   const foldId = `sticker-fold-${index}`;
   return (
-    <Svg width={size} height={size} viewBox="0 0 57 57" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 57 57" aria-hidden>
       <Defs>
         <ClipPath id={clipId}>
           <Circle cx={centre[0]} cy={centre[1]} r={RADIUS} />
@@ -61,7 +61,7 @@ export function StarStickerSvg({ size, stickerBackgroundColor, backgroundColor, 
       <G clipPath={`url(#${clipId})`}>
         <Path d={face} fill={stickerBackgroundColor} />
         <Path d={flap} fill={`url(#${foldId})`} />
-        <G rotation={variant.rotation} origin={`${centre[0]}, ${centre[1]}`}>
+        <G transform={`rotate(${variant.rotation} ${centre[0]} ${centre[1]})`}>
           <Path d={starPath(centre[0], centre[1], 16, 7)} fill={starColor} strokeLinejoin="round" stroke={starColor} strokeWidth={2} />
         </G>
       </G>

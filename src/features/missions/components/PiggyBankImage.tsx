@@ -9,7 +9,7 @@ const piggyPath =
 export function PiggyBankImage() {
   const { svg } = useTheme().components;
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" accessible={false}>
+    <Svg width={48} height={48} viewBox="0 0 48 48" aria-hidden>
       <Circle cx={24} cy={24} r={24} fill={svg.supporting} />
       <Path d={piggyPath} fill={svg.black} fillRule="evenodd" />
     </Svg>

@@ -14,7 +14,7 @@ const ticket = 'M30 40H112V58A8 8 0 0 0 112 74V92H30V74A8 8 0 0 0 30 58Z';
 export function EmptyCouponImage() {
   const svg = useSvgRoles();
   return (
-    <Svg width={180} height={110} viewBox="0 0 180 110" fill="none" accessible={false} aria-hidden testID="empty-coupon-image">
+    <Svg width={180} height={110} viewBox="0 0 180 110" fill="none" aria-hidden testID="empty-coupon-image">
       <Ellipse cx={90} cy={103} rx={62} ry={5} fill={svg.shadow} />
       <Rect x={86} y={16} width={64} height={80} rx={8} fill={svg.coreLight} transform="rotate(12 118 56)" />
       <Rect x={98} y={30} width={40} height={6} rx={3} fill={svg.white} transform="rotate(12 118 56)" />

@@ -18,7 +18,7 @@ const star = (cx: number, cy: number, r: number, colour: string) => (
 export function EmptyVouchersImage() {
   const svg = useSvgRoles();
   return (
-    <Svg width={181} height={110} viewBox="0 0 181 110" fill="none" accessible={false} aria-hidden testID="empty-vouchers-image">
+    <Svg width={181} height={110} viewBox="0 0 181 110" fill="none" aria-hidden testID="empty-vouchers-image">
       <Ellipse cx={88} cy={103} rx={64} ry={5} fill={svg.shadow} />
       <Path d={ticket(44, 8, 96, 56)} fill={svg.coreLight} transform="rotate(-8 92 36)" />
       <Path d={ticket(28, 34, 104, 60)} fill={svg.coreDark} />
