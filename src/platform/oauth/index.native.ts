@@ -6,6 +6,9 @@ import type { OAuthClient, OAuthPlatform } from './types';
 
 export * from './types';
 
+/** Only the web build's sign-in popup returns to a page of the app. */
+export function completeSignInReturn(): void {}
+
 const platform: OAuthPlatform =
   Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other';
 

@@ -9,8 +9,10 @@ export * from './types';
 /** The page the identity provider returns to in the web build. */
 export const webRedirectPath = 'oauth/callback';
 
-// When this page is the sign-in popup's return, hand the result to the opener and close.
-WebBrowser.maybeCompleteAuthSession();
+/** Called first thing at start: when this page is the sign-in popup's return, hands the result to the opener and closes. */
+export function completeSignInReturn(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}
 
 export const oauthClient = createExpoOAuthClient({
   platform: 'web' as OAuthPlatform,
