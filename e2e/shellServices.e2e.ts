@@ -14,6 +14,13 @@ describe('shell services', () => {
         draft.tokens.mfaToken = token;
       });
     }, secretToken);
+    // The change is reported without its value (asked before the reload, which an unsent report would not outlive).
+    const items = await pollUntil(
+      () => collected({ kind: 'event' }),
+      (list) => list.some((item) => JSON.stringify(item.body).includes('secure_storage_updated')),
+      { what: 'the secure_storage_updated event' },
+    );
+    expect(JSON.stringify(items)).toContain('"valueKey":"MFA_ACCESS_TOKEN"');
 
     await page.reload();
     await waitUntilLoaded(page);
@@ -22,14 +29,7 @@ describe('shell services', () => {
       return { firstName: state.user.firstName, onboardingSeen: state.settings.onboardingSeen, mfaToken: state.tokens.mfaToken };
     });
     expect(loaded).toEqual({ firstName: 'Amelia', onboardingSeen: true, mfaToken: secretToken });
-
-    // The change was reported without its value, and no sink was sent the token.
-    const items = await pollUntil(
-      () => collected({ kind: 'event' }),
-      (list) => list.some((item) => JSON.stringify(item.body).includes('secure_storage_updated')),
-      { what: 'the secure_storage_updated event' },
-    );
-    expect(JSON.stringify(items)).toContain('"valueKey":"MFA_ACCESS_TOKEN"');
+    // No sink was sent the token.
     expect(JSON.stringify(await collected())).not.toContain(secretToken);
   });
 
