@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, sandboxCall, saveScreenshot, setSwitch, withBrowser, type AppSession } from './toolkit';
+import { appTest, customers, sandboxCall, saveScreenshot, setSwitch, waitUntilDomQuiet, withBrowser, type AppSession } from './toolkit';
 
 withBrowser();
 
@@ -33,7 +33,8 @@ async function scrollUntilOffsets(page: Page, wanted: string[]) {
       const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10);
       scroller?.scrollTo(0, scroller.scrollHeight);
     });
-    await page.waitForTimeout(250);
+    // The list draws what the scroll revealed, and asks for the next page, before the next look.
+    await waitUntilDomQuiet(page, { quietMs: 250, timeout: 2000 });
   }
   throw new Error(`history pages ${wanted.join(', ')} were not asked for; saw ${(await historyOffsets()).join(', ')}`);
 }

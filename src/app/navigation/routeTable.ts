@@ -37,8 +37,8 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { params, route, type ParamListOf, type RouteDefinition } from './routeDefinition';
 
-// Every root route, once, in the order the root stack registers them. A PlaceholderScreen is
-// replaced by its feature's screen when that feature lands. Feature screens load on demand
+// Every root route, once, in the order the root stack registers them (the developer routes show a
+// PlaceholderScreen in a build without the developer tools). Feature screens load on demand
 // (`lazyScreen`); the signed-out, first-route and blocking screens are in the first load.
 
 const noGesture = { gestureEnabled: false };
