@@ -2,8 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { viewport } from '../e2e/config';
 
-/** What marks the first screen: a visible text, or a drawn element with this test id. */
-export type FirstScreen = { text: string } | { testId: string };
+/** What marks the first screen: a visible text, or a drawn element with this test id or matching this selector. */
+export type FirstScreen = { text: string } | { testId: string } | { selector: string };
 
 export interface ColdStart {
   firstContentfulPaint: number;
@@ -24,7 +24,7 @@ const watchFirstScreen = (mark: FirstScreen) => `(() => {
   function shown() {
     if (!document.body) return false;
     if (mark.text) return document.body.innerText.indexOf(mark.text) >= 0;
-    var element = document.querySelector('[data-testid="' + mark.testId + '"]');
+    var element = document.querySelector(mark.selector || '[data-testid="' + mark.testId + '"]');
     if (!element) return false;
     var box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;

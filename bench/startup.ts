@@ -19,8 +19,8 @@ const resultsFile = path.join(__dirname, 'results', 'latest.json');
 
 const signedOut = { text: 'Sign in' };
 const bareFirstScreen = { text: 'Home 0' };
-// The tab bar drawn with its first tab, Home, active.
-const signedInFirstTab = { testId: 'home-active' };
+// The bars of the loyalty barcode on the Home card.
+const signedInBarcode = { selector: '[data-testid="barcode"] svg' };
 
 interface Samples {
   app: ColdStart[];
@@ -33,7 +33,7 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   const app = async () => samples.app.push(await coldStart(browser, appUrl, signedOut));
   const bare = async () => samples.bare.push(await coldStart(browser, bareUrl, bareFirstScreen));
   const signedIn = async () =>
-    samples.signedIn.push(await coldStart(browser, appUrl, signedInFirstTab, { preparePath: '/__sandbox/health', prepare: (page) => writeSignedInStorage(page, customers.amelia, {}, appUrl).then(() => undefined) }));
+    samples.signedIn.push(await coldStart(browser, appUrl, signedInBarcode, { preparePath: '/__sandbox/health', prepare: (page) => writeSignedInStorage(page, customers.amelia, {}, appUrl).then(() => undefined) }));
   // One warm-up load of each, not counted, so the first counted run pays no one-off costs of the browser.
   await coldStart(browser, appUrl, signedOut);
   await coldStart(browser, bareUrl, bareFirstScreen);
@@ -61,7 +61,7 @@ function figures({ app, bare, signedIn }: Samples): Figure[] {
     figure('first visible text', 'ms', pick(app, (s) => s.firstScreen), pick(bare, (s) => s.firstScreen)),
     figure('JS heap after load', 'MB', pick(app, (s) => megabytes(s.heapBytes)), pick(bare, (s) => megabytes(s.heapBytes))),
     figure('requests before the first text', 'count', pick(app, (s) => s.requestsBeforeFirstScreen), pick(bare, (s) => s.requestsBeforeFirstScreen)),
-    figure('signed in: first tab drawn (app only)', 'ms', pick(signedIn, (s) => s.firstScreen)),
+    figure('signed in: loyalty barcode drawn (bare: first text)', 'ms', pick(signedIn, (s) => s.firstScreen), pick(bare, (s) => s.firstScreen)),
   ];
 }
 

@@ -1,18 +1,21 @@
 import { createElement } from 'react';
 
-import { HowVouchersWorkScreen } from '@/features/content';
+import { loadCashpotScreens } from '@/features/cashpots';
+import { loadContentScreens } from '@/features/content';
+import { loadCouponScreens } from '@/features/coupons';
 import {
   CashpotExpiryNotification,
   findRecentCashpotExpirations,
   recentCashpotExpirationExists,
   UpcomingCashpotExpiryNotification,
 } from '@/features/home';
-import { CompetitionGamesScreen, GameDetailsSheet, GamesListScreen, type Game } from '@/features/games';
-import { MilestoneMissionDetailScreen } from '@/features/milestoneMissions';
-import { FrequencyMissionDetailScreen, MissionDetailScreen, RepeatableMissionDetailScreen } from '@/features/missions';
-import type { TransactionHistoryDetailsParams } from '@/features/transactions';
+import { loadGameScreens, type Game } from '@/features/games';
+import { loadMilestoneMissionScreens } from '@/features/milestoneMissions';
+import { loadMissionScreens } from '@/features/missions';
+import { loadMoreScreens } from '@/features/more';
+import { loadTransactionScreens, type TransactionHistoryDetailsParams } from '@/features/transactions';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
-import { createVoucherFlowStacks } from '@/features/voucherCreation';
+import { loadVoucherCreationScreens } from '@/features/voucherCreation';
 
 import {
   ErrorScreen,
@@ -45,10 +48,22 @@ const noGesture = { gestureEnabled: false };
 const toDashboard = '';
 const toMissions = 'missions';
 
-const { CreateVoucherFlowV2Stack, CreateVoucherFlowStack } = createVoucherFlowStacks({
-  HowVouchersWork: HowVouchersWorkScreen,
-  SpendExpiryNotice: createElement(UpcomingCashpotExpiryNotification, { variant: 'spend' }),
-});
+const HowVouchersWorkScreen = lazyScreen(() => loadContentScreens().then((m) => m.HowVouchersWorkScreen));
+
+// Both voucher flows come from one call, made when the first of them opens.
+let voucherFlows: ReturnType<typeof loadVoucherFlows> | undefined;
+const loadVoucherFlows = () =>
+  loadVoucherCreationScreens().then((m) =>
+    m.createVoucherFlowStacks({
+      HowVouchersWork: HowVouchersWorkScreen,
+      SpendExpiryNotice: createElement(UpcomingCashpotExpiryNotification, { variant: 'spend' }),
+    }),
+  );
+const voucherFlowStacks = () =>
+  (voucherFlows ??= loadVoucherFlows().catch((error: unknown) => {
+    voucherFlows = undefined;
+    throw error;
+  }));
 
 /** A nested navigator's route: `screen` names the child route, `params` its params. */
 type Nested = TabStackParams | undefined;
@@ -106,17 +121,17 @@ export const routeTable = {
   ColleagueDiscountAlreadyRegistered: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountAlreadyRegistered)), params: params() }),
   ColleagueDiscountSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountSuccessScreen)), params: params(), options: noGesture }),
   MissionDetail: route({
-    screen: MissionDetailScreen,
+    screen: lazyScreen(() => loadMissionScreens().then((m) => m.MissionDetailScreen)),
     params: params<MissionParams>(),
     link: { path: 'mission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   FrequencyMissionDetail: route({
-    screen: FrequencyMissionDetailScreen,
+    screen: lazyScreen(() => loadMissionScreens().then((m) => m.FrequencyMissionDetailScreen)),
     params: params<MissionParams>(),
     link: { path: 'frequencyMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   RepeatableMissionDetailScreen: route({
-    screen: RepeatableMissionDetailScreen,
+    screen: lazyScreen(() => loadMissionScreens().then((m) => m.RepeatableMissionDetailScreen)),
     params: params<MissionParams>(),
     link: {
       path: 'repeatableMission/:id',
@@ -126,14 +141,14 @@ export const routeTable = {
     },
   }),
   MilestoneMissionDetailScreen: route({
-    screen: MilestoneMissionDetailScreen,
+    screen: lazyScreen(() => loadMilestoneMissionScreens().then((m) => m.MilestoneMissionDetailScreen)),
     params: params<MissionParams>(),
     // The page scrolls itself, so on the web the card keeps the window's height.
     options: { cardStyle: { flex: 1 } },
     link: { path: 'milestoneMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
-  GamesListScreen: route({ screen: GamesListScreen, params: params() }),
+  GamesListScreen: route({ screen: lazyScreen(() => loadGameScreens().then((m) => m.GamesListScreen)), params: params() }),
   MessageCenterInbox: route({
     screen: lazyScreen(() => import('@/features/messageCenter').then((m) => m.MessageCenterInboxScreen)),
     params: params(),
@@ -153,7 +168,7 @@ export const routeTable = {
   }),
   CashpotDetails: route({
     screen: lazyScreen(() =>
-      import('@/features/cashpots').then((m) =>
+      loadCashpotScreens().then((m) =>
         m.createCashpotDetailsScreen({ CashpotExpiryNotification, findRecentCashpotExpirations, recentCashpotExpirationExists }),
       ),
     ),
@@ -161,16 +176,16 @@ export const routeTable = {
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),
   TransactionHistoryDetails: route({
-    screen: lazyScreen(() => import('@/features/transactions').then((m) => m.TransactionHistoryDetailsScreen)),
+    screen: lazyScreen(() => loadTransactionScreens().then((m) => m.TransactionHistoryDetailsScreen)),
     params: params<TransactionHistoryDetailsParams>(),
   }),
   InactiveCashpotDetails: route({
-    screen: lazyScreen(() => import('@/features/cashpots').then((m) => m.InactiveCashpotDetailsScreen)),
+    screen: lazyScreen(() => loadCashpotScreens().then((m) => m.InactiveCashpotDetailsScreen)),
     params: params<{ reference: string; source?: 'Home' }>(),
   }),
   // A failed activation's error screen while the Cashpots tab, which holds its own, is off.
   CashpotError: route({
-    screen: lazyScreen(() => import('@/features/cashpots').then((m) => m.RootCashpotErrorScreen)),
+    screen: lazyScreen(() => loadCashpotScreens().then((m) => m.RootCashpotErrorScreen)),
     params: params(),
   }),
   ForcedUpgrade: route({
@@ -195,7 +210,7 @@ export const routeTable = {
     options: { presentation: 'transparentModal', animation: 'fade' },
   }),
   CompetitionGames: route({
-    screen: CompetitionGamesScreen,
+    screen: lazyScreen(() => loadGameScreens().then((m) => m.CompetitionGamesScreen)),
     params: params<{ gameUrl: string }>(),
     group: 'modal',
     options: { animation: 'none' },
@@ -216,52 +231,52 @@ export const routeTable = {
     addedWhen: { devOnly: true, flag: 'dev_button' },
   }),
   CreateVoucherFlowV2: route({
-    screen: CreateVoucherFlowV2Stack,
+    screen: lazyScreen(() => voucherFlowStacks().then((stacks) => stacks.CreateVoucherFlowV2Stack)),
     params: params<Nested>(),
     group: 'modal',
     addedWhen: { flag: 'create_voucher_enhancement' },
     link: { path: 'createVoucherFlow' },
   }),
   CreateVoucherFlow: route({
-    screen: CreateVoucherFlowStack,
+    screen: lazyScreen(() => voucherFlowStacks().then((stacks) => stacks.CreateVoucherFlowStack)),
     params: params<Nested>(),
     group: 'modal',
     addedWhen: { flag: 'create_voucher_enhancement', is: false },
     link: { path: 'createVoucherFlow' },
   }),
   CouponDetail: route({
-    screen: lazyScreen(() => import('@/features/coupons').then((m) => m.CouponDetailScreen)),
+    screen: lazyScreen(() => loadCouponScreens().then((m) => m.CouponDetailScreen)),
     params: params<{ id: string }>(),
     group: 'modal',
     link: { path: 'coupon/:id', schema: couponLink, fallbackPath: 'coupons' },
   }),
   DynamicScreen: route({
-    screen: lazyScreen(() => import('@/features/content').then((m) => m.DynamicScreen)),
+    screen: lazyScreen(() => loadContentScreens().then((m) => m.DynamicScreen)),
     params: params<{ id: string | number }>(),
     group: 'modal',
     link: { path: 'dynamicScreen/:id', schema: dynamicScreenLink, fallbackPath: toDashboard },
   }),
   HowVouchersWorkScreen: route({
-    screen: lazyScreen(() => import('@/features/content').then((m) => m.HowVouchersWorkScreen)),
+    screen: HowVouchersWorkScreen,
     params: params(),
     group: 'modal',
     link: { path: 'howVouchersWork' },
   }),
   HowCouponsWorkScreen: route({
-    screen: lazyScreen(() => import('@/features/content').then((m) => m.HowCouponsWorkScreen)),
+    screen: lazyScreen(() => loadContentScreens().then((m) => m.HowCouponsWorkScreen)),
     params: params(),
     group: 'modal',
     link: { path: 'howCouponsWork' },
   }),
-  GameDetailsSheet: route({ screen: GameDetailsSheet, params: params<{ game: Game }>(), group: 'modal' }),
+  GameDetailsSheet: route({ screen: lazyScreen(() => loadGameScreens().then((m) => m.GameDetailsSheet)), params: params<{ game: Game }>(), group: 'modal' }),
   DirectMarketingConsent: route({
-    screen: lazyScreen(() => import('@/features/more').then((m) => m.DirectMarketingConsent)),
+    screen: lazyScreen(() => loadMoreScreens().then((m) => m.DirectMarketingConsent)),
     params: params(),
     group: 'modal',
     options: { presentation: 'transparentModal' },
   }),
   DirectMarketingConsentPopUp: route({
-    screen: lazyScreen(() => import('@/features/more').then((m) => m.DirectMarketingConsentPopUp)),
+    screen: lazyScreen(() => loadMoreScreens().then((m) => m.DirectMarketingConsentPopUp)),
     params: params<{ url: string }>(),
     group: 'modal',
     options: { presentation: 'transparentModal' },

@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { CompetitionGameInfoScreen } from '@/features/games';
+import { loadCashpotScreens } from '@/features/cashpots';
+import { loadGameScreens } from '@/features/games';
 import { canOfferVoucherCreation, createHomeStack, DEVICE_WALLET_NOTIFICATION_SUFFIX } from '@/features/home';
 import { loadStarProductScreens } from '@/features/starProducts';
+import { loadMissionScreens } from '@/features/missions';
+import { loadMoreScreens } from '@/features/more';
 import { useCashpotSelection } from '@/features/voucherCreation';
+import { loadWalletScreens } from '@/features/wallet';
 
 import { devTools } from '../devTools';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -11,6 +15,7 @@ import type { TabRoute } from './tabTable';
 
 const useCanCreateVoucher = () => canOfferVoucherCreation(useCashpotSelection().availableCashpots);
 
+const CompetitionGameInfoScreen = lazyScreen(() => loadGameScreens().then((m) => m.CompetitionGameInfoScreen));
 const StarProductsScreen = lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductsScreen));
 const StarProductDetailScreen = lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductDetailScreen));
 
@@ -18,13 +23,13 @@ const StarProductDetailScreen = lazyScreen(() => loadStarProductScreens().then((
 export const tabStacks: Record<TabRoute, ComponentType<object>> = {
   Home: createHomeStack({ CompetitionGameInfoScreen, StarProductDetails: StarProductDetailScreen }),
   Earn: lazyScreen(() =>
-    import('@/features/missions').then((m) => m.createEarnStack({ starProducts: StarProductsScreen, starProductDetails: StarProductDetailScreen })),
+    loadMissionScreens().then((m) => m.createEarnStack({ starProducts: StarProductsScreen, starProductDetails: StarProductDetailScreen })),
   ),
   Wallet: lazyScreen(() =>
-    import('@/features/wallet').then((m) =>
+    loadWalletScreens().then((m) =>
       m.createWalletStack({ useCanCreateVoucher, deviceWalletNoticeSuffix: DEVICE_WALLET_NOTIFICATION_SUFFIX }),
     ),
   ),
-  Cashpots: lazyScreen(() => import('@/features/cashpots').then((m) => m.CashpotsStack)),
-  More: lazyScreen(() => import('@/features/more').then((m) => m.createMoreStack(devTools?.DebugInfoScreen))),
+  Cashpots: lazyScreen(() => loadCashpotScreens().then((m) => m.CashpotsStack)),
+  More: lazyScreen(() => loadMoreScreens().then((m) => m.createMoreStack(devTools?.DebugInfoScreen))),
 };

@@ -110,3 +110,6 @@ export { EmptyCashpotImage } from './details/EmptyCashpotImage';
 export { NoTransactionsFound } from './details/NoTransactionsFound';
 export { PrimaryCashpotExpiryModal } from './details/PrimaryCashpotExpiryModal';
 export { SaverCashpotBenefitsModal } from './details/SaverCashpotBenefitsModal';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadCashpotScreens = () => import('./screens');

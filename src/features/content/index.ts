@@ -8,3 +8,6 @@ export {
   useGetHowCouponsWorkCmsContent,
   useGetHowVouchersWorkCmsContent,
 } from './useContentPageQueries';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadContentScreens = () => import('./screens');

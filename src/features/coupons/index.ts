@@ -10,3 +10,6 @@ export { CouponList, type CouponListProps } from './CouponList';
 export type { SeenCoupons } from '@/core/store/types';
 export { CouponDetailScreen } from './detail/CouponDetailScreen';
 export { CouponDetailsLoadingScreen } from './detail/CouponDetailsLoadingScreen';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadCouponScreens = () => import('./screens');

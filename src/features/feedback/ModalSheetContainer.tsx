@@ -1,7 +1,9 @@
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { useStore } from '@/core/store';
 
-import { EarnFeedbackModal } from './EarnFeedback/EarnFeedbackModal';
-import { GamesFeedbackModal } from './GamesFeedback/GamesFeedbackModal';
+// The sheets load on demand; nothing shows until their code is there.
+const EarnFeedbackModal = lazyComponent(() => import('./EarnFeedback/EarnFeedbackModal').then((m) => m.EarnFeedbackModal));
+const GamesFeedbackModal = lazyComponent(() => import('./GamesFeedback/GamesFeedbackModal').then((m) => m.GamesFeedbackModal));
 
 /** The feedback sheets beside the navigator, each while its remote flag is on. */
 export function ModalSheetContainer() {

@@ -10,3 +10,6 @@ export { GamesCTA } from './components/GamesCTA';
 export { IconJoystick } from './components/IconJoystick';
 export { gamesQueryKey, useGames } from './useGames';
 export type { Game, GamesContent, GamesResponse, GameTurn } from './model';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadGameScreens = () => import('./screens');

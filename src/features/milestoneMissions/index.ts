@@ -17,3 +17,6 @@ export { MilestoneMissionDetailScreen } from './detail/MilestoneMissionDetailScr
 export { ParallaxHeaderScreen } from './components/ParallaxHeaderScreen';
 export { PrimaryCashpotStarValuePill } from './components/PrimaryCashpotStarValuePill';
 export { MilestoneMissionProgressCard } from './detail/MilestoneMissionProgressCard';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadMilestoneMissionScreens = () => import('./screens');

@@ -17,3 +17,6 @@ export { MissionDetailScreen } from './detail/MissionDetailScreen';
 export { FrequencyMissionDetailScreen } from './detail/FrequencyMissionDetailScreen';
 export { RepeatableMissionDetailScreen } from './detail/RepeatableMissionDetailScreen';
 export { useClubIconUrl } from './useClubIconUrl';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadMissionScreens = () => import('./screens');

@@ -4,3 +4,6 @@ export {
   getMarketingConsentMagicLink,
   type MarketingConsentLink,
 } from './directMarketingConsent/marketingConsentLink';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadMoreScreens = () => import('./screens');

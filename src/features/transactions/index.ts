@@ -16,3 +16,6 @@ export { TransactionHistoryList } from './history/TransactionHistoryList';
 export type { TransactionHistoryListProps } from './history/TransactionHistoryList';
 export { TransactionHistoryListSection } from './history/TransactionHistoryListSection';
 export { TransactionHistoryListSectionHeader } from './history/TransactionHistoryListSectionHeader';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadTransactionScreens = () => import('./screens');

@@ -17,3 +17,6 @@ export { VoucherSelectionScreen } from './olderAmount/VoucherSelectionScreen';
 export { OlderVoucherSuccessScreen } from './success/OlderVoucherSuccessScreen';
 export { VoucherSuccessScreen } from './success/VoucherSuccessScreen';
 export { BoostVoucherSelectionCard } from './olderAmount/BoostVoucherSelectionCard';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadVoucherCreationScreens = () => import('./screens');

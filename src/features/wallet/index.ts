@@ -19,3 +19,6 @@ export { VoucherListCard, type VoucherListCardProps } from './vouchers/VoucherLi
 export { ScanVoucherModal } from './vouchers/ScanVoucherModal';
 export { YourVouchers } from './vouchers/YourVouchers';
 export { YourCoupons } from './coupons/YourCoupons';
+
+/** The screens routes open, in a chunk of their own. */
+export const loadWalletScreens = () => import('./screens');

@@ -1,0 +1,53 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** What shows until the code has loaded: `failed` once a load failed, with `retry` to load again. */
+export type LazyFallback = (state: { failed: boolean; retry: () => void }) => ReactNode;
+
+const preloaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A component whose code loads on demand (the web export puts each `import()` in its own chunk).
+ * The fallback shows until it has loaded; a failed load is tried again on retry or the next mount.
+ */
+export function lazyComponent<P extends object>(load: Loader<P>, fallback: LazyFallback = () => null): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchComponent = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  preloaders.push(() => fetchComponent().catch(() => undefined));
+
+  function LazyComponent(props: P) {
+    const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    useEffect(() => {
+      if (status !== 'loading') return;
+      let live = true;
+      fetchComponent().then(
+        () => live && setStatus('ready'),
+        () => live && setStatus('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [status]);
+
+    if (loaded) {
+      const Component = loaded;
+      return <Component {...props} />;
+    }
+    return fallback({ failed: status === 'failed', retry: () => setStatus('loading') });
+  }
+  return LazyComponent;
+}
+
+/** Loads every on-demand component in the background, so later use (and going offline) finds it ready. */
+export function preloadLazyComponents(): Promise<unknown> {
+  return Promise.all(preloaders.map((preload) => preload()));
+}

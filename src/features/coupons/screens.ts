@@ -1,0 +1,2 @@
+// The coupon detail screen, in a chunk of its own.
+export { CouponDetailScreen } from './detail/CouponDetailScreen';

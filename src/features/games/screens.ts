@@ -1,0 +1,5 @@
+// The games list, sheet, web view and information page, in a chunk of their own.
+export { CompetitionGameInfoScreen } from './CompetitionGameInfoScreen';
+export { CompetitionGamesScreen } from './CompetitionGamesScreen';
+export { GameDetailsSheet } from './GameDetailsSheet';
+export { GamesListScreen } from './GamesListScreen';

@@ -1,0 +1,3 @@
+// The More tab and the marketing consent screens, in a chunk of their own.
+export { createMoreStack } from './MoreStack';
+export { DirectMarketingConsent, DirectMarketingConsentPopUp } from './directMarketingConsent/DirectMarketingConsent';

@@ -1,0 +1,2 @@
+// The Wallet tab, in a chunk of its own.
+export { createWalletStack } from './WalletScreen';
