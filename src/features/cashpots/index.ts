@@ -26,7 +26,6 @@ export {
   CARD_HEIGHT,
   CashpotButtonLayout,
   CashpotCard,
-  CashpotCardSkeleton,
   CashpotCarousel,
   CashpotOverlay,
   handleTrackEvent,
@@ -35,17 +34,19 @@ export {
   useButtonStyles,
 } from './components/CashpotCard';
 export type { CashpotButtonLayoutProps, CashpotCardProps, CashpotCarouselProps } from './components/CashpotCard';
+// What the first load needs is taken from its own file, so the folder's other pieces stay out of it.
+export { CashpotCardSkeleton } from './components/CashpotCard/CashpotCardSkeleton';
 export { CashpotTile, CashpotTilesSection, TILE_SPACING } from './components/CashpotTile';
 export type { CashpotTileProps } from './components/CashpotTile';
+export { CashpotTransferBaseModal } from './components/CashpotTransferBaseModal/CashpotTransferBaseModal';
 export {
-  CashpotTransferBaseModal,
   closedTransferState,
   confirmComponent,
   initialState,
   loadingComponent,
   oopsComponent,
   successComponent,
-} from './components/CashpotTransferBaseModal';
+} from './components/CashpotTransferBaseModal/transferState';
 export type {
   CashpotTransferBaseModalProps,
   SetTransferState,

@@ -1,5 +1,8 @@
-// The Cashpots tab and the cashpot detail screens, in a chunk of their own.
+// The Cashpots tab, the cashpot detail screens and the Home cashpot pieces, in a chunk of their own.
 export { CashpotsStack } from './tab/CashpotsStack';
 export { RootCashpotErrorScreen } from './tab/CashpotErrorScreen';
 export { InactiveCashpotDetailsScreen } from './inactive/InactiveCashpotDetailsScreen';
 export { createCashpotDetailsScreen } from './details/CashpotDetailsScreen';
+export { CashpotCarousel } from './components/CashpotCard/CashpotCarousel';
+export { CashpotTilesSection } from './components/CashpotTile/CashpotTilesSection';
+export { CashpotTransferBaseModal } from './components/CashpotTransferBaseModal/CashpotTransferBaseModal';

@@ -1,2 +1,3 @@
-// The coupon detail screen, in a chunk of its own.
+// The coupon detail screen and the Home coupon carousel, in a chunk of their own.
 export { CouponDetailScreen } from './detail/CouponDetailScreen';
+export { CouponCarousel } from './CouponCarousel';

@@ -1,5 +1,8 @@
-// The Earn tab and the mission detail screens, in a chunk of their own.
+// The Earn tab, the mission detail screens and the Home mission sections, in a chunk of their own.
 export { createEarnStack } from './earn/EarnStack';
 export { MissionDetailScreen } from './detail/MissionDetailScreen';
 export { FrequencyMissionDetailScreen } from './detail/FrequencyMissionDetailScreen';
 export { RepeatableMissionDetailScreen } from './detail/RepeatableMissionDetailScreen';
+export { ClubMissionsSection } from './components/ClubMissionsSection';
+export { FeaturedMissionSection } from './components/FeaturedMissionSection';
+export { RepeatableMissionSection } from './components/RepeatableMissionSection';

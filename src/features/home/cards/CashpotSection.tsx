@@ -1,15 +1,23 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import {
-  CashpotCarousel,
-  CashpotTransferBaseModal,
+  CashpotCardSkeleton,
   closedTransferState,
+  loadCashpotScreens,
   useCashpots,
   useFilteredCashpots,
   type Cashpot,
   type TransferState,
 } from '@/features/cashpots';
+
+// The carousel and the sheet come with the cashpot screens; the skeleton keeps the carousel's place.
+const CashpotCarousel = lazyComponent(
+  () => loadCashpotScreens().then((m) => m.CashpotCarousel),
+  () => <CashpotCardSkeleton />,
+);
+const CashpotTransferBaseModal = lazyComponent(() => loadCashpotScreens().then((m) => m.CashpotTransferBaseModal));
 
 /** The cashpot carousel with the transfer sheet its cards open. */
 export function CashpotSection() {

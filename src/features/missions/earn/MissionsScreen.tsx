@@ -11,10 +11,11 @@ import {
 } from '@/api/offers';
 import { CountHeading, ErrorTile } from '@/components/molecules';
 import { Screen } from '@/components/templates';
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
-import { MilestoneAccumulator, MissionHeadingLoading } from '@/features/milestoneMissions';
+import { loadMilestoneMissionScreens, MissionHeadingLoading } from '@/features/milestoneMissions';
 import { spacing } from '@/theme/tokens';
 
 import { FrequencyMissionCard } from '../components/FrequencyMissionCard';
@@ -32,6 +33,8 @@ import {
 } from './missionsScreenRules';
 import { RepeatableMissionsList } from './RepeatableMissionsList';
 import { useKeptWhile } from './useKeptWhile';
+
+const MilestoneAccumulator = lazyComponent(() => loadMilestoneMissionScreens().then((m) => m.MilestoneAccumulator));
 
 const LOCATION = 'more_missions_list';
 const openMilestone = (id: string) => GlobalNavigation.navigate('MilestoneMissionDetailScreen', { id });
