@@ -33,8 +33,11 @@ describe('sign-in road under faults', () => {
       const tokens = await sessionTokens(customers.amelia);
       await sandboxCall('POST', '/__sandbox/auth/revoke', { token: tokens[secureStorageKeys.JWT_TOKEN] });
       await setSwitch({ route: 'POST /api/auth/exchange', fail: { status: 500 }, times: 1 });
+      const exchangeFailed = page.waitForResponse((response) => response.url().endsWith('/api/auth/exchange') && response.status() === 500, { timeout });
       await seedSignedIn(customers.amelia, { secure: tokens });
       await homeTab(page).waitFor({ timeout });
+      // The reload waits for the failed exchange: one still in flight may never reach the back end.
+      await exchangeFailed;
 
       // The identity provider rotated the refresh token before the exchange failed.
       await pollUntil(
