@@ -7,11 +7,17 @@ export type LazyFallback = (state: { failed: boolean; retry: () => void }) => Re
 
 const preloaders: (() => Promise<unknown>)[] = [];
 
+/** How long a component with the quiet fallback waits after a failed load before it tries again. */
+export const QUIET_RETRY_MS = 10_000;
+
+const quiet: LazyFallback = () => null;
+
 /**
  * A component whose code loads on demand (the web export puts each `import()` in its own chunk).
  * The fallback shows until it has loaded; a failed load is tried again on retry or the next mount.
+ * Without a fallback nothing shows, and a failed load is tried again every QUIET_RETRY_MS while mounted.
  */
-export function lazyComponent<P extends object>(load: Loader<P>, fallback: LazyFallback = () => null): ComponentType<P> {
+export function lazyComponent<P extends object>(load: Loader<P>, fallback: LazyFallback = quiet): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchComponent = (): Promise<ComponentType<P>> =>
@@ -27,6 +33,10 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: LazyF
   function LazyComponent(props: P) {
     const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
     useEffect(() => {
+      if (status === 'failed' && fallback === quiet) {
+        const timer = setTimeout(() => setStatus('loading'), QUIET_RETRY_MS);
+        return () => clearTimeout(timer);
+      }
       if (status !== 'loading') return;
       let live = true;
       fetchComponent().then(

@@ -1,0 +1,26 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { lazyComponent, QUIET_RETRY_MS } from './lazyComponent';
+
+const Loaded = ({ label }: { label: string }) => <View testID={label} />;
+
+describe('lazyComponent without a fallback', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until loaded, and after a failed load tries again while mounted', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    const Section = lazyComponent<{ label: string }>(load);
+    render(<Section label="Missions" />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(QUIET_RETRY_MS);
+    });
+    expect(await screen.findByTestId('Missions')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
