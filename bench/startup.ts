@@ -19,7 +19,7 @@ const resultsFile = path.join(__dirname, 'results', 'latest.json');
 
 const signedOut = { text: 'Sign in' };
 const bareFirstScreen = { text: 'Home 0' };
-// The bars of the loyalty barcode on the Home card.
+// The bars of the loyalty barcode on the Home card (the barcode kept from a past sign-in).
 const signedInBarcode = { selector: '[data-testid="barcode"] svg' };
 
 interface Samples {
@@ -33,7 +33,7 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   const app = async () => samples.app.push(await coldStart(browser, appUrl, signedOut));
   const bare = async () => samples.bare.push(await coldStart(browser, bareUrl, bareFirstScreen));
   const signedIn = async () =>
-    samples.signedIn.push(await coldStart(browser, appUrl, signedInBarcode, { preparePath: '/__sandbox/health', prepare: (page) => writeSignedInStorage(page, customers.amelia, {}, appUrl).then(() => undefined) }));
+    samples.signedIn.push(await coldStart(browser, appUrl, signedInBarcode, { preparePath: '/__sandbox/health', prepare: (page) => writeSignedInStorage(page, customers.amelia, { profile: true }, appUrl).then(() => undefined) }));
   // One warm-up load of each, not counted, so the first counted run pays no one-off costs of the browser.
   await coldStart(browser, appUrl, signedOut);
   await coldStart(browser, bareUrl, bareFirstScreen);

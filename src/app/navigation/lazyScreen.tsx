@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
 import GenericInlineError from '@/components/templates/GenericInlineError';
-import { lazyComponent, preloadLazyComponents } from '@/core/lazy/lazyComponent';
+import { lazyComponent, preloadLazyComponents, type LazyFallback } from '@/core/lazy/lazyComponent';
 import { strings } from '@/core/strings';
 
 /**
@@ -11,7 +11,7 @@ import { strings } from '@/core/strings';
  * network) shows an error with a retry.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazyComponent(load, ({ failed, retry }) => (
+  const fallback: LazyFallback = ({ failed, retry }) => (
     <View style={styles.centred}>
       {failed ? (
         <GenericInlineError
@@ -23,7 +23,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         <Spinner testID="lazy-screen-loading" />
       )}
     </View>
-  ));
+  );
+  return lazyComponent(load, { fallback, retryAfterMs: null });
 }
 
 /** Loads every on-demand screen and section in the background, so later navigation (and going offline) finds them ready. */

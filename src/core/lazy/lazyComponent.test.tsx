@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { lazyComponent, QUIET_RETRY_MS } from './lazyComponent';
+import { lazyComponent, LAZY_RETRY_MS } from './lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <View testID={label} />;
 
-describe('lazyComponent without a fallback', () => {
+describe('lazyComponent', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws nothing until loaded, and after a failed load tries again while mounted', async () => {
@@ -18,7 +18,7 @@ describe('lazyComponent without a fallback', () => {
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      jest.advanceTimersByTime(QUIET_RETRY_MS);
+      jest.advanceTimersByTime(LAZY_RETRY_MS);
     });
     expect(await screen.findByTestId('Missions')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

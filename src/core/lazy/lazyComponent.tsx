@@ -5,19 +5,27 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 /** What shows until the code has loaded: `failed` once a load failed, with `retry` to load again. */
 export type LazyFallback = (state: { failed: boolean; retry: () => void }) => ReactNode;
 
+export interface LazyOptions {
+  /** Nothing unless set. */
+  fallback?: LazyFallback;
+  /** How long to wait after a failed load before trying again while mounted; null for never (the fallback offers a retry). */
+  retryAfterMs?: number | null;
+}
+
+/** How long a lazy component waits after a failed load before it tries again, unless told. */
+export const LAZY_RETRY_MS = 10_000;
+
 const preloaders: (() => Promise<unknown>)[] = [];
-
-/** How long a component with the quiet fallback waits after a failed load before it tries again. */
-export const QUIET_RETRY_MS = 10_000;
-
-const quiet: LazyFallback = () => null;
 
 /**
  * A component whose code loads on demand (the web export puts each `import()` in its own chunk).
- * The fallback shows until it has loaded; a failed load is tried again on retry or the next mount.
- * Without a fallback nothing shows, and a failed load is tried again every QUIET_RETRY_MS while mounted.
+ * The fallback shows until it has loaded; a failed load is tried again after `retryAfterMs`, on the
+ * fallback's retry, or on the next mount.
  */
-export function lazyComponent<P extends object>(load: Loader<P>, fallback: LazyFallback = quiet): ComponentType<P> {
+export function lazyComponent<P extends object>(
+  load: Loader<P>,
+  { fallback = () => null, retryAfterMs = LAZY_RETRY_MS }: LazyOptions = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchComponent = (): Promise<ComponentType<P>> =>
@@ -33,8 +41,8 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: LazyF
   function LazyComponent(props: P) {
     const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
     useEffect(() => {
-      if (status === 'failed' && fallback === quiet) {
-        const timer = setTimeout(() => setStatus('loading'), QUIET_RETRY_MS);
+      if (status === 'failed' && retryAfterMs !== null) {
+        const timer = setTimeout(() => setStatus('loading'), retryAfterMs);
         return () => clearTimeout(timer);
       }
       if (status !== 'loading') return;

@@ -13,10 +13,9 @@ import {
 } from '@/features/cashpots';
 
 // The carousel and the sheet come with the cashpot screens; the skeleton keeps the carousel's place.
-const CashpotCarousel = lazyComponent(
-  () => loadCashpotScreens().then((m) => m.CashpotCarousel),
-  () => <CashpotCardSkeleton />,
-);
+const CashpotCarousel = lazyComponent(() => loadCashpotScreens().then((m) => m.CashpotCarousel), {
+  fallback: () => <CashpotCardSkeleton />,
+});
 const CashpotTransferBaseModal = lazyComponent(() => loadCashpotScreens().then((m) => m.CashpotTransferBaseModal));
 
 /** The cashpot carousel with the transfer sheet its cards open. */
