@@ -11,8 +11,8 @@ const jest = (args: string[], env: Record<string, string> = {}) =>
 
 /**
  * The end-to-end suite: checks for Chromium, builds the production web export for the e2e sandbox and
- * runs every spec, checks that a "PROD" export holds no developer tools, then builds a development
- * export and runs the design-system, passcode and sign-in specs on it.
+ * runs every test file, checks that a "PROD" export holds no developer tools, then builds a development
+ * export and runs the design-system, passcode and sign-in tests on it.
  * Arguments are passed to Jest and skip the development leg.
  */
 async function main() {

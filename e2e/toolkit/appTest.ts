@@ -37,7 +37,7 @@ export interface AppTestOptions {
 
 let browser: Browser | undefined;
 
-/** One browser per test file: started before its tests, closed after them. Call once at the top of a spec. */
+/** One browser per test file: started before its tests, closed after them. Call once at the top of a test file. */
 export function withBrowser(): void {
   beforeAll(async () => {
     browser = await launchChromium();
@@ -55,7 +55,7 @@ export async function saveScreenshot(page: Page, name: string, options: { fullPa
 
 /**
  * Content pictures (the theme's cashpot artwork) name an outside host the test machine cannot reach:
- * each is served from the sandbox's assets under its file name. A spec may route one itself first.
+ * each is served from the sandbox's assets under its file name. A test file may route one itself first.
  */
 async function serveContentImages(context: BrowserContext): Promise<void> {
   await context.route('https://www.example.com/images/**', async (route) => {
@@ -86,7 +86,7 @@ const environmentNoise = [
  */
 export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: AppTestOptions = {}): void {
   test(name, async () => {
-    if (!browser) throw new Error('Call withBrowser() at the top of the spec first.');
+    if (!browser) throw new Error('Call withBrowser() at the top of the test file first.');
     await resetSandbox();
     const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await serveContentImages(context);

@@ -1,4 +1,4 @@
-// The end-to-end toolkit: every spec opens the app, seeds a session and talks to the sandbox through these.
+// The end-to-end toolkit: every test file opens the app, seeds a session and talks to the sandbox through these.
 export { appTest, saveScreenshot, withBrowser, type AppSession, type AppTestOptions } from './appTest';
 export {
   checkAccessibility,

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { loadOnce } from '@/core/lazy/lazyComponent';
 import { loadCashpotScreens } from '@/features/cashpots';
 import { loadContentScreens } from '@/features/content';
 import { loadCouponScreens } from '@/features/coupons';
@@ -51,19 +52,14 @@ const toMissions = 'missions';
 const HowVouchersWorkScreen = lazyScreen(() => loadContentScreens().then((m) => m.HowVouchersWorkScreen));
 
 // Both voucher flows come from one call, made when the first of them opens.
-let voucherFlows: ReturnType<typeof loadVoucherFlows> | undefined;
-const loadVoucherFlows = () =>
+const voucherFlowStacks = loadOnce(() =>
   loadVoucherCreationScreens().then((m) =>
     m.createVoucherFlowStacks({
       HowVouchersWork: HowVouchersWorkScreen,
       SpendExpiryNotice: createElement(UpcomingCashpotExpiryNotification, { variant: 'spend' }),
     }),
-  );
-const voucherFlowStacks = () =>
-  (voucherFlows ??= loadVoucherFlows().catch((error: unknown) => {
-    voucherFlows = undefined;
-    throw error;
-  }));
+  ),
+);
 
 /** A nested navigator's route: `screen` names the child route, `params` its params. */
 type Nested = TabStackParams | undefined;

@@ -17,6 +17,16 @@ export const LAZY_RETRY_MS = 10_000;
 
 const preloaders: (() => Promise<unknown>)[] = [];
 
+/** `load` run once and its promise shared; after a failure the next call runs it again. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
 /**
  * A component whose code loads on demand (the web export puts each `import()` in its own chunk).
  * The fallback shows until it has loaded; a failed load is tried again after `retryAfterMs`, on the
@@ -27,15 +37,7 @@ export function lazyComponent<P extends object>(
   { fallback = () => null, retryAfterMs = LAZY_RETRY_MS }: LazyOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchComponent = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetchComponent = loadOnce(() => load().then((component) => (loaded = component)));
   preloaders.push(() => fetchComponent().catch(() => undefined));
 
   function LazyComponent(props: P) {

@@ -3,7 +3,7 @@ import type { ProductCoupon } from '@/features/coupons';
 
 import { sampleImages } from './sampleImages';
 
-interface CouponSpec {
+interface CouponSeed {
   id: string;
   name: string;
   reward: number;
@@ -16,7 +16,7 @@ interface CouponSpec {
   alternativeName?: string;
 }
 
-const specs: CouponSpec[] = [
+const seeds: CouponSeed[] = [
   { id: '1', name: 'Test coupon 1', reward: 50, maxUses: 5, uses: 1, usabilityType: 'IN_STORE', barcode: '123', endsInDays: 23, alternativeName: 'Alternative Name' },
   {
     id: '2',
@@ -46,26 +46,26 @@ const specs: CouponSpec[] = [
 /** Seven active product coupons, dated from `now` (two days back to some days ahead, at midnight). */
 export function buildActiveCoupons(now: Date = new Date()): ProductCoupon[] {
   const startDate = createRelativeDate('past', true, 2, 0, 0, true, undefined, now);
-  return specs.map((spec) => ({
-    id: spec.id,
+  return seeds.map((seed) => ({
+    id: seed.id,
     type: 'PRODUCT_COUPON',
-    couponWalletAccountId: spec.id,
-    name: spec.name,
-    ...(spec.alternativeName ? { alternativeName: spec.alternativeName } : {}),
+    couponWalletAccountId: seed.id,
+    name: seed.name,
+    ...(seed.alternativeName ? { alternativeName: seed.alternativeName } : {}),
     status: 'ACTIVE',
     tags: [],
     labels: [],
     description: '',
     shortDescription: '',
     startDate,
-    endDate: createRelativeDate('future', true, spec.endsInDays, 0, 0, true, undefined, now),
-    images: spec.image ? { main: spec.image } : {},
+    endDate: createRelativeDate('future', true, seed.endsInDays, 0, 0, true, undefined, now),
+    images: seed.image ? { main: seed.image } : {},
     productCoupon: {
-      reward: { value: spec.reward },
-      maxUses: spec.maxUses ?? null,
-      uses: spec.uses,
-      usabilityType: spec.usabilityType,
-      barcode: spec.barcode,
+      reward: { value: seed.reward },
+      maxUses: seed.maxUses ?? null,
+      uses: seed.uses,
+      usabilityType: seed.usabilityType,
+      barcode: seed.barcode,
     },
   }));
 }
