@@ -38,4 +38,45 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// A tree-shaken export turns imports into requires after shaking, and leaves at the top of its module
+// every require of a module that has side effects, or imports one at any depth. The animation
+// library's index has them, so nearly the whole app ran at load. While the requires are written the
+// side-effect marks are cleared, as a plain build ignores them too, and put back afterwards. The
+// "expo" entry keeps its own, so index.ts still runs it first (it installs the web runtime and the
+// chunk loader).
+const keepsSideEffectMarks = /[\\/]node_modules[\\/]expo[\\/]src[\\/]Expo(\.fx)?(\.web)?\.tsx?$/;
+const serializerPart = (name) => require(`@expo/metro-config/build/serializer/${name}`);
+const { createSerializerFromSerialProcessors } = serializerPart('withExpoSerializers');
+const { serverPreludeSerializerPlugin, environmentVariableSerializerPlugin } = serializerPart('environmentVariableSerializerPlugin');
+const { treeShakeSerializer } = serializerPart('treeShakeSerializerPlugin');
+const { reconcileTransformSerializerPlugin } = serializerPart('reconcileTransformSerializerPlugin');
+const heldMarks = new WeakMap();
+const clearSideEffectMarks = (entryPoint, preModules, graph, options) => {
+  const marks = new Map();
+  for (const module of graph.dependencies.values()) {
+    if (keepsSideEffectMarks.test(module.path)) continue;
+    marks.set(module, module.sideEffects);
+    module.sideEffects = false;
+  }
+  heldMarks.set(graph, marks);
+  return [entryPoint, preModules, graph, options];
+};
+const restoreSideEffectMarks = (entryPoint, preModules, graph, options) => {
+  for (const [module, mark] of heldMarks.get(graph) ?? []) module.sideEffects = mark;
+  heldMarks.delete(graph);
+  return [entryPoint, preModules, graph, options];
+};
+config.serializer.customSerializer = createSerializerFromSerialProcessors(
+  config,
+  [
+    serverPreludeSerializerPlugin,
+    require('@expo/metro-config/build/env').env.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
+    treeShakeSerializer,
+    clearSideEffectMarks,
+    reconcileTransformSerializerPlugin,
+    restoreSideEffectMarks,
+  ],
+  null,
+);
+
 module.exports = config;

@@ -1,3 +1,4 @@
+import { preloadFeedbackSheets } from '@/features/feedback';
 import { firstFrame } from '@/platform/firstFrame';
 
 import { preloadLazyScreens } from '../navigation/lazyScreen';
@@ -13,5 +14,5 @@ const whenIdle = (run: () => void) => {
  */
 export function onFirstScreenShown(): void {
   firstFrame.screenShown();
-  firstFrame.after(() => whenIdle(() => void preloadLazyScreens()));
+  firstFrame.after(() => whenIdle(() => void Promise.all([preloadLazyScreens(), preloadFeedbackSheets()])));
 }

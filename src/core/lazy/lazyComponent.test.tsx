@@ -23,4 +23,15 @@ describe('lazyComponent', () => {
     expect(await screen.findByTestId('Missions')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('preloads without failing, and once preloaded draws on its first render', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    const Section = lazyComponent<{ label: string }>(load);
+    await expect(Section.preload()).resolves.toBeUndefined();
+    await Section.preload();
+    render(<Section label="Sheets" />);
+    expect(screen.getByTestId('Sheets')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
+

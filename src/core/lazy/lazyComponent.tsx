@@ -15,6 +15,9 @@ export interface LazyOptions {
 /** How long a lazy component waits after a failed load before it tries again, unless told. */
 export const LAZY_RETRY_MS = 10_000;
 
+/** An on-demand component; `preload` loads its code without drawing it and never fails. */
+export type LazyComponentType<P> = ComponentType<P> & { preload: () => Promise<void> };
+
 const preloaders: (() => Promise<unknown>)[] = [];
 
 /** `load` run once and its promise shared; after a failure the next call runs it again. */
@@ -35,10 +38,11 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 export function lazyComponent<P extends object>(
   load: Loader<P>,
   { fallback = () => null, retryAfterMs = LAZY_RETRY_MS }: LazyOptions = {},
-): ComponentType<P> {
+): LazyComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchComponent = loadOnce(() => load().then((component) => (loaded = component)));
-  preloaders.push(() => fetchComponent().catch(() => undefined));
+  const preload = () => fetchComponent().then(() => undefined, () => undefined);
+  preloaders.push(preload);
 
   function LazyComponent(props: P) {
     const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
@@ -64,10 +68,14 @@ export function lazyComponent<P extends object>(
     }
     return fallback({ failed: status === 'failed', retry: () => setStatus('loading') });
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload });
 }
 
-/** Loads every on-demand component in the background, so later use (and going offline) finds it ready. */
+/**
+ * Loads every on-demand component declared so far in the background, so later use (and going
+ * offline) finds it ready. Modules run when first used: one that start-up never runs declares its
+ * components only then, and whoever needs them early preloads them itself.
+ */
 export function preloadLazyComponents(): Promise<unknown> {
   return Promise.all(preloaders.map((preload) => preload()));
 }
