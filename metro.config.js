@@ -50,6 +50,7 @@ const { createSerializerFromSerialProcessors } = serializerPart('withExpoSeriali
 const { serverPreludeSerializerPlugin, environmentVariableSerializerPlugin } = serializerPart('environmentVariableSerializerPlugin');
 const { treeShakeSerializer } = serializerPart('treeShakeSerializerPlugin');
 const { reconcileTransformSerializerPlugin } = serializerPart('reconcileTransformSerializerPlugin');
+const { env: expoConfigEnv } = require('@expo/metro-config/build/env');
 const heldMarks = new WeakMap();
 const clearSideEffectMarks = (entryPoint, preModules, graph, options) => {
   const marks = new Map();
@@ -70,7 +71,7 @@ config.serializer.customSerializer = createSerializerFromSerialProcessors(
   config,
   [
     serverPreludeSerializerPlugin,
-    require('@expo/metro-config/build/env').env.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
+    expoConfigEnv.EXPO_NO_CLIENT_ENV_VARS ? null : environmentVariableSerializerPlugin,
     treeShakeSerializer,
     clearSideEffectMarks,
     reconcileTransformSerializerPlugin,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 
-/** Stands in for a screen whose feature has not been built yet. */
+/** Stands in for a developer screen in a build without the developer tools, which never routes to it. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (

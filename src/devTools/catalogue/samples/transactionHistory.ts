@@ -15,7 +15,7 @@ const campaignImages = { main: sampleImages.campaign, small: sampleImages.campai
 const store = { id: '1', name: 'Halvo Leeds Kirkstall' };
 const secondStore = { id: '1', name: 'Halvo York Foss Islands' };
 
-interface CampaignSpec {
+interface CampaignSample {
   id?: string;
   value?: number;
   name: string;
@@ -24,19 +24,19 @@ interface CampaignSpec {
   images?: { main: string; small: string };
 }
 
-const campaign = (spec: CampaignSpec, lineValue: number | null) => ({
-  id: spec.id ?? '1',
-  value: spec.value ?? lineValue,
-  name: spec.name,
-  description: spec.description ?? spec.name,
-  shortDescription: spec.shortDescription ?? '',
-  ...(spec.images ? { images: spec.images } : {}),
+const campaign = (sample: CampaignSample, lineValue: number | null) => ({
+  id: sample.id ?? '1',
+  value: sample.value ?? lineValue,
+  name: sample.name,
+  description: sample.description ?? sample.name,
+  shortDescription: sample.shortDescription ?? '',
+  ...(sample.images ? { images: sample.images } : {}),
 });
 
-const line = (type: BreakdownType, value: number | null, campaigns?: CampaignSpec[]): TransactionBreakdown => ({
+const line = (type: BreakdownType, value: number | null, campaigns?: CampaignSample[]): TransactionBreakdown => ({
   type,
   value,
-  ...(campaigns ? { campaigns: campaigns.map((spec) => campaign(spec, value)) } : {}),
+  ...(campaigns ? { campaigns: campaigns.map((sample) => campaign(sample, value)) } : {}),
 });
 
 const oneCampaign = (type: BreakdownType, value: number, name: string) => line(type, value, [{ name }]);
@@ -104,7 +104,7 @@ export const missionBreakdown: TransactionBreakdown = line(BreakdownType.Mission
   { name: 'Mission - Big Night In', description: 'Mission 1', images: productImages },
 ]);
 
-interface CreditSpec {
+interface CreditSample {
   breakdown: TransactionBreakdown[];
   value?: number | null;
   date?: string;
@@ -113,18 +113,18 @@ interface CreditSpec {
   store?: { id: string; name: string } | null;
 }
 
-const credit = (spec: CreditSpec): Transaction => ({
-  id: spec.id ?? '123456',
-  type: spec.type ?? TransactionTypeEnum.Credit,
-  date: spec.date ?? defaultDate,
-  value: spec.value === undefined ? 150 : spec.value,
-  ...(spec.store === null ? {} : { store: spec.store ?? store }),
-  breakdown: spec.breakdown,
+const credit = (sample: CreditSample): Transaction => ({
+  id: sample.id ?? '123456',
+  type: sample.type ?? TransactionTypeEnum.Credit,
+  date: sample.date ?? defaultDate,
+  value: sample.value === undefined ? 150 : sample.value,
+  ...(sample.store === null ? {} : { store: sample.store ?? store }),
+  breakdown: sample.breakdown,
 });
 
 const day = (transactions: Transaction[], date = defaultDate, value: number | null = 850): Day => ({ date, value, transactions });
 const oneDay = (transactions: Transaction[], date?: string, value?: number | null): DataSet => ({ results: [day(transactions, date, value)] });
-const credited = (breakdownLine: TransactionBreakdown, extra: Omit<CreditSpec, 'breakdown'> = {}) => oneDay([credit({ breakdown: [breakdownLine], ...extra })]);
+const credited = (breakdownLine: TransactionBreakdown, extra: Omit<CreditSample, 'breakdown'> = {}) => oneDay([credit({ breakdown: [breakdownLine], ...extra })]);
 
 const voucherPurchase = (date = defaultDate) => credit({ type: 'EXCHANGE', breakdown: [lines.voucher], value: 150, store: null, date });
 const missionCredit = () => credit({ breakdown: [missionBreakdown] });
