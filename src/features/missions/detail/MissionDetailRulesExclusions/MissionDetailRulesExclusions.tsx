@@ -8,7 +8,7 @@ import { webPages } from '@/core/links/webPages';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
-import { Text } from '../Text/Text';
+import { Text } from '@/components/atoms/Text/Text';
 
 export interface MissionDetailRulesExclusionsProps {
   rulesExclusions?: string;

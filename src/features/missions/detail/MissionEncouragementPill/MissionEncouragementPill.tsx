@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import Pill from '../Pill';
-import { Text } from '../Text/Text';
+import Pill from '@/components/atoms/Pill';
+import { Text } from '@/components/atoms/Text/Text';
 import { getEncouragementText } from './encouragementText';
 
 export interface MissionEncouragementPillProps {

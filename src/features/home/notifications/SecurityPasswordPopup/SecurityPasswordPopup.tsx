@@ -11,7 +11,7 @@ import { updateStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { greys, spacing } from '@/theme/tokens';
 
-import { Carousel } from '../Carousel';
+import { Carousel } from '@/components/molecules/Carousel';
 import { carouselItems, type SecuritySlide } from './carouselItems';
 import { SecurityPasswordPopupContent } from './SecurityPasswordPopupContent';
 import { nextSecurityPopupDate } from './securityPopupDate';

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import CardV2 from '../CardV2';
+import CardV2 from '@/components/atoms/CardV2';
 import { styleSheet } from './styles';
 
 export interface VoucherV2Props<Id> {

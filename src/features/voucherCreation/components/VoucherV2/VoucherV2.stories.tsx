@@ -1,7 +1,7 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { defaultTheme } from '@/theme';
 
-import { Text } from '../Text/Text';
+import { Text } from '@/components/atoms/Text/Text';
 import { VoucherV2, type VoucherV2Props } from './VoucherV2';
 
 const noop = () => undefined;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { borderRadius } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { Shimmer } from '../Shimmer/Shimmer';
+import { Shimmer } from '@/components/molecules/Shimmer/Shimmer';
 
 const HEIGHT = 252;
 const NOTCH = 24;

@@ -1,6 +1,6 @@
 import { CenterView, selectControl, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 
-import { TypeOptions } from '../BulletPoint/BulletPoint.stories';
+import { TypeOptions } from '@/components/atoms/BulletPoint/BulletPoint.stories';
 import { TimescalePill } from './TimescalePill';
 
 export default {
