@@ -116,14 +116,18 @@ module.exports = defineConfig([
   },
   {
     // Catalogue entries stand beside the components they show but belong to the developer tools:
-    // they draw any layer's pieces (a feature's through its public index) and sample texts.
+    // they draw any layer's pieces (another feature's through its public index; their own feature's
+    // from inside it) and sample texts.
     files: ['src/**/*.stories.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: features.map((name) => ({
-            target: './src/**/*.stories.{ts,tsx}',
+            target: [
+              ...layers.filter((layer) => layer !== 'features').map((layer) => `./src/${layer}/**/*.stories.{ts,tsx}`),
+              ...features.filter((other) => other !== name).map((other) => `./src/features/${other}/**/*.stories.{ts,tsx}`),
+            ],
             from: `./src/features/${name}`,
             except: ['./index.ts'],
             message: `Use the public index of the ${name} feature.`,
@@ -131,6 +135,26 @@ module.exports = defineConfig([
         },
       ],
       'no-restricted-syntax': ['error', platformBranch],
+    },
+  },
+  {
+    // The catalogue's table loads each entry module where it stands, inside a feature too; of a
+    // feature it reaches nothing else.
+    files: ['src/devTools/catalogue/catalogueTable.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/devTools/catalogue/catalogueTable.ts',
+              from: './src/features/**/*',
+              except: [`${process.cwd()}/src/features/**/*.stories.{ts,tsx}`],
+              message: 'The catalogue table loads entry modules only.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

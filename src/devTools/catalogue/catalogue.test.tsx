@@ -20,7 +20,7 @@ const loads: string[] = [];
 const index = createStoryIndex(
   Object.fromEntries(Object.entries(modules).map(([path, module]) => [path, () => (loads.push(path), module)])),
 );
-const entrySet = (req = index): EntrySet => ({ titlePrefix: '', directory: './src', files: '', importPathMatcher: /x/, req });
+const entrySet = (req = index): EntrySet => ({ titlePrefix: '', req });
 
 describe('component catalogue', () => {
   it('indexes in code-point order, loads on first look-up only, and refuses to resolve', () => {
@@ -34,6 +34,9 @@ describe('component catalogue', () => {
     index('./components/atoms/Button/Button.stories.tsx');
     expect(loads).toEqual(['./components/atoms/Button/Button.stories.tsx']);
     expect(() => index.resolve('./components/atoms/Button/Button.stories.tsx')).toThrow('cannot resolve');
+    // A key without a module is indexed and looks up nothing.
+    const withNone = createStoryIndex({ './components/atoms/Tag/Tag.stories.tsx': null });
+    expect([withNone.keys(), withNone('./components/atoms/Tag/Tag.stories.tsx')]).toEqual([['./components/atoms/Tag/Tag.stories.tsx'], undefined]);
   });
 
   it('lists the entries of modules with content, and a second start updates the same view', () => {

@@ -1,4 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -24,6 +26,15 @@ describe('catalogue entries', () => {
     const loyaltyCard = entries.find(({ entry }) => entry.meta.title === 'atoms/LoyaltyCard');
     expect(loyaltyCard?.path).toBe('./components/molecules/LoyaltyCard/LoyaltyCard.stories.tsx');
     expect(entries.every(({ entry }) => entry.variants.length > 0)).toBe(true);
+  });
+
+  it('loads every entry module under the source root from one key each', () => {
+    const root = path.join(__dirname, '..', '..');
+    const onDisk = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => /\.stories\.tsx?$/.test(file));
+    const keyOf = new Map(paths.flatMap((key) => (entrySet.req(key) ? [[entrySet.req(key), key] as const] : [])));
+    const unlisted = onDisk.filter((file) => !keyOf.has(jest.requireActual(path.join(root, file))));
+    expect(unlisted).toEqual([]);
+    expect(keyOf.size).toBe(onDisk.length);
   });
 
   it("lists each module as its source reads: the index's listing matches the loaded module", () => {

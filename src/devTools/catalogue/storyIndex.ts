@@ -1,18 +1,18 @@
-import { storyListings, storyLoaders } from './storyIndex.generated';
+import { catalogueTable } from './catalogueTable';
 import type { EntryListing, EntryModule, EntrySet, StoryIndex } from './types';
 
 const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
- * The index over the entry modules: code-point ordered keys, a look-up that loads a module on first use,
- * and, where given, each module's listing.
+ * The index over the entry modules: code-point ordered keys, a look-up that loads a module on first use
+ * (a key without a loader has no module), and, where given, each module's listing.
  */
-export function createStoryIndex(loaders: Record<string, () => unknown>, listings?: Record<string, EntryListing>): StoryIndex {
-  const loaded = new Map<string, EntryModule>();
+export function createStoryIndex(loaders: Record<string, (() => unknown) | null>, listings?: Record<string, EntryListing>): StoryIndex {
+  const loaded = new Map<string, EntryModule | undefined>();
   const keys = Object.keys(loaders).sort(byCodePoint);
   const lookup = ((path: string) => {
     if (!Object.hasOwn(loaders, path)) return undefined;
-    if (!loaded.has(path)) loaded.set(path, loaders[path]() as EntryModule);
+    if (!loaded.has(path)) loaded.set(path, loaders[path]?.() as EntryModule | undefined);
     return loaded.get(path);
   }) as StoryIndex;
   lookup.keys = () => [...keys];
@@ -23,11 +23,13 @@ export function createStoryIndex(loaders: Record<string, () => unknown>, listing
   return lookup;
 }
 
-/** The catalogue's one entry set: every ".stories" module under the source root. */
+const tableEntries = Object.entries(catalogueTable);
+
+/** The catalogue's one entry set: the keys of the catalogue table, listed from the table. */
 export const entrySet: EntrySet = {
   titlePrefix: '',
-  directory: './src',
-  files: '**/*.stories.?(ts|tsx|js|jsx)',
-  importPathMatcher: /^\.[\\/](?:(?!\.)(?:(?:(?!(?:^|[\\/])\.).)*?)[\\/]|)(?!\.)(?=.)[^\\/]*?\.stories\.(?:ts|tsx|js|jsx)?$/,
-  req: createStoryIndex(storyLoaders, storyListings),
+  req: createStoryIndex(
+    Object.fromEntries(tableEntries.map(([key, entry]) => [key, entry?.load ?? null])),
+    Object.fromEntries(tableEntries.map(([key, entry]) => [key, entry && { title: entry.title, variants: [...entry.variants] }])),
+  ),
 };

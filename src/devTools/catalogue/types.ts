@@ -72,9 +72,6 @@ export type ImportMap = Record<string, EntryLoader>;
 
 export interface EntrySet {
   titlePrefix: string;
-  directory: string;
-  files: string;
-  importPathMatcher: RegExp;
   req: StoryIndex;
 }
 

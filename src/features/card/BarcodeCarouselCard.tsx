@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { InView } from '@/components/atoms/TrackableScrollView';
-import { LoyaltyCard } from '@/components/molecules/LoyaltyCard';
+import { LoyaltyCard } from './LoyaltyCard';
 import { useCardModalContext } from '@/core/cardModal';
 
 import { cardSlotStyle } from './cardSlot';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from '@/components/molecules/Carousel';
-import { LoyaltyCard, LoyaltyCardFooter } from '@/components/molecules/LoyaltyCard';
+import { LoyaltyCard, LoyaltyCardFooter } from './LoyaltyCard';
 import { spacing } from '@/theme/tokens';
 
 import { AlternativeScanningModal } from './AlternativeScanningModal';

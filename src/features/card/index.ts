@@ -4,6 +4,7 @@ export { BarcodeCarousel } from './BarcodeCarousel';
 export type { BarcodeCarouselProps } from './BarcodeCarousel';
 export { BarcodeCarouselCard, type ColleagueImpressions } from './BarcodeCarouselCard';
 export { CarouselBarcode } from './CarouselBarcode';
+export { LoyaltyCard, LoyaltyCardFooter } from './LoyaltyCard';
 export type { CarouselBarcodeProps } from './CarouselBarcode';
 export { transformBarcodes } from './transformBarcodes';
 export type { LoyaltyBarcode, LoyaltyBarcodeType } from './transformBarcodes';

@@ -7,7 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { resetTo } from '@/core/navigation/resetTo';
 import { getStoreState, nowInSeconds, OTP_RETRY_TIMER, updateStore, updateTimer, useStore } from '@/core/store';
 
-import type { PhoneChange } from '@/components/molecules/PhoneNumberInput';
+import type { PhoneChange } from './components/PhoneNumberInput';
 import { isPhoneEntryDisabled, type OTPMode } from './flowRules';
 import {
   acceptsAutoFill,

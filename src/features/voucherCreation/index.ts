@@ -17,6 +17,8 @@ export { VoucherSelectionScreen } from './olderAmount/VoucherSelectionScreen';
 export { OlderVoucherSuccessScreen } from './success/OlderVoucherSuccessScreen';
 export { VoucherSuccessScreen } from './success/VoucherSuccessScreen';
 export { BoostVoucherSelectionCard } from './olderAmount/BoostVoucherSelectionCard';
+export { OverviewTileV2 } from './components/OverviewTileV2';
+export { VoucherV2 } from './components/VoucherV2';
 
 /** The screens routes open, in a chunk of their own. */
 export const loadVoucherCreationScreens = () => import('./screens');

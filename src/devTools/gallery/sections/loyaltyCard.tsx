@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { LoyaltyCard, LoyaltyCardFooter } from '@/components/molecules/LoyaltyCard';
-import { BarcodeCarousel, CarouselBarcode, useLoyaltyBarcodes } from '@/features/card';
+import { BarcodeCarousel, CarouselBarcode, LoyaltyCard, LoyaltyCardFooter, useLoyaltyBarcodes } from '@/features/card';
 import { CouponCarousel, CouponList, useProductCoupons } from '@/features/coupons';
 import { spacing } from '@/theme/tokens';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryHelperInvalidateMemberships, useGetMemberships, type Membership } from '@/api';
 import { Text } from '@/components/atoms';
-import { ClubCardSkeleton, ListItemCard } from '@/components/molecules';
+import { ListItemCard } from '@/components/molecules';
 import { GenericInlineError, Screen } from '@/components/templates';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { useStore } from '@/core/store';
@@ -13,6 +13,7 @@ import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { clubEvents, track } from '../events';
+import { ClubCardSkeleton } from './ClubCardSkeleton';
 import { CMSClubsBanners } from './CMSClubsBanners';
 import { ClubsHeader } from './ClubsHeader';
 import { clubCardDestination, clubCardPressParams, clubsHubSections, type ClubsHubSection } from './hubRules';

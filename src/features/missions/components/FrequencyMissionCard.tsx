@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FrequencyMission } from '@/api/offers';
-import { Card, CountdownPill, SegmentedProgressBar, Text } from '@/components/atoms';
+import { Card, CountdownPill, Text } from '@/components/atoms';
 import { IconChevronRight } from '@/components/icons';
 import { StarValuePill } from '@/components/molecules';
 import { getDaysBetweenDates } from '@/core/dates';
@@ -11,6 +11,7 @@ import { spacing } from '@/theme/tokens';
 import { getFrequencyPeriodText, getFrequencySegments, getFrequencyStatusText } from '../missionCardRules';
 import { openMissionDetail } from '../missionNavigation';
 import { MissionBannerImage } from './MissionBannerImage';
+import { SegmentedProgressBar } from './SegmentedProgressBar';
 
 export interface FrequencyMissionCardProps {
   missionSummary: FrequencyMission;

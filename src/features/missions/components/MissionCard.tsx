@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Mission } from '@/api/offers';
-import { CardV2, CountdownPill, GradientProgressBar, SegmentedProgressBar, SvgUriComponent, Text } from '@/components/atoms';
+import { CardV2, CountdownPill, SvgUriComponent, Text } from '@/components/atoms';
 import { StarValuePill } from '@/components/molecules';
 import { getDaysBetweenDates } from '@/core/dates';
 import { spacing } from '@/theme/tokens';
@@ -10,7 +10,9 @@ import { getMissionCardAccessibilityLabel, getMissionProgressPair } from '../mis
 import { getMissionStatus, getStatusDisplayText, getTargetText, mapProgressToSegments } from '../missionStatus';
 import { useClubIconUrl } from '../useClubIconUrl';
 import { openMissionDetail } from '../missionNavigation';
+import { GradientProgressBar } from './GradientProgressBar';
 import { MissionBannerImage } from './MissionBannerImage';
+import { SegmentedProgressBar } from './SegmentedProgressBar';
 
 export interface MissionCardProps {
   missionSummary: Mission;

@@ -4,8 +4,6 @@ import type { RepeatableMission } from '@/api/offers';
 import {
   CardV2,
   FormattedBoldText,
-  GradientProgressBar,
-  SegmentedProgressBar,
   SvgUriComponent,
   Text,
 } from '@/components/atoms';
@@ -29,8 +27,10 @@ import {
   showsPiggyBlock,
 } from '../repeatableCardRules';
 import { useClubIconUrl } from '../useClubIconUrl';
+import { GradientProgressBar } from './GradientProgressBar';
 import { MissionBannerImage } from './MissionBannerImage';
 import { PiggyBankImage } from './PiggyBankImage';
+import { SegmentedProgressBar } from './SegmentedProgressBar';
 
 export interface RepeatableMissionCardProps {
   data: RepeatableMission;

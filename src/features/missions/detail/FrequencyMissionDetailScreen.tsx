@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrequencyMissions } from '@/api/offers';
-import { MissionDetailRulesExclusions } from '@/components/atoms/MissionDetailRulesExclusions';
+import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { getDaysBetweenDates } from '@/core/dates';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { spacing } from '@/theme/tokens';

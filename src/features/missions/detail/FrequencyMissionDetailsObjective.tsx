@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientProgressBar, SegmentedProgressBar, Text } from '@/components/atoms';
+import { Text } from '@/components/atoms';
 import { spacing } from '@/theme/tokens';
 
+import { GradientProgressBar } from '../components/GradientProgressBar';
+import { SegmentedProgressBar } from '../components/SegmentedProgressBar';
 import { getStatusEnumFromObjectiveStatus, mapProgressToSegments, type ObjectiveDisplayStatus } from '../missionStatus';
 import { FrequencyMissionDetailsProgressMarker } from './FrequencyMissionDetailsProgressMarker';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CountdownPill, Pill, SvgUriComponent, Text } from '@/components/atoms';
 import { useTheme } from '@/theme/useTheme';
-import { MissionEncouragementPill } from '@/components/atoms/MissionEncouragementPill';
+import { MissionEncouragementPill } from './MissionEncouragementPill';
 import { StarValuePill } from '@/components/molecules';
 import { strings } from '@/core/strings';
 import { greys, spacing } from '@/theme/tokens';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useMissions } from '@/api/offers';
-import { MissionDetailRulesExclusions } from '@/components/atoms/MissionDetailRulesExclusions';
+import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { Notification } from '@/components/molecules';
 import { getDaysBetweenDates } from '@/core/dates';
 import type { RootRouteProp } from '@/core/navigation/types';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRepeatableMissions, type RepeatableMission } from '@/api/offers';
 import { FormattedBoldText } from '@/components/atoms';
-import { MissionDetailRulesExclusions } from '@/components/atoms/MissionDetailRulesExclusions';
+import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { getDaysBetweenDates } from '@/core/dates';
 import { format } from '@/core/formatting';
 import type { RootRouteProp } from '@/core/navigation/types';

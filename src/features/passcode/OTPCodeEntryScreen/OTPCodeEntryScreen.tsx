@@ -9,9 +9,9 @@ import { openHelpWebsite } from '@/core/links';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
-import { Countdown } from '@/components/molecules/Countdown';
-import { judgeCode, OTPSingleCodeEntry, type CodeState } from '@/components/atoms/OTPSingleCodeEntry';
-import { SimpleLoyaltyCard } from '@/components/molecules/SimpleLoyaltyCard';
+import { Countdown } from '../components/Countdown';
+import { judgeCode, OTPSingleCodeEntry, type CodeState } from '../components/OTPSingleCodeEntry';
+import { SimpleLoyaltyCard } from '../components/SimpleLoyaltyCard';
 import { otpEvents } from '../services/events';
 import { EntryScreen } from '../shared/EntryScreen';
 import type { OTPError } from '../shared/types';

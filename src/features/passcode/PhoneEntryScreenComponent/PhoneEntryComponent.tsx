@@ -7,8 +7,8 @@ import { trackEvent } from '@/core/analytics';
 import { openPrivacyWebsite } from '@/core/links';
 import { strings } from '@/core/strings';
 
-import { PhoneNumberInput, type PhoneChange } from '@/components/molecules/PhoneNumberInput';
-import { SimpleLoyaltyCard } from '@/components/molecules/SimpleLoyaltyCard';
+import { PhoneNumberInput, type PhoneChange } from '../components/PhoneNumberInput';
+import { SimpleLoyaltyCard } from '../components/SimpleLoyaltyCard';
 import type { OTPNotice } from '../notices/selectOTPError';
 import { otpEvents } from '../services/events';
 import { EntryScreen } from '../shared/EntryScreen';

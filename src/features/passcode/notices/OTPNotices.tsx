@@ -6,7 +6,7 @@ import { openHelpWebsite } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { strings } from '@/core/strings';
 
-import { Countdown } from '@/components/molecules/Countdown';
+import { Countdown } from '../components/Countdown';
 import { OTP_RETRY_TIMER } from '@/core/store';
 
 const { ERROR_MESSAGES, OTP_CODE_ENTRY } = strings.OTP;

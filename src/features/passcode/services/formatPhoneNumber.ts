@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
 
-import { phoneMetadata } from '@/components/molecules/PhoneNumberInput';
+import { phoneMetadata } from '../components/PhoneNumberInput';
 
 /** Groups of four and six after the country code, by character count, for a number the parser cannot read. */
 function groupByCount(phoneNumber: string): string {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { TimescalePill } from '@/components/atoms/TimescalePill';
+import { TimescalePill } from './TimescalePill';
 import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import type { StarProductOffer } from '@/api/offers';
 import { borderRadius, greys, spacing } from '@/theme/tokens';

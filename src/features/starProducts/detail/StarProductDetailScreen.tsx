@@ -5,7 +5,7 @@ import Card from '@/components/atoms/Card/Card';
 import CountdownPill from '@/components/atoms/CountdownPill/CountdownPill';
 import Divider from '@/components/atoms/Divider/Divider';
 import { Text } from '@/components/atoms/Text';
-import { TimescalePill } from '@/components/atoms/TimescalePill';
+import { TimescalePill } from '../components/TimescalePill';
 import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { ImageEnlargerModal } from '@/components/organisms/ImageEnlargerModal/ImageEnlargerModal';

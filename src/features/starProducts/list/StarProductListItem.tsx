@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp
 
 import type { StarProductOffer } from '@/api/offers';
 import { Text } from '@/components/atoms/Text';
-import { TimescalePill } from '@/components/atoms/TimescalePill';
+import { TimescalePill } from '../components/TimescalePill';
 import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { trackEvent } from '@/core/analytics';
 import { borderRadius, greys, spacing } from '@/theme/tokens';

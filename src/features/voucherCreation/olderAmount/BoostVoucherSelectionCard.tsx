@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { VoucherV2 } from '@/components/atoms/VoucherV2';
+import { VoucherV2 } from '../components/VoucherV2';
 import { formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { VoucherV2 } from '@/components/atoms/VoucherV2';
+import { VoucherV2 } from '../components/VoucherV2';
 import type { VoucherColors } from '@/api/vouchers';
 import { formatValueString } from '@/core/formatting';
 import { useTheme } from '@/theme/useTheme';

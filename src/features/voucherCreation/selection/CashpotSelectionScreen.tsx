@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Spinner from '@/components/atoms/Spinner';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import { Text } from '@/components/atoms/Text';
-import { OverviewTileV2 } from '@/components/molecules/OverviewTileV2';
+import { OverviewTileV2 } from '../components/OverviewTileV2';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { buildCashpotDisplayName, cashpotThemeEntries, type Cashpot } from '@/features/cashpots';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
-import { OverviewTileV2 } from '@/components/molecules/OverviewTileV2';
-import { VoucherCardSkeleton } from '@/components/molecules/VoucherCardSkeleton';
+import { OverviewTileV2 } from '../components/OverviewTileV2';
+import { VoucherCardSkeleton } from '../components/VoucherCardSkeleton';
 import type { VoucherCreationCmsContent, VoucherOption, VoucherOptionsAnswer } from '@/api/vouchers';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';

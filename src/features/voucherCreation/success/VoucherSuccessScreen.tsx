@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/atoms/Button';
 import { CmsText } from '@/components/atoms/Cms';
-import { AlternativeScanningCard } from '@/components/molecules/AlternativeScanningCard';
+import { AlternativeScanningCard } from '../components/AlternativeScanningCard';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { useGetCreateVoucherFlowCmsContent, type UserVoucher } from '@/api/vouchers';
 import { useCashpots } from '@/features/cashpots';

@@ -5,8 +5,8 @@ import CardV2 from '@/components/atoms/CardV2';
 import Pill from '@/components/atoms/Pill';
 import { Text } from '@/components/atoms/Text';
 import VoucherCard from '@/components/atoms/VoucherCard';
-import { VoucherV2 } from '@/components/atoms/VoucherV2';
 import { ListItemCard } from '@/components/molecules/ListItemCard';
+import { VoucherV2 } from '@/features/voucherCreation';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DiscreteProgressBar } from '@/components/atoms/DiscreteProgressBar';
 import { Tick } from '@/components/atoms/Tick';
-import { TimescalePill } from '@/components/atoms/TimescalePill';
 import { Text } from '@/components/atoms/Text';
 import { ChevronRight, ExternalLink } from '@/components/icons/themedIcons';
 import { EarnFeedback, NotificationsImage, WelcomeFallbackBackground } from '@/components/illustrations';
@@ -14,13 +13,14 @@ import GenericInlineError from '@/components/templates/GenericInlineError';
 import { InfoCard } from '@/components/molecules/InfoCard';
 import { InputField } from '@/components/molecules/InputField';
 import { MenuListItem } from '@/components/molecules/MenuListItem';
-import { OverviewTileV2 } from '@/components/molecules/OverviewTileV2';
 import { PickerModal } from '@/components/molecules/PickerModal';
 import { Shakeable } from '@/components/molecules/Shakeable';
 import { Shimmer } from '@/components/molecules/Shimmer';
 import { StarValuePill } from '@/components/molecules/StarValuePill';
 import { TabBarLabel } from '@/components/molecules/TabBarLabel';
 import { AccordionView } from '@/components/organisms/AccordionView';
+import { TimescalePill } from '@/features/starProducts';
+import { OverviewTileV2 } from '@/features/voucherCreation';
 import { spacing } from '@/theme/tokens';
 
 import type { GallerySection } from '../../types';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import Notification from '@/components/molecules/Notifications';
-import { SecurityPasswordPopup } from '@/components/molecules/SecurityPasswordPopup';
-import { nextSecurityPopupDate } from '@/components/molecules/SecurityPasswordPopup/securityPopupDate';
+import { SecurityPasswordPopup } from '../SecurityPasswordPopup';
+import { nextSecurityPopupDate } from '../SecurityPasswordPopup/securityPopupDate';
 import { trackEvent } from '@/core/analytics';
 import { updateStore, useStore } from '@/core/store';
 import { strings } from '@/core/strings';

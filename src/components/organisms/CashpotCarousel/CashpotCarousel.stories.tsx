@@ -1,2 +1,0 @@
-// No entries for this component.
-export {};

@@ -1,0 +1,13 @@
+import { action, CenterView, selectControl, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+import { CashpotBalancePill, type CashpotBalancePillProps } from './CashpotBalancePill';
+import { green } from '@/theme/tokens';
+
+export default {
+  title: 'molecules/CashpotBalancePill',
+  component: CashpotBalancePill,
+  decorators: [(Story) => <CenterView>{Story()}</CenterView>],
+  args: { expiredBalance: false, value: 0, showTitle: false, preText: '', size: 'small', backgroundColor: green.ziradedGreen, onPress: action('onPress') },
+  argTypes: { size: selectControl({ small: 'small', medium: 'medium', large: 'large' }) },
+} satisfies EntryMeta;
+
+export const Default: StoryFn = (args) => <CashpotBalancePill {...(args as CashpotBalancePillProps)} />;
