@@ -7,7 +7,7 @@ import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 
 import { clubLink, couponLink } from './linkSchemas';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { params, route } from './routeDefinition';
+import { params, route } from '@/core/navigation/routeDefinition';
 
 export function typedNavigationCases(): void {
   GlobalNavigation.navigate('CouponDetail', { id: '5' });

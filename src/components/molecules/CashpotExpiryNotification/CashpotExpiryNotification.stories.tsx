@@ -1,6 +1,6 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { results_one_transaction_expiry_within_date } from '@/devTools/catalogue/samples';
-import { CashpotExpiryNotification } from '@/features/home';
+import { CashpotExpiryNotification } from '@/features/cashpots';
 
 export default {
   title: 'molecules/CashpotExpiryNotification',

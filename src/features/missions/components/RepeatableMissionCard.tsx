@@ -28,7 +28,7 @@ import {
   getTotalEarnedText,
   showsPiggyBlock,
 } from '../repeatableCardRules';
-import { useClubIconUrl } from '../useClubIconUrl';
+import { useClubIconUrl } from '@/api';
 import { MissionBannerImage } from './MissionBannerImage';
 import { PiggyBankImage } from './PiggyBankImage';
 
