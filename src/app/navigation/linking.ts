@@ -60,6 +60,13 @@ function plainParams(params: object | undefined): object | undefined {
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
+/** Whether the route carries every param its own path names (a missing one would read "undefined"). */
+function pathParamsPresent(config: Screens[string], params: object | undefined): boolean {
+  const path = typeof config === 'string' ? config : config.path;
+  const named = (path ?? '').split('/').filter((segment) => segment.startsWith(':') && !segment.endsWith('?'));
+  return named.every((segment) => isPlain((params as Record<string, unknown> | undefined)?.[segment.slice(1)]) && (params as Record<string, unknown>)[segment.slice(1)] !== undefined);
+}
+
 /**
  * The state an address shows: at each level the focused route if it has a path, otherwise the
  * nearest route below it that has one, or none (the address stops at the parent). A screen without
@@ -70,7 +77,7 @@ function addressState(state: AnyState, screens: Screens): AnyState | undefined {
   for (let index = focused; index >= 0; index -= 1) {
     const route: AnyRoute = state.routes[index];
     const config = screens[route.name];
-    if (config === undefined) continue;
+    if (config === undefined || !pathParamsPresent(config, route.params)) continue;
     const nested = typeof config === 'object' ? config.screens : undefined;
     const childState = nested && route.state ? addressState(route.state as AnyState, nested) : undefined;
     const child = nested && !route.state ? childFromParams(route.params, nested) : undefined;

@@ -1,3 +1,4 @@
+import type { ClubDataCollection, ClubDataContent } from '@/api/profileService/model';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { nestedRoute, params, route, type ParamListOf, type RouteDefinition } from '@/core/navigation/routeDefinition';
 import { loadCashpotScreens } from '@/features/cashpots';
@@ -8,6 +9,7 @@ import { loadMilestoneMissionScreens } from '@/features/milestoneMissions';
 import { loadMissionScreens } from '@/features/missions';
 import { loadMoreScreens } from '@/features/more';
 import { loadTransactionScreens, type TransactionHistoryDetailsParams } from '@/features/transactions';
+import type { OTPReturnTo } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
 import {
   CreateVoucherFlowStack,
@@ -65,7 +67,7 @@ export const routeTable = {
   Dashboard: nestedRoute(dashboardRoutes, { screen: Dashboard, options: noGesture, link: { path: '' } }),
   OTPScreen: route({
     screen: lazyScreen(() => import('@/features/passcode').then((m) => m.OTPBaseContainer)),
-    params: params<{ mode: 'setup' | 'edit'; onComplete?: () => void }>(),
+    params: params<{ mode: 'setup' | 'edit'; returnTo?: OTPReturnTo }>(),
     options: noGesture,
   }),
   ClubDataLoadingScreen: route({
@@ -80,9 +82,9 @@ export const routeTable = {
   ClubDataRegistrationScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataRegistrationScreen)), params: params<{ clubName: string }>() }),
   ClubDataQuestionsScreen: route({
     screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataQuestionsScreen)),
-    params: params<{ data: unknown; clubName: string; isEditingMode?: boolean }>(),
+    params: params<{ data: ClubDataCollection; clubName: string; isEditingMode?: boolean }>(),
   }),
-  ClubDataSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataSuccessScreen)), params: params<{ content: unknown }>() }),
+  ClubDataSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataSuccessScreen)), params: params<{ content?: Partial<ClubDataContent> }>() }),
   ColleagueDiscountLoadingScreen: route({
     screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountLoadingScreen)),
     params: params(),
@@ -141,7 +143,9 @@ export const routeTable = {
   }),
   CashpotDetails: route({
     screen: lazyScreen(() => loadCashpotScreens().then((m) => m.CashpotDetailsScreen)),
-    params: params<{ id?: string; reference?: string; source?: 'Home' | 'Cashpots' }>(),
+    // Opened by reference (the path's param) or, where only the account is known, by id; an id-only
+    // route keeps its parent's address.
+    params: params<({ reference: string; id?: string } | { id: string; reference?: undefined }) & { source?: 'Home' | 'Cashpots' }>(),
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),
   TransactionHistoryDetails: route({

@@ -27,7 +27,7 @@ const HUB = 'ZiradedClubScreen';
 export function ClubDataQuestionsScreen() {
   const navigation = useNavigation<RootScreenProps<'ClubDataQuestionsScreen'>['navigation']>();
   const { params } = useRoute<RootRouteProp<'ClubDataQuestionsScreen'>>();
-  const data = params.data as ClubDataCollection;
+  const { data } = params;
   const { clubName } = params;
   const isEditingMode = params.isEditingMode === true;
   const { state, mutations } = useClubDataQuestionsScreenState(data.questions, clubName, isEditingMode);

@@ -15,7 +15,7 @@ import { clubButtons, clubEvents, trackClubEvent } from '../events';
 export function ClubDataSuccessScreen() {
   const navigation = useNavigation<RootScreenProps<'ClubDataSuccessScreen'>['navigation']>();
   const { params } = useRoute<RootRouteProp<'ClubDataSuccessScreen'>>();
-  const content = (params.content ?? {}) as Partial<ClubDataContent>;
+  const content = params?.content ?? {};
   const { colors } = useTheme();
   const iconUrl = content.images?.iconUrl ?? '';
   const success = content.success;
