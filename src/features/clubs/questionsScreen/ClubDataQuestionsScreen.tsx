@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ClubDataCollection } from '@/api/profileService/model';
 import { Button } from '@/components/atoms';
 import { navigateAndPopTo } from '@/components/atoms/ModalHeader';
 import { Screen } from '@/components/templates';

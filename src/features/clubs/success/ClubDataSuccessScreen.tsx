@@ -1,7 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClubDataContent } from '@/api/profileService/model';
 import { SvgUriComponent, Text } from '@/components/atoms';
 import { FlowSuccessScreen } from '@/components/templates/FlowSuccessScreen';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
