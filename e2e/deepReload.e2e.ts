@@ -16,6 +16,7 @@ withBrowser();
 
 // The flags that turn on the tab-shell and root paths hanging on one.
 const flags = {
+  earn_tab_enabled: 1,
   star_products_enabled: 1,
   cashpots_tab_enabled: 1,
   airship_message_center: 1,
@@ -73,7 +74,7 @@ async function landOn(page: Page, route: string) {
 }
 
 const open = (page: Page, [route, params]: [string, object?]) =>
-  page.evaluate(([name, values]) => (globalThis as Probe).__appNavigation?.navigate(name as string, values as object), [route, params] as const);
+  page.evaluate((target) => (globalThis as Probe).__appNavigation?.navigate(target.route, target.params), { route, params });
 
 // Screens show their own empty or not-found states for what the sandbox does not hold.
 const notFound = { allowConsoleErrors: [/Failed to load resource: .*status of 404/] };
@@ -108,15 +109,15 @@ describe('reloading a deep screen', () => {
   appTest('after a reload, browser back and forward move between the screens', async ({ page, seedSignedIn }) => {
     await publishRemoteConfig({ values: flags });
     await seedSignedIn(customers.amelia);
-    await page.goto(`${e2eUrl}/wallet`);
-    await landOn(page, 'Vouchers');
+    await page.goto(`${e2eUrl}/more`);
+    await landOn(page, 'MoreScreen');
     await open(page, ['Dashboard', { screen: 'More', params: { screen: 'Notifications' } }]);
     expect(await landOn(page, 'Notifications')).toMatchObject({ address: '/notifications' });
     await page.reload();
     expect(await landOn(page, 'Notifications')).toMatchObject({ address: '/notifications' });
 
     await pressBrowserBack(page);
-    expect(await landOn(page, 'Vouchers')).toMatchObject({ route: 'Vouchers', address: '/wallet' });
+    expect(await landOn(page, 'MoreScreen')).toMatchObject({ route: 'MoreScreen', address: '/more' });
     await page.goForward({ waitUntil: 'commit' });
     await nextFrames(page);
     expect(await landOn(page, 'Notifications')).toMatchObject({ route: 'Notifications', address: '/notifications' });
