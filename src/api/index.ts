@@ -30,4 +30,5 @@ export * from './memberships/membershipData';
 export { backgroundCheckIfMFAIsInvalid, checkIfMFAIsInvalid, fetchMemberships } from './memberships/memberships';
 export * from './memberships/hooks';
 export { watchMembershipsGate } from './memberships/gateWatch';
+export { useClubIconUrl } from './memberships/clubIcon';
 export * from './clubs';

@@ -7,7 +7,7 @@ import { withoutDevTools } from '../devTools';
 import { InertWhenCovered } from './InertWhenCovered';
 import { useStore } from '@/core/store';
 import { refuseRemovalUnlessResetOrBack } from './lockedRoute';
-import { gateHolds, type PresentationGroup, type RouteDefinition } from './routeDefinition';
+import { gateHolds, type PresentationGroup, type RouteDefinition } from '@/core/navigation/routeDefinition';
 import { routeTable, type RootStackParamList, type RouteName } from './routeTable';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { useNavigatorGuards } from './useNavigatorGuards';

@@ -4,7 +4,7 @@ import { trackEvent as trackEventMock } from '@/core/analytics';
 import { logWarning as logWarningMock } from '@/core/logging';
 import { updateStore } from '@/core/store';
 import { handleDeepLink } from './deepLinks';
-import { navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
+import { addressOf, navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
 
 type Flags = Partial<
   Record<
@@ -94,6 +94,31 @@ describe('signed-in path map', () => {
     expect(getStateFromPath('terms', map)?.routes[0].name).toBe('TermsAndConditions');
     expect(getStateFromPath('upgrade', map)?.routes[0].name).toBe('ForcedUpgrade');
     expect(getStateFromPath('coupon/5', map)).toBeUndefined();
+  });
+});
+
+describe('page address', () => {
+  type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
+  const stack = (...routes: Route[]) => ({ routes, index: routes.length - 1 }) as Parameters<typeof addressOf>[0];
+  const tab = (name: string, ...routes: Route[]): Route => ({ name: 'Dashboard', state: { routes: [{ name, state: { routes } }] } });
+  const home = tab('Home', { name: 'HomeScreen' });
+
+  it.each<[string, ReturnType<typeof stack>, string]>([
+    ['a leaf with a path', stack(tab('More', { name: 'MoreScreen' }, { name: 'Notifications' })), '/notifications'],
+    ['a stack screen without a path keeps the one below', stack(tab('More', { name: 'MoreScreen' }, { name: 'MarketingPreferences' })), '/more'],
+    ['a root screen without a path keeps the tab below', stack(home, { name: 'TransactionHistoryDetails', params: { storeDetails: { name: 'Leeds' } } }), '/home'],
+    ['an id-only cashpot keeps the tab below', stack(home, { name: 'CashpotDetails', params: { id: 'PA-1' } }), '/home'],
+    ['a cashpot by reference', stack(home, { name: 'CashpotDetails', params: { reference: 'PRIMARY' } }), '/cashpot/PRIMARY'],
+    ['records stay out of the query', stack(home, { name: 'MissionDetail', params: { id: 3, analytics: { club: 'x' } } }), '/mission/3'],
+    ['a flow step keeps the flow', stack(home, { name: 'CreateVoucherFlow', state: { routes: [{ name: 'VoucherValidation' }, { name: 'ConfirmVoucher', params: { voucherColors: {} } }] } }), '/createVoucherFlow'],
+    [
+      'a nested navigator not drawn yet, named by params',
+      stack({ name: 'Dashboard', params: { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } } }),
+      '/coupons',
+    ],
+  ])('%s', (_name, state, address) => {
+    setFlags({ create_voucher_enhancement: false });
+    expect(addressOf(state, signedInScreenOptions())).toBe(address);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { adobe } from '@/platform/adobe';
 import { linking as platformLinking } from '@/platform/linking';
@@ -7,7 +7,7 @@ import { appUrlPrefix } from '@/core/links/appUrl';
 import { getStoreState } from '@/core/store';
 import { withoutDevTools } from '../devTools';
 import { stateFromLinkPath } from './linkState';
-import { gateHolds, type LinkedWhen, type NestedPaths } from './routeDefinition';
+import { linkPathsOf, type LinkedWhen, type NestedPaths } from '@/core/navigation/routeDefinition';
 import { routeTable } from './routeTable';
 
 const assurancePrefix = `${appUrlPrefix}assurance`;
@@ -25,13 +25,7 @@ const linkedIn = (linkedWhen: LinkedWhen, map: 'signedIn' | 'signedOut') => link
 function pathMap(map: 'signedIn' | 'signedOut'): PathMap {
   const feature = getStoreState().remoteConfig.feature;
   const production = withoutDevTools();
-  const screens: Screens = {};
-  for (const [name, definition] of Object.entries(routeTable)) {
-    const { link, addedWhen } = definition;
-    if (!link || !linkedIn(link.linkedWhen ?? 'signedIn', map)) continue;
-    if (!gateHolds(addedWhen, feature, production) || !gateHolds(link.pathWhen, feature, production)) continue;
-    screens[name] = link.screens ? { path: link.path, screens: link.screens(feature) } : link.path;
-  }
+  const screens = linkPathsOf(routeTable, feature, production, ({ link }) => !!link && linkedIn(link.linkedWhen ?? 'signedIn', map));
   return { screens };
 }
 
@@ -54,6 +48,65 @@ export function subscribeToIncomingUrls(listener: (url: string) => void): () => 
 
 type RootLinking = LinkingOptions<ReactNavigation.RootParamList>;
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+
+/** A route's params as an address carries them: plain values only (records stay out). */
+function plainParams(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([, value]) => isPlain(value));
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/** Whether the route carries every param its own path names (a missing one would read "undefined"). */
+function pathParamsPresent(config: Screens[string], params: object | undefined): boolean {
+  const path = typeof config === 'string' ? config : config.path;
+  const named = (path ?? '').split('/').filter((segment) => segment.startsWith(':') && !segment.endsWith('?'));
+  return named.every((segment) => isPlain((params as Record<string, unknown> | undefined)?.[segment.slice(1)]) && (params as Record<string, unknown>)[segment.slice(1)] !== undefined);
+}
+
+/**
+ * The state an address shows: at each level the focused route if it has a path, otherwise the
+ * nearest route below it that has one, or none (the address stops at the parent). A screen without
+ * a path, or whose params cannot be written, is thus reloaded as its parent.
+ */
+function addressState(state: AnyState, screens: Screens): AnyState | undefined {
+  const focused = state.index ?? state.routes.length - 1;
+  for (let index = focused; index >= 0; index -= 1) {
+    const route: AnyRoute = state.routes[index];
+    const config = screens[route.name];
+    if (config === undefined || !pathParamsPresent(config, route.params)) continue;
+    const nested = typeof config === 'object' ? config.screens : undefined;
+    const childState = nested && route.state ? addressState(route.state as AnyState, nested) : undefined;
+    const child = nested && !route.state ? childFromParams(route.params, nested) : undefined;
+    const kept: AnyRoute = {
+      ...route,
+      params: child ?? plainParams(route.params),
+      state: childState,
+    } as AnyRoute;
+    if (!childState) delete (kept as { state?: unknown }).state;
+    return { routes: [kept], index: 0 } as AnyState;
+  }
+  return undefined;
+}
+
+/** The `screen` / `params` pair a route carries for a navigator not drawn yet, kept while the child has a path. */
+function childFromParams(params: object | undefined, screens: Screens): object | undefined {
+  const { screen, params: childParams } = (params ?? {}) as { screen?: unknown; params?: object };
+  if (typeof screen !== 'string' || screens[screen] === undefined) return undefined;
+  const nested = screens[screen];
+  const grandChild = typeof nested === 'object' && nested.screens ? childFromParams(childParams, nested.screens) : undefined;
+  return { screen, params: grandChild ?? plainParams(childParams) };
+}
+
+/** The page address of a navigation state by this path map; the root when nothing in it has a path. */
+export function addressOf(state: AnyState, map: PathMap): string {
+  const shown = addressState(state, map.screens);
+  return shown ? getPathFromState(shown as Parameters<typeof getPathFromState>[0], map as Parameters<typeof getPathFromState>[1]) : '/';
+}
+
 /** The linking configuration of the navigation container for the customer's signed-in state. */
 export function navigationLinkingConfig(isSignedIn: boolean): RootLinking {
   return {
@@ -61,6 +114,7 @@ export function navigationLinkingConfig(isSignedIn: boolean): RootLinking {
     config: (isSignedIn ? signedInScreenOptions() : signedOutScreenOptions()) as RootLinking['config'],
     // useDeepLink reports these links; the container only follows them.
     getStateFromPath: (path, options) => stateFromLinkPath(path, options as PathMap, { quiet: true }),
+    getPathFromState: (state, options) => addressOf(state, options as PathMap),
     // The launch link is read by useDeepLink and waits for the tab shell; the container never sees it.
     getInitialURL: () => null,
     subscribe: subscribeToIncomingUrls,

@@ -1,22 +1,22 @@
-import { createElement } from 'react';
-
-import { loadOnce } from '@/core/lazy/lazyComponent';
+import type { ClubDataCollection, ClubDataContent } from '@/api/profileService/model';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { nestedRoute, params, route, type ParamListOf, type RouteDefinition } from '@/core/navigation/routeDefinition';
 import { loadCashpotScreens } from '@/features/cashpots';
 import { loadContentScreens } from '@/features/content';
 import { loadCouponScreens } from '@/features/coupons';
-import {
-  CashpotExpiryNotification,
-  findRecentCashpotExpirations,
-  recentCashpotExpirationExists,
-  UpcomingCashpotExpiryNotification,
-} from '@/features/home';
 import { loadGameScreens, type Game } from '@/features/games';
 import { loadMilestoneMissionScreens } from '@/features/milestoneMissions';
 import { loadMissionScreens } from '@/features/missions';
 import { loadMoreScreens } from '@/features/more';
 import { loadTransactionScreens, type TransactionHistoryDetailsParams } from '@/features/transactions';
+import type { OTPReturnTo } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
-import { loadVoucherCreationScreens } from '@/features/voucherCreation';
+import {
+  CreateVoucherFlowStack,
+  CreateVoucherFlowV2Stack,
+  voucherFlowRoutes,
+  voucherFlowV2Routes,
+} from '@/features/voucherCreation';
 
 import {
   ErrorScreen,
@@ -27,7 +27,7 @@ import {
 } from '../blockingScreens';
 import { devTools } from '../devTools';
 import { Dashboard } from '../tabs';
-import { dashboardPaths, type DashboardParams, type TabStackParams } from '../tabs/tabPaths';
+import { dashboardRoutes } from '../tabs/dashboardRoutes';
 import {
   cashpotLink,
   clubLink,
@@ -37,9 +37,7 @@ import {
   messageLink,
   missionLink,
 } from './linkSchemas';
-import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { params, route, type ParamListOf, type RouteDefinition } from './routeDefinition';
 
 // Every root route, once, in the order the root stack registers them (the developer routes show a
 // PlaceholderScreen in a build without the developer tools). Feature screens load on demand
@@ -49,20 +47,6 @@ const noGesture = { gestureEnabled: false };
 const toDashboard = '';
 const toMissions = 'missions';
 
-const HowVouchersWorkScreen = lazyScreen(() => loadContentScreens().then((m) => m.HowVouchersWorkScreen));
-
-// Both voucher flows come from one call, made when the first of them opens.
-const voucherFlowStacks = loadOnce(() =>
-  loadVoucherCreationScreens().then((m) =>
-    m.createVoucherFlowStacks({
-      HowVouchersWork: HowVouchersWorkScreen,
-      SpendExpiryNotice: createElement(UpcomingCashpotExpiryNotification, { variant: 'spend' }),
-    }),
-  ),
-);
-
-/** A nested navigator's route: `screen` names the child route, `params` its params. */
-type Nested = TabStackParams | undefined;
 type MissionParams = { id: string | number };
 
 export const routeTable = {
@@ -80,15 +64,10 @@ export const routeTable = {
     options: noGesture,
     link: { path: 'onboarding' },
   }),
-  Dashboard: route({
-    screen: Dashboard,
-    params: params<DashboardParams>(),
-    options: noGesture,
-    link: { path: '', screens: dashboardPaths },
-  }),
+  Dashboard: nestedRoute(dashboardRoutes, { screen: Dashboard, options: noGesture, link: { path: '' } }),
   OTPScreen: route({
     screen: lazyScreen(() => import('@/features/passcode').then((m) => m.OTPBaseContainer)),
-    params: params<{ mode: 'setup' | 'edit'; onComplete?: () => void }>(),
+    params: params<{ mode: 'setup' | 'edit'; returnTo?: OTPReturnTo }>(),
     options: noGesture,
   }),
   ClubDataLoadingScreen: route({
@@ -103,9 +82,9 @@ export const routeTable = {
   ClubDataRegistrationScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataRegistrationScreen)), params: params<{ clubName: string }>() }),
   ClubDataQuestionsScreen: route({
     screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataQuestionsScreen)),
-    params: params<{ data: unknown; clubName: string; isEditingMode?: boolean }>(),
+    params: params<{ data: ClubDataCollection; clubName: string; isEditingMode?: boolean }>(),
   }),
-  ClubDataSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataSuccessScreen)), params: params<{ content: unknown }>() }),
+  ClubDataSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataSuccessScreen)), params: params<{ content?: Partial<ClubDataContent> }>() }),
   ColleagueDiscountLoadingScreen: route({
     screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountLoadingScreen)),
     params: params(),
@@ -163,12 +142,10 @@ export const routeTable = {
     },
   }),
   CashpotDetails: route({
-    screen: lazyScreen(() =>
-      loadCashpotScreens().then((m) =>
-        m.createCashpotDetailsScreen({ CashpotExpiryNotification, findRecentCashpotExpirations, recentCashpotExpirationExists }),
-      ),
-    ),
-    params: params<{ id?: string; reference?: string; source?: 'Home' | 'Cashpots' }>(),
+    screen: lazyScreen(() => loadCashpotScreens().then((m) => m.CashpotDetailsScreen)),
+    // Opened by reference (the path's param) or, where only the account is known, by id; an id-only
+    // route keeps its parent's address.
+    params: params<({ reference: string; id?: string } | { id: string; reference?: undefined }) & { source?: 'Home' | 'Cashpots' }>(),
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),
   TransactionHistoryDetails: route({
@@ -226,16 +203,14 @@ export const routeTable = {
     locked: true,
     addedWhen: { devOnly: true, flag: 'dev_button' },
   }),
-  CreateVoucherFlowV2: route({
-    screen: lazyScreen(() => voucherFlowStacks().then((stacks) => stacks.CreateVoucherFlowV2Stack)),
-    params: params<Nested>(),
+  CreateVoucherFlowV2: nestedRoute(voucherFlowV2Routes, {
+    screen: CreateVoucherFlowV2Stack,
     group: 'modal',
     addedWhen: { flag: 'create_voucher_enhancement' },
     link: { path: 'createVoucherFlow' },
   }),
-  CreateVoucherFlow: route({
-    screen: lazyScreen(() => voucherFlowStacks().then((stacks) => stacks.CreateVoucherFlowStack)),
-    params: params<Nested>(),
+  CreateVoucherFlow: nestedRoute(voucherFlowRoutes, {
+    screen: CreateVoucherFlowStack,
     group: 'modal',
     addedWhen: { flag: 'create_voucher_enhancement', is: false },
     link: { path: 'createVoucherFlow' },
@@ -253,7 +228,7 @@ export const routeTable = {
     link: { path: 'dynamicScreen/:id', schema: dynamicScreenLink, fallbackPath: toDashboard },
   }),
   HowVouchersWorkScreen: route({
-    screen: HowVouchersWorkScreen,
+    screen: lazyScreen(() => loadContentScreens().then((m) => m.HowVouchersWorkScreen)),
     params: params(),
     group: 'modal',
     link: { path: 'howVouchersWork' },

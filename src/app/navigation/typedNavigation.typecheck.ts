@@ -7,11 +7,17 @@ import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 
 import { clubLink, couponLink } from './linkSchemas';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { params, route } from './routeDefinition';
+import { params, route } from '@/core/navigation/routeDefinition';
 
 export function typedNavigationCases(): void {
   GlobalNavigation.navigate('CouponDetail', { id: '5' });
   GlobalNavigation.navigate('Dashboard', { screen: 'More', params: { screen: 'MoreScreen' } });
+  GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } });
+  GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { scrollToTop: true } } });
+  GlobalNavigation.navigate('Dashboard', { screen: 'Earn', params: { screen: 'StarProductDetails', params: { id: '7' } } });
+  GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'VoucherCreation', params: { id: 'R1' } });
+  GlobalNavigation.navigate('OTPScreen', { mode: 'edit', returnTo: { name: 'Dashboard', params: { screen: 'More' } } });
+  GlobalNavigation.navigate('CashpotDetails', { reference: 'PRIMARY' });
   GlobalNavigation.navigate('Welcome');
   GlobalNavigation.navigate('MissionDetail', { id: 3, analytics: { club_name: 'x' } });
   GlobalNavigation.reset({ index: 0, routes: [{ name: 'OTPScreen', params: { mode: 'setup' } }] });
@@ -29,6 +35,22 @@ export function typedNavigationCases(): void {
   GlobalNavigation.navigate('OTPScreen', { mode: 'change' });
   // @ts-expect-error a tab the shell does not have
   GlobalNavigation.navigate('Dashboard', { screen: 'Basket' });
+  // @ts-expect-error a screen the tab's stack does not have
+  GlobalNavigation.navigate('Dashboard', { screen: 'More', params: { screen: 'MoreScrenTypo' } });
+  // @ts-expect-error an inner tab the Wallet screen does not have
+  GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Vouchrs' } } });
+  // @ts-expect-error a nested param of the wrong type
+  GlobalNavigation.navigate('Dashboard', { screen: 'Earn', params: { screen: 'StarProductDetails', params: { id: true } } });
+  // @ts-expect-error a nested screen's required param left out
+  GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'VoucherCreation' });
+  // @ts-expect-error a step of the other voucher flow
+  GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'SpendScreen' });
+  // @ts-expect-error a nested param the screen does not take
+  GlobalNavigation.navigate('CreateVoucherFlow', { screen: 'VoucherSelection', params: { id: '1', type: 'REWARD', name: 'x', colour: 'red' } });
+  // @ts-expect-error the passcode flow returns to a route, not through a function
+  GlobalNavigation.navigate('OTPScreen', { mode: 'edit', onComplete: () => undefined });
+  // @ts-expect-error cashpot details need the reference their path names, or the account id
+  GlobalNavigation.navigate('CashpotDetails', { source: 'Cashpots' });
   // @ts-expect-error an unknown route in a reset
   GlobalNavigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   // @ts-expect-error a reset to a route without its required params

@@ -12,7 +12,7 @@ import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { devTools } from '../devTools';
 import { ErrorBoundary, RenderFailureProbe } from '../errorBoundary';
-import { CardModalProvider } from '../navigation/CardModalProvider';
+import { CardModalProvider } from '@/core/cardModal';
 import { navigationLinkingConfig } from '../navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '../navigation/RootStack';

@@ -1,7 +1,7 @@
 import { preloadFeedbackSheets } from '@/features/feedback';
 import { firstFrame } from '@/platform/firstFrame';
 
-import { preloadLazyScreens } from '../navigation/lazyScreen';
+import { preloadLazyScreens } from '@/components/lazy/lazyScreen';
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });

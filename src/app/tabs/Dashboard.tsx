@@ -12,7 +12,7 @@ import { dashboardEvents } from './events';
 import { ScreenAnimation } from './ScreenAnimation';
 import { styles, TAB_BAR_HEIGHT } from './styles';
 import { TabLabel } from './TabLabel';
-import { tabStacks } from './tabStacks';
+import { dashboardRoutes } from './dashboardRoutes';
 import { tabButtonTestID, tabByRoute, type TabRoute } from './tabTable';
 import { useDashboardState } from './useDashboardState';
 
@@ -64,7 +64,7 @@ export function Dashboard() {
           <Tab.Screen
             key={route}
             name={route}
-            component={tabStacks[route]}
+            component={dashboardRoutes[route].screen}
             options={optionsFor(route)}
             listeners={{
               tabPress: () => {

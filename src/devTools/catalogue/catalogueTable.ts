@@ -248,7 +248,7 @@ export const catalogueTable: Readonly<Record<string, CatalogueTableEntry | null>
   './components/molecules/CashpotExpiryNotification/CashpotExpiryNotification.stories.tsx': {
     title: 'molecules/CashpotExpiryNotification',
     variants: ['Default'],
-    load: () => require('@/features/home/notifications/notices/CashpotExpiryNotification.stories'),
+    load: () => require('@/features/cashpots/expiry/CashpotExpiryNotification.stories'),
   },
   './components/molecules/CashpotExplanationTile/CashpotExplanationTile.stories.tsx': {
     title: 'molecules/CashpotExplanationTile',

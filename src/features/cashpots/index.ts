@@ -2,6 +2,18 @@ export { CashpotPill } from './CashpotPill';
 export { activateCashpot, fetchCashpots, transferCashpot } from './cashpotsApi';
 export { extractCashpotBalances, throwIfEmpty } from './balances';
 export { cashpotPredicates } from './cashpotPredicates';
+export {
+  canOfferVoucherCreation,
+  selectVoucherCashpots,
+  useCanOfferVoucherCreation,
+  useCashpotSelection,
+  type CashpotSelection,
+} from './voucherFunding';
+export { CashpotExpiryNotification } from './expiry/CashpotExpiryNotification';
+export { UpcomingCashpotExpiryNotification } from './expiry/UpcomingCashpotExpiryNotification';
+export type { UpcomingCashpotExpiryNotificationProps } from './expiry/UpcomingCashpotExpiryNotification';
+export { buildRecentExpiryText, buildUpcomingExpiryText, type UpcomingExpiryData, type UpcomingExpiryVariant } from './expiry/expiryTexts';
+export { findRecentCashpotExpirations, recentCashpotExpirationExists, type IsDismissed } from './expiry/recentExpiries';
 export * from './rules/cashpotRules';
 export { applyTransfer, buildTransferRequestPayload, validateTransferForm } from './rules/transferRules';
 export type { TransferFormErrors } from './rules/transferRules';
@@ -87,8 +99,8 @@ export {
 export type { CashpotsQueryOptions, FilteredCashpots } from './useCashpots';
 export { EarnFeedbackAnimation, determineAnimation } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
 export type { CreditChannel } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
-export { CashpotsStack } from './tab/CashpotsStack';
-export type { CashpotsStackParamList } from './tab/CashpotsStack';
+export { CashpotsStack, cashpotsRoutes } from './tab/cashpotsRoutes';
+export type { CashpotsStackParamList } from './tab/cashpotsRoutes';
 export { CashpotErrorScreen, RootCashpotErrorScreen } from './tab/CashpotErrorScreen';
 export { CashpotsScreen } from './tab/CashpotsScreen';
 export { ExpiredCashpotsSection } from './tab/ExpiredCashpotsSection';
@@ -104,8 +116,6 @@ export type { CashpotDetailsHeaderProps } from './components/CashpotDetailsHeade
 export { InactiveCashpotDetailsScreen } from './inactive/InactiveCashpotDetailsScreen';
 export { InactiveCashpotDetailsScreenSkeleton } from './inactive/InactiveCashpotDetailsScreenSkeleton';
 export { startVoucherCreation } from './startVoucherCreation';
-export { createCashpotDetailsScreen } from './details/CashpotDetailsScreen';
-export type { CashpotExpiryNotices } from './details/CashpotDetailsScreen';
 export { CashpotDetailsScreenSkeleton } from './details/CashpotDetailsScreenSkeleton';
 export { EmptyCashpotImage } from './details/EmptyCashpotImage';
 export { NoTransactionsFound } from './details/NoTransactionsFound';

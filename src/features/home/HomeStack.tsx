@@ -1,30 +1,24 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { params, route } from '@/core/navigation/routeDefinition';
+import { tableStack } from '@/core/navigation/tableStack';
+import { loadGameScreens } from '@/features/games';
+import { loadStarProductScreens } from '@/features/starProducts';
 
 import { HomeScreen } from './HomeScreen';
 
-export type HomeStackParamList = {
-  HomeScreen: undefined;
-  CompetitionGameInfoScreen: undefined;
-  StarProductDetails: { id: string };
+/** The Home tab's routes. The card is in the first load; the other screens load on demand. */
+export const homeRoutes = {
+  HomeScreen: route({ screen: HomeScreen, params: params(), link: { path: 'home' } }),
+  CompetitionGameInfoScreen: route({
+    screen: lazyScreen(() => loadGameScreens().then((m) => m.CompetitionGameInfoScreen)),
+    params: params(),
+    link: { path: 'competitionGameInfo' },
+  }),
+  // The Earn tab's copy carries the link path.
+  StarProductDetails: route({
+    screen: lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductDetailScreen)),
+    params: params<{ id: string | number }>(),
+  }),
 };
 
-export interface HomeStackScreens {
-  CompetitionGameInfoScreen: ComponentType<object>;
-  StarProductDetails: ComponentType<object>;
-}
-
-const Stack = createStackNavigator<HomeStackParamList>();
-
-/** The Home tab's stack; the games and star-product screens are handed in by their owners. */
-export function createHomeStack(screens: HomeStackScreens): ComponentType<object> {
-  return function HomeStack() {
-    return (
-      <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        <Stack.Screen name="CompetitionGameInfoScreen" component={screens.CompetitionGameInfoScreen} />
-        <Stack.Screen name="StarProductDetails" component={screens.StarProductDetails} />
-      </Stack.Navigator>
-    );
-  };
-}
+export const HomeStack = tableStack(homeRoutes, 'HomeScreen');

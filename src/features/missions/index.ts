@@ -11,12 +11,11 @@ export { RepeatableMissionCard } from './components/RepeatableMissionCard';
 export { RepeatableMissionSection } from './components/RepeatableMissionSection';
 export { openMissionsTab } from './missionNavigation';
 export * from './missionStatus';
-export { createEarnStack } from './earn/EarnStack';
+export { EarnStack, earnRoutes, earnTabRoutes } from './earn/earnRoutes';
 export { MissionsScreen } from './earn/MissionsScreen';
 export { MissionDetailScreen } from './detail/MissionDetailScreen';
 export { FrequencyMissionDetailScreen } from './detail/FrequencyMissionDetailScreen';
 export { RepeatableMissionDetailScreen } from './detail/RepeatableMissionDetailScreen';
-export { useClubIconUrl } from './useClubIconUrl';
 
 /** The screens routes open, in a chunk of their own. */
 export const loadMissionScreens = () => import('./screens');

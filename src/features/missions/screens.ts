@@ -1,5 +1,6 @@
 // The Earn tab, the mission detail screens and the Home mission sections, in a chunk of their own.
-export { createEarnStack } from './earn/EarnStack';
+export { createEarnTabs } from './earn/EarnTabs';
+export { MissionsScreen } from './earn/MissionsScreen';
 export { MissionDetailScreen } from './detail/MissionDetailScreen';
 export { FrequencyMissionDetailScreen } from './detail/FrequencyMissionDetailScreen';
 export { RepeatableMissionDetailScreen } from './detail/RepeatableMissionDetailScreen';

@@ -1,32 +1,29 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { MarketingPreferencesScreen } from './MarketingPreferences/MarketingPreferencesScreen';
-import { MoreScreen } from './MoreScreen/MoreScreen';
-import { NotificationSettingScreen } from './NotificationSettings/NotificationSettingScreen';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { params, route } from '@/core/navigation/routeDefinition';
+import { tableStack } from '@/core/navigation/tableStack';
 
-export type MoreStackParamList = {
-  MoreScreen: undefined;
-  Notifications: undefined;
-  MarketingPreferences: undefined;
-  DebugInfo: undefined;
+const loadScreens = () => import('./screens');
+
+/** The More tab's routes: the menu and the settings screens it opens, loaded on demand. */
+export const moreRoutes = {
+  MoreScreen: route({ screen: lazyScreen(() => loadScreens().then((m) => m.MoreScreen)), params: params(), link: { path: 'more' } }),
+  Notifications: route({
+    screen: lazyScreen(() => loadScreens().then((m) => m.NotificationSettingScreen)),
+    params: params(),
+    link: { path: 'notifications' },
+  }),
+  MarketingPreferences: route({
+    screen: lazyScreen(() => loadScreens().then((m) => m.MarketingPreferencesScreen)),
+    params: params(),
+  }),
+  // Drawn only by builds that carry the developer tools; see createMoreStack.
+  DebugInfo: route({ screen: () => null, params: params() }),
 };
 
-const Stack = createStackNavigator<MoreStackParamList>();
-
-/**
- * The More tab's stack: the menu and the settings screens it opens. `debugInfo` is the developer
- * screen, given only by builds that carry the developer tools.
- */
+/** The More tab's stack. `debugInfo` is the developer screen, given only by builds that carry the developer tools. */
 export function createMoreStack(debugInfo?: ComponentType<object>): ComponentType<object> {
-  return function MoreStack() {
-    return (
-      <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MoreScreen" component={MoreScreen} />
-        <Stack.Screen name="Notifications" component={NotificationSettingScreen} />
-        <Stack.Screen name="MarketingPreferences" component={MarketingPreferencesScreen} />
-        {debugInfo ? <Stack.Screen name="DebugInfo" component={debugInfo} /> : null}
-      </Stack.Navigator>
-    );
-  };
+  const { DebugInfo, ...routes } = moreRoutes;
+  return tableStack(debugInfo ? { ...routes, DebugInfo: { ...DebugInfo, screen: debugInfo } } : routes, 'MoreScreen');
 }

@@ -1,4 +1,4 @@
-export { createMoreStack, type MoreStackParamList } from './MoreStack';
+export { createMoreStack, moreRoutes } from './MoreStack';
 export { DirectMarketingConsent, DirectMarketingConsentPopUp } from './directMarketingConsent/DirectMarketingConsent';
 export {
   getMarketingConsentMagicLink,

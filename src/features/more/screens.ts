@@ -1,3 +1,5 @@
 // The More tab and the marketing consent screens, in a chunk of their own.
-export { createMoreStack } from './MoreStack';
+export { MarketingPreferencesScreen } from './MarketingPreferences/MarketingPreferencesScreen';
+export { MoreScreen } from './MoreScreen/MoreScreen';
+export { NotificationSettingScreen } from './NotificationSettings/NotificationSettingScreen';
 export { DirectMarketingConsent, DirectMarketingConsentPopUp } from './directMarketingConsent/DirectMarketingConsent';

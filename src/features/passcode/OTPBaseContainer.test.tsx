@@ -296,10 +296,10 @@ describe('phone entry', () => {
 
 describe('number change', () => {
   it('verifies the registered number, then sends the new one with the privileged token', async () => {
-    const onComplete = jest.fn();
+    const toMore = { screen: 'More', params: { screen: 'MoreScreen' } };
     answers.details = registered;
     answers.verify = verified;
-    await openFlow({ mode: 'edit', onComplete });
+    await openFlow({ mode: 'edit', returnTo: { name: 'Dashboard', params: toMore } });
     expect(requestsOf('request')).toEqual([{ route: 'request', body: {}, privileged: undefined }]);
     typeCode('123456');
     await press('Continue');
@@ -311,9 +311,9 @@ describe('number change', () => {
     expect(requestsOf('request')[1]).toEqual({ route: 'request', body: { phoneNumber: '+447400123456' }, privileged: 'privileged-token' });
     typeCode('654321');
     await press('Continue');
-    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
+    expect(currentRoute()?.params).toEqual(toMore);
     expect(trackEvent).toHaveBeenCalledWith('more_update_security_phone', { popup_name: 'update_phone_settings' });
-    expect(currentRoute()?.name).toBe('OTPScreen');
   });
 
   it('"Edit my mobile number" opens the phone entry with the wait the details report', async () => {

@@ -29,7 +29,7 @@ function OTPLoadingScreen({ showBackButton, notice }: { showBackButton: boolean;
 /** The screen of "OTPScreen": the passcode set-up, or the change of the registered number. */
 export function OTPBaseContainer() {
   const { params } = useRoute<RootRouteProp<'OTPScreen'>>();
-  const flow = useOTPFlowState({ mode: params?.mode ?? 'setup', onComplete: params?.onComplete });
+  const flow = useOTPFlowState({ mode: params?.mode ?? 'setup', returnTo: params?.returnTo });
   const { props } = flow;
 
   return (

@@ -7,3 +7,4 @@ export { selectOTPError, genericNotice, type OTPNotice } from './notices/selectO
 export { GenericError } from './notices/OTPNotices';
 export { OTP_RETRY_TIMER, stopTimer, updateTimer } from '@/core/store';
 export * from './services';
+export type { OTPReturnTo } from './useOTPFlowState';

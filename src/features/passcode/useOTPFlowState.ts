@@ -4,7 +4,9 @@ import { fetchMemberships, membershipsQueryKey, queryClient } from '@/api';
 import { appState } from '@/platform/appState';
 import type { SmsCodeEvent } from '@/platform/smsRetriever';
 import { trackEvent } from '@/core/analytics';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { resetTo } from '@/core/navigation/resetTo';
+import type { RootParamList } from '@/core/navigation/types';
 import { getStoreState, nowInSeconds, OTP_RETRY_TIMER, updateStore, updateTimer, useStore } from '@/core/store';
 
 import type { PhoneChange } from './components/PhoneNumberInput';
@@ -22,9 +24,16 @@ import { detailsFailedNotice, genericNotice } from './notices/selectOTPError';
 import { OTPNoProfileError, OTPUnauthorisedError } from './services/otpErrors';
 import { requestDetails, requestOTP, requestVerification, type OTPRequestResult } from './services/otpService';
 
+/** Where a finished flow goes: a tab-shell route, as plain data so the params stay serialisable. */
+export interface OTPReturnTo {
+  name: 'Dashboard';
+  params?: RootParamList['Dashboard'];
+}
+
 export interface OTPFlowOptions {
   mode: OTPMode;
-  onComplete?: () => void;
+  /** Where to go once done; Home (or the onboarding when not yet seen) when left out. */
+  returnTo?: OTPReturnTo;
 }
 
 const resetToWelcome = () => resetTo('Welcome');
@@ -60,7 +69,7 @@ function useFlowModel(mode: OTPMode) {
 }
 
 /** The passcode flow: which step shows, with what, and every step's handlers. */
-export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
+export function useOTPFlowState({ mode, returnTo }: OTPFlowOptions) {
   const { model, latest, dispatch } = useFlowModel(mode);
   const barcode = useStore((state) => state.user.barcode);
 
@@ -68,10 +77,10 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
   const privilegedToken = useRef<string>(undefined);
   const appHash = useRef<string>(undefined);
   const started = useRef(false);
-  const onCompleteRef = useRef(onComplete);
+  const returnToRef = useRef(returnTo);
   useEffect(() => {
-    onCompleteRef.current = onComplete;
-  }, [onComplete]);
+    returnToRef.current = returnTo;
+  }, [returnTo]);
 
   useInvalidAccessTokenHandler();
 
@@ -127,7 +136,8 @@ export function useOTPFlowState({ mode, onComplete }: OTPFlowOptions) {
         staleTime: 0,
       })
       .catch(() => undefined);
-    if (onCompleteRef.current) onCompleteRef.current();
+    const target = returnToRef.current;
+    if (target) GlobalNavigation.navigate(target.name, target.params);
     else if (getStoreState().settings.onboardingSeen) resetTo('Dashboard', { screen: 'Home' });
     else resetTo('Onboarding', { onboarding: true });
   }, [mode]);

@@ -1,17 +1,6 @@
 import { store } from '@/core/store';
 
-/** The routes of the two create-voucher stacks. */
-export type CreateVoucherStepParams = {
-  VoucherValidation: undefined;
-  CashpotSelection: undefined;
-  VoucherType: undefined;
-  SpendScreen: undefined;
-  VoucherCreation: { id: string };
-  HowVouchersWork: undefined;
-  VoucherSelection: { id: string; type: string; name: string };
-  ConfirmVoucher: object | undefined;
-  VoucherSuccess: object | undefined;
-};
+import type { CreateVoucherStepParams } from './flowStacks';
 
 export type CreateVoucherStep = keyof CreateVoucherStepParams;
 

@@ -1,15 +1,18 @@
-export { createVoucherFlowStacks } from './CreateVoucherFlowStacks';
-export type { LaterStepScreens } from './CreateVoucherFlowStacks';
+export {
+  CreateVoucherFlowStack,
+  CreateVoucherFlowV2Stack,
+  voucherFlowRoutes,
+  voucherFlowV2Routes,
+} from './flowStacks';
 export { InsufficientFundError } from './entry/InsufficientFundError';
 export { OlderVoucherValidationScreen, VoucherValidationScreen } from './entry/VoucherValidationScreen';
 export { createVoucherFlowRoute, typeStepRoute } from './flowRoutes';
-export type { CreateVoucherStep, CreateVoucherStepParams } from './flowRoutes';
+export type { CreateVoucherStep } from './flowRoutes';
+export type { CreateVoucherStepParams } from './flowStacks';
 export { CashpotSelectionScreen } from './selection/CashpotSelectionScreen';
 export { SpendScreen } from './spend/SpendScreen';
 export { VoucherOptionCard } from './spend/VoucherOptionCard';
 export { VoucherOptionList, VoucherOptionsList } from './spend/VoucherOptionsList';
-export { selectVoucherCashpots, useCashpotSelection } from './useCashpotSelection';
-export type { CashpotSelection } from './useCashpotSelection';
 export { VoucherCreationScreen } from './amount/VoucherCreationScreen';
 export { voucherCreationStore, resetVoucherCreationStore } from './amount/voucherCreationStore';
 export { VoucherConfirmScreen } from './confirm/VoucherConfirmScreen';

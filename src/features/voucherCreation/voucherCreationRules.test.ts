@@ -3,9 +3,7 @@ import type { Cashpot } from '@/features/cashpots';
 
 import { entryTarget } from './entry/entryRules';
 import { optionEvent, optionTarget, optionTileContent } from './spend/optionRules';
-import { selectVoucherCashpots } from './useCashpotSelection';
 
-const now = new Date('2025-06-15T12:00:00Z');
 const cashpot = (id: string, fields: Partial<Cashpot> = {}): Cashpot => ({
   id,
   reference: id,
@@ -16,25 +14,6 @@ const cashpot = (id: string, fields: Partial<Cashpot> = {}): Cashpot => ({
   ...fields,
 });
 const option = (id: string, type = 'REWARD'): VoucherOption => ({ id, type, name: `${id} name`, description: `${id} text`, images: { main: `https://cdn.example.com/${id}.svg` } });
-
-describe('selectVoucherCashpots', () => {
-  it.each([
-    ['a saver of 0 pence', cashpot('S', { balance: 0 }), false],
-    ['a saver of 99 pence', cashpot('S', { balance: 99 }), false],
-    ['a saver of exactly 100 pence', cashpot('S', { balance: 100 }), true],
-    ['a saver starting tomorrow', cashpot('S', { voucherCreationStartDate: '2025-06-16T12:00:00Z' }), false],
-    ['a saver starting this very moment', cashpot('S', { voucherCreationStartDate: now.toISOString() }), false],
-    ['a saver that ended yesterday', cashpot('S', { voucherCreationStartDate: '2025-05-01T00:00:00Z', voucherCreationEndDate: '2025-06-14T12:00:00Z' }), true],
-    ['a saver without a start date', cashpot('S', { voucherCreationEndDate: '2020-01-01T00:00:00Z' }), true],
-  ])('%s → listed: %s', (_name, candidate, listed) => {
-    expect(selectVoucherCashpots([candidate], now)).toEqual(listed ? [candidate] : []);
-  });
-
-  it('moves the first primary to the front and keeps the others in order', () => {
-    const list = [cashpot('A'), cashpot('B'), cashpot('P', { isPrimary: true }), cashpot('C')];
-    expect(selectVoucherCashpots(list, now).map((entry) => entry.id)).toEqual(['P', 'A', 'B', 'C']);
-  });
-});
 
 describe('entryTarget', () => {
   const one = [cashpot('P', { isPrimary: true })];

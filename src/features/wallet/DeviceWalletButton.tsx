@@ -11,7 +11,6 @@ import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { dismissDeviceWalletButton, secureWalletUrl, type DeviceWallet } from './deviceWalletRules';
-import { useWalletDependencies } from './walletDependencies';
 
 const { DEVICE_WALLET_BUTTON } = strings;
 const { ACCESSIBILITY_LABEL } = DEVICE_WALLET_BUTTON;
@@ -45,10 +44,9 @@ function DeviceWalletButton({ wallet }: { wallet: DeviceWallet }) {
   const { context } = useTheme();
   const dismissed = useStore((state) => state.userPreferences.deviceWalletButtonDismissed);
   const walletUrl = useStore((state) => state.user.mobileWalletUrl);
-  const { deviceWalletNoticeSuffix } = useWalletDependencies();
   if (dismissed || !walletUrl) return null;
   const badge = badges[wallet];
-  const dismiss = () => dismissDeviceWalletButton(wallet, deviceWalletNoticeSuffix);
+  const dismiss = () => dismissDeviceWalletButton(wallet);
 
   const addToWallet = () => {
     dismiss();

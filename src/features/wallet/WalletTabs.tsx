@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { UserVoucher } from '@/api/vouchers';
@@ -14,8 +14,11 @@ import { InertTabScene } from './InertTabScene';
 import { YourCoupons } from './coupons/YourCoupons';
 import { YourVouchers } from './vouchers/YourVouchers';
 import { tabViewHeight } from './walletGroups';
+import type { WalletTabRoutes } from './walletRoutes';
 
 export interface WalletTabsProps {
+  /** The inner tabs' routes. */
+  routes: WalletTabRoutes;
   activeVouchers?: UserVoucher[];
   expiredVouchers?: UserVoucher[];
   usedVouchers?: UserVoucher[];
@@ -38,6 +41,24 @@ const Tabs = createMaterialTopTabNavigator();
 const indicatorWidth = Dimensions.get('window').width / 2 - 32;
 const { WALLET_SCREEN } = strings;
 const button = (label: string) => `${label} button`;
+
+type WalletTab = keyof WalletTabRoutes;
+
+// How each tab's button looks.
+const tabLooks: Record<WalletTab, { title: string; label: string; testID: string; event: string }> = {
+  Vouchers: {
+    title: WALLET_SCREEN.vouchers_title,
+    label: WALLET_SCREEN.ACCESSIBILITY_LABEL.vouchers,
+    testID: 'vouchers_tab',
+    event: 'voucher_tab_click',
+  },
+  Coupons: {
+    title: WALLET_SCREEN.coupons_title,
+    label: WALLET_SCREEN.ACCESSIBILITY_LABEL.coupons,
+    testID: 'coupons_tab',
+    event: 'coupon_tab_click',
+  },
+};
 
 /**
  * The tab view's height follows the focused tab's content: each tab reports its content height and
@@ -63,8 +84,64 @@ export function useTabHeights() {
 
 const EMPTY: never[] = [];
 
+interface WalletTabsState extends Omit<WalletTabsProps, 'routes'> {
+  onVoucherFocus: () => void;
+  onCouponFocus: () => void;
+  onVoucherLayout: (height: number) => void;
+  onCouponLayout: (height: number) => void;
+}
+
+// The inner tabs are routes of the wallet's table; the Wallet screen hands them its data through this.
+const WalletTabsContext = createContext<WalletTabsState | null>(null);
+
+const useWalletTabsState = (): WalletTabsState => {
+  const state = useContext(WalletTabsContext);
+  if (!state) throw new Error('A wallet tab is drawn only inside WalletTabs');
+  return state;
+};
+
+/** The Vouchers tab's scene. */
+export function VouchersTab() {
+  const tabs = useWalletTabsState();
+  return (
+    <InertTabScene>
+      <YourVouchers
+        activeVouchers={tabs.activeVouchers}
+        upcomingVouchers={tabs.upcomingVouchers}
+        usedVouchers={tabs.usedVouchers}
+        expiredVouchers={tabs.expiredVouchers}
+        loading={tabs.voucherIsLoading}
+        showError={tabs.voucherShowError}
+        onPressError={tabs.onVoucherPressError}
+        onTabFocus={tabs.onVoucherFocus}
+        onTabLayoutChange={tabs.onVoucherLayout}
+      />
+    </InertTabScene>
+  );
+}
+
+/** The Coupons tab's scene. */
+export function CouponsTab() {
+  const tabs = useWalletTabsState();
+  return (
+    <InertTabScene>
+      <YourCoupons
+        activeCoupons={tabs.activeCoupons}
+        usedCoupons={tabs.usedCoupons}
+        expiredCoupons={tabs.expiredCoupons}
+        couponIsLoading={tabs.couponIsLoading}
+        isError={tabs.couponShowError}
+        onPressError={tabs.onCouponPressError}
+        onTabFocus={tabs.onCouponFocus}
+        onTabLayoutChange={tabs.onCouponLayout}
+      />
+    </InertTabScene>
+  );
+}
+
 /** The Wallet's two inner tabs, Vouchers and Coupons, sized to the focused one's content. */
 export function WalletTabs({
+  routes,
   activeVouchers = EMPTY,
   expiredVouchers = EMPTY,
   usedVouchers = EMPTY,
@@ -85,6 +162,25 @@ export function WalletTabs({
   const onCouponFocus = useCallback(() => focus('coupon'), [focus]);
   const onVoucherLayout = useCallback((value: number) => report('voucher', value), [report]);
   const onCouponLayout = useCallback((value: number) => report('coupon', value), [report]);
+  const state: Omit<WalletTabsState, 'routes'> = {
+    activeVouchers,
+    expiredVouchers,
+    usedVouchers,
+    upcomingVouchers,
+    activeCoupons,
+    usedCoupons,
+    expiredCoupons,
+    voucherIsLoading,
+    voucherShowError,
+    couponIsLoading,
+    couponShowError,
+    onVoucherPressError,
+    onCouponPressError,
+    onVoucherFocus,
+    onCouponFocus,
+    onVoucherLayout,
+    onCouponLayout,
+  };
 
   const screenOptions = useMemo(
     () => ({
@@ -98,65 +194,30 @@ export function WalletTabs({
     }),
     [colors],
   );
+  const counts: Record<WalletTab, number> = { Vouchers: activeVouchers.length, Coupons: activeCoupons.length };
 
   return (
-    <View style={[styles.view, { height }]}>
-      <Tabs.Navigator screenOptions={screenOptions}>
-        <Tabs.Screen
-          name="Vouchers"
-          options={{
-            tabBarLabel: ({ focused }) => (
-              <TabBarLabel name={format(WALLET_SCREEN.vouchers_title, 'count', activeVouchers.length)} focused={focused} />
-            ),
-            tabBarAccessibilityLabel: button(WALLET_SCREEN.ACCESSIBILITY_LABEL.vouchers),
-            tabBarButtonTestID: 'vouchers_tab',
-          }}
-          listeners={{ tabPress: () => void trackEvent('voucher_tab_click', { screen_name: 'WalletScreen' }) }}
-        >
-          {() => (
-            <InertTabScene>
-              <YourVouchers
-                activeVouchers={activeVouchers}
-                upcomingVouchers={upcomingVouchers}
-                usedVouchers={usedVouchers}
-                expiredVouchers={expiredVouchers}
-                loading={voucherIsLoading}
-                showError={voucherShowError}
-                onPressError={onVoucherPressError}
-                onTabFocus={onVoucherFocus}
-                onTabLayoutChange={onVoucherLayout}
-              />
-            </InertTabScene>
-          )}
-        </Tabs.Screen>
-        <Tabs.Screen
-          name="Coupons"
-          options={{
-            tabBarLabel: ({ focused }) => (
-              <TabBarLabel name={format(WALLET_SCREEN.coupons_title, 'count', activeCoupons.length)} focused={focused} />
-            ),
-            tabBarAccessibilityLabel: button(WALLET_SCREEN.ACCESSIBILITY_LABEL.coupons),
-            tabBarButtonTestID: 'coupons_tab',
-          }}
-          listeners={{ tabPress: () => void trackEvent('coupon_tab_click', { screen_name: 'WalletScreen' }) }}
-        >
-          {() => (
-            <InertTabScene>
-              <YourCoupons
-                activeCoupons={activeCoupons}
-                usedCoupons={usedCoupons}
-                expiredCoupons={expiredCoupons}
-                couponIsLoading={couponIsLoading}
-                isError={couponShowError}
-                onPressError={onCouponPressError}
-                onTabFocus={onCouponFocus}
-                onTabLayoutChange={onCouponLayout}
-              />
-            </InertTabScene>
-          )}
-        </Tabs.Screen>
-      </Tabs.Navigator>
-    </View>
+    <WalletTabsContext.Provider value={state}>
+      <View style={[styles.view, { height }]}>
+        <Tabs.Navigator screenOptions={screenOptions}>
+          {(Object.keys(routes) as WalletTab[]).map((name) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={routes[name].screen}
+              options={{
+                tabBarLabel: ({ focused }) => (
+                  <TabBarLabel name={format(tabLooks[name].title, 'count', counts[name])} focused={focused} />
+                ),
+                tabBarAccessibilityLabel: button(tabLooks[name].label),
+                tabBarButtonTestID: tabLooks[name].testID,
+              }}
+              listeners={{ tabPress: () => void trackEvent(tabLooks[name].event, { screen_name: 'WalletScreen' }) }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </View>
+    </WalletTabsContext.Provider>
   );
 }
 

@@ -9,8 +9,8 @@ export {
   type VoucherOptionKind,
 } from './voucherOptionHelpers';
 export { VoucherStarGraphic } from './components/VoucherStarGraphic';
-export { createWalletStack, WalletScreen, type WalletStackParamList } from './WalletScreen';
-export type { WalletDependencies } from './walletDependencies';
+export { WalletStack, walletRoutes, walletTabRoutes } from './walletRoutes';
+export { DEVICE_WALLET_NOTIFICATION_SUFFIX } from './deviceWalletRules';
 export { WalletTabs, type WalletTabsProps } from './WalletTabs';
 export { AppleWalletButton, GooglePayButton } from './DeviceWalletButton';
 export { groupCoupons, groupVouchers, sortByExpiryDate, type CouponGroups, type VoucherGroups } from './walletGroups';

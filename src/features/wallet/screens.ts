@@ -1,2 +1,3 @@
 // The Wallet tab, in a chunk of its own.
-export { createWalletStack } from './WalletScreen';
+export { createWalletScreen } from './WalletScreen';
+export { CouponsTab, VouchersTab } from './WalletTabs';

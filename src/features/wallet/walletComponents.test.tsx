@@ -7,6 +7,7 @@ import { CardModalProvider, useCardModalContext } from '@/core/cardModal';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { isNotificationDismissed } from '@/core/storage';
 import { getStoreState, store } from '@/core/store';
+import { useCanOfferVoucherCreation } from '@/features/cashpots';
 import type { ProductCoupon } from '@/features/coupons';
 import { screenBrightness } from '@/platform/brightness';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -18,9 +19,9 @@ import { YourCoupons } from './coupons/YourCoupons';
 import { ScanVoucherModal } from './vouchers/ScanVoucherModal';
 import { VoucherListCard } from './vouchers/VoucherListCard';
 import { YourVouchers } from './vouchers/YourVouchers';
-import { WalletDependenciesContext } from './walletDependencies';
 import { useTabHeights } from './WalletTabs';
 
+jest.mock('@/features/cashpots', () => ({ ...jest.requireActual('@/features/cashpots'), useCanOfferVoucherCreation: jest.fn(() => false) }));
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
@@ -44,11 +45,8 @@ const voucher: UserVoucher = {
 };
 
 function withCreate(canCreate: boolean, element: React.ReactElement) {
-  return (
-    <WalletDependenciesContext.Provider value={{ useCanCreateVoucher: () => canCreate, deviceWalletNoticeSuffix: 'SUFFIX' }}>
-      {element}
-    </WalletDependenciesContext.Provider>
-  );
+  jest.mocked(useCanOfferVoucherCreation).mockReturnValue(canCreate);
+  return element;
 }
 
 describe('YourVouchers', () => {
@@ -144,7 +142,7 @@ describe('device-wallet buttons', () => {
     expect(screen.queryByText('Add it later (find it in More)')).toBeNull();
     expect(getStoreState().userPreferences.deviceWalletButtonDismissed).toBe(true);
     expect(getStoreState().user.notifications.apple_wallet_notification.visible).toBe(false);
-    expect(isNotificationDismissed('sam@example.comSUFFIX')).toBe(true);
+    expect(isNotificationDismissed('sam@example.comDEVICE_WALLET_NOTIFICATION_SUFFIX')).toBe(true);
     expect(events()).toEqual([]);
   });
 

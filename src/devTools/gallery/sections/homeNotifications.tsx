@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationsSection, UpcomingCashpotExpiryNotification, useLoadNotifications } from '@/features/home';
+import { UpcomingCashpotExpiryNotification } from '@/features/cashpots';
+import { NotificationsSection, useLoadNotifications } from '@/features/home';
 import { Text } from '@/components/atoms/Text';
 import { spacing } from '@/theme/tokens';
 

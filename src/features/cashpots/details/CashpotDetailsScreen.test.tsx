@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
 import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
-import { CashpotExpiryNotification, findRecentCashpotExpirations, recentCashpotExpirationExists } from '@/features/home';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import type { Cashpot } from '../types';
-import { createCashpotDetailsScreen } from './CashpotDetailsScreen';
+import { CashpotDetailsScreen } from './CashpotDetailsScreen';
 
 import type { ReactNode } from 'react';
 
@@ -29,12 +28,6 @@ jest.mock('@/components/atoms/BottomModal', () => {
   };
 });
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
-
-const CashpotDetailsScreen = createCashpotDetailsScreen({
-  CashpotExpiryNotification,
-  findRecentCashpotExpirations,
-  recentCashpotExpirationExists,
-});
 
 const now = new Date('2025-09-15T12:00:00Z');
 const winter = (extra: Partial<Cashpot> = {}) =>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
@@ -8,11 +8,13 @@ import GenericInlineError from '@/components/templates/GenericInlineError';
 import { Screen } from '@/components/templates/Screen';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
-import { TransactionHistoryList, type DailyTransactions } from '@/features/transactions';
+import { TransactionHistoryList } from '@/features/transactions';
 import { spacing } from '@/theme/tokens';
 
 import { CashpotCard } from '../components/CashpotCard';
 import { CashpotTransferBaseModal } from '../components/CashpotTransferBaseModal';
+import { CashpotExpiryNotification } from '../expiry/CashpotExpiryNotification';
+import { findRecentCashpotExpirations, recentCashpotExpirationExists } from '../expiry/recentExpiries';
 import { canCreateVoucherFromCashpot } from '../rules/cashpotRules';
 import { CashpotDetailsScreenSkeleton } from './CashpotDetailsScreenSkeleton';
 import { showBuildUpNotice } from './detailsRules';
@@ -20,15 +22,6 @@ import { NoTransactionsFound } from './NoTransactionsFound';
 import { PrimaryCashpotExpiryModal } from './PrimaryCashpotExpiryModal';
 import { SaverCashpotBenefitsModal } from './SaverCashpotBenefitsModal';
 import { useCashpotDetailsScreenState } from './useCashpotDetailsScreenState';
-
-type Days = readonly DailyTransactions[];
-
-/** The recent-expiry notice and its tests, which live with the Home notices. */
-export interface CashpotExpiryNotices {
-  CashpotExpiryNotification: ComponentType<{ data: Days }>;
-  findRecentCashpotExpirations: (days: Days) => readonly unknown[];
-  recentCashpotExpirationExists: (days: Days) => boolean;
-}
 
 function AboutButton({ onPress }: { onPress: () => void }) {
   return (
@@ -40,112 +33,110 @@ function AboutButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The details screen of an active or closed cashpot, with the Home notices it shows. */
-export function createCashpotDetailsScreen(notices: CashpotExpiryNotices): () => ReactElement {
-  return function CashpotDetailsScreen() {
-    const navigation = useNavigation();
-    const { id, reference } = useRoute<RootRouteProp<'CashpotDetails'>>().params ?? {};
-    const state = useCashpotDetailsScreenState({ id, reference });
-    const { config, currentCashpot, history, sheets, transfer } = state;
+/** The details screen of an active or closed cashpot, with its recent-expiry notice. */
+export function CashpotDetailsScreen() {
+  const navigation = useNavigation();
+  const { id, reference } = useRoute<RootRouteProp<'CashpotDetails'>>().params ?? {};
+  const state = useCashpotDetailsScreenState({ id, reference });
+  const { config, currentCashpot, history, sheets, transfer } = state;
 
-    useFocusEffect(
-      useCallback(() => {
-        const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-          navigation.goBack();
-          return true;
-        });
-        return () => subscription.remove();
-      }, [navigation]),
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const title = currentCashpot && !currentCashpot.isPrimary ? strings.CASHPOT.saver_cashpot : strings.CASHPOT.your_cashpot;
+
+  const body = () => {
+    if (state.content === 'loading') return <CashpotDetailsScreenSkeleton />;
+    if (state.content === 'error' || !config || !currentCashpot) {
+      return (
+        <GenericInlineError title={strings.COMMON.error_title} description={strings.COMMON.error_description_alt} needsPadding />
+      );
+    }
+    const header = (
+      <View style={styles.header}>
+        <CashpotCard
+          cashpot={currentCashpot}
+          canCreateVoucher={canCreateVoucherFromCashpot(currentCashpot)}
+          canTransferCashpot={config.showTransferButton && !config.transferButtonDisabled}
+          transferState={transfer.transferState}
+          setTransferState={transfer.setTransferState}
+        />
+        {findRecentCashpotExpirations(history.days).length > 0 ? (
+          <CashpotExpiryNotification data={history.days} />
+        ) : null}
+        {showBuildUpNotice(config) ? <Notification importance="info" text={strings.CASHPOT_DETAILS.build_up_cashpot} /> : null}
+        {history.hadDays ? (
+          <Text variant="lg-bold">
+            {strings.CASHPOT_DETAILS.history}
+          </Text>
+        ) : null}
+      </View>
     );
-
-    const title = currentCashpot && !currentCashpot.isPrimary ? strings.CASHPOT.saver_cashpot : strings.CASHPOT.your_cashpot;
-
-    const body = () => {
-      if (state.content === 'loading') return <CashpotDetailsScreenSkeleton />;
-      if (state.content === 'error' || !config || !currentCashpot) {
-        return (
-          <GenericInlineError title={strings.COMMON.error_title} description={strings.COMMON.error_description_alt} needsPadding />
-        );
-      }
-      const header = (
-        <View style={styles.header}>
-          <CashpotCard
-            cashpot={currentCashpot}
-            canCreateVoucher={canCreateVoucherFromCashpot(currentCashpot)}
-            canTransferCashpot={config.showTransferButton && !config.transferButtonDisabled}
+    const empty = history.failed ? (
+      <Text variant="md" testID="transactions-error-message" style={styles.errorText}>
+        {`${strings.CASHPOT_DETAILS.transactions_error_sorry}\n${strings.CASHPOT_DETAILS.transactions_error_try_again}`}
+      </Text>
+    ) : (
+      <NoTransactionsFound cashpot={currentCashpot} onHowCashpotsWorkClick={sheets.onHowCashpotsWorkClick} />
+    );
+    return (
+      <>
+        <TransactionHistoryList
+          testID="cashpot-details-transactions"
+          data={history.days}
+          loading={history.loading}
+          refreshing={history.loading}
+          isListEmpty={history.failed || history.days.length === 0}
+          isLoadingNextPage={history.loadingNextPage}
+          onEndReached={history.onEndReached}
+          onPullDownToRefresh={history.onPullDownToRefresh}
+          headerListComponent={header}
+          emptyListComponent={empty}
+          recentCashpotExpirationExists={recentCashpotExpirationExists}
+        />
+        {currentCashpot.isPrimary ? (
+          <PrimaryCashpotExpiryModal visible={sheets.visible} onClose={() => sheets.setVisible(false)} />
+        ) : (
+          <SaverCashpotBenefitsModal
+            modalVisible={sheets.modalVisible}
+            onDismiss={() => sheets.setModalVisible(false)}
+            description={currentCashpot.description ?? ''}
+            benefits={(currentCashpot.benefits ?? []).map((benefit) => benefit.text ?? '')}
+          />
+        )}
+        {config.primaryCashpot && transfer.transferState.showTransferModal ? (
+          <CashpotTransferBaseModal
             transferState={transfer.transferState}
             setTransferState={transfer.setTransferState}
+            cashpots={config.transferableSaverCashpots}
+            sourceCashpot={currentCashpot}
+            primaryCashpot={config.primaryCashpot}
           />
-          {notices.findRecentCashpotExpirations(history.days).length > 0 ? (
-            <notices.CashpotExpiryNotification data={history.days} />
-          ) : null}
-          {showBuildUpNotice(config) ? <Notification importance="info" text={strings.CASHPOT_DETAILS.build_up_cashpot} /> : null}
-          {history.hadDays ? (
-            <Text variant="lg-bold">
-              {strings.CASHPOT_DETAILS.history}
-            </Text>
-          ) : null}
-        </View>
-      );
-      const empty = history.failed ? (
-        <Text variant="md" testID="transactions-error-message" style={styles.errorText}>
-          {`${strings.CASHPOT_DETAILS.transactions_error_sorry}\n${strings.CASHPOT_DETAILS.transactions_error_try_again}`}
-        </Text>
-      ) : (
-        <NoTransactionsFound cashpot={currentCashpot} onHowCashpotsWorkClick={sheets.onHowCashpotsWorkClick} />
-      );
-      return (
-        <>
-          <TransactionHistoryList
-            testID="cashpot-details-transactions"
-            data={history.days}
-            loading={history.loading}
-            refreshing={history.loading}
-            isListEmpty={history.failed || history.days.length === 0}
-            isLoadingNextPage={history.loadingNextPage}
-            onEndReached={history.onEndReached}
-            onPullDownToRefresh={history.onPullDownToRefresh}
-            headerListComponent={header}
-            emptyListComponent={empty}
-            recentCashpotExpirationExists={notices.recentCashpotExpirationExists}
-          />
-          {currentCashpot.isPrimary ? (
-            <PrimaryCashpotExpiryModal visible={sheets.visible} onClose={() => sheets.setVisible(false)} />
-          ) : (
-            <SaverCashpotBenefitsModal
-              modalVisible={sheets.modalVisible}
-              onDismiss={() => sheets.setModalVisible(false)}
-              description={currentCashpot.description ?? ''}
-              benefits={(currentCashpot.benefits ?? []).map((benefit) => benefit.text ?? '')}
-            />
-          )}
-          {config.primaryCashpot && transfer.transferState.showTransferModal ? (
-            <CashpotTransferBaseModal
-              transferState={transfer.transferState}
-              setTransferState={transfer.setTransferState}
-              cashpots={config.transferableSaverCashpots}
-              sourceCashpot={currentCashpot}
-              primaryCashpot={config.primaryCashpot}
-            />
-          ) : null}
-        </>
-      );
-    };
-
-    return (
-      <Screen
-        displayHeader
-        displayHeaderBackButton
-        headerTitle={title}
-        headerRight={state.showAbout ? <AboutButton onPress={sheets.handleAboutCashpot} /> : null}
-        showReskinBackground
-        scrollViewEnabled={false}
-        noPadding
-      >
-        {body()}
-      </Screen>
+        ) : null}
+      </>
     );
   };
+
+  return (
+    <Screen
+      displayHeader
+      displayHeaderBackButton
+      headerTitle={title}
+      headerRight={state.showAbout ? <AboutButton onPress={sheets.handleAboutCashpot} /> : null}
+      showReskinBackground
+      scrollViewEnabled={false}
+      noPadding
+    >
+      {body()}
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -119,7 +119,7 @@ describe('InactiveCashpotDetailsScreen', () => {
     draw({ reference: 'SUMMER_SAVER' });
     press();
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'CashpotDetails']));
-    expect(currentRoute()?.params).toEqual({ id: 'PA-9', source: 'Cashpots' });
+    expect(currentRoute()?.params).toEqual({ reference: 'SUMMER_SAVER', id: 'PA-9', source: 'Cashpots' });
     // The shown cashpot has no id yet, so none is sent.
     expect(trackEvent).toHaveBeenCalledWith('activate_cashpot_pressed', pressedEvent);
     expect(trackEvent).toHaveBeenCalledWith('activate_cashpot_successful', pressedEvent);

@@ -62,7 +62,7 @@ export function useInactiveCashpotDetailsState() {
             return;
           }
           trackEvent('activate_cashpot_successful', eventParams);
-          if (source !== 'Home') navigation.replace('CashpotDetails', { id: answer.id, source: 'Cashpots' });
+          if (source !== 'Home') navigation.replace('CashpotDetails', { reference, id: answer.id, source: 'Cashpots' });
           else if (navigation.canGoBack()) navigation.goBack();
         },
         onError: () => {

@@ -8,7 +8,7 @@ import { Screen } from '@/components/templates';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 
-import type { CashpotsStackParamList } from './CashpotsStack';
+import type { CashpotsStackParamList } from './cashpotsRoutes';
 import { styles } from './styles';
 
 const { CASHPOT, CASHPOT_DETAILS, CASHPOT_ERROR_SCREEN } = strings;

@@ -100,9 +100,9 @@ describe('CashpotsScreen', () => {
   });
 
   it.each([
-    ["Sam's Cashpot", 'CashpotDetails', { id: 'P1', source: 'Cashpots' }],
+    ["Sam's Cashpot", 'CashpotDetails', { reference: 'PRIMARY', id: 'P1', source: 'Cashpots' }],
     ['Summer Saver', 'InactiveCashpotDetails', { reference: 'SUMMER_SAVER' }],
-    ['Easter Saver', 'CashpotDetails', { id: 'E-Easter Saver', source: 'Cashpots' }],
+    ['Easter Saver', 'CashpotDetails', { reference: 'EASTER_SAVER', id: 'E-Easter Saver', source: 'Cashpots' }],
   ])('a press on %s opens %s with %j', (name, route, params) => {
     draw([
       primaryOf(1250),

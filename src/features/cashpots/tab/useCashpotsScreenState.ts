@@ -16,11 +16,14 @@ export function useCashpotsScreenState() {
 
   const actions = useMemo(
     () => ({
-      openDetails: (id: string) => navigation.navigate('CashpotDetails', { id, source: 'Cashpots' }),
+      openDetails: (id: string) => {
+        const reference = data?.find((cashpot) => cashpot.id === id)?.reference;
+        navigation.navigate('CashpotDetails', reference ? { reference, id, source: 'Cashpots' } : { id, source: 'Cashpots' });
+      },
       openActivation: (reference: string) => navigation.navigate('InactiveCashpotDetails', { reference }),
       reload: () => void refetch(),
     }),
-    [navigation, refetch],
+    [navigation, refetch, data],
   );
 
   return { ...sections, ...actions, isLoading, failed: isError && !data };

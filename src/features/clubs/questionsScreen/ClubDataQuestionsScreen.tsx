@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ClubDataCollection } from '@/api/profileService/model';
 import { Button } from '@/components/atoms';
 import { navigateAndPopTo } from '@/components/atoms/ModalHeader';
 import { Screen } from '@/components/templates';
@@ -27,7 +26,7 @@ const HUB = 'ZiradedClubScreen';
 export function ClubDataQuestionsScreen() {
   const navigation = useNavigation<RootScreenProps<'ClubDataQuestionsScreen'>['navigation']>();
   const { params } = useRoute<RootRouteProp<'ClubDataQuestionsScreen'>>();
-  const data = params.data as ClubDataCollection;
+  const { data } = params;
   const { clubName } = params;
   const isEditingMode = params.isEditingMode === true;
   const { state, mutations } = useClubDataQuestionsScreenState(data.questions, clubName, isEditingMode);

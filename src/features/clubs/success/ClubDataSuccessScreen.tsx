@@ -1,7 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClubDataContent } from '@/api/profileService/model';
 import { SvgUriComponent, Text } from '@/components/atoms';
 import { FlowSuccessScreen } from '@/components/templates/FlowSuccessScreen';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
@@ -15,7 +14,7 @@ import { clubButtons, clubEvents, trackClubEvent } from '../events';
 export function ClubDataSuccessScreen() {
   const navigation = useNavigation<RootScreenProps<'ClubDataSuccessScreen'>['navigation']>();
   const { params } = useRoute<RootRouteProp<'ClubDataSuccessScreen'>>();
-  const content = (params.content ?? {}) as Partial<ClubDataContent>;
+  const content = params?.content ?? {};
   const { colors } = useTheme();
   const iconUrl = content.images?.iconUrl ?? '';
   const success = content.success;

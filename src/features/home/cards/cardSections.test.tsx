@@ -5,13 +5,13 @@ import { Path } from 'react-native-svg';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import type { Cashpot } from '@/features/cashpots';
-import { useCashpotSelection } from '@/features/voucherCreation';
+import { useCashpotSelection } from '@/features/cashpots';
 
 import BarcodeCard from './BarcodeCard';
 import { CreateVoucherButtonSection } from './CreateVoucherButtonSection';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
-jest.mock('@/features/voucherCreation', () => ({ useCashpotSelection: jest.fn() }));
+jest.mock('@/features/cashpots', () => ({ ...jest.requireActual('@/features/cashpots'), useCashpotSelection: jest.fn() }));
 
 const primary = { reference: 'p', name: 'Cashpot', isPrimary: true, status: 'ACTIVE', balance: 120 } as Cashpot;
 

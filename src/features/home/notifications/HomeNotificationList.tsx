@@ -1,18 +1,16 @@
 import { useStore, type NotificationKey } from '@/core/store';
+import { CashpotExpiryNotification, recentCashpotExpirationExists, UpcomingCashpotExpiryNotification } from '@/features/cashpots';
 import type { DailyTransactions } from '@/features/transactions';
 
 import { AppleWalletNotification, GooglePayNotification } from './notices/DeviceWalletNotifications';
-import { CashpotExpiryNotification } from './notices/CashpotExpiryNotification';
 import { ClubDataCollectionNotification } from './notices/ClubDataCollectionNotification';
 import { NewBoostVoucherNotification } from './notices/NewBoostVoucherNotification';
 import { hideNotificationFlag } from './notices/noticeActions';
 import { SecurityNotification } from './notices/SecurityNotification';
-import { UpcomingCashpotExpiryNotification } from './notices/UpcomingCashpotExpiryNotification';
 import { NotificationListExpander } from './NotificationListExpander';
 import type { ClubPromptContent } from './rules/clubPrompt';
 import { BABY_CLUB } from './rules/notificationIds';
 import { isSecurityNotificationNeeded } from './rules/notificationRules';
-import { recentCashpotExpirationExists } from './rules/recentExpiries';
 
 const hide = (key: NotificationKey) => () => hideNotificationFlag(key);
 

@@ -7,11 +7,10 @@ import { openLink } from '@/core/links/webLinks';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { isNotificationDismissed } from '@/core/storage';
 import { getStoreState, resetStore, updateStore, userNotificationsInitialState, type UserNotifications } from '@/core/store';
-import { cashpotsQueryKey } from '@/features/cashpots';
+import { cashpotsQueryKey, CashpotExpiryNotification } from '@/features/cashpots';
 import type { DailyTransactions } from '@/features/transactions';
 
 import { createTestQueryClient } from '../../../../test/renderScreen';
-import { CashpotExpiryNotification } from './notices/CashpotExpiryNotification';
 import { NotificationsSection } from './NotificationsSection';
 import { serviceNotificationsQueryKey } from './service/serviceNotifications';
 

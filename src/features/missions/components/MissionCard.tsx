@@ -8,7 +8,7 @@ import { spacing } from '@/theme/tokens';
 
 import { getMissionCardAccessibilityLabel, getMissionProgressPair } from '../missionCardRules';
 import { getMissionStatus, getStatusDisplayText, getTargetText, mapProgressToSegments } from '../missionStatus';
-import { useClubIconUrl } from '../useClubIconUrl';
+import { useClubIconUrl } from '@/api';
 import { openMissionDetail } from '../missionNavigation';
 import { GradientProgressBar } from './GradientProgressBar';
 import { MissionBannerImage } from './MissionBannerImage';

@@ -26,7 +26,7 @@ import {
   getTotalEarnedText,
   showsPiggyBlock,
 } from '../repeatableCardRules';
-import { useClubIconUrl } from '../useClubIconUrl';
+import { useClubIconUrl } from '@/api';
 import { GradientProgressBar } from './GradientProgressBar';
 import { MissionBannerImage } from './MissionBannerImage';
 import { PiggyBankImage } from './PiggyBankImage';

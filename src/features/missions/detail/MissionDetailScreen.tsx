@@ -12,7 +12,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { getMissionProgressPair } from '../missionCardRules';
 import { getMissionObjectiveStatus } from '../missionStatus';
-import { useClubIconUrl } from '../useClubIconUrl';
+import { useClubIconUrl } from '@/api';
 import { FrequencyMissionDetailsObjective } from './FrequencyMissionDetailsObjective';
 import { LastDayToEarn } from './LastDayToEarn';
 import { MissionDetailCard } from './MissionDetailCard';

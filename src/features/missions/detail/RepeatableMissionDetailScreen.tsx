@@ -14,7 +14,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { PiggyBankImage } from '../components/PiggyBankImage';
 import { getMissionObjectiveStatus, type ObjectiveDisplayStatus } from '../missionStatus';
-import { useClubIconUrl } from '../useClubIconUrl';
+import { useClubIconUrl } from '@/api';
 import { FrequencyMissionDetailsObjective } from './FrequencyMissionDetailsObjective';
 import { LastDayToEarn } from './LastDayToEarn';
 import { MissionDetailCard } from './MissionDetailCard';

@@ -35,7 +35,7 @@ export function UpdatePhoneSettingsModal({ visible, onClose, testID = 'update_ph
     void trackEvent('button_click', { button_name: 'update_number', popup_name: popupName });
     navigation.navigate('OTPScreen', {
       mode: 'edit',
-      onComplete: () => navigation.navigate('Dashboard', { screen: 'More', params: { screen: 'MoreScreen' } }),
+      returnTo: { name: 'Dashboard', params: { screen: 'More', params: { screen: 'MoreScreen' } } },
     });
     onClose();
   };

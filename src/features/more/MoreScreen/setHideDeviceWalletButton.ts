@@ -1,7 +1,7 @@
 import { dismissNotification } from '@/core/storage';
 import { getStoreState, updateStore } from '@/core/store';
 
-import { DEVICE_WALLET_NOTIFICATION_SUFFIX } from '@/features/home';
+import { DEVICE_WALLET_NOTIFICATION_SUFFIX } from '@/features/wallet';
 
 export { DEVICE_WALLET_NOTIFICATION_SUFFIX };
 

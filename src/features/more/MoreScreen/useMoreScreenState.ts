@@ -12,6 +12,7 @@ import { webPages } from '@/core/links/webPages';
 import type { RootParamList } from '@/core/navigation/types';
 import { useStore } from '@/core/store';
 
+import type { moreRoutes } from '../MoreStack';
 import { moreSections, type MoreRowId } from './moreRows';
 
 const buttonClick = (button_name: string) => void trackEvent('button_click', { button_name });
@@ -29,7 +30,7 @@ export function useMoreScreenState() {
   }));
   const sections = moreSections({ ...inputs, os: phoneOs.name, production: isProduction() });
 
-  const toMoreScreen = (screen: string) => navigation.navigate('Dashboard', { screen: 'More', params: { screen } });
+  const toMoreScreen = (screen: keyof typeof moreRoutes) => navigation.navigate('Dashboard', { screen: 'More', params: { screen } });
 
   const actions: Record<Exclude<MoreRowId, 'device_wallet'>, () => void> = {
     account_settings: () => {

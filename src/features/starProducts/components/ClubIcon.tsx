@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
-import { useClubIconUrl } from '@/features/missions';
+import { useClubIconUrl } from '@/api';
 
 export interface ClubIconProps {
   labels?: readonly string[];

@@ -16,7 +16,7 @@ import { useTheme } from '@/theme/useTheme';
 import { asCmsText } from '../cms/cmsTexts';
 import { closeVoucherFlow } from '../closeVoucherFlow';
 import { VoucherConfirmationModal } from '../confirm/VoucherConfirmationModal';
-import type { CreateVoucherStepParams } from '../flowRoutes';
+import type { CreateVoucherStepParams } from '../flowStacks';
 import { presetAmounts } from './amountRules';
 import { AmountSelector } from './AmountSelector';
 import { useVoucherCreationScreenState } from './useVoucherCreationScreenState';

@@ -1,7 +1,7 @@
 import type { VoucherOption } from '@/api/vouchers';
 import type { Cashpot } from '@/features/cashpots';
 
-import type { CreateVoucherStepParams } from '../flowRoutes';
+import type { CreateVoucherStepParams } from '../flowStacks';
 
 /** The single route the entry step resets its stack to, or none when no cashpot can pay. */
 export type EntryTarget =

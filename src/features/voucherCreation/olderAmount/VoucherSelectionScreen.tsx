@@ -13,7 +13,7 @@ import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';
-import type { CreateVoucherStepParams } from '../flowRoutes';
+import type { CreateVoucherStepParams } from '../flowStacks';
 import { confirmParams, selectionEvent } from './olderAmountRules';
 import { useCashpotState } from './useCashpotState';
 import { VoucherAmountScreen } from './VoucherAmountScreen';

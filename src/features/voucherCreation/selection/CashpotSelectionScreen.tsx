@@ -7,7 +7,7 @@ import { Text } from '@/components/atoms/Text';
 import { OverviewTileV2 } from '../components/OverviewTileV2';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { buildCashpotDisplayName, cashpotThemeEntries, type Cashpot } from '@/features/cashpots';
+import { buildCashpotDisplayName, cashpotThemeEntries, useCashpotSelection, type Cashpot } from '@/features/cashpots';
 import { formatValueString } from '@/core/formatting';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store, useStore } from '@/core/store';
@@ -17,8 +17,6 @@ import type { Theme } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';
-import { createVoucherFlowRoute, typeStepRoute } from '../flowRoutes';
-import { useCashpotSelection } from '../useCashpotSelection';
 
 const texts = strings.CASHPOT_SELECTION;
 
@@ -50,7 +48,8 @@ export function CashpotSelectionScreen() {
       draft.user.voucherCreation.selectedCashpotId = cashpot.id ?? null;
       draft.user.voucherCreation.sourceTab = 'Wallet';
     });
-    GlobalNavigation.navigate(createVoucherFlowRoute(enhanced), { screen: typeStepRoute(enhanced) });
+    if (enhanced) GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'VoucherType' });
+    else GlobalNavigation.navigate('CreateVoucherFlow', { screen: 'SpendScreen' });
   };
 
   let content;

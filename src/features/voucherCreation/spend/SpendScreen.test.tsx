@@ -6,10 +6,8 @@ import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
-import { Text } from '@/components/atoms/Text';
 
 import { SpendScreen } from './SpendScreen';
-import { SpendExpiryNoticeContext } from './spendExpiryNotice';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
@@ -81,14 +79,15 @@ describe('SpendScreen', () => {
     ]);
     queryClient.setQueryData(voucherQueryKeys.options(reference), { results: [reward, boost] });
     queryClient.setQueryData(voucherQueryKeys.cms, {});
-    const WithNotice = () => (
-      <SpendExpiryNoticeContext.Provider value={<Text testID="expiry-notice">Expires soon</Text>}>
-        <SpendScreen />
-      </SpendExpiryNoticeContext.Provider>
-    );
-    renderScreen(WithNotice, { name: 'VoucherType', routes: ['VoucherCreation', 'VoucherSelection'], queryClient });
+    store.update((draft) => {
+      draft.user.notifications.spend_upcoming_cashpot_expiry = {
+        visible: true,
+        data: { isWithin7Days: true, expiryBalance: 500, expiryDate: '2025-11-20T12:00:00Z' },
+      };
+    });
+    renderScreen(SpendScreen, { name: 'VoucherType', routes: ['VoucherCreation', 'VoucherSelection'], queryClient });
     act(() => jest.advanceTimersByTime(0));
-    expect(screen.queryByTestId('expiry-notice') !== null).toBe(shown);
+    expect(screen.queryByTestId('cashpot-expiry-notification') !== null).toBe(shown);
   });
 
   it('with the flag off reads "Pick a voucher" and forwards to the older amount step', () => {

@@ -1,19 +1,17 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { strings } from '@/core/strings';
+import { UpcomingCashpotExpiryNotification } from '@/features/cashpots';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';
-import { SpendExpiryNoticeContext } from './spendExpiryNotice';
 import { useSpendScreenState } from './useSpendScreenState';
 import { VoucherOptionsList } from './VoucherOptionsList';
 
 /** The type step: which kind of voucher to create from the chosen cashpot. */
 export function SpendScreen() {
   const { headerTitle, hasReference, isPrimary, options, cmsData, isListLoading, refresh } = useSpendScreenState();
-  const expiryNotice = useContext(SpendExpiryNoticeContext);
   let content;
   if (!hasReference) {
     content = (
@@ -36,7 +34,9 @@ export function SpendScreen() {
     content = (
       <>
         {isPrimary ? (
-          <View style={styles.notice}>{expiryNotice}</View>
+          <View style={styles.notice}>
+            <UpcomingCashpotExpiryNotification variant="spend" />
+          </View>
         ) : null}
         <VoucherOptionsList data={options.data} isLoading={isListLoading} cmsData={cmsData} />
       </>

@@ -29,8 +29,10 @@ function OptionTile({ option, cmsData }: { option: VoucherOption; cmsData: Vouch
       image={image}
       onPress={() => {
         void trackEvent(optionEvent(option.type), { voucher_option_id: option.id });
-        const { route, params } = optionTarget(option, true);
-        GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: route, params });
+        const target = optionTarget(option, true);
+        if (target.route === 'VoucherCreation') {
+          GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'VoucherCreation', params: target.params });
+        } else GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'VoucherSelection', params: target.params });
       }}
     />
   );

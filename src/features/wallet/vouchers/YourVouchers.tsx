@@ -8,11 +8,11 @@ import { GenericInlineError } from '@/components/templates';
 import type { UserVoucher } from '@/api/vouchers';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState } from '@/core/store';
+import { useCanOfferVoucherCreation } from '@/features/cashpots';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { useWalletDependencies } from '../walletDependencies';
 import { EmptyVouchersImage } from './EmptyVouchersImage';
 import { VoucherCategoryList } from './VoucherCategoryList';
 import { VoucherLoading } from './VoucherLoading';
@@ -50,7 +50,7 @@ function YourVouchersTab({
   onTabLayoutChange,
 }: YourVouchersProps) {
   const { colors } = useTheme();
-  const canCreateVoucher = useWalletDependencies().useCanCreateVoucher();
+  const canCreateVoucher = useCanOfferVoucherCreation();
   useFocusEffect(useCallback(() => onTabFocus?.(), [onTabFocus]));
   const onLayout = (event: LayoutChangeEvent) => onTabLayoutChange?.(event.nativeEvent.layout.height);
 

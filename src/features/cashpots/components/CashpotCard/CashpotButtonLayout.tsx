@@ -56,7 +56,7 @@ export function CashpotButtonLayout({
   const actions: Record<CashpotButton, () => void> = {
     seeHistory: () => {
       if (!id) return;
-      navigation.navigate('CashpotDetails', { id, source: 'Home' });
+      navigation.navigate('CashpotDetails', { reference: cashpot.reference, id, source: 'Home' });
       report(Action.SEE_HISTORY);
     },
     createVoucher: () => {

@@ -2,12 +2,10 @@ import { trackEvent } from '@/core/analytics';
 
 /** The analytics identity of each in-app notice. */
 export const noticeAnalytics = {
-  upcomingExpiry: { notification_id: 'cashpot_expiry_notification', notification_name: 'UpcomingCashpotExpiryNotification' },
   security: { notification_id: 'security_notification', notification_name: 'SecurityNotification' },
   appleWallet: { notification_id: 'apple_wallet_notification', notification_name: 'AppleWalletNotification' },
   googlePay: { notification_id: 'google_pay_notification', notification_name: 'GooglePayNotification' },
   newBoostVoucher: { notification_id: 'new_boost_voucher_notification', notification_name: 'NewBoostVoucherNotification' },
-  recentExpiry: { notification_id: 'cashpot_expiry', notification_name: 'CashpotExpiryNotification' },
 } as const;
 
 export type NoticeName = keyof typeof noticeAnalytics;

@@ -9,12 +9,10 @@ import {
   toLocalTimeForm,
   type NotificationInputs,
 } from './notificationRules';
-import { buildRecentExpiryText, buildUpcomingExpiryText, showMoreText } from './noticeTexts';
-import { findRecentCashpotExpirations, recentCashpotExpirationExists } from './recentExpiries';
+import { showMoreText } from './noticeTexts';
 
 // Winter (GMT) and summer (BST) base dates, Europe/London.
 const winterNow = new Date('2025-11-15T10:00:00Z');
-const summerNow = new Date('2025-06-16T10:00:00+01:00');
 const DAY = 86_400_000;
 /** The instant `days` local calendar days (and any fraction of a day) from now. */
 const at = (now: Date, days: number) => {
@@ -78,33 +76,6 @@ describe('upcoming cashpot expiry', () => {
     expect(dismissedSame.home_upcoming_cashpot_expiry.visible).toBe(false);
     const dismissedEarlier = buildUserNotifications(baseInputs({ primaryCashpot, cashpotExpiryDate: at(winterNow, 1) })).notifications;
     expect(dismissedEarlier.home_upcoming_cashpot_expiry.visible).toBe(true);
-  });
-});
-
-describe('recent cashpot expiries', () => {
-  it.each([
-    ['2 days ago', -2, true],
-    ['20 hours ago', -20 / 24, false],
-    ['30 hours ago', -30 / 24, true],
-    ['27.5 days ago', -27.5, true],
-    ['27 days 23 hours ago', -(27 + 23 / 24), true],
-    ['28 days ago', -28, false],
-    ['29 days ago', -29, false],
-  ])('an expiry-only line %s counts: %s', (_name, days, expected) => {
-    for (const now of [winterNow, summerNow]) {
-      expect(recentCashpotExpirationExists([day(tx('t', at(now, days)))], now, never)).toBe(expected);
-    }
-  });
-
-  it('counts only expiry-only, undismissed lines, in the order of the answer', () => {
-    const groups = [
-      day(tx('mixed', at(winterNow, -2), ['EXPIRY', 'MISSION']), tx('first', at(winterNow, -3))),
-      day(tx('empty', at(winterNow, -4), []), tx('dismissed', at(winterNow, -5)), tx('second', at(winterNow, -6))),
-    ];
-    const found = findRecentCashpotExpirations(groups, winterNow, (id) => id === 'dismissed');
-    expect(found.map((item) => item.id)).toEqual(['first', 'second']);
-    expect(recentCashpotExpirationExists(undefined, winterNow, never)).toBe(false);
-    expect(recentCashpotExpirationExists([], winterNow, never)).toBe(false);
   });
 });
 
@@ -215,26 +186,6 @@ describe('club prompt', () => {
 describe('notice texts', () => {
   beforeEach(() => jest.useFakeTimers({ now: winterNow }));
   afterEach(() => jest.useRealTimers());
-
-  it('builds the upcoming-expiry text for both variants', () => {
-    const data = { isWithin7Days: false, expiryBalance: 3075, expiryDate: '2025-11-02T12:00:00Z' };
-    expect(buildUpcomingExpiryText(data, "Oliver's Cashpot", 'home')).toBe(
-      "£30.75 of Oliver's Cashpot will expire on 2 November 2025. Don't miss out.",
-    );
-    expect(buildUpcomingExpiryText(data, "Oliver's Cashpot", 'spend')).toBe(
-      "£30.75 of Oliver's Cashpot will expire on 2 November 2025. Don't miss out. Create a voucher today.",
-    );
-    expect(buildUpcomingExpiryText({ ...data, isWithin7Days: true, expiryBalance: 1250 }, "Sam's Cashpot", 'home')).toMatch(
-      /^£12\.50 of Sam's Cashpot expires on 2 November 2025\./,
-    );
-  });
-
-  it('builds the recent-expiry text from the first line, as an absolute amount', () => {
-    expect(buildRecentExpiryText(tx('t', '2025-06-14T09:00:00+01:00'))).toBe(
-      '£4.80 of your Cashpot expired on 14 June 2025. Regularly turn your Cashpot into vouchers to avoid this happening again.',
-    );
-    expect(buildRecentExpiryText(tx('t', '2025-06-14T09:00:00+01:00', ['EXPIRY'], null))).toMatch(/^£0\.00 /);
-  });
 
   it.each([
     [1, '1 more notification'],

@@ -1,19 +1,13 @@
 import { createRelativeDate, getDaysBetweenDates } from '@/core/dates';
 import { userNotificationsInitialState, type SeenCoupons, type UserNotifications } from '@/core/store';
-import type { Cashpot } from '@/features/cashpots';
 import type { DailyTransactions } from '@/features/transactions';
 import { hasBoostVoucher, type VoucherOptionKind } from '@/features/wallet';
 import type { PhoneOsName } from '@/platform/phoneOs';
 
 import type { ClubPromptState } from './clubPrompt';
 import { BABY_CLUB, cashpotHomeEnhancementNoticeId, clubDataCollectionNoticeId, deviceWalletNoticeId } from './notificationIds';
-import { recentCashpotExpirationExists, type IsDismissed } from './recentExpiries';
+import { recentCashpotExpirationExists, type Cashpot, type IsDismissed, type UpcomingExpiryData } from '@/features/cashpots';
 
-export interface UpcomingExpiryData {
-  isWithin7Days: boolean;
-  expiryBalance: number;
-  expiryDate: string;
-}
 
 export interface NotificationInputs {
   now: Date;

@@ -5,9 +5,9 @@ import { dismissNotification } from '@/core/storage';
 import { updateStore } from '@/core/store';
 import type { DailyTransactions } from '@/features/transactions';
 
-import { buildRecentExpiryText } from '../rules/noticeTexts';
-import { findRecentCashpotExpirations } from '../rules/recentExpiries';
-import { trackNoticeDismiss } from './noticeEvents';
+import { trackExpiryNoticeDismiss } from './expiryNoticeEvents';
+import { buildRecentExpiryText } from './expiryTexts';
+import { findRecentCashpotExpirations } from './recentExpiries';
 
 /** The first recent cashpot expiry of the history; closing it shows the next one, if any. */
 export function CashpotExpiryNotification({ data }: { data: readonly DailyTransactions[] }) {
@@ -16,7 +16,7 @@ export function CashpotExpiryNotification({ data }: { data: readonly DailyTransa
   if (!shown) return null;
 
   const close = () => {
-    trackNoticeDismiss('recentExpiry');
+    trackExpiryNoticeDismiss('recentExpiry');
     dismissNotification(shown.id);
     setExpiries(findRecentCashpotExpirations(data));
     updateStore((draft) => {

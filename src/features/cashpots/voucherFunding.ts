@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 
-import { cashpotPredicates, useCashpots, type Cashpot } from '@/features/cashpots';
+import { isCurrentDateInRange } from '@/core/dates';
+
+import { cashpotPredicates } from './cashpotPredicates';
+import type { Cashpot } from './types';
+import { useCashpots } from './useCashpots';
 
 const MIN_PENCE = 100;
 
@@ -31,3 +35,18 @@ export function useCashpotSelection(): CashpotSelection {
   if (error) return { isLoading: false, error, availableCashpots: [] };
   return { isLoading: false, error: null, availableCashpots };
 }
+
+/**
+ * Whether some available cashpot can fund a voucher now: the primary always, a saver only inside
+ * its voucher-creation window.
+ */
+export function canOfferVoucherCreation(availableCashpots: readonly Cashpot[], now: Date = new Date()): boolean {
+  return availableCashpots.some(
+    (cashpot) =>
+      cashpot.isPrimary ||
+      isCurrentDateInRange(cashpot.voucherCreationStartDate, cashpot.voucherCreationEndDate, now),
+  );
+}
+
+/** Whether the customer's cashpots can fund a voucher now (the way into voucher creation shows). */
+export const useCanOfferVoucherCreation = (): boolean => canOfferVoucherCreation(useCashpotSelection().availableCashpots);

@@ -1,7 +1,10 @@
-import { membershipsQueryKey, queryClient, type MembershipsResponse } from '@/api';
 import { useStore } from '@/core/store';
 
-/** The icon of the club named by a mission's first label, from the cached memberships only. */
+import { membershipsQueryKey } from '../query/cacheObjectKeys';
+import { queryClient } from '../query/queryClient';
+import type { MembershipsResponse } from './types';
+
+/** The icon of the club named by the first label (a mission's or a star product's), from the cached memberships only. */
 export function useClubIconUrl(labels?: readonly string[] | null): string | undefined {
   const crmId = useStore((state) => state.user.crmId);
   const first = labels?.[0];

@@ -1,12 +1,13 @@
 import Notification from '@/components/molecules/Notifications';
 import { updateStore, useStore } from '@/core/store';
 import { strings } from '@/core/strings';
-import { buildCashpotDisplayName } from '@/features/cashpots';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
 
-import type { UpcomingExpiryData } from '../rules/notificationRules';
-import { buildUpcomingExpiryText, type UpcomingExpiryVariant } from '../rules/noticeTexts';
-import { openWalletTab } from './noticeActions';
-import { trackNoticeDismiss, trackNoticeView } from './noticeEvents';
+import { buildCashpotDisplayName } from '../looks/cashpotTexts';
+import { trackExpiryNoticeDismiss, trackExpiryNoticeView } from './expiryNoticeEvents';
+import { buildUpcomingExpiryText, type UpcomingExpiryData, type UpcomingExpiryVariant } from './expiryTexts';
+
+const openWalletTab = () => GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen' } });
 
 export interface UpcomingCashpotExpiryNotificationProps {
   variant: UpcomingExpiryVariant;
@@ -28,14 +29,14 @@ export function UpcomingCashpotExpiryNotification({ variant, onDismissNotificati
   if (variant === 'spend') return <Notification importance={importance} text={text} testID="cashpot-expiry-notification" />;
 
   const close = () => {
-    trackNoticeDismiss('upcomingExpiry');
+    trackExpiryNoticeDismiss('upcomingExpiry');
     updateStore((draft) => {
       draft.user.cashpotExpiryDate = data.expiryDate;
     });
     onDismissNotification?.();
   };
   const createVoucher = () => {
-    trackNoticeView('upcomingExpiry');
+    trackExpiryNoticeView('upcomingExpiry');
     openWalletTab();
     close();
   };

@@ -1,1 +1,0 @@
-export { CardModalProvider, useCardModalContext, useCardModalDispatchContext } from '@/core/cardModal';

@@ -1,0 +1,56 @@
+import type { Cashpot } from './types';
+import { canOfferVoucherCreation, selectVoucherCashpots } from './voucherFunding';
+
+const now = new Date('2025-06-15T12:00:00Z');
+const cashpot = (id: string, fields: Partial<Cashpot> = {}): Cashpot => ({
+  id,
+  reference: id,
+  name: id,
+  isPrimary: false,
+  status: 'ACTIVE',
+  balance: 500,
+  ...fields,
+});
+
+describe('selectVoucherCashpots', () => {
+  it.each([
+    ['a saver of 0 pence', cashpot('S', { balance: 0 }), false],
+    ['a saver of 99 pence', cashpot('S', { balance: 99 }), false],
+    ['a saver of exactly 100 pence', cashpot('S', { balance: 100 }), true],
+    ['a saver starting tomorrow', cashpot('S', { voucherCreationStartDate: '2025-06-16T12:00:00Z' }), false],
+    ['a saver starting this very moment', cashpot('S', { voucherCreationStartDate: now.toISOString() }), false],
+    ['a saver that ended yesterday', cashpot('S', { voucherCreationStartDate: '2025-05-01T00:00:00Z', voucherCreationEndDate: '2025-06-14T12:00:00Z' }), true],
+    ['a saver without a start date', cashpot('S', { voucherCreationEndDate: '2020-01-01T00:00:00Z' }), true],
+  ])('%s → listed: %s', (_name, candidate, listed) => {
+    expect(selectVoucherCashpots([candidate], now)).toEqual(listed ? [candidate] : []);
+  });
+
+  it('moves the first primary to the front and keeps the others in order', () => {
+    const list = [cashpot('A'), cashpot('B'), cashpot('P', { isPrimary: true }), cashpot('C')];
+    expect(selectVoucherCashpots(list, now).map((entry) => entry.id)).toEqual(['P', 'A', 'B', 'C']);
+  });
+});
+
+const windowNow = new Date('2026-07-15T12:00:00+01:00');
+const saver = (extra: Partial<Cashpot>): Cashpot => ({ reference: 'r', name: 'Saver', isPrimary: false, status: 'ACTIVE', balance: 2000, ...extra });
+
+describe('canOfferVoucherCreation', () => {
+  it.each([
+    ['nothing available', [], false],
+    ['a primary of 120 pence', [saver({ isPrimary: true, balance: 120 })], true],
+    [
+      'a saver inside its window',
+      [saver({ voucherCreationStartDate: '2026-07-01T00:00:00Z', voucherCreationEndDate: '2026-07-31T00:00:00Z' })],
+      true,
+    ],
+    [
+      'a saver after its window',
+      [saver({ voucherCreationStartDate: '2026-06-01T00:00:00Z', voucherCreationEndDate: '2026-07-15T10:59:00Z' })],
+      false,
+    ],
+    ['a saver without window dates', [saver({})], false],
+    ['a saver with a start but no end', [saver({ voucherCreationStartDate: '2026-07-01T00:00:00Z' })], false],
+  ])('%s → %s', (_case, available, shown) => {
+    expect(canOfferVoucherCreation(available, windowNow)).toBe(shown);
+  });
+});

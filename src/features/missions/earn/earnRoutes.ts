@@ -1,0 +1,40 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { nestedRoute, params, route } from '@/core/navigation/routeDefinition';
+import { tableStack } from '@/core/navigation/tableStack';
+import { loadStarProductScreens } from '@/features/starProducts';
+
+const loadScreens = () => import('../screens');
+const StarProductDetailScreen = lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductDetailScreen));
+
+/** The Earn tab's inner tabs: the missions, and the star products beside them while those are on. */
+export const earnTabRoutes = {
+  Missions: route<undefined, MaterialTopTabNavigationOptions>({
+    screen: lazyScreen(() => loadScreens().then((m) => m.MissionsScreen)),
+    params: params(),
+    link: { path: 'missions' },
+  }),
+  StarProducts: route<undefined, MaterialTopTabNavigationOptions>({
+    screen: lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductsScreen)),
+    params: params(),
+    addedWhen: { flag: 'star_products_enabled' },
+    link: { path: 'starProducts' },
+  }),
+};
+
+export type EarnTabRoutes = typeof earnTabRoutes;
+
+/** The Earn tab's routes; its screens load on demand. */
+export const earnRoutes = {
+  EarnTabs: nestedRoute(earnTabRoutes, {
+    screen: lazyScreen(() => loadScreens().then((m) => m.createEarnTabs(earnTabRoutes))),
+  }),
+  StarProductDetails: route({
+    screen: StarProductDetailScreen,
+    params: params<{ id: string | number }>(),
+    link: { path: 'starproduct/:id', pathWhen: { flag: 'star_products_enabled' } },
+  }),
+};
+
+export const EarnStack = tableStack(earnRoutes, 'EarnTabs');
