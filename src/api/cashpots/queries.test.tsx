@@ -6,8 +6,8 @@ import { store } from '@/core/store';
 
 import { createTestQueryClient } from '../../../test/renderScreen';
 import { fetchCashpots } from './cashpotsApi';
-import type { Cashpot } from './types';
-import { usePrimaryCashpot } from './useCashpots';
+import type { Cashpot } from './model';
+import { usePrimaryCashpot } from './queries';
 
 jest.mock('./cashpotsApi', () => ({ fetchCashpots: jest.fn() }));
 

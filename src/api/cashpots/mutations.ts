@@ -4,9 +4,19 @@ import { store } from '@/core/store';
 
 import { extractCashpotBalances } from './balances';
 import { activateCashpot, transferCashpot } from './cashpotsApi';
-import { applyTransfer } from './rules/transferRules';
-import type { ActivateCashpotResponse, Cashpot, TransferRequest } from './types';
-import { cashpotsQueryKey } from './useCashpots';
+import type { ActivateCashpotResponse, Cashpot, TransferRequest } from './model';
+import { cashpotsQueryKey } from './queries';
+
+/** The list after a transfer: the source loses the value, the destination gains it (a missing balance is 0). */
+export function applyTransfer(cashpots: readonly Cashpot[], request: TransferRequest): Cashpot[] {
+  return cashpots.map((cashpot) => {
+    if (cashpot.id === request.sourceCashpotId) return { ...cashpot, balance: (cashpot.balance ?? 0) - request.value };
+    if (cashpot.id === request.destinationCashpotId) {
+      return { ...cashpot, balance: (cashpot.balance ?? 0) + request.value };
+    }
+    return cashpot;
+  });
+}
 
 /**
  * Activates an offered saver. An answer with the new list replaces the cached one at once (fetches

@@ -1,14 +1,14 @@
 import { logWarning } from '@/core/logging';
 
-import { apiClient } from '@/api/client';
-import { fillRoute, routes } from '@/api/routes';
+import { apiClient } from '../client';
+import { fillRoute, routes } from '../routes';
 import {
   cashpotSchema,
   type ActivateCashpotRequest,
   type ActivateCashpotResponse,
   type Cashpot,
   type TransferRequest,
-} from './types';
+} from './model';
 
 /** A list's readable entries; an entry that cannot be read is dropped and logged, so one bad cashpot hides no other. */
 function readCashpots(results: unknown[], area: string): Cashpot[] {

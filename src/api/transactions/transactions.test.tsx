@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/api/client';
+import { apiClient } from '../client';
 import { installMockAdapter } from '@/api/testing/mockAdapter';
 import { store } from '@/core/store';
 
 import { createTestQueryClient } from '../../../test/renderScreen';
 import { getNextPageParam } from './paging';
 import { getTransactionsSummary } from './transactionsApi';
-import { useInfiniteTransactions, useTransactions } from './useTransactions';
+import { useInfiniteTransactions, useTransactions } from './queries';
 
 const requested: string[] = [];
 let total = 95;

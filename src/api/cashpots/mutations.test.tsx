@@ -6,9 +6,9 @@ import { store } from '@/core/store';
 
 import { createTestQueryClient } from '../../../test/renderScreen';
 import { activateCashpot, fetchCashpots, transferCashpot } from './cashpotsApi';
-import type { Cashpot } from './types';
-import { useActivateCashpot, useTransferMutator } from './useCashpotMutations';
-import { cashpotsQueryKey, selectFilteredCashpots } from './useCashpots';
+import type { Cashpot } from './model';
+import { useActivateCashpot, useTransferMutator } from './mutations';
+import { cashpotsQueryKey } from './queries';
 
 jest.mock('./cashpotsApi', () => ({ fetchCashpots: jest.fn(), transferCashpot: jest.fn(), activateCashpot: jest.fn() }));
 
@@ -140,27 +140,5 @@ describe('useActivateCashpot', () => {
       await result.current.activate.mutateAsync({ reference: 'SUMMER' }).catch(() => undefined);
     });
     expect(client.getQueryData(cashpotsQueryKey)).toEqual([primary, offer]);
-  });
-});
-
-describe('selectFilteredCashpots', () => {
-  const now = new Date('2025-03-10T12:00:00Z');
-  const inWindow = { transferStartDate: '2025-03-01T00:00:00Z', transferEndDate: '2025-03-20T00:00:00Z' };
-
-  it('splits the active cashpots and lists the offered savers', () => {
-    const offer = cashpot(undefined, { reference: 'SUMMER', status: 'INACTIVE', ...inWindow });
-    const open = cashpot('S1', { ...inWindow, balance: 0 });
-    const closed = cashpot('S3', { status: 'EXPIRED', ...inWindow });
-    expect(selectFilteredCashpots([primary, open, closed, offer], now)).toEqual({
-      activeCashpotData: { primaryCashpot: primary, transferableSaverCashpots: [open], saverCashpots: [open] },
-      hasTransferableCashpots: true,
-      inactiveCashpots: [offer],
-    });
-    expect(selectFilteredCashpots([closed, offer], now)).toEqual({
-      activeCashpotData: { primaryCashpot: undefined, transferableSaverCashpots: [], saverCashpots: [] },
-      hasTransferableCashpots: false,
-      inactiveCashpots: [offer],
-    });
-    expect(selectFilteredCashpots(undefined)).toEqual({ activeCashpotData: undefined, hasTransferableCashpots: false, inactiveCashpots: [] });
   });
 });

@@ -1,4 +1,4 @@
-import type { Cashpot, CashpotBalances } from './types';
+import type { Cashpot, CashpotBalances } from './model';
 
 /** Raises when the value is missing, false-like, an empty list or a record without own keys. */
 export function throwIfEmpty(name: string, value: unknown): void {

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { apiClient } from '@/api/client';
-import { routes } from '@/api/routes';
+import { apiClient } from '../client';
+import { routes } from '../routes';
 import { logWarning } from '@/core/logging';
 
 import {
@@ -11,7 +11,7 @@ import {
   type TransactionsPage,
   type TransactionsRange,
   type TransactionsSummary,
-} from './types';
+} from './model';
 
 export const DEFAULT_PAGE_SIZE = 30;
 

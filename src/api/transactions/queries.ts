@@ -1,23 +1,31 @@
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 
-import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
-import { queryStaleTimes } from '@/api/query/queryClient';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryHelperInvalidateQueries } from '../query/invalidation';
+import { queryStaleTimes } from '../query/queryClient';
 import {
   useSignedInInfiniteQuery,
   useSignedInQuery,
   type SignedInInfiniteQueryOptions,
   type SignedInQueryOptions,
-} from '@/api/query/signedInQuery';
+} from '../query/signedInQuery';
 
 import { getNextPageParam } from './paging';
 import { DEFAULT_PAGE_SIZE, getInfiniteTransactions, getTransactions } from './transactionsApi';
-import type { InfiniteTransactionsParams, TransactionsPage, TransactionsRange } from './types';
+import type { InfiniteTransactionsParams, TransactionsPage, TransactionsRange } from './model';
 
+/** Every transactions query sits under the one root: a range list, or the paged history. */
 export const transactionsQueryKey = (range: TransactionsRange, pointsAccountId?: string) =>
   [cacheObjectKeys.transactions, range, pointsAccountId] as const;
 
 export const infiniteTransactionsQueryKey = ({ startDate, endDate, userPointsAccountId, limit, orderBy }: InfiniteTransactionsParams) =>
   [cacheObjectKeys.transactions, startDate, endDate, userPointsAccountId, limit, orderBy] as const;
+
+/** The credit summary since a date is one entry, fetched on demand. */
+export const transactionsSummaryQueryKey = [cacheObjectKeys.transactionsSummary] as const;
+
+/** Marks every transactions list stale; the lists on screen fetch again. */
+export const invalidateTransactions = () => queryHelperInvalidateQueries([cacheObjectKeys.transactions]);
 
 /** The transactions of a date range, optionally of one cashpot. */
 export function useTransactions(

@@ -1,4 +1,4 @@
-import type { TransactionsPage } from './types';
+import type { TransactionsPage } from './model';
 
 /** The next offset while it stays below the last page's `total`; nothing ends the paging. */
 export function getNextPageParam(lastPage: Pick<TransactionsPage, 'total'> | undefined, offset: number, pageSize: number) {

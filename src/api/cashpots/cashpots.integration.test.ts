@@ -8,9 +8,9 @@ import { store } from '@/core/store';
 import { getInfiniteTransactions } from '../transactions';
 import { useSandbox } from '../../../test/useSandbox';
 import { fetchCashpots } from './cashpotsApi';
-import { activationMutationOptions, transferMutationOptions } from './useCashpotMutations';
-import { cashpotsQueryKey } from './useCashpots';
-import type { Cashpot } from './types';
+import type { Cashpot } from './model';
+import { activationMutationOptions, transferMutationOptions } from './mutations';
+import { cashpotsQueryKey } from './queries';
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
