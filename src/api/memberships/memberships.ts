@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 
 import { apiClient } from '../client';
 import { isMfaFailureCode } from '../interceptors/invalidMfaHandler';
-import { membershipsQueryKey } from '../query/cacheObjectKeys';
+import { membershipsQueryKey } from './keys';
 import { queryClient, queryStaleTimes } from '../query/queryClient';
 import { routes } from '../routes';
 import { setColleagueDiscountBarcode } from '../session/session';

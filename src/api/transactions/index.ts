@@ -3,6 +3,7 @@ export { getNextPageParam } from './paging';
 export { DEFAULT_PAGE_SIZE, getInfiniteTransactions, getTransactions, getTransactionsSummary } from './transactionsApi';
 export * from './model';
 export {
+  fetchTransactionsSummary,
   infiniteTransactionsQueryKey,
   invalidateTransactions,
   transactionsQueryKey,

@@ -1,8 +1,8 @@
-import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryHelperInvalidateQueries } from '../query/invalidation';
-import { queryStaleTimes } from '../query/queryClient';
+import { queryClient as defaultClient, queryStaleTimes } from '../query/queryClient';
 import {
   useSignedInInfiniteQuery,
   useSignedInQuery,
@@ -11,8 +11,8 @@ import {
 } from '../query/signedInQuery';
 
 import { getNextPageParam } from './paging';
-import { DEFAULT_PAGE_SIZE, getInfiniteTransactions, getTransactions } from './transactionsApi';
-import type { InfiniteTransactionsParams, TransactionsPage, TransactionsRange } from './model';
+import type { InfiniteTransactionsParams, TransactionsPage, TransactionsRange, TransactionsSummary } from './model';
+import { DEFAULT_PAGE_SIZE, getInfiniteTransactions, getTransactions, getTransactionsSummary } from './transactionsApi';
 
 /** Every transactions query sits under the one root: a range list, or the paged history. */
 export const transactionsQueryKey = (range: TransactionsRange, pointsAccountId?: string) =>
@@ -23,6 +23,10 @@ export const infiniteTransactionsQueryKey = ({ startDate, endDate, userPointsAcc
 
 /** The credit summary since a date is one entry, fetched on demand. */
 export const transactionsSummaryQueryKey = [cacheObjectKeys.transactionsSummary] as const;
+
+/** Everything credited since the start date, through the cache. */
+export const fetchTransactionsSummary = (startDate: string, client: QueryClient = defaultClient): Promise<TransactionsSummary> =>
+  client.fetchQuery({ queryKey: transactionsSummaryQueryKey, queryFn: () => getTransactionsSummary(startDate) });
 
 /** Marks every transactions list stale; the lists on screen fetch again. */
 export const invalidateTransactions = () => queryHelperInvalidateQueries([cacheObjectKeys.transactions]);

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CashpotPill } from './CashpotPill';
 import { usePrimaryCashpot } from '@/api/cashpots';
 
-jest.mock('@/api/cashpots', () => ({ usePrimaryCashpot: jest.fn() }));
+jest.mock('@/api/cashpots', () => ({ ...jest.requireActual('@/api/cashpots'), usePrimaryCashpot: jest.fn() }));
 
 function fakeNavigation() {
   let focused = true;

@@ -1,8 +1,8 @@
-import { apiClient } from '@/api/client';
-import { routes } from '@/api/routes';
+import { apiClient } from '../client';
+import { routes } from '../routes';
 import { logWarning } from '@/core/logging';
 
-import { productCouponSchema, type ProductCouponsAnswer } from './types';
+import { productCouponSchema, type ProductCouponsAnswer } from './model';
 
 /**
  * GET the customer's product coupons in the back end's order. An answer without a list counts as no

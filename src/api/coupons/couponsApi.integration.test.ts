@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { apiClient } from '@/api/client';
+import { apiClient } from '../client';
 
 import { useSandbox } from '../../../test/useSandbox';
 import { getProductCoupons } from './couponsApi';
