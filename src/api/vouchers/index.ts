@@ -6,6 +6,8 @@ export { determineErrorMessage, type CreateVoucherErrorContext } from './determi
 export * from './vouchersApi';
 export {
   createVoucherMutationOptions,
+  invalidateAfterVoucherCreation,
+  invalidateUserVouchers,
   useCreateVoucher,
   useGetCreateVoucherFlowCmsContent,
   useUserVouchers,

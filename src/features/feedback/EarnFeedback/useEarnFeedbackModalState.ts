@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { fetchCouponSummary } from '@/api/coupons';
+import { useCashpots } from '@/api/cashpots';
+import { fetchCouponSummary, useProductCoupons } from '@/api/coupons';
 import { queryStaleTimes } from '@/api/query/queryClient';
+import { fetchTransactionsSummary, type TransactionSummaryItem } from '@/api/transactions';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { useCashpots } from '@/api/cashpots';
-import { useProductCoupons } from '@/api/coupons';
 import { cashpotPredicates, type Cashpot } from '@/features/cashpots';
-import { fetchTransactionsSummary, type TransactionSummaryItem } from '@/api/transactions';
 
 import { feedbackEvents } from '../events';
 import type { CouponSummary, EarnFeedbackState } from '../model';

@@ -15,10 +15,7 @@ export {
 } from './rules/notificationIds';
 export type { UpcomingExpiryData } from './rules/notificationRules';
 export { findRecentCashpotExpirations, recentCashpotExpirationExists } from './rules/recentExpiries';
-export {
-  retrieveEligibleServiceNotifications,
-  useGetServiceNotifications,
-  useServiceNotifications,
-} from './service/serviceNotifications';
+export { retrieveEligibleServiceNotifications, useServiceNotifications } from './service/serviceNotifications';
+export { useGetServiceNotifications } from '@/api/serviceNotifications';
 export { useClubDataCollectionPrompt } from './useClubDataCollectionPrompt';
 export { useLoadNotifications } from './useLoadNotifications';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { apiClient } from '@/api/client';
+import { apiClient } from '../client';
 
 import { useSandbox } from '../../../test/useSandbox';
 import { fetchGames } from './gamesApi';

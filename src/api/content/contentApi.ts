@@ -1,5 +1,5 @@
-import { apiClient } from '@/api/client';
-import { routes, withPathSegment } from '@/api/routes';
+import { apiClient } from '../client';
+import { routes, withPathSegment } from '../routes';
 
 import { readScreenContent, type ContentPage } from './model';
 

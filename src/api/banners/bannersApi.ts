@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { apiClient } from '@/api/client';
-import type { CmsBannerItem } from '@/api/profileService/model';
-import { BannerCmsTypeEnum } from '@/api/profileService/model/enums';
-import { routes } from '@/api/routes';
+import { apiClient } from '../client';
+import type { CmsBannerItem } from '../profileService/model';
+import { BannerCmsTypeEnum } from '../profileService/model/enums';
+import { routes } from '../routes';
 import { logWarning } from '@/core/logging';
 
 const optionalText = z.string().nullish().transform((value) => value ?? undefined);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { CmsContentItem, CmsScreenContent } from '@/api/profileService/model';
+import type { CmsContentItem, CmsScreenContent } from '../profileService/model';
 
 import { logWarning } from '@/core/logging';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { apiClient } from '@/api/client';
+import { apiClient } from '../client';
 import { logWarning } from '@/core/logging';
 
 import { useSandbox } from '../../../test/useSandbox';

@@ -1,9 +1,9 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
-import { queryStaleTimes } from '@/api/query/queryClient';
-import { useSignedInQuery, type SignedInQueryOptions } from '@/api/query/signedInQuery';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryStaleTimes } from '../query/queryClient';
+import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 
 import { fetchDynamicScreen, fetchHowCouponsWorkContent, fetchHowVouchersWorkContent } from './contentApi';
 import type { ContentPage } from './model';
@@ -35,15 +35,17 @@ function useContentPageQuery(queryKey: QueryKey, fetchPage: () => Promise<Conten
 export type ContentPageQuery = ReturnType<typeof useContentPageQuery>;
 
 export const dynamicScreenQueryKey = (id: string | number) => [cacheObjectKeys.cmsDynamicScreen, id] as const;
+export const howCouponsWorkQueryKey = [cacheObjectKeys.cmsHowCouponsWork] as const;
+export const howVouchersWorkQueryKey = [cacheObjectKeys.cmsHowVouchersWork] as const;
 
 export function useGetDynamicCmsScreen(id: string | number, options?: ContentPageQueryOptions) {
   return useContentPageQuery(dynamicScreenQueryKey(id), () => fetchDynamicScreen(id), options);
 }
 
 export function useGetHowCouponsWorkCmsContent(options?: ContentPageQueryOptions) {
-  return useContentPageQuery([cacheObjectKeys.cmsHowCouponsWork], fetchHowCouponsWorkContent, options);
+  return useContentPageQuery(howCouponsWorkQueryKey, fetchHowCouponsWorkContent, options);
 }
 
 export function useGetHowVouchersWorkCmsContent(options?: ContentPageQueryOptions) {
-  return useContentPageQuery([cacheObjectKeys.cmsHowVouchersWork], fetchHowVouchersWorkContent, options);
+  return useContentPageQuery(howVouchersWorkQueryKey, fetchHowVouchersWorkContent, options);
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { CmsTextContent } from '@/api/profileService/model';
+import type { CmsTextContent } from '../profileService/model';
 
 const text = z.string();
 const optionalText = z.string().nullish();

@@ -1,5 +1,5 @@
-import { apiClient } from '@/api/client';
-import { routes } from '@/api/routes';
+import { apiClient } from '../client';
+import { routes } from '../routes';
 import { logWarning } from '@/core/logging';
 
 import { gameSchema, gamesContentSchema, gameTurnSchema, type Game, type GamesResponse, type GameTurn } from './model';
