@@ -6,6 +6,7 @@ export { determineErrorMessage, type CreateVoucherErrorContext } from './determi
 export * from './vouchersApi';
 export {
   createVoucherMutationOptions,
+  getCachedVoucherOptions,
   invalidateAfterVoucherCreation,
   invalidateUserVouchers,
   useCreateVoucher,

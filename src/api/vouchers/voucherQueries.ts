@@ -42,6 +42,10 @@ const createdVoucherRoots = [
   cacheObjectKeys.voucherOptionDetails,
 ] as const;
 
+/** The options of a cashpot as already cached; never fetches. */
+export const getCachedVoucherOptions = (client: QueryClient, cashpotReference: string): VoucherOptionsAnswer | undefined =>
+  client.getQueryData<VoucherOptionsAnswer>(voucherQueryKeys.options(cashpotReference));
+
 /** Marks the customer's vouchers stale; the lists on screen fetch again. */
 export const invalidateUserVouchers = () => queryHelperInvalidateQueries([cacheObjectKeys.userVouchers]);
 

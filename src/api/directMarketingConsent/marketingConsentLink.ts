@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { apiClient, routes } from '@/api';
+import { apiClient } from '../client';
+import { routes } from '../routes';
 import { getStoreState, updateStore, type ProfileConsentDetails } from '@/core/store';
 
 export interface MarketingConsentLink {

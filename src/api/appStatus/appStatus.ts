@@ -1,12 +1,14 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { apiClient } from '@/api/client';
-import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
-import { queryStaleTimes } from '@/api/query/queryClient';
-import { routes } from '@/api/routes';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
 import { deviceInfo } from '@/platform/deviceInfo';
+
+import { apiClient } from '../client';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryHelperInvalidateQueries } from '../query/invalidation';
+import { queryStaleTimes } from '../query/queryClient';
+import { routes } from '../routes';
 
 export interface AppStatusResult {
   appUpgradeRequired: boolean;
@@ -38,6 +40,11 @@ export async function getAppStatus(): Promise<AppStatusResult> {
   };
 }
 
+export const appStatusQueryKey = [cacheObjectKeys.appStatus] as const;
+
+/** Marks the app status stale; a screen that reads it fetches it again. */
+export const invalidateAppStatus = () => queryHelperInvalidateQueries([cacheObjectKeys.appStatus]);
+
 export type AppStatusOptions = Partial<UseQueryOptions<AppStatusResult>>;
 
 /**
@@ -47,7 +54,7 @@ export type AppStatusOptions = Partial<UseQueryOptions<AppStatusResult>>;
 export function useAppStatus(options: AppStatusOptions = {}) {
   const focused = useIsScreenFocused();
   return useQuery<AppStatusResult>({
-    queryKey: [cacheObjectKeys.appStatus],
+    queryKey: appStatusQueryKey,
     queryFn: getAppStatus,
     enabled: focused,
     staleTime: queryStaleTimes.low,
