@@ -1,4 +1,5 @@
-// Back-end access: clients, rules, query cache, authentication, session and memberships.
+// Back-end access: clients, rules, query cache, authentication, session, memberships and clubs. Each other
+// server resource is imported from its own folder, '@/api/<resource>'.
 export * from './client';
 export * from './routes';
 export { setupAPIClient, noCacheHeaders, requestTimeoutMs } from './interceptors/setupAPIClient';
