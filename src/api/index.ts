@@ -1,4 +1,5 @@
-// Back-end access: clients, rules, query cache, authentication, session and memberships.
+// Back-end access: clients, rules, query cache, authentication, session, memberships and clubs. Each other
+// server resource is imported from its own folder, '@/api/<resource>'.
 export * from './client';
 export * from './routes';
 export { setupAPIClient, noCacheHeaders, requestTimeoutMs } from './interceptors/setupAPIClient';
@@ -17,18 +18,23 @@ export {
   type TokenExchangeResponse,
 } from './auth/authRequests';
 export * from './auth/signInHelpers';
-export { cacheObjectKeys, membershipsQueryKey, type CacheObjectKey } from './query/cacheObjectKeys';
+export { cacheObjectKeys, type CacheObjectKey } from './query/cacheObjectKeys';
 export { queryClient, queryStaleTimes } from './query/queryClient';
-export * from './query/invalidation';
+export { queryHelperInvalidateQueries, type RefetchType } from './query/invalidation';
 export { createQueryClientPersister, createQueryPersistOptions } from './query/persister';
 export { useSignedInInfiniteQuery, useSignedInQuery } from './query/signedInQuery';
 export * from './session/session';
-export * from '@/core/tokens/tokenDecoders';
 export { isTokenHeld } from './session/tokenPresence';
 export * from './memberships/types';
 export * from './memberships/membershipData';
-export { backgroundCheckIfMFAIsInvalid, checkIfMFAIsInvalid, fetchMemberships } from './memberships/memberships';
+export { backgroundCheckIfMFAIsInvalid, checkIfMFAIsInvalid, fetchMemberships, refreshMemberships } from './memberships/memberships';
 export * from './memberships/hooks';
+export {
+  currentMembershipsQueryKey,
+  getCachedMemberships,
+  membershipsQueryKey,
+  queryHelperInvalidateMemberships,
+} from './memberships/keys';
 export { watchMembershipsGate } from './memberships/gateWatch';
 export { useClubIconUrl } from './memberships/clubIcon';
 export * from './clubs';

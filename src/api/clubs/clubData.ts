@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '../client';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { fillRoute, routes } from '../routes';
@@ -15,6 +16,9 @@ export type ClubDataSubmitRequest = SubmitDataCollectionRequest;
 export const clubDataCollectionKey = (club: string) => [cacheObjectKeys.clubDataCollection, club] as const;
 
 type ClubDataKey = ReturnType<typeof clubDataCollectionKey>;
+
+/** Marks every club's record stale; the one on screen fetches again. */
+export const invalidateClubDataCollection = () => queryHelperInvalidateQueries([cacheObjectKeys.clubDataCollection]);
 
 /** The club's data-collection path; only club enum values are ever put in it. */
 export function clubDataCollectionPath(club: string): string {

@@ -6,7 +6,8 @@ import { appInsights } from '@/platform/appInsights';
 import { store } from '@/core/store';
 
 import { setupAPIClient } from '../interceptors/setupAPIClient';
-import { cacheObjectKeys, membershipsQueryKey } from '../query/cacheObjectKeys';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { membershipsQueryKey } from '../memberships/keys';
 import { queryClient } from '../query/queryClient';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { useValidateColleagueDiscount } from './colleagueDiscount';

@@ -2,6 +2,7 @@ export {
   clubDataCollectionKey,
   clubDataCollectionPath,
   fetchClubDataCollection,
+  invalidateClubDataCollection,
   useClubDataCollection,
   useDeleteClubData,
   useSubmitClubDataCollection,

@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 
 import { handleExchangeTokenResponse } from '../auth/signInHelpers';
 import { apiClient } from '../client';
-import { membershipsQueryKey } from '../query/cacheObjectKeys';
+import { membershipsQueryKey } from '../memberships/keys';
 import { queryClient } from '../query/queryClient';
 import { cancelPendingWelcomeReset, signOut } from '../session/session';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';

@@ -5,7 +5,7 @@ import { logInformation } from '@/core/logging';
 import { store } from '@/core/store';
 
 import type { MembershipsResponse } from '../memberships/types';
-import { membershipsQueryKey } from '../query/cacheObjectKeys';
+import { membershipsQueryKey } from '../memberships/keys';
 import { queryClient } from '../query/queryClient';
 import { isTokenHeld } from '../session/tokenPresence';
 

@@ -1,6 +1,6 @@
 import { useStore } from '@/core/store';
 
-import { membershipsQueryKey } from '../query/cacheObjectKeys';
+import { membershipsQueryKey } from './keys';
 import { queryClient } from '../query/queryClient';
 import type { MembershipsResponse } from './types';
 

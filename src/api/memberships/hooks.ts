@@ -3,12 +3,10 @@ import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/
 import { store, useStore } from '@/core/store';
 
 import { apiClient } from '../client';
-import { membershipsQueryKey } from '../query/cacheObjectKeys';
-import {
-  queryHelperInvalidateAllStarProducts,
-  queryHelperInvalidateCoupons,
-  queryHelperInvalidateMissions,
-} from '../query/invalidation';
+import { membershipsQueryKey } from './keys';
+import { queryHelperInvalidateCoupons } from '../coupons/queries';
+import { queryHelperInvalidateMissions } from '../offers/queries';
+import { queryHelperInvalidateAllStarProducts } from '../offers/starProductQueries';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { routes } from '../routes';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { store } from '@/core/store';
 
-import { membershipsQueryKey } from '../query/cacheObjectKeys';
+import { membershipsQueryKey } from './keys';
 import { queryClient } from '../query/queryClient';
 import { useSignedInQuery } from '../query/signedInQuery';
 import { setupAPIClient } from '../interceptors/setupAPIClient';

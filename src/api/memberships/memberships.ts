@@ -1,14 +1,13 @@
 import { isAxiosError } from 'axios';
 
 import { logWarning } from '@/core/logging';
-import { store } from '@/core/store';
 
 import { apiClient } from '../client';
 import { isMfaFailureCode } from '../interceptors/invalidMfaHandler';
-import { membershipsQueryKey } from '../query/cacheObjectKeys';
 import { queryClient, queryStaleTimes } from '../query/queryClient';
 import { routes } from '../routes';
 import { setColleagueDiscountBarcode } from '../session/session';
+import { currentMembershipsQueryKey } from './keys';
 import { extractMembershipData } from './membershipData';
 import { membershipsResponseSchema, type MembershipsResponse } from './types';
 
@@ -23,22 +22,27 @@ export async function fetchMemberships(): Promise<MembershipsResponse> {
   return answer;
 }
 
-const currentMembershipsKey = () => membershipsQueryKey(store.getState().user.crmId);
-
 /** Starts an ungated memberships fetch; its only effects are those of the response rule. */
 export function backgroundCheckIfMFAIsInvalid(): void {
   void queryClient.prefetchQuery({
-    queryKey: currentMembershipsKey(),
+    queryKey: currentMembershipsQueryKey(),
     queryFn: fetchMemberships,
     staleTime: queryStaleTimes.medium,
   });
+}
+
+/** Fetches the current customer's memberships into the cache, fresh or not; a failure is dropped. */
+export async function refreshMemberships(): Promise<void> {
+  await queryClient
+    .prefetchQuery({ queryKey: currentMembershipsQueryKey(), queryFn: fetchMemberships, staleTime: 0 })
+    .catch(() => undefined);
 }
 
 /** True unless the back end rejected the MFA token. */
 export async function checkIfMFAIsInvalid(): Promise<boolean> {
   try {
     await queryClient.fetchQuery({
-      queryKey: currentMembershipsKey(),
+      queryKey: currentMembershipsQueryKey(),
       queryFn: fetchMemberships,
       staleTime: queryStaleTimes.medium,
     });

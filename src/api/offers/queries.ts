@@ -28,6 +28,14 @@ export const repeatableMissionsQueryKey = [cacheObjectKeys.repeatableMissions] a
 export const featuredRepeatableMissionsQueryKey = [cacheObjectKeys.featuredRepeatableMissions] as const;
 export const accumulatorsQueryKey = [cacheObjectKeys.accumulators] as const;
 
+/** After a club change: the Home and the full mission lists, fetched again even where no screen shows them. */
+export const queryHelperInvalidateMissions = () =>
+  queryHelperInvalidateQueries([cacheObjectKeys.featuredMissions, cacheObjectKeys.missions], 'all');
+
+/** Refetches the Earn tab's three mission lists one after another; a failed one does not stop the others. */
+export const queryHelperInvalidateEarnMissions = () =>
+  queryHelperInvalidateQueries([cacheObjectKeys.missions, cacheObjectKeys.frequencyMissions, cacheObjectKeys.repeatableMissions]);
+
 export const useMissions = (options?: Options<MissionsResponse>) =>
   useSignedInQuery<MissionsResponse, MissionsResponse, QueryKey>(missionsQueryKey, () => fetchMissions(), {
     staleTime: queryStaleTimes.low,

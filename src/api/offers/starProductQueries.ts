@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { getAllStarProducts, getHomeStarProducts, getStarProductsById, type StarProductsResponse } from './starProducts';
@@ -9,6 +10,9 @@ type Options = SignedInQueryOptions<StarProductsResponse, StarProductsResponse, 
 
 export const allStarProductsQueryKey = [cacheObjectKeys.allStarProducts] as const;
 export const homeStarProductsQueryKey = [cacheObjectKeys.homeStarProducts] as const;
+
+/** The full star-product list, fetched again even where no screen shows it. */
+export const queryHelperInvalidateAllStarProducts = () => queryHelperInvalidateQueries([cacheObjectKeys.allStarProducts], 'all');
 /** Shares its first element with the Home list, so invalidating one reaches both. */
 export const starProductsByIdQueryKey = (ids: readonly number[]) => [cacheObjectKeys.homeStarProducts, { ids: [...ids] }] as const;
 

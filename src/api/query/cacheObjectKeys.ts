@@ -39,6 +39,3 @@ export const cacheObjectKeys = {
 } as const;
 
 export type CacheObjectKey = (typeof cacheObjectKeys)[keyof typeof cacheObjectKeys];
-
-/** The memberships answer is cached per customer. */
-export const membershipsQueryKey = (crmId: string | undefined) => [cacheObjectKeys.getAllMemberships, crmId] as const;

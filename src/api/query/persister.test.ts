@@ -8,7 +8,8 @@ import { getData, keyExists, storageKeys, storeData } from '@/core/storage';
 import { store } from '@/core/store';
 
 import { signOut } from '../session/session';
-import { cacheObjectKeys, membershipsQueryKey } from './cacheObjectKeys';
+import { cacheObjectKeys } from './cacheObjectKeys';
+import { membershipsQueryKey } from '../memberships/keys';
 import { createQueryPersistOptions, queryCacheStamp, subscribeQueryCachePersistence } from './persister';
 import { createQueryClient } from './queryClient';
 

@@ -1,7 +1,9 @@
 import { store } from '@/core/store';
 
-import { cacheObjectKeys, membershipsQueryKey } from './cacheObjectKeys';
-import { queryHelperInvalidateCoupons, queryHelperInvalidateMemberships, queryHelperInvalidateQueries } from './invalidation';
+import { cacheObjectKeys } from './cacheObjectKeys';
+import { queryHelperInvalidateCoupons } from '../coupons/queries';
+import { membershipsQueryKey, queryHelperInvalidateMemberships } from '../memberships/keys';
+import { queryHelperInvalidateQueries } from './invalidation';
 import { buildQueryStaleTimes, createQueryClient, queryClient } from './queryClient';
 
 const networkFailure = { code: 'ERR_NETWORK', message: 'Network Error', response: { status: 'ERR_NETWORK' } };

@@ -6,6 +6,9 @@ export { determineErrorMessage, type CreateVoucherErrorContext } from './determi
 export * from './vouchersApi';
 export {
   createVoucherMutationOptions,
+  getCachedVoucherOptions,
+  invalidateAfterVoucherCreation,
+  invalidateUserVouchers,
   useCreateVoucher,
   useGetCreateVoucherFlowCmsContent,
   useUserVouchers,

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
 
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { cacheOptimisticallyUpdatedVoucher, insertCreatedVoucher } from './mergeVouchers';
@@ -32,6 +33,24 @@ export const voucherQueryKeys = {
     [cacheObjectKeys.voucherOptionDetails, voucherOptionId, cashpotId] as const,
   userVouchers: [cacheObjectKeys.userVouchers] as const,
 };
+
+/** The voucher roots a creation changes, in the order they are invalidated. */
+const createdVoucherRoots = [
+  cacheObjectKeys.userVouchers,
+  cacheObjectKeys.voucherOptions,
+  cacheObjectKeys.voucherOptionsByDate,
+  cacheObjectKeys.voucherOptionDetails,
+] as const;
+
+/** The options of a cashpot as already cached; never fetches. */
+export const getCachedVoucherOptions = (client: QueryClient, cashpotReference: string): VoucherOptionsAnswer | undefined =>
+  client.getQueryData<VoucherOptionsAnswer>(voucherQueryKeys.options(cashpotReference));
+
+/** Marks the customer's vouchers stale; the lists on screen fetch again. */
+export const invalidateUserVouchers = () => queryHelperInvalidateQueries([cacheObjectKeys.userVouchers]);
+
+/** After a voucher is made: the vouchers and every voucher-option answer, in turn. */
+export const invalidateAfterVoucherCreation = () => queryHelperInvalidateQueries(createdVoucherRoots);
 
 export function useGetCreateVoucherFlowCmsContent(options?: Options<VoucherCreationCmsContent>) {
   return useSignedInQuery<VoucherCreationCmsContent, VoucherCreationCmsContent, QueryKey>(

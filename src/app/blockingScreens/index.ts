@@ -1,5 +1,5 @@
-export { getAppStatus, isUpgradeRequired, useAppStatus } from './appStatus';
-export type { AppStatusOptions, AppStatusResult } from './appStatus';
+export { getAppStatus, isUpgradeRequired, useAppStatus } from '@/api/appStatus';
+export type { AppStatusOptions, AppStatusResult } from '@/api/appStatus';
 export { ErrorScreen } from './ErrorScreen';
 export type { ErrorScreenButton, ErrorScreenConfig } from './ErrorScreen';
 export { ForcedLogoutScreen } from './ForcedLogoutScreen';

@@ -1,8 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
-import { queryHelperInvalidateQueries } from '@/api/query/invalidation';
+import { invalidateAppStatus } from '@/api/appStatus';
 import { appState, type AppActivity } from '@/platform/appState';
 
 /** The query cache's focus follows the app state; coming to the foreground refetches the app status. */
@@ -12,7 +11,7 @@ export function useForegroundRefresh(): void {
     return appState.subscribe((next) => {
       focusManager.setFocused(next === 'active');
       if (next === 'active' && previous !== 'active') {
-        void queryHelperInvalidateQueries([cacheObjectKeys.appStatus]);
+        void invalidateAppStatus();
       }
       previous = next;
     });

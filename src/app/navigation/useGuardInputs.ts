@@ -1,6 +1,6 @@
 import { useShouldForceLogout } from '@/api/memberships/hooks';
 
-import { useAppStatus } from '../blockingScreens/appStatus';
+import { useAppStatus } from '@/api/appStatus';
 import { useStore } from '@/core/store';
 import type { GuardInputs } from './guards';
 import { useIsConnected } from './useIsConnected';

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CashpotPill } from './CashpotPill';
-import { usePrimaryCashpot } from './useCashpots';
+import { usePrimaryCashpot } from '@/api/cashpots';
 
-jest.mock('./useCashpots', () => ({ usePrimaryCashpot: jest.fn() }));
+jest.mock('@/api/cashpots', () => ({ ...jest.requireActual('@/api/cashpots'), usePrimaryCashpot: jest.fn() }));
 
 function fakeNavigation() {
   let focused = true;

@@ -1,7 +1,7 @@
 import { StarValuePill } from '@/components/molecules/StarValuePill';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
 
-import { usePrimaryCashpot } from './useCashpots';
+import { usePrimaryCashpot } from '@/api/cashpots';
 
 /** The primary cashpot's balance; the list is asked for only while the screen has focus. */
 export function CashpotPill() {

@@ -1,6 +1,5 @@
 export { CashpotPill } from './CashpotPill';
-export { activateCashpot, fetchCashpots, transferCashpot } from './cashpotsApi';
-export { extractCashpotBalances, throwIfEmpty } from './balances';
+export { activateCashpot, extractCashpotBalances, fetchCashpots, throwIfEmpty, transferCashpot } from '@/api/cashpots';
 export { cashpotPredicates } from './cashpotPredicates';
 export {
   canOfferVoucherCreation,
@@ -15,7 +14,8 @@ export type { UpcomingCashpotExpiryNotificationProps } from './expiry/UpcomingCa
 export { buildRecentExpiryText, buildUpcomingExpiryText, type UpcomingExpiryData, type UpcomingExpiryVariant } from './expiry/expiryTexts';
 export { findRecentCashpotExpirations, recentCashpotExpirationExists, type IsDismissed } from './expiry/recentExpiries';
 export * from './rules/cashpotRules';
-export { applyTransfer, buildTransferRequestPayload, validateTransferForm } from './rules/transferRules';
+export { buildTransferRequestPayload, validateTransferForm } from './rules/transferRules';
+export { applyTransfer } from '@/api/cashpots';
 export type { TransferFormErrors } from './rules/transferRules';
 export { readCashpotDate } from './rules/cashpotDates';
 export { cashpotThemeEntries, resolveCashpotTheme, useCashpotTheme } from './looks/cashpotTheme';
@@ -87,16 +87,11 @@ export type {
   SmallSvgData,
   TransferRequest,
 } from './types';
-export { activationMutationOptions, transferMutationOptions, useActivateCashpot, useTransferMutator } from './useCashpotMutations';
-export {
-  cashpotsQueryKey,
-  invalidateAndPrefetchCashpots,
-  selectFilteredCashpots,
-  useCashpots,
-  useFilteredCashpots,
-  usePrimaryCashpot,
-} from './useCashpots';
-export type { CashpotsQueryOptions, FilteredCashpots } from './useCashpots';
+export { activationMutationOptions, transferMutationOptions, useActivateCashpot, useTransferMutator } from '@/api/cashpots';
+export { cashpotsQueryKey, invalidateAndPrefetchCashpots, useCashpots, usePrimaryCashpot } from '@/api/cashpots';
+export type { CashpotsQueryOptions } from '@/api/cashpots';
+export { selectFilteredCashpots, useFilteredCashpots } from './useFilteredCashpots';
+export type { FilteredCashpots } from './useFilteredCashpots';
 export { EarnFeedbackAnimation, determineAnimation } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
 export type { CreditChannel } from './components/EarnFeedbackAnimation/EarnFeedbackAnimation';
 export { CashpotsStack, cashpotsRoutes } from './tab/cashpotsRoutes';

@@ -4,7 +4,7 @@ import { isCurrentDateInRange } from '@/core/dates';
 
 import { cashpotPredicates } from './cashpotPredicates';
 import type { Cashpot } from './types';
-import { useCashpots } from './useCashpots';
+import { useCashpots } from '@/api/cashpots';
 
 const MIN_PENCE = 100;
 

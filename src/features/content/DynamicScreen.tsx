@@ -8,7 +8,7 @@ import { strings } from '@/core/strings';
 
 import { DynamicScreenContent } from './DynamicScreenContent';
 import { dynamicScreenView } from './pageStates';
-import { useGetDynamicCmsScreen } from './useContentPageQueries';
+import { useGetDynamicCmsScreen } from '@/api/content';
 
 const { NETWORK_ERROR, MISSING_CONTENT_ERROR } = strings.DYNAMIC_CONTENT;
 

@@ -4,7 +4,7 @@ import type { CmsContentItem } from '@/api/profileService/model';
 
 import { DynamicScreenContent } from './DynamicScreenContent';
 import { explanationPageView } from './pageStates';
-import type { ContentPageQuery } from './useContentPageQueries';
+import type { ContentPageQuery } from '@/api/content';
 
 export interface ExplanationPageProps {
   query: ContentPageQuery;

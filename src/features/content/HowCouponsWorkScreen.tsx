@@ -1,6 +1,6 @@
 import { ExplanationPage } from './ExplanationPage';
 import { howCouponsWorkFallback } from './fallbacks';
-import { useGetHowCouponsWorkCmsContent } from './useContentPageQueries';
+import { useGetHowCouponsWorkCmsContent } from '@/api/content';
 
 /** How coupons work: the service's page, else the built-in one. */
 export function HowCouponsWorkScreen() {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { ExplanationPage } from './ExplanationPage';
 import { howVouchersWorkFallback } from './fallbacks';
-import { useGetHowVouchersWorkCmsContent } from './useContentPageQueries';
+import { useGetHowVouchersWorkCmsContent } from '@/api/content';
 
 /** How vouchers work; inside the voucher flow it also has a back button to the flow's last step. */
 export function HowVouchersWorkScreen() {

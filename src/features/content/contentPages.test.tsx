@@ -5,13 +5,13 @@ import type { CmsContentItem } from '@/api/profileService/model';
 import { store } from '@/core/store';
 
 import { renderScreen } from '../../../test/renderScreen';
-import { fetchDynamicScreen, fetchHowCouponsWorkContent } from './contentApi';
+import { fetchDynamicScreen, fetchHowCouponsWorkContent } from '@/api/content/contentApi';
 import { DynamicScreen } from './DynamicScreen';
 import { howCouponsWorkFallback } from './fallbacks';
 import { HowCouponsWorkScreen } from './HowCouponsWorkScreen';
-import type { ContentPage } from './model';
+import type { ContentPage } from '@/api/content';
 
-jest.mock('./contentApi', () => ({
+jest.mock('@/api/content/contentApi', () => ({
   fetchDynamicScreen: jest.fn(),
   fetchHowCouponsWorkContent: jest.fn(),
   fetchHowVouchersWorkContent: jest.fn(),

@@ -3,7 +3,7 @@ import { buildConfig } from '@/platform/buildConfig';
 import { routes } from '@/api/routes';
 import { strings } from '@/core/strings';
 
-import type { ContentPage } from './model';
+import type { ContentPage } from '@/api/content';
 
 const { HOW_COUPONS_WORK_FALLBACK: coupons, HOW_VOUCHERS_WORK_FALLBACK: vouchers } = strings;
 

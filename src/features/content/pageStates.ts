@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import type { CmsContentItem } from '@/api/profileService/model';
 
-import { hasItems, type ContentPage } from './model';
+import { hasItems, type ContentPage } from '@/api/content';
 
 export interface PageQueryView {
   data?: ContentPage;

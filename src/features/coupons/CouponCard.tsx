@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { membershipsQueryKey } from '@/api/query/cacheObjectKeys';
-import { queryClient } from '@/api/query/queryClient';
-import type { MembershipsResponse } from '@/api/memberships/types';
+import { getCachedMemberships } from '@/api';
 import CardV2 from '@/components/atoms/CardV2';
 import CountdownPill from '@/components/atoms/CountdownPill';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
@@ -12,7 +10,6 @@ import { Text } from '@/components/atoms/Text';
 import { trackEvent } from '@/core/analytics';
 import { getDaysBetweenDates } from '@/core/dates';
 import type { RootParamList } from '@/core/navigation/types';
-import { store } from '@/core/store';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -21,7 +18,7 @@ import { couponEventParams, getCouponCardPadding, getCouponValueText, getUsageTe
 import { CouponCardDashedLine } from './CouponCardDashedLine';
 import { CouponFallbackImage } from './CouponFallbackImage';
 import { getCouponIconUrl } from './couponIcon';
-import type { ProductCoupon } from './types';
+import type { ProductCoupon } from '@/api/coupons';
 
 export interface CouponCardProps extends ProductCoupon {
   index: number;
@@ -34,8 +31,7 @@ const ICON = 24;
 
 /** Reads the memberships answer already cached; never fetches. */
 function cachedMemberships() {
-  const answer = queryClient.getQueryData<MembershipsResponse>(membershipsQueryKey(store.getState().user.crmId));
-  return answer?.memberships;
+  return getCachedMemberships()?.memberships;
 }
 
 /** One product coupon: picture, club icon, value, name, uses left and a countdown. */

@@ -7,10 +7,10 @@ import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
 import { CouponCarousel } from './CouponCarousel';
 import { CouponList } from './CouponList';
-import { getProductCoupons } from './couponsApi';
-import type { ProductCoupon } from './types';
+import { getProductCoupons } from '@/api/coupons/couponsApi';
+import type { ProductCoupon } from '@/api/coupons';
 
-jest.mock('./couponsApi');
+jest.mock('@/api/coupons/couponsApi');
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
 jest.mock('@/components/atoms/TrackableScrollView', () => require('../../../test/inViewAlways').inViewAlways());

@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { queryHelperInvalidateQueries } from '@/api/query/invalidation';
 import { InView } from '@/components/atoms/TrackableScrollView';
 import { Carousel } from '@/components/molecules/Carousel';
 import { ErrorTile } from '@/components/molecules/ErrorTile';
@@ -15,7 +14,7 @@ import { spacing } from '@/theme/tokens';
 
 import { CouponCard } from './CouponCard';
 import { CouponFormat } from './couponCardText';
-import { productCouponsQueryKey, useProductCoupons } from './useProductCoupons';
+import { invalidateProductCoupons, useProductCoupons } from '@/api/coupons';
 import { useCouponImpression } from './useCouponImpression';
 
 const MAX_SHOWN = 6;
@@ -42,7 +41,7 @@ export function CouponCarousel() {
       params: { screen: 'WalletScreen', params: { screen: 'Coupons' } },
     });
   };
-  const reload = () => void queryHelperInvalidateQueries(productCouponsQueryKey);
+  const reload = () => void invalidateProductCoupons();
 
   return (
     <View testID="coupon-carousel">

@@ -6,7 +6,7 @@ import { spacing } from '@/theme/tokens';
 
 import { CouponCard } from './CouponCard';
 import { CouponFormat, getCouponListHeading } from './couponCardText';
-import type { ProductCoupon } from './types';
+import type { ProductCoupon } from '@/api/coupons';
 import { useCouponImpression } from './useCouponImpression';
 
 export interface CouponListProps {

@@ -1,7 +1,7 @@
 import { formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
 
-import type { ProductCoupon } from './types';
+import type { ProductCoupon } from '@/api/coupons';
 
 /** Where a card stands; also the `location_name` of its events. */
 export const CouponFormat = {

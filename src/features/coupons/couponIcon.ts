@@ -1,6 +1,6 @@
 import type { Membership } from '@/api/memberships/types';
 
-import type { ProductCoupon } from './types';
+import type { ProductCoupon } from '@/api/coupons';
 
 type ThemeCouponIcons = Record<string, { accessibleImage?: { imageUrl?: string | null } | null } | null | undefined> | null | undefined;
 

@@ -1,5 +1,5 @@
 import { isInvalidCoupon, purgeAndUpdateSeenCoupons } from './couponRules';
-import type { ProductCoupon } from './types';
+import type { ProductCoupon } from '@/api/coupons';
 
 const now = new Date('2025-07-10T12:00:00Z');
 const yesterday = '2025-07-09T12:00:00Z';

@@ -1,6 +1,6 @@
 import type { SeenCoupons } from '@/core/store/types';
 
-import type { ProductCoupon } from './types';
+import type { ProductCoupon } from '@/api/coupons';
 
 /** The instant of a date text, or null when it is missing or unreadable. */
 const instantOf = (date: string | undefined): number | null => {

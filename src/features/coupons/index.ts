@@ -1,7 +1,15 @@
-export { getProductCoupons } from './couponsApi';
+export {
+  couponStatuses,
+  couponUsabilityTypes,
+  getProductCoupons,
+  productCouponSchema,
+  productCouponsQueryKey,
+  useProductCoupons,
+  type ProductCoupon,
+  type ProductCouponsAnswer,
+  type ProductCouponsQueryOptions,
+} from '@/api/coupons';
 export { isInvalidCoupon, purgeAndUpdateSeenCoupons } from './couponRules';
-export { couponStatuses, couponUsabilityTypes, productCouponSchema, type ProductCoupon, type ProductCouponsAnswer } from './types';
-export { productCouponsQueryKey, useProductCoupons, type ProductCouponsQueryOptions } from './useProductCoupons';
 export { CouponCard, type CouponCardProps } from './CouponCard';
 export { CouponCardDashedLine } from './CouponCardDashedLine';
 export { CouponCarousel } from './CouponCarousel';

@@ -1,27 +1,8 @@
-import { z } from 'zod';
-
+import type { CouponSummary } from '@/api/coupons';
 import type { Cashpot, CreditChannel } from '@/features/cashpots';
 import type { TransactionSummaryItem } from '@/features/transactions';
 
-export type { CreditChannel };
-
-/** Coupons earned since a date, by the kind of activity that earned them ("MISSION": 2). */
-export type CouponSummary = Record<string, number>;
-
-/** The answer of GET "/offers/coupon-summary"; unreadable counts are dropped. */
-export const couponSummaryAnswerSchema = z.looseObject({
-  results: z
-    .record(z.string(), z.unknown())
-    .nullish()
-    .catch(undefined)
-    .transform((results) =>
-      results
-        ? (Object.fromEntries(Object.entries(results).filter((entry): entry is [string, number] => typeof entry[1] === 'number')) as CouponSummary)
-        : undefined,
-    ),
-});
-
-export type CouponSummaryAnswer = z.output<typeof couponSummaryAnswerSchema>;
+export type { CouponSummary, CreditChannel };
 
 export interface EarnFeedbackState {
   earnFeedbackModal: boolean;

@@ -6,9 +6,9 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { currentRoute, renderScreen, routeNames } from '../../../test/renderScreen';
 import { GameDetailsSheet } from './GameDetailsSheet';
-import type { Game, GamesResponse } from './model';
+import type { Game, GamesResponse } from '@/api/games';
 import { sampleGame, sampleResponse, sampleTurn } from './testing';
-import { gamesQueryKey } from './useGames';
+import { gamesQueryKey } from '@/api/games';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 

@@ -15,7 +15,7 @@ import { useTheme } from '@/theme/useTheme';
 import { closeOrGoHome } from './closeOrGoHome';
 import { GameStatusPill } from './components/GameStatusPill';
 import { gamesButtonNames, gamesEvents } from './events';
-import type { Game } from './model';
+import type { Game } from '@/api/games';
 import { useGameDetailsSheetState } from './useGameDetailsSheetState';
 
 type SheetRoute = RouteProp<{ GameDetailsSheet: { game: Game } }, 'GameDetailsSheet'>;

@@ -7,7 +7,7 @@ import { store } from '@/core/store';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { GamesListScreen } from './GamesListScreen';
 import { GamesSection } from './GamesSection';
-import type { GamesResponse } from './model';
+import type { GamesResponse } from '@/api/games';
 import { sampleGame, sampleResponse, sampleTurn } from './testing';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));

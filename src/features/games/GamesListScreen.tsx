@@ -12,7 +12,7 @@ import { spacing } from '@/theme/tokens';
 
 import { EmptyGamesImage } from './components/EmptyGamesImage';
 import { gamesButtonNames, gamesEvents } from './events';
-import type { Game } from './model';
+import type { Game } from '@/api/games';
 import { useGamesListScreenState } from './useGamesListScreenState';
 
 const texts = strings.COMPETITION_GAMES.GAMES_LIST_SCREEN;

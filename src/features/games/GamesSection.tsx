@@ -6,7 +6,7 @@ import { trackEvent } from '@/core/analytics';
 
 import { GamesCTA } from './components/GamesCTA';
 import { gamesButtonNames, gamesEvents, gamesSectionName } from './events';
-import { useGames } from './useGames';
+import { useGames } from '@/api/games';
 
 /** The Home section that leads to the games list; nothing while the customer has no games. */
 export function GamesSection() {

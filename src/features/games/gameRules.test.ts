@@ -1,5 +1,5 @@
 import { getSoonestExpiringTurn, orderGameResults, removeSelectedGame, removeSelectedTurnId } from './gameRules';
-import type { Game, GameTurn } from './model';
+import type { Game, GameTurn } from '@/api/games';
 
 const turn = (turnId: string, expiry: string): GameTurn => ({ turnId, expiry, turnUrl: `https://games.example/x/G?accountId=${turnId}` });
 

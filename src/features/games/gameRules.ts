@@ -1,4 +1,4 @@
-import type { Game, GamesResponse, GameTurn } from './model';
+import type { Game, GamesResponse, GameTurn } from '@/api/games';
 
 /** The instant an expiry text denotes, in ms; NaN when it reads as no date. */
 const instantOf = (expiry: string): number => Date.parse(expiry);

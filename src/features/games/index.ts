@@ -8,8 +8,8 @@ export { GamesSection } from './GamesSection';
 export { GameStatusPill } from './components/GameStatusPill';
 export { GamesCTA } from './components/GamesCTA';
 export { IconJoystick } from './components/IconJoystick';
-export { gamesQueryKey, useGames } from './useGames';
-export type { Game, GamesContent, GamesResponse, GameTurn } from './model';
+export { gamesQueryKey, useGames } from '@/api/games';
+export type { Game, GamesContent, GamesResponse, GameTurn } from '@/api/games';
 
 /** The screens routes open, in a chunk of their own. */
 export const loadGameScreens = () => import('./screens');

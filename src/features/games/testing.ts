@@ -1,4 +1,4 @@
-import type { Game, GamesResponse, GameTurn } from './model';
+import type { Game, GamesResponse, GameTurn } from '@/api/games';
 
 /** A turn of the game `game`, its page named after the turn. */
 export const sampleTurn = (turnId: string, expiry: string, game = 'Ab12'): GameTurn => ({

@@ -9,8 +9,7 @@ import { strings } from '@/core/strings';
 import { gameDetailsSheetReducer } from './gameDetailsSheetReducer';
 import { findGameWithId, getSoonestExpiringTurn, removeSelectedGame, removeSelectedTurnId } from './gameRules';
 import { gamesButtonNames, gamesEvents } from './events';
-import type { Game, GamesResponse } from './model';
-import { gamesQueryKey } from './useGames';
+import { getCachedGames, updateCachedGames, type Game } from '@/api/games';
 
 const { GAMES } = strings;
 
@@ -49,15 +48,11 @@ export function useGameDetailsSheetState(game: Game) {
   const updateGamesCacheAndLocalState = (): boolean => {
     if (!soonest || !(playsLeft > 0)) return false;
     const morePlays = playsLeft > 1;
-    queryClient.setQueryData<GamesResponse>(gamesQueryKey, (cached) => {
-      if (!cached) return cached;
-      const results = morePlays
-        ? removeSelectedTurnId(cached.results, game.id, soonest.turnId)
-        : removeSelectedGame(cached.results, game.id);
-      return { ...cached, results: results ?? [] };
-    });
+    updateCachedGames(queryClient, (results) =>
+      morePlays ? removeSelectedTurnId(results, game.id, soonest.turnId) : removeSelectedGame(results, game.id),
+    );
     if (morePlays) {
-      const cached = findGameWithId(queryClient.getQueryData<GamesResponse>(gamesQueryKey)?.results, game.id);
+      const cached = findGameWithId(getCachedGames(queryClient)?.results, game.id);
       // A fetch in between may have dropped the game: the sheet then takes the turn from its own record.
       const next = cached ?? { ...game, turns: game.turns.filter((turn) => turn.turnId !== soonest.turnId) };
       navigation.setParams({ game: next });

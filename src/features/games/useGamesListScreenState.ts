@@ -1,5 +1,5 @@
 import { orderGameResults } from './gameRules';
-import { useGames } from './useGames';
+import { useGames } from '@/api/games';
 
 /** The games list's state: the query's flags and the games in order, soonest to lapse first. */
 export function useGamesListScreenState() {

@@ -1,8 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { cacheObjectKeys } from '@/api';
-import { useFeaturedMissions, type MissionsQueryState } from '@/api/offers';
+import { featuredMissionsQueryKey, useFeaturedMissions, type MissionsQueryState } from '@/api/offers';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { useStore } from '@/core/store';
 import { openMissionsTab } from '@/features/missions';
@@ -86,7 +85,7 @@ export function HomeScreenSections({
         'ClubMissionsSection',
         <ClubMissionsSection
           featuredMissionsQuery={featuredMissionsQuery}
-          missionsQueryKey={cacheObjectKeys.featuredMissions}
+          missionsQueryKey={featuredMissionsQueryKey[0]}
           onPress={openMissions}
         />,
       ),
@@ -94,7 +93,7 @@ export function HomeScreenSections({
         'FrequencyMissionSection',
         <FeaturedMissionSection
           featuredMissionsQuery={featuredMissionsQuery}
-          missionsKey={cacheObjectKeys.featuredMissions}
+          missionsKey={featuredMissionsQueryKey[0]}
           handlePress={openMissions}
         />,
       ),

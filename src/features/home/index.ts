@@ -4,7 +4,7 @@ export { CMSValidBannerType } from './banners/bannerRules';
 export { HomeCMSAdvertBanners } from './banners/HomeCMSAdvertBanners';
 export { HomeCMSCarouselBanners, type HomeNotificationsPromptState } from './banners/HomeCMSCarouselBanners';
 export { useBannerImpressions, type BannerViewChange } from './banners/useBannerImpressions';
-export { useCMSClubsBanners, useCMSHomeAdvertBanners, useCMSHomeCarouselBanners } from './banners/useCMSBanners';
+export { useCMSClubsBanners, useCMSHomeAdvertBanners, useCMSHomeCarouselBanners } from '@/api/banners';
 export { buildGreetingMessage } from './greeting/greetingRules';
 export { GreetingsSection } from './greeting/GreetingsSection';
 export { MessageCenterBellIcon } from './greeting/MessageCenterBellIcon';

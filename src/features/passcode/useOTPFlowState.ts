@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchMemberships, membershipsQueryKey, queryClient } from '@/api';
+import { refreshMemberships } from '@/api';
 import { appState } from '@/platform/appState';
 import type { SmsCodeEvent } from '@/platform/smsRetriever';
 import { trackEvent } from '@/core/analytics';
@@ -129,13 +129,7 @@ export function useOTPFlowState({ mode, returnTo }: OTPFlowOptions) {
 
   const onCompleteOTPFlow = useCallback(() => {
     if (mode === 'edit') void trackEvent(otpEvents.updateSecurityPhone, { popup_name: 'update_phone_settings' });
-    void queryClient
-      .prefetchQuery({
-        queryKey: membershipsQueryKey(getStoreState().user.crmId),
-        queryFn: fetchMemberships,
-        staleTime: 0,
-      })
-      .catch(() => undefined);
+    void refreshMemberships();
     const target = returnToRef.current;
     if (target) GlobalNavigation.navigate(target.name, target.params);
     else if (getStoreState().settings.onboardingSeen) resetTo('Dashboard', { screen: 'Home' });

@@ -1,7 +1,14 @@
-export { getNextPageParam } from './paging';
-export { getInfiniteTransactions, getTransactions, getTransactionsSummary } from './transactionsApi';
-export * from './types';
-export { infiniteTransactionsQueryKey, transactionsQueryKey, useInfiniteTransactions, useTransactions } from './useTransactions';
+export {
+  getInfiniteTransactions,
+  getNextPageParam,
+  getTransactions,
+  getTransactionsSummary,
+  infiniteTransactionsQueryKey,
+  transactionsQueryKey,
+  useInfiniteTransactions,
+  useTransactions,
+} from '@/api/transactions';
+export * from '@/api/transactions/model';
 export { TransactionHistoryDetailsScreen } from './details/TransactionHistoryDetailsScreen';
 export { getCampaignsListHeader, getPageTitle } from './details/transactionDetailsRules';
 export type { TransactionHistoryDetailsParams } from './details/params';

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
-import { queryHelperInvalidateQueries } from '@/api/query/invalidation';
-import { useUserVouchers } from '@/api/vouchers';
-import { useProductCoupons } from '@/features/coupons';
+import { invalidateProductCoupons, useProductCoupons } from '@/api/coupons';
+import { invalidateUserVouchers, useUserVouchers } from '@/api/vouchers';
 
 import { groupCoupons, groupVouchers } from './walletGroups';
 
@@ -13,9 +11,13 @@ export interface WalletScreenParams {
   screen?: string;
 }
 
-const refreshWallet = () => queryHelperInvalidateQueries([cacheObjectKeys.userVouchers, cacheObjectKeys.productCoupons]);
-const retryVouchers = () => void queryHelperInvalidateQueries([cacheObjectKeys.userVouchers]);
-const retryCoupons = () => void queryHelperInvalidateQueries([cacheObjectKeys.productCoupons]);
+/** Vouchers first, then coupons, as one pull to refresh. */
+const refreshWallet = async () => {
+  await invalidateUserVouchers();
+  await invalidateProductCoupons();
+};
+const retryVouchers = () => void invalidateUserVouchers();
+const retryCoupons = () => void invalidateProductCoupons();
 
 /** The Wallet's data: both queries, their status groups, refresh and retries, and scroll-to-top. */
 export function useWalletScreenState(params: WalletScreenParams | undefined) {

@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { useStore } from '@/core/store';
-import { useAppStatus } from '../appStatus';
+import { useAppStatus } from '@/api/appStatus';
 import { blockingScreenEvents } from '../events';
 import { forcedUpgradeTitle } from '../titles';
 import { useBarcodeList } from '../useBarcodeList';

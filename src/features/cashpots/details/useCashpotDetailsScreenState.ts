@@ -6,7 +6,7 @@ import { useInfiniteTransactions, type DailyTransactions } from '@/features/tran
 import { cashpotPredicates } from '../cashpotPredicates';
 import { closedTransferState, type TransferState } from '../components/CashpotTransferBaseModal';
 import { getActiveCashpotDetailsConfig } from '../rules/cashpotRules';
-import { useCashpots } from '../useCashpots';
+import { useCashpots } from '@/api/cashpots';
 import { detailsLookup, type CashpotDetailsParams } from './detailsRules';
 
 export const HISTORY_PAGE_SIZE = 30;

@@ -5,14 +5,14 @@ import { logError } from '@/core/logging';
 import { getStoreState, store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
-import { activateCashpot } from '../cashpotsApi';
+import { activateCashpot } from '@/api/cashpots/cashpotsApi';
 import { CashpotDetailsHeader, cashpotHeaderContent } from '../components/CashpotDetailsHeader';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import type { Cashpot } from '../types';
-import { cashpotsQueryKey } from '../useCashpots';
+import { cashpotsQueryKey } from '@/api/cashpots';
 import { InactiveCashpotDetailsScreen } from './InactiveCashpotDetailsScreen';
 
-jest.mock('../cashpotsApi', () => ({ ...jest.requireActual('../cashpotsApi'), activateCashpot: jest.fn() }));
+jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), activateCashpot: jest.fn() }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 

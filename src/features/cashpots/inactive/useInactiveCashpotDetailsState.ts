@@ -9,8 +9,7 @@ import { getStoreState } from '@/core/store';
 
 import { cashpotPredicates } from '../cashpotPredicates';
 import type { Cashpot } from '../types';
-import { useActivateCashpot } from '../useCashpotMutations';
-import { useCashpots } from '../useCashpots';
+import { useActivateCashpot, useCashpots } from '@/api/cashpots';
 
 export type InactiveCashpotView = 'loading' | 'missing' | 'shown';
 

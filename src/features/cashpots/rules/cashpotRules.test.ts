@@ -8,7 +8,9 @@ import {
   getEligibleInactiveCashpots,
   isWithinTransferPeriod,
 } from './cashpotRules';
-import { applyTransfer, buildTransferRequestPayload, validateTransferForm } from './transferRules';
+import { applyTransfer } from '@/api/cashpots';
+
+import { buildTransferRequestPayload, validateTransferForm } from './transferRules';
 
 const DAY = 24 * 60 * 60 * 1000;
 const at = (iso: string) => new Date(iso);

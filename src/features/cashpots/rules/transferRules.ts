@@ -1,7 +1,7 @@
 import { format, formatValueStringRoundDownToPounds } from '@/core/formatting';
 import { strings } from '@/core/strings';
 
-import type { Cashpot, TransferRequest } from '../types';
+import type { TransferRequest } from '../types';
 
 export interface TransferFormErrors {
   /** The message; empty marks the amount invalid without a text. */
@@ -47,15 +47,4 @@ export function buildTransferRequestPayload(
   if (!destinationCashpotId) throw new Error('Transfer destination cashpot id is missing');
   if (value < MIN_TRANSFER_PENCE) throw new Error('Transfer value is below 100 pence');
   return { destinationCashpotId, sourceCashpotId, value };
-}
-
-/** The list after a transfer: the source loses the value, the destination gains it (a missing balance is 0). */
-export function applyTransfer(cashpots: readonly Cashpot[], request: TransferRequest): Cashpot[] {
-  return cashpots.map((cashpot) => {
-    if (cashpot.id === request.sourceCashpotId) return { ...cashpot, balance: (cashpot.balance ?? 0) - request.value };
-    if (cashpot.id === request.destinationCashpotId) {
-      return { ...cashpot, balance: (cashpot.balance ?? 0) + request.value };
-    }
-    return cashpot;
-  });
 }

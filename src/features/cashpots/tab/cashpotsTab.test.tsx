@@ -3,16 +3,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
-import { fetchCashpots } from '../cashpotsApi';
+import { fetchCashpots } from '@/api/cashpots/cashpotsApi';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import { buildCashpotArchiveMessage } from '../rules/cashpotRules';
 import type { Cashpot } from '../types';
-import { cashpotsQueryKey } from '../useCashpots';
+import { cashpotsQueryKey } from '@/api/cashpots';
 import { CashpotErrorScreen } from './CashpotErrorScreen';
 import { CashpotsScreen } from './CashpotsScreen';
 import { cashpotsTabSections } from './cashpotsTabRules';
 
-jest.mock('../cashpotsApi', () => ({ ...jest.requireActual('../cashpotsApi'), fetchCashpots: jest.fn() }));
+jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), fetchCashpots: jest.fn() }));
 
 // A winter day and a summer day, so the day counts cross no clock change by accident.
 const winter = new Date('2025-01-15T12:00:00Z');

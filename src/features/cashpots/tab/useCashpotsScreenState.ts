@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useStore } from '@/core/store';
 
-import { useCashpots } from '../useCashpots';
+import { useCashpots } from '@/api/cashpots';
 import { cashpotsTabSections } from './cashpotsTabRules';
 
 /** What the Cashpots tab shows: its sections from the cached list, and where a tile leads. */

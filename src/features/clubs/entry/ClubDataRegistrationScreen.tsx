@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { cacheObjectKeys, queryHelperInvalidateQueries, useClubDataCollection } from '@/api';
+import { invalidateClubDataCollection, useClubDataCollection } from '@/api';
 import { SvgUriComponent, Text } from '@/components/atoms';
 import { BulletPointParagraph } from '@/components/molecules/BulletPointParagraph';
 import { FlowLoadingScreen } from '@/components/templates/FlowLoadingScreen';
@@ -26,7 +26,7 @@ export function ClubDataRegistrationScreen() {
     return (
       <FlowLoadingScreen
         isError={isError && !isLoading}
-        onRetry={() => void queryHelperInvalidateQueries([cacheObjectKeys.clubDataCollection])}
+        onRetry={() => void invalidateClubDataCollection()}
       />
     );
   }

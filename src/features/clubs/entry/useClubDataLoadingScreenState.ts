@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { cacheObjectKeys, isClubName, queryHelperInvalidateMemberships, queryHelperInvalidateQueries, useClubDataCollection, useGetMemberships } from '@/api';
+import { invalidateClubDataCollection, isClubName, queryHelperInvalidateMemberships, useClubDataCollection, useGetMemberships } from '@/api';
 
 import { entryDestination, remainingWait, type EntryDestination } from './entryRules';
 
@@ -37,7 +37,7 @@ export function useClubDataLoadingScreenState(clubName: string, replace: (destin
   const isError = collection.isError || memberships.isError;
   const onRetry = () => {
     if (memberships.isError) void queryHelperInvalidateMemberships();
-    if (collection.isError) void queryHelperInvalidateQueries([cacheObjectKeys.clubDataCollection]);
+    if (collection.isError) void invalidateClubDataCollection();
   };
   return { isError, onRetry };
 }

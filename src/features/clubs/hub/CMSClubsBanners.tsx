@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CmsBannerItem } from '@/api/profileService/model';
 import { Carousel, getSnapInterval } from '@/components/molecules/Carousel';
 import { useStore } from '@/core/store';
-import { BannerLoading, CMSBanner, useCMSClubsBanners } from '@/features/home';
+import { useCMSClubsBanners } from '@/api/banners';
+import { BannerLoading, CMSBanner } from '@/features/home';
 import { spacing } from '@/theme/tokens';
 
 import { bannerAreaState, visibleBanners } from './hubRules';

@@ -1,9 +1,8 @@
 import { useReducer } from 'react';
 
 import {
-  cacheObjectKeys,
   extractMembershipData,
-  queryHelperInvalidateQueries,
+  invalidateClubDataCollection,
   useClubDataCollection,
   useDeleteClubData,
   useOptInToClub,
@@ -41,7 +40,7 @@ export function useClubDataManageDetailsScreenState(clubName: string, currentMar
     onLeaveDialogOpenChange: (isOpen: boolean) => dispatch({ type: 'TOGGLE_LEAVE_DIALOG', isOpen }),
     onMarketingModalOpenChange: (isOpen: boolean) => dispatch({ type: 'TOGGLE_MARKETING_MODAL', isOpen }),
     onMarketingConsentGivenChange: (isConsentGiven: boolean) => dispatch({ type: 'SET_MARKETING_CONSENT', isConsentGiven }),
-    onInvalidateClubData: () => void queryHelperInvalidateQueries([cacheObjectKeys.clubDataCollection]),
+    onInvalidateClubData: () => void invalidateClubDataCollection(),
     onResetMarketing: () => dispatch({ type: 'RESET_MARKETING', defaultMarketingConsent: mainState.savedMarketingConsent }),
     updateMarketingPreferences: () =>
       optIn.mutate(

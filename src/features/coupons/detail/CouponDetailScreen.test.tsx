@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenBrightness } from '@/platform/brightness';
 
 import { renderScreen } from '../../../../test/renderScreen';
-import type { ProductCoupon } from '../types';
-import { useProductCoupons } from '../useProductCoupons';
+import { useProductCoupons, type ProductCoupon } from '@/api/coupons';
 import { CouponDetailScreen } from './CouponDetailScreen';
 
-jest.mock('../useProductCoupons', () => ({ useProductCoupons: jest.fn() }));
+jest.mock('@/api/coupons', () => ({ ...jest.requireActual('@/api/coupons'), useProductCoupons: jest.fn() }));
 
 const coupon = (overrides: Partial<ProductCoupon> = {}, productCoupon: Partial<NonNullable<ProductCoupon['productCoupon']>> = {}) =>
   ({

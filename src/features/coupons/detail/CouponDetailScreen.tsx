@@ -18,8 +18,7 @@ import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { isInvalidCoupon } from '../couponRules';
-import type { ProductCoupon } from '../types';
-import { useProductCoupons } from '../useProductCoupons';
+import { useProductCoupons, type ProductCoupon } from '@/api/coupons';
 import { CouponDetailsLoadingScreen } from './CouponDetailsLoadingScreen';
 import { canBeUsedText, couponExpiryText, currentUsage, findDetailCoupon, howToUseLines, isOnlineOnly } from './couponDetailRules';
 

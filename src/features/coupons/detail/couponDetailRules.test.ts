@@ -1,4 +1,4 @@
-import type { ProductCoupon } from '../types';
+import type { ProductCoupon } from '@/api/coupons';
 import { canBeUsedText, couponExpiryText, currentUsage, findDetailCoupon, howToUseLines } from './couponDetailRules';
 
 const coupon = (id: string, couponWalletAccountId: string, status = 'ACTIVE', productCoupon?: Partial<ProductCoupon['productCoupon']>) =>

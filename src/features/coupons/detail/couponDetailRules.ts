@@ -1,7 +1,7 @@
 import { formatDate } from '@/core/dates';
 import { strings } from '@/core/strings';
 
-import type { ProductCoupon } from '../types';
+import type { ProductCoupon } from '@/api/coupons';
 
 /** The active coupon a detail route names: by the customer's copy first, then by campaign id. */
 export function findDetailCoupon(coupons: readonly ProductCoupon[] | undefined, id: string): ProductCoupon | undefined {

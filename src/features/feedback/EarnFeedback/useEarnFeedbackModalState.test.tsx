@@ -12,10 +12,10 @@ import type { TransactionSummaryItem } from '@/features/transactions';
 
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { answer, backEnd, cashpot, item, requestsTo } from '../testing';
-import { getCouponSummary } from '../feedbackApi';
+import { getCouponSummary } from '@/api/coupons/couponSummaryApi';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
 
-jest.mock('../feedbackApi', () => ({ getCouponSummary: jest.fn() }));
+jest.mock('@/api/coupons/couponSummaryApi', () => ({ ...jest.requireActual('@/api/coupons/couponSummaryApi'), getCouponSummary: jest.fn() }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 

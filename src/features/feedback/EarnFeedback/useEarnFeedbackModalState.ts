@@ -1,16 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
+import { useCashpots } from '@/api/cashpots';
+import { fetchCouponSummary, useProductCoupons } from '@/api/coupons';
 import { queryStaleTimes } from '@/api/query/queryClient';
+import { fetchTransactionsSummary, type TransactionSummaryItem } from '@/api/transactions';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { cashpotPredicates, useCashpots, type Cashpot } from '@/features/cashpots';
-import { useProductCoupons } from '@/features/coupons';
-import { getTransactionsSummary, type TransactionSummaryItem } from '@/features/transactions';
+import { cashpotPredicates, type Cashpot } from '@/features/cashpots';
 
 import { feedbackEvents } from '../events';
-import { getCouponSummary } from '../feedbackApi';
 import type { CouponSummary, EarnFeedbackState } from '../model';
 import { runAsyncOperations } from './earnFeedbackRun';
 import {
@@ -22,9 +21,6 @@ import {
   modalReducer,
   shouldRun,
 } from './earnFeedbackState';
-
-const couponSummaryKey = [cacheObjectKeys.couponSummary] as const;
-const transactionsSummaryKey = [cacheObjectKeys.transactionsSummary] as const;
 
 const none: never[] = [];
 const noCoupons: CouponSummary = {};
@@ -88,9 +84,8 @@ export function useEarnFeedbackModalState(): EarnFeedbackModalState {
       couponFeedbackOn,
       coupons: couponList,
       increasedCashpots,
-      fetchCouponSummary: (startDate) => queryClient.fetchQuery({ queryKey: couponSummaryKey, queryFn: () => getCouponSummary(startDate) }),
-      fetchTransactionsSummary: (startDate) =>
-        queryClient.fetchQuery({ queryKey: transactionsSummaryKey, queryFn: () => getTransactionsSummary(startDate) }),
+      fetchCouponSummary: (startDate) => fetchCouponSummary(startDate, queryClient),
+      fetchTransactionsSummary: (startDate) => fetchTransactionsSummary(startDate, queryClient),
       setCouponSummary,
       setTransactionsSummary,
       setCashpotWithCreditIncrease,

@@ -10,13 +10,13 @@ import { store } from '@/core/store';
 
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { BannersSection } from './BannersSection';
-import { fetchBanners } from './bannersApi';
+import { fetchBanners } from '@/api/banners/bannersApi';
 
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
 jest.mock('@/api/memberships/memberships', () => ({ fetchMemberships: jest.fn(async () => ({ memberships: [] })) }));
-jest.mock('./bannersApi', () => ({ fetchBanners: jest.fn() }));
+jest.mock('@/api/banners/bannersApi', () => ({ fetchBanners: jest.fn() }));
 
 const banner = (id: string, extra: Partial<CmsBannerItem> = {}): CmsBannerItem => ({
   id,

@@ -10,7 +10,7 @@ import { BannerLoading } from './BannerLoading';
 import { filterAdvertBanners } from './bannerRules';
 import { CMSBanner } from './CMSBanner';
 import type { BannerViewChange } from './useBannerImpressions';
-import { useCMSHomeAdvertBanners } from './useCMSBanners';
+import { useCMSHomeAdvertBanners } from '@/api/banners';
 
 const locationName = 'banner_full_ad';
 

@@ -13,7 +13,7 @@ import { BannerLoading } from './BannerLoading';
 import { filterCarouselBanners } from './bannerRules';
 import { CMSBanner } from './CMSBanner';
 import type { BannerViewChange } from './useBannerImpressions';
-import { useCMSHomeCarouselBanners } from './useCMSBanners';
+import { useCMSHomeCarouselBanners } from '@/api/banners';
 
 const locationName = 'banner_carousel_ad';
 const separatorWidth = spacing.small;

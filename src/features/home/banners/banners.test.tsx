@@ -8,7 +8,7 @@ import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState, store } from '@/core/store';
 
 import { createTestQueryClient } from '../../../../test/renderScreen';
-import { fetchBanners } from './bannersApi';
+import { fetchBanners } from '@/api/banners/bannersApi';
 import { filterAdvertBanners, filterCarouselBanners } from './bannerRules';
 import { CMSBanner } from './CMSBanner';
 import { HomeCMSCarouselBanners } from './HomeCMSCarouselBanners';
@@ -17,7 +17,7 @@ import { useBannerImpressions } from './useBannerImpressions';
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
-jest.mock('./bannersApi', () => ({ fetchBanners: jest.fn() }));
+jest.mock('@/api/banners/bannersApi', () => ({ fetchBanners: jest.fn() }));
 
 const banner = (id: string, extra: Partial<CmsBannerItem> = {}): CmsBannerItem => ({ id, name: `Banner ${id}`, ...extra });
 const ids = (banners: CmsBannerItem[]) => banners.map((item) => item.id);

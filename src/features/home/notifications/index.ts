@@ -10,10 +10,7 @@ export {
   CASHPOT_HOME_ENHANCEMENT_NOTIFICATION_SUFFIX,
   DATA_COLLECTION_NOTIFICATION_SUFFIX,
 } from './rules/notificationIds';
-export {
-  retrieveEligibleServiceNotifications,
-  useGetServiceNotifications,
-  useServiceNotifications,
-} from './service/serviceNotifications';
+export { retrieveEligibleServiceNotifications, useServiceNotifications } from './service/serviceNotifications';
+export { useGetServiceNotifications } from '@/api/serviceNotifications';
 export { useClubDataCollectionPrompt } from './useClubDataCollectionPrompt';
 export { useLoadNotifications } from './useLoadNotifications';

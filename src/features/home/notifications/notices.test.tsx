@@ -12,7 +12,7 @@ import type { DailyTransactions } from '@/features/transactions';
 
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { NotificationsSection } from './NotificationsSection';
-import { serviceNotificationsQueryKey } from './service/serviceNotifications';
+import { serviceNotificationsQueryKey } from '@/api/serviceNotifications';
 
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links/webLinks', () => ({ ...jest.requireActual('@/core/links/webLinks'), openLink: jest.fn(async () => undefined) }));

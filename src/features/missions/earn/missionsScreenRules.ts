@@ -1,6 +1,4 @@
-import { byEndDate, type FrequencyMission, type Mission } from '@/api/offers';
-import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
-import { queryHelperInvalidateQueries } from '@/api/query/invalidation';
+import { byEndDate, queryHelperInvalidateEarnMissions, type FrequencyMission, type Mission } from '@/api/offers';
 
 export type MoreMissionsEntry = Mission | FrequencyMission;
 
@@ -34,5 +32,4 @@ export function buildMoreMissionsList(plain: readonly Mission[], frequency: read
 }
 
 /** Refetches the three mission lists one after another; a failed one does not stop the others. */
-export const refetchAllMissions = () =>
-  queryHelperInvalidateQueries([cacheObjectKeys.missions, cacheObjectKeys.frequencyMissions, cacheObjectKeys.repeatableMissions]);
+export const refetchAllMissions = () => queryHelperInvalidateEarnMissions();

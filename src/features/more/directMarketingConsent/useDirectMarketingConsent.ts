@@ -1,9 +1,5 @@
-import { cacheObjectKeys, queryStaleTimes, useSignedInQuery } from '@/api';
+import { useDirectMarketingConsentLink } from '@/api/directMarketingConsent';
 import { useStore } from '@/core/store';
-
-import { getMarketingConsentMagicLink, type MarketingConsentLink } from './marketingConsentLink';
-
-const directMarketingConsentKey = [cacheObjectKeys.directMarketingConsent] as const;
 
 /** Whether the direct-marketing consent exists for this customer: B2C sign-in and the consent gate on. */
 export function useIsDirectMarketingConsentOn(): boolean {
@@ -12,9 +8,5 @@ export function useIsDirectMarketingConsentOn(): boolean {
 
 /** The consent link, reusing a held one that is still valid. Kept out of the persisted cache. */
 export function useDirectMarketingConsent() {
-  const enabled = useIsDirectMarketingConsentOn();
-  return useSignedInQuery<MarketingConsentLink>(directMarketingConsentKey, () => getMarketingConsentMagicLink(true), {
-    enabled,
-    staleTime: queryStaleTimes.medium,
-  });
+  return useDirectMarketingConsentLink({ enabled: useIsDirectMarketingConsentOn() });
 }

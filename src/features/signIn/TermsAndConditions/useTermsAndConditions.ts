@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { decodeADB2CAccessToken, routes } from '@/api';
+import { routes } from '@/api';
 import { trackEvent } from '@/core/analytics';
 import { appendUrlTracking } from '@/core/links';
 import { resetTo } from '@/core/navigation/resetTo';
 import { store } from '@/core/store';
+import { decodeADB2CAccessToken } from '@/core/tokens/tokenDecoders';
 
 import { navigateToNextScreen } from '../useOnboardingFlow';
 import { noteSessionEnded } from '../Welcome/sessionEndedNotice';

@@ -3,7 +3,6 @@ import { z } from 'zod';
 import {
   buildErrorCode,
   clearAccessTokens,
-  decodeADB2CAccessToken,
   ErrorCodes,
   generateAuthConfig,
   handleUserCancellation,
@@ -17,6 +16,7 @@ import { oauthClient, type OAuthClient, type OAuthResult } from '@/platform/oaut
 import { logDebug, logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
+import { decodeADB2CAccessToken } from '@/core/tokens/tokenDecoders';
 
 import { completeTokenExchange } from '../tokenExchange/completeTokenExchange';
 import {

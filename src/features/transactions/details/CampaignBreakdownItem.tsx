@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { BreakdownType } from '@/api/loyaltyApi/enums';
 import { starProductPlaceholder } from '@/resources/images';
 
-import type { TransactionCampaign } from '../types';
+import type { TransactionCampaign } from '@/api/transactions';
 import { CampaignBreakdownMissionInfo } from './CampaignBreakdownMissionInfo';
 import { CampaignBreakdownStarProduct } from './CampaignBreakdownStarProduct';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CardV2, Divider, Text } from '@/components/atoms';
 import { useTheme } from '@/theme/useTheme';
 
-import type { TransactionCampaign } from '../types';
+import type { TransactionCampaign } from '@/api/transactions';
 import { CampaignBreakdownItem } from './CampaignBreakdownItem';
 import { styles } from './styles';
 import { getCampaignsListHeader, showsDividers } from './transactionDetailsRules';

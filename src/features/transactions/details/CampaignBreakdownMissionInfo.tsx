@@ -7,7 +7,7 @@ import { trackEvent } from '@/core/analytics';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
-import type { TransactionCampaign } from '../types';
+import type { TransactionCampaign } from '@/api/transactions';
 import { styles } from './styles';
 
 export interface CampaignBreakdownMissionInfoProps {

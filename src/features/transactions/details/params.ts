@@ -1,6 +1,6 @@
 import type { AnalyticsParams } from '@/core/navigation/types';
 
-import type { Transaction, TransactionBreakdown } from '../types';
+import type { Transaction, TransactionBreakdown } from '@/api/transactions';
 
 /** What a history row hands the details screen; the screen fetches nothing else. */
 export interface TransactionHistoryDetailsParams {

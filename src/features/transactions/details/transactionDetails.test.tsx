@@ -4,7 +4,7 @@ import { trackEvent } from '@/core/analytics';
 import { starProductPlaceholder } from '@/resources/images';
 
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import type { TransactionCampaign } from '../types';
+import type { TransactionCampaign } from '@/api/transactions';
 import type { TransactionHistoryDetailsParams } from './params';
 import { TransactionHistoryDetailsScreen } from './TransactionHistoryDetailsScreen';
 import { dateLine, earnedSentence, getCampaignsListHeader, getPageTitle } from './transactionDetailsRules';

@@ -3,7 +3,7 @@ import { formatDate } from '@/core/dates';
 import { formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
 
-import type { Transaction, TransactionCampaign } from '../types';
+import type { Transaction, TransactionCampaign } from '@/api/transactions';
 
 const { CASHPOT_HISTORY_DETAILS: texts, COMMON } = strings;
 

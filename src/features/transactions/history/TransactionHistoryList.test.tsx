@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from '@/components/atoms/Text';
 
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import type { DailyTransactions } from '../types';
+import type { DailyTransactions } from '@/api/transactions';
 import { TransactionHistoryList, type TransactionHistoryListProps } from './TransactionHistoryList';
 
 const day = (date: string, transactions: DailyTransactions['transactions'], value = 0): DailyTransactions => ({ date, value, transactions });

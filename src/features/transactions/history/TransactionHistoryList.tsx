@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import Spinner from '@/components/atoms/Spinner';
 import { greys, spacing } from '@/theme/tokens';
 
-import type { DailyTransactions } from '../types';
+import type { DailyTransactions } from '@/api/transactions';
 import { buildSections, type TransactionHistorySection, type TransformedTransaction } from './historyRows';
 import { TransactionHistoryListSection } from './TransactionHistoryListSection';
 import { TransactionHistoryListSectionHeader } from './TransactionHistoryListSectionHeader';

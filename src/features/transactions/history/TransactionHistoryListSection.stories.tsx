@@ -5,7 +5,7 @@ import { CardModalProvider } from '@/core/cardModal';
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { TransactionHistoryListSection } from './TransactionHistoryListSection';
 import { transformTransactions } from './historyRows';
-import { type Transaction, type TransactionCampaign } from '../types';
+import type { Transaction, TransactionCampaign } from '@/api/transactions';
 
 const firstDate = '2022-10-01T03:30:35+00:00';
 const missionDate = '2022-10-10T03:30:35+00:00';

@@ -1,6 +1,6 @@
 import { BreakdownType } from '@/api/loyaltyApi/enums';
 
-import type { Transaction } from '../types';
+import type { Transaction } from '@/api/transactions';
 import { BREAKDOWN_INFO, DETAIL_BREAKDOWN_TYPES } from './breakdownInfo';
 import { buildSections, rowAccessibilityLabel, sectionAccessibilityHint, transformBreakdowns } from './historyRows';
 import { PURCHASE_ICONS } from './PurchaseIcon';

@@ -1,13 +1,5 @@
-import { cacheObjectKeys, queryHelperInvalidateQueries } from '@/api';
+import { invalidateAfterVoucherCreation } from '@/api/vouchers';
 import { trackAFVoucherRedeemEvent, trackEvent } from '@/core/analytics';
-
-/** The voucher keys a creation changes, in the order they are invalidated. */
-export const createdVoucherKeys = [
-  cacheObjectKeys.userVouchers,
-  cacheObjectKeys.voucherOptions,
-  cacheObjectKeys.voucherOptionsByDate,
-  cacheObjectKeys.voucherOptionDetails,
-] as const;
 
 export interface CreationReport {
   voucher_option_id: string;
@@ -28,7 +20,7 @@ export interface CreationReport {
  */
 export function afterCreation(refetchCashpots: () => unknown, report: CreationReport): void {
   void refetchCashpots();
-  void queryHelperInvalidateQueries(createdVoucherKeys);
+  void invalidateAfterVoucherCreation();
   void trackEvent('spend_click_create_voucher', {
     voucher_option_id: report.voucher_option_id,
     voucher_id: report.voucher_id,

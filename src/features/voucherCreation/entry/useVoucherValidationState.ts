@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { voucherQueryKeys, useVoucherOptions, type VoucherOptionsAnswer } from '@/api/vouchers';
+import { getCachedVoucherOptions, useVoucherOptions } from '@/api/vouchers';
 import { canCreateVoucherFromCashpot, cashpotPredicates, useCashpots } from '@/features/cashpots';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
 import { store } from '@/core/store';
@@ -37,9 +37,7 @@ export function useVoucherValidationState(variant: 'enhanced' | 'older') {
       draft.user.voucherCreation.sourceTab = 'Wallet';
     });
     const noted = latest.current;
-    const options = noted.single
-      ? client.getQueryData<VoucherOptionsAnswer>(voucherQueryKeys.options(noted.single.reference))?.results
-      : undefined;
+    const options = noted.single ? getCachedVoucherOptions(client, noted.single.reference)?.results : undefined;
     // Effects run right after the drawing that settled the step, so the wait counts from it.
     const timer = setTimeout(() => {
       const target = entryTarget(noted.eligible, options, variant, isEnhancedFlow());

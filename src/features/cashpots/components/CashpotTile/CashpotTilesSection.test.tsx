@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { currentRoute, createTestQueryClient, renderScreen } from '../../../../../test/renderScreen';
 import type { Cashpot } from '../../types';
-import { cashpotsQueryKey } from '../../useCashpots';
+import { cashpotsQueryKey } from '@/api/cashpots';
 import { offerOf, primaryOf, saverOf } from '../testing/cashpotFixtures';
 import { CashpotTilesSection } from './CashpotTilesSection';
 import { tileAccessibilityLabel } from './tileLayout';

@@ -7,7 +7,7 @@ import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
 import type { RootParamList } from '@/core/navigation/types';
 
 import type { Cashpot } from '../../types';
-import { useFilteredCashpots } from '../../useCashpots';
+import { useFilteredCashpots } from '../../useFilteredCashpots';
 import { CashpotTile } from './CashpotTile';
 import { TILE_SPACING, halfTileWidth, isExpandedTile, tileAccessibilityLabel, uniformTileHeight } from './tileLayout';
 

@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import { appState } from '@/platform/appState';
 
 import { renderScreen } from '../../../../../test/renderScreen';
-import { transferCashpot } from '../../cashpotsApi';
+import { transferCashpot } from '@/api/cashpots/cashpotsApi';
 import type { Cashpot } from '../../types';
 import { primaryOf, saverOf } from '../testing/cashpotFixtures';
 import { CashpotTransferBaseModal } from './CashpotTransferBaseModal';
@@ -16,7 +16,7 @@ import { closedTransferState, type TransferState } from './transferState';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 jest.mock('@/api/query/invalidation', () => ({ queryHelperInvalidateQueries: jest.fn(async () => undefined) }));
-jest.mock('../../cashpotsApi', () => ({ ...jest.requireActual('../../cashpotsApi'), transferCashpot: jest.fn() }));
+jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), transferCashpot: jest.fn() }));
 jest.mock('@/components/atoms/BottomModal', () => {
   const { Pressable, View: MockView } = jest.requireActual('react-native');
   const { Text } = jest.requireActual('@/components/atoms/Text');

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { cacheObjectKeys } from '@/api/query/cacheObjectKeys';
-import { queryHelperInvalidateQueries } from '@/api/query/invalidation';
+import { invalidateTransactions } from '@/api/transactions';
 import { trackEvent } from '@/core/analytics';
 import { formatValueString } from '@/core/formatting';
 import { appState } from '@/platform/appState';
 
 import { buildTransferRequestPayload } from '../../rules/transferRules';
 import type { Cashpot } from '../../types';
-import { useTransferMutator } from '../../useCashpotMutations';
+import { useTransferMutator } from '@/api/cashpots';
 import {
   closedTransferState,
   confirmComponent,
@@ -69,7 +68,7 @@ export function useTransferSheet({ primaryCashpot, cashpots, sourceCashpot, tran
       closing.current = true;
       const current = stepRef.current;
       if (forced || current === 'success' || current === 'oops') {
-        await queryHelperInvalidateQueries([cacheObjectKeys.transactions]);
+        await invalidateTransactions();
         void trackEvent('transfer_to_cashpot_closed');
       }
       setTransferState(closedTransferState);

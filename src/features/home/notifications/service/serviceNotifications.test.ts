@@ -1,6 +1,6 @@
 import type { ServiceNotification } from '@/api/profileService/model';
 
-import { parseServiceNotifications, retrieveEligibleServiceNotifications, serviceNotificationAudienceSubscriptions } from './serviceNotifications';
+import { retrieveEligibleServiceNotifications, serviceNotificationAudienceSubscriptions } from './serviceNotifications';
 
 jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
 
@@ -24,26 +24,5 @@ describe('service notice audiences', () => {
     const notice = (text: string, audience: string) => ({ text, audience, importance: 'info' }) as ServiceNotification;
     const list = [notice('a', 'MOMENT_SAVER'), notice('b', 'toString'), notice('c', 'ALL'), notice('d', 'FUEL')];
     expect(retrieveEligibleServiceNotifications([saver('ACTIVE', 0)], list).map((item) => item.text)).toEqual(['a', 'c']);
-  });
-});
-
-describe('parseServiceNotifications', () => {
-  it('draws an unknown importance as info and drops notices it cannot read', () => {
-    expect(
-      parseServiceNotifications({
-        notifications: [
-          { text: 'Maintenance', importance: 'urgent', audience: 'ALL', cta: null },
-          { importance: 'info', audience: 'ALL' },
-          { text: 'Read', importance: 'warning', audience: 'ALL', cta: { cta_text: 'Go', cta_url: 42 } },
-        ],
-      }),
-    ).toEqual({
-      notifications: [
-        { text: 'Maintenance', importance: 'info', audience: 'ALL' },
-        { text: 'Read', importance: 'warning', audience: 'ALL', cta: { cta_text: 'Go', cta_url: '' } },
-      ],
-    });
-    expect(parseServiceNotifications({})).toEqual({});
-    expect(() => parseServiceNotifications({ notifications: 'none' })).toThrow();
   });
 });

@@ -1,0 +1,57 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { store } from '@/core/store';
+
+import { createTestQueryClient } from '../../../test/renderScreen';
+import { fetchCashpots } from './cashpotsApi';
+import type { Cashpot } from './model';
+import { usePrimaryCashpot } from './queries';
+
+jest.mock('./cashpotsApi', () => ({ fetchCashpots: jest.fn() }));
+
+const cashpot = (reference: string, isPrimary: boolean, balance: number): Cashpot => ({
+  reference,
+  name: reference,
+  isPrimary,
+  status: 'ACTIVE',
+  balance,
+});
+
+function renderPrimary(enabled: boolean) {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return renderHook(() => usePrimaryCashpot({ enabled }), { wrapper });
+}
+
+beforeEach(() => {
+  jest.mocked(fetchCashpots).mockReset();
+  store.update((draft) => {
+    draft.user.isSignedIn = true;
+    draft.settings.onboardingSeen = true;
+    draft.settings.hasCheckedMemberships = true;
+  });
+});
+
+describe('usePrimaryCashpot', () => {
+  it('gives the first primary cashpot of the list', async () => {
+    jest.mocked(fetchCashpots).mockResolvedValue([cashpot('SAVER', false, 10), cashpot('P1', true, 1250), cashpot('P2', true, 5)]);
+    const { result } = renderPrimary(true);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toMatchObject({ reference: 'P1', balance: 1250 });
+  });
+
+  it('gives null for a list without a primary cashpot', async () => {
+    jest.mocked(fetchCashpots).mockResolvedValue([cashpot('SAVER', false, 10)]);
+    const { result } = renderPrimary(true);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+  });
+
+  it('asks for nothing while disabled and gives null', () => {
+    const { result } = renderPrimary(false);
+    expect(fetchCashpots).not.toHaveBeenCalled();
+    expect(result.current.data).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { apiClient } from '../client';
+import { routes } from '../routes';
+import { logWarning } from '@/core/logging';
+
+import { productCouponSchema, type ProductCouponsAnswer } from './model';
+
+/**
+ * GET the customer's product coupons in the back end's order. An answer without a list counts as no
+ * coupons; a coupon that cannot be read is dropped and logged, hiding no other.
+ */
+export async function getProductCoupons(): Promise<ProductCouponsAnswer> {
+  const { data } = await apiClient.get<unknown>(routes.api.offers.getProductCoupons);
+  const results = (data as { results?: unknown } | null | undefined)?.results;
+  if (!Array.isArray(results)) return { results: [] };
+  return {
+    results: results.flatMap((entry, index) => {
+      const parsed = productCouponSchema.safeParse(entry);
+      if (parsed.success) return [parsed.data];
+      logWarning('Coupon could not be read', { function: 'getProductCoupons', index, exceptionMessage: parsed.error.message });
+      return [];
+    }),
+  };
+}

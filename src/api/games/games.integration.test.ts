@@ -1,0 +1,51 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { apiClient } from '../client';
+
+import { useSandbox } from '../../../test/useSandbox';
+import { fetchGames } from './gamesApi';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const sandbox = useSandbox();
+
+const signInAs = (crmId: string) => {
+  apiClient.defaults.headers.common.Authorization = `Bearer ${sandbox.appJwt({ crmId })}`;
+};
+
+beforeAll(() => {
+  apiClient.defaults.baseURL = `${sandbox.url}/api`;
+});
+
+afterAll(() => {
+  delete apiClient.defaults.headers.common.Authorization;
+});
+
+describe('the games through the sandbox', () => {
+  it("gives each customer their own games, with turn pages on the sandbox's own origin", async () => {
+    signInAs('CRM-100001');
+    const amelia = await fetchGames();
+    expect(amelia.results.map((game) => [game.id, game.turns.length])).toEqual([
+      ['festive-spin', 3],
+      ['lucky-catch', 2],
+      ['scratch-card', 1],
+    ]);
+    expect(amelia.results.flatMap((game) => game.turns.map((turn) => turn.turnUrl)).every((url) => url.startsWith(`${sandbox.url}/games/play/`))).toBe(true);
+    expect(amelia.content.bannerDescription).toEqual(expect.any(String));
+
+    signInAs('CRM-100002');
+    await expect(fetchGames()).resolves.toEqual({ results: [], content: {} });
+  });
+
+  it('records whether a turn page came with the token, never its value', async () => {
+    const first = await axios.get(`${sandbox.url}/games/play/LuckyCatch?walletId=W&accountId=T`, { headers: { 'app-token': 'secret-token' } });
+    await axios.get(`${sandbox.url}/games/play/ScratchCard`);
+    expect(first.headers['content-type']).toContain('text/html');
+    const log = await sandbox.control<{ requests: unknown[] }>('GET', '/__sandbox/games/requests');
+    expect(log.requests).toEqual([
+      { experienceId: 'LuckyCatch', appToken: true, queryNames: ['walletId', 'accountId'] },
+      { experienceId: 'ScratchCard', appToken: false, queryNames: [] },
+    ]);
+    expect(JSON.stringify(log)).not.toContain('secret-token');
+  });
+});
