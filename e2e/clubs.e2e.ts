@@ -7,8 +7,6 @@ withBrowser();
 const amelia = customers.amelia;
 const dataPath = '/api/profile/clubs/CLUB_BABY/data-collection';
 const screenshot = (page: Page, name: string) => saveScreenshot(page, `clubs-${name}`);
-// The tab shell beneath the success screen asks for lists whose sandbox routes land with their features.
-const laterRoutes = /status of 404/;
 
 interface LoggedRequest {
   method: string;
@@ -103,7 +101,7 @@ describe('joining the baby club', () => {
     const post = sent.indexOf(`POST ${dataPath}`);
     expect(optIn).toBeGreaterThan(-1);
     expect(post).toBeGreaterThan(optIn);
-  }, { allowConsoleErrors: [laterRoutes] });
+  });
 
   appTest('a failed post shows the error dialog; closed, the retry posts alone', async (session) => {
     const { page } = session;
@@ -126,7 +124,7 @@ describe('joining the baby club', () => {
     const sent = await clubRequests();
     expect(sent.filter((entry) => entry === 'POST /api/profile/clubs/opt-in')).toHaveLength(1);
     expect(sent.filter((entry) => entry === `POST ${dataPath}`)).toHaveLength(2);
-  }, { allowConsoleErrors: [/status of 500/, laterRoutes] });
+  }, { allowConsoleErrors: [/status of 500/] });
 
   appTest('a failing read shows the inline error with a retry', async (session) => {
     const { page, seedSignedIn } = session;

@@ -31,7 +31,7 @@ describe('clubs hub', () => {
     await sandboxCall('DELETE', '/__sandbox/switches');
     await page.getByText('Tap to retry').click();
     await page.getByTestId('available_clubs').waitFor({ timeout: 15000 });
-  }, { allowConsoleErrors: [/status of 500/, /status of 404/] });
+  }, { allowConsoleErrors: [/status of 500/] });
 
   appTest('Oliver saves an unticked preference, then leaves the club: the clear comes before the opt-out', async ({ page, seedSignedIn, checkAccessibility }) => {
     await publishRemoteConfig({ values: flags });

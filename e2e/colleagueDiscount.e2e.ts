@@ -8,8 +8,6 @@ const flags = { clubs: 1, colleague_discount: 1, dynamic_screen_clubs_banners: 1
 const amelia = customers.amelia;
 const verifyPath = '/api/profile/verify/colleague-discount';
 const screenshot = (page: Page, name: string) => saveScreenshot(page, `colleague-${name}`);
-// The Wallet tab beneath asks for lists whose sandbox routes land with their features.
-const laterRoutes = /status of 404/;
 
 const routeIs = (page: Page, names: string[]) =>
   pollUntil(() => currentRoute(page), (route) => names.includes(String(route)), { timeout: 15000, what: `route ${names.join(' or ')}` });
@@ -76,7 +74,7 @@ describe('the colleague discount', () => {
 
     await page.getByTestId('flow-success-button').click();
     await onWalletTab(page);
-  }, { allowConsoleErrors: [laterRoutes] });
+  });
 
   appTest('a failing verification shows the dialog and keeps the values; the retry goes through', async (session) => {
     const { page } = session;
@@ -93,7 +91,7 @@ describe('the colleague discount', () => {
     expect(await colleagueField(page).inputValue()).toBe('4820193756');
     await page.getByTestId('submit-button').click();
     await routeIs(page, ['ColleagueDiscountSuccessScreen']);
-  }, { allowConsoleErrors: [/status of 500/, laterRoutes] });
+  }, { allowConsoleErrors: [/status of 500/] });
 
   appTest('a pair that is not hers is refused with the content texts, and both values stay', async (session) => {
     const { page } = session;
@@ -117,7 +115,7 @@ describe('the colleague discount', () => {
     await screenshot(page, 'already-registered');
     await page.getByTestId('flow-splash-screen-cta').click();
     await onWalletTab(page);
-  }, { allowConsoleErrors: [laterRoutes] });
+  });
 
   appTest('failing content shows the error dialog, whose button opens the Wallet', async ({ page, seedSignedIn, checkAccessibility }) => {
     await publishRemoteConfig({ values: flags });
@@ -129,5 +127,5 @@ describe('the colleague discount', () => {
     await screenshot(page, 'content-error');
     await page.getByText('Okay', { exact: true }).click();
     await onWalletTab(page);
-  }, { allowConsoleErrors: [/status of 500/, laterRoutes] });
+  }, { allowConsoleErrors: [/status of 500/] });
 });

@@ -95,7 +95,10 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       const type = message.type();
-      if (type === 'error' || type === 'warning') errors.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}`);
+      if (type !== 'error' && type !== 'warning') return;
+      // A refused load names no address in its text: the address it failed on is added.
+      const where = /^Failed to load resource/.test(message.text()) ? ` (${message.location().url})` : '';
+      errors.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}${where}`);
     });
     const session: AppSession = {
       page,
