@@ -1,10 +1,12 @@
 import { appInsights, SeverityLevel, type Severity } from '@/platform/appInsights';
+import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 
 // What the diagnostics sink lays over every record (src/core/logging/sink.ts); a test reads past it.
-const envelope = new Set(['origin', 'appVersion', 'buildCode', 'platformVersion', 'aiSessionId', 'errorId', 'type']);
+// An event (a screen view) also carries the sink's own "type" mark.
+const envelope = ['origin', 'appVersion', 'buildCode', 'platformVersion', 'aiSessionId', 'errorId'];
 
-const withoutEnvelope = (properties: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(properties).filter(([key]) => !envelope.has(key)));
+const without = (properties: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(Object.entries(properties).filter(([key]) => !keys.includes(key)));
 
 export interface RecordedEvent {
   name: string;
@@ -13,14 +15,22 @@ export interface RecordedEvent {
 }
 
 /**
- * Every analytics event the app tracked in this test (`trackEvent`), oldest first, read from the
- * diagnostics fake, which is the first sink an event reaches and takes it synchronously. Screen
- * views are in `recordedScreenViews`. Given a name, only the events of that name.
+ * Every analytics event the app tracked in this test (`trackEvent`), oldest first, as soon as it
+ * is tracked: the diagnostics fake takes each event synchronously (the first sink served), the
+ * analytics fake a few microtasks later. An event's parameters are the ones the analytics fake was
+ * given once it has them, and until then the diagnostics record without its envelope (where the
+ * sink's "type" mark hides a "type" parameter). Given a name, only the events of that name.
  */
 export function recordedEvents(name?: string): RecordedEvent[] {
+  const sent = firebaseAnalytics.callsTo('logEvent');
   return appInsights.events
-    .filter((event) => event.name !== 'screen_view' && (name === undefined || event.name === name))
-    .map((event) => ({ name: event.name, params: withoutEnvelope(event.properties) }));
+    .filter((event) => event.name !== 'screen_view')
+    .map((event, index) => {
+      const [sentName, sentParams] = sent[index] ?? [];
+      const params = sentName === event.name ? (sentParams as Record<string, unknown>) : without(event.properties, [...envelope, 'type']);
+      return { name: event.name, params };
+    })
+    .filter((event) => name === undefined || event.name === name);
 }
 
 /** The names of the recorded events, oldest first. */
@@ -31,7 +41,7 @@ export function recordedScreenViews(): { screen: string; params: Record<string, 
   return appInsights.events
     .filter((event) => event.name === 'screen_view')
     .map((event) => {
-      const { screen_name: screen, screen_class: _class, ...params } = withoutEnvelope(event.properties);
+      const { screen_name: screen, screen_class: _class, ...params } = without(event.properties, [...envelope, 'type']);
       return { screen: String(screen), params };
     });
 }
@@ -57,7 +67,7 @@ export interface RecordedTrace {
  */
 export function recordedTraces(level?: TraceLevel): RecordedTrace[] {
   return appInsights.traces
-    .map((trace) => ({ level: levels[trace.severityLevel], message: trace.message, properties: withoutEnvelope(trace.properties) }))
+    .map((trace) => ({ level: levels[trace.severityLevel], message: trace.message, properties: without(trace.properties, envelope) }))
     .filter((trace) => level === undefined || trace.level === level);
 }
 
@@ -66,6 +76,31 @@ export function recordedTraces(level?: TraceLevel): RecordedTrace[] {
  * with nothing recorded (the platform fakes are reset in test/setupAfterEnv.ts).
  */
 export function forgetRecorded(): void {
+  firebaseAnalytics.calls.length = 0;
   appInsights.events.length = 0;
   appInsights.traces.length = 0;
 }
+
+const isMatcher = (value: unknown) =>
+  typeof value === 'object' && value !== null && typeof (value as { asymmetricMatch?: unknown }).asymmetricMatch === 'function';
+
+// A recorded record went through the redaction, which writes an error out as its name, message and stack.
+const recordedForm = (value: unknown) => (value instanceof Error ? expect.objectContaining({ name: value.name, message: value.message }) : value);
+
+const containing = (fields: unknown) => {
+  if (fields === undefined) return expect.any(Object);
+  if (isMatcher(fields)) return fields;
+  return expect.objectContaining(
+    Object.fromEntries(Object.entries(fields as object).map(([key, value]) => [key, recordedForm(value)])),
+  );
+};
+
+/** Matches a recorded event of the name whose parameters hold the fields given (or any, when left out). */
+export const trackedEvent = (name: unknown, params?: unknown) => ({ name, params: containing(params) });
+
+/** Matches a recorded trace of the message whose properties hold the fields given (or any, when left out). */
+export const loggedTrace = (message: unknown, properties?: unknown) => ({
+  level: expect.any(String),
+  message,
+  properties: containing(properties),
+});

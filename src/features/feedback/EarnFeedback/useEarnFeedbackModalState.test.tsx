@@ -2,8 +2,6 @@ import { MutationObserver, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { trackEvent } from '@/core/analytics';
-import { logError } from '@/core/logging';
 import { getStoreState, store } from '@/core/store';
 import { apiClient } from '@/api/client';
 import { transferMutationOptions, type Cashpot } from '@/features/cashpots';
@@ -14,10 +12,9 @@ import { createTestQueryClient } from '../../../../test/renderScreen';
 import { answer, backEnd, cashpot, item, requestsTo } from '../testing';
 import { getCouponSummary } from '../feedbackApi';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
+import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 
 jest.mock('../feedbackApi', () => ({ getCouponSummary: jest.fn() }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const NOW = new Date('2026-03-29T11:30:00.000Z');
 const primary = (balance: number) => cashpot('p', balance, { reference: 'PRIMARY', isPrimary: true });
@@ -57,8 +54,8 @@ beforeEach(() => {
   serveCoupons(3);
   serveSummary([item('MISSION', 150)]);
   jest.mocked(getCouponSummary).mockReset().mockResolvedValue({ results: { MISSION: 1 } });
-  jest.mocked(logError).mockClear();
-  jest.mocked(trackEvent).mockClear();
+  forgetRecorded();
+  forgetRecorded();
   store.update((draft) => {
     draft.user.isSignedIn = true;
     draft.settings.onboardingSeen = true;
@@ -90,7 +87,7 @@ describe('earn feedback state', () => {
 
     act(() => view.result.current.mutations.handleModalDismiss());
     expect(view.result.current.state).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: false, transactionsSummary: [] });
-    expect(trackEvent).toHaveBeenCalledWith('earn_feedback_close');
+    expect(recordedEvents()).toContainEqual(trackedEvent('earn_feedback_close'));
   });
 
   it('shows the earn sheet first and the coupon sheet on its dismissal, then goes idle', async () => {
@@ -132,12 +129,12 @@ describe('earn feedback state', () => {
     serveCashpots([primary(650)]);
     await view.refetch();
 
-    await waitFor(() => expect(logError).toHaveBeenCalled());
-    expect(logError).toHaveBeenCalledWith('Error fetching transaction summaries', {
+    await waitFor(() => expect(recordedTraces('error')).not.toEqual([]));
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('Error fetching transaction summaries', {
       error: 'Error: Request failed with status code 503',
       startDate: '2026-03-28T09:00:00.000Z',
       context: 'getTransactionsSummaries',
-    });
+    }));
     expect(view.result.current.state.earnFeedbackModal).toBe(false);
     expect(getStoreState().user.transactionSummaryLastCheckedDate).toBe('2026-03-28T09:00:00.000Z');
   });
@@ -150,7 +147,7 @@ describe('earn feedback state', () => {
     await view.refetchBoth([primary(650)]);
 
     await waitFor(() => expect(view.result.current.state.earnFeedbackModal).toBe(true));
-    expect(logError).toHaveBeenCalledWith('Error fetching coupon summaries', expect.objectContaining({ context: 'getCouponSummaries', startDate: '2026-03-29T00:00:00.000Z' }));
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('Error fetching coupon summaries', expect.objectContaining({ context: 'getCouponSummaries', startDate: '2026-03-29T00:00:00.000Z' })));
     expect(getStoreState().userPreferences.couponSummaryLastCheckedDate).toBe('');
   });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import type { CmsBannerItem } from '@/api/profileService/model';
-import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
@@ -11,10 +10,13 @@ import { store } from '@/core/store';
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { BannersSection } from './BannersSection';
 import { fetchBanners } from './bannersApi';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn() },
+}));
 jest.mock('@/api/memberships/memberships', () => ({ fetchMemberships: jest.fn(async () => ({ memberships: [] })) }));
 jest.mock('./bannersApi', () => ({ fetchBanners: jest.fn() }));
 
@@ -70,7 +72,7 @@ describe('BannersSection', () => {
     fireEvent.press(await screen.findByTestId('B'));
     expect(screen.queryByTestId('A')).toBeNull();
     expect(openLink).toHaveBeenCalledWith('https://www.example.com/b');
-    expect(trackEvent).toHaveBeenCalledWith('promo_click', expect.objectContaining({ promotion_id: 'B', location_id: 0, location_index: '1' }));
+    expect(recordedEvents()).toContainEqual(trackedEvent('promo_click', expect.objectContaining({ promotion_id: 'B', location_id: 0, location_index: '1' })));
   });
 
   it('draws adverts at 3:2 and carousel banners at 3:1 of the window less the side padding', async () => {
