@@ -84,8 +84,15 @@ export function forgetRecorded(): void {
 const isMatcher = (value: unknown) =>
   typeof value === 'object' && value !== null && typeof (value as { asymmetricMatch?: unknown }).asymmetricMatch === 'function';
 
-// A recorded record went through the redaction, which writes an error out as its name, message and stack.
-const recordedForm = (value: unknown) => (value instanceof Error ? expect.objectContaining({ name: value.name, message: value.message }) : value);
+// A recorded record went through the redaction, which writes an error out as its name, message and
+// stack: an error, or `expect.any(Error)`, stands for that record.
+const recordedForm = (value: unknown) => {
+  if (value instanceof Error) return expect.objectContaining({ name: value.name, message: value.message });
+  if (isMatcher(value) && (value as { sample?: unknown }).sample === Error) {
+    return expect.objectContaining({ name: expect.any(String), message: expect.any(String) });
+  }
+  return value;
+};
 
 const containing = (fields: unknown) => {
   if (fields === undefined) return expect.any(Object);
@@ -104,3 +111,18 @@ export const loggedTrace = (message: unknown, properties?: unknown) => ({
   message,
   properties: containing(properties),
 });
+
+/**
+ * The recorded events as a mock of `trackEvent` would list its calls: `[name, params]`, or `[name]`
+ * for an event with no parameters, without the `screen_name` the enrichment adds (recordedEvents
+ * keeps it).
+ */
+export const recordedEventCalls = (): ([string] | [string, Record<string, unknown>])[] =>
+  recordedEvents().map(({ name, params }) => {
+    const { screen_name: _screen, ...given } = params;
+    return Object.keys(given).length > 0 ? [name, given] : [name];
+  });
+
+/** The recorded traces of a level as `[message, properties]` pairs, as a mock's calls would list them. */
+export const recordedTraceCalls = (level?: TraceLevel): [string, Record<string, unknown>][] =>
+  recordedTraces(level).map((trace) => [trace.message, trace.properties]);

@@ -2,7 +2,6 @@ import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { createTestQueryClient } from '../../../test/renderScreen';
@@ -13,8 +12,8 @@ import { cacheOptimisticallyUpdatedVoucher } from './mergeVouchers';
 import type { UserVoucher } from './types';
 import { useCreateVoucher, useUserVouchers, useVoucherOptionDetails, useVoucherOptions, useVoucherOptionsByDate, voucherQueryKeys } from './voucherQueries';
 import { getUserVouchers } from './vouchersApi';
+import { recordedEventCalls } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const now = 1_750_000_000_000;
 const voucher = (id: string, fields: Partial<UserVoucher> = {}): UserVoucher => ({ id, name: id, ...fields });
@@ -46,7 +45,7 @@ describe('determineErrorMessage', () => {
     ['a record without a code', failure({ message: 'odd' }), 'Sorry, something has gone wrong. Please try again.', { message: 'odd' }],
   ])('maps %s and reports it', (_name, error, text, extra) => {
     expect(determineErrorMessage(error, context)).toBe(text);
-    const [name, params] = jest.mocked(trackEvent).mock.lastCall ?? [];
+    const [name, params] = recordedEventCalls().at(-1) ?? [];
     expect(name).toBe('spend_create_request_error');
     expect(params).toMatchObject({ ...context, ...extra });
     if (extra === null) expect(Object.keys(params ?? {}).sort()).toEqual(Object.keys(context).sort());

@@ -3,7 +3,6 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
 
 import { trackEvent as trackEventMock } from '../analytics';
-import { logError as logErrorMock, logWarning as logWarningMock } from '../logging';
 import { updateStore } from '../store';
 import {
   appendUrlTracking,
@@ -14,13 +13,11 @@ import {
   openPushLink,
   openTrackedLink,
 } from '.';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
 jest.mock('../analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('../logging', () => ({ logError: jest.fn(), logWarning: jest.fn() }));
 
 const trackEvent = jest.mocked(trackEventMock);
-const logError = jest.mocked(logErrorMock);
-const logWarning = jest.mocked(logWarningMock);
 const variables = 'adobe_mc=TS%3D1%7CMCMID%3Dfake';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -88,7 +85,7 @@ describe('appendUrlTracking', () => {
   ])('returns the URL unchanged and logs when %s', async (_name, arrange, url) => {
     arrange();
     await expect(appendUrlTracking(url)).resolves.toBe(url);
-    expect(logError).toHaveBeenCalledWith('edge_identity_url_error', { error: expect.anything() });
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('edge_identity_url_error', { error: expect.anything() }));
   });
 
   it('openTrackedLink hands the page to the browser within the press, before its tracking is known', async () => {
@@ -156,7 +153,7 @@ describe('openPushLink', () => {
   ])('logs and drops %s, without its query', async (url, scheme, address) => {
     await openPushLink(url);
     expect(inAppBrowser.calls).toEqual([]);
-    expect(logWarning).toHaveBeenCalledWith('Push link ignored', { scheme, address });
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Push link ignored', { scheme, address }));
   });
 });
 
