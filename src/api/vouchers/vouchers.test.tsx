@@ -1,10 +1,9 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 
-import { createTestQueryClient } from '../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { apiClient } from '../client';
 import { installMockAdapter, type MockAnswer } from '../testing/mockAdapter';
 import { determineErrorMessage } from './determineErrorMessage';
@@ -72,8 +71,7 @@ describe('voucher requests', () => {
   });
 
   function renderWith<T>(hook: () => T, client: QueryClient = createTestQueryClient()) {
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    return { client, ...renderHook(hook, { wrapper }) };
+    return { client, ...renderHookWithClient(hook, { queryClient: client }) };
   }
 
   it('encodes values into the request and keeps them raw in the key', async () => {

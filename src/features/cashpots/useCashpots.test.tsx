@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 
-import { createTestQueryClient } from '../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { fetchCashpots } from './cashpotsApi';
 import type { Cashpot } from './types';
 import { usePrimaryCashpot } from './useCashpots';
@@ -21,8 +19,7 @@ const cashpot = (reference: string, isPrimary: boolean, balance: number): Cashpo
 
 function renderPrimary(enabled: boolean) {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return renderHook(() => usePrimaryCashpot({ enabled }), { wrapper });
+  return renderHookWithClient(() => usePrimaryCashpot({ enabled }), { queryClient: client });
 }
 
 beforeEach(() => {

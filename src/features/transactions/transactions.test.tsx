@@ -1,12 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
 import { installMockAdapter } from '@/api/testing/mockAdapter';
 import { store } from '@/core/store';
 
-import { createTestQueryClient } from '../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { getNextPageParam } from './paging';
 import { getTransactionsSummary } from './transactionsApi';
 import { useInfiniteTransactions, useTransactions } from './useTransactions';
@@ -31,8 +29,7 @@ beforeEach(() => {
 
 function renderWithClient<T>(hook: () => T) {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, ...renderHook(hook, { wrapper }) };
+  return { client, ...renderHookWithClient(hook, { queryClient: client }) };
 }
 
 const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://app.test').searchParams);

@@ -1,6 +1,5 @@
-import { MutationObserver, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { MutationObserver } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getStoreState, store } from '@/core/store';
 import { apiClient } from '@/api/client';
@@ -8,7 +7,7 @@ import { transferMutationOptions, type Cashpot } from '@/features/cashpots';
 import type { ProductCoupon } from '@/features/coupons';
 import type { TransactionSummaryItem } from '@/features/transactions';
 
-import { createTestQueryClient } from '../../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd, cashpot, item, requestsTo } from '../testing';
 import { getCouponSummary } from '../feedbackApi';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
@@ -28,8 +27,7 @@ const summaryStartDates = () => requestsTo('/transactions/summary').map((config)
 
 function renderState() {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const view = renderHook(() => useEarnFeedbackModalState(), { wrapper });
+  const view = renderHookWithClient(() => useEarnFeedbackModalState(), { queryClient: client });
   const refetch = () => act(async () => void (await client.refetchQueries({ queryKey: ['cashpots'] })));
   // The coupons land while the cashpots are still on their way, as after a return to the foreground.
   const refetchBoth = async (cashpots: Cashpot[]) => {

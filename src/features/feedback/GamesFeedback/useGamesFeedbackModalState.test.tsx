@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getStoreState, store } from '@/core/store';
 import type { GamesResponse } from '@/features/games';
 
-import { createTestQueryClient } from '../../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd } from '../testing';
 import { useGamesFeedbackModalState } from './useGamesFeedbackModalState';
 
@@ -16,8 +14,7 @@ const gamesWith = (ids: string[], gameEarnContent?: GamesResponse['content']['ga
 
 function renderState() {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const view = renderHook(() => useGamesFeedbackModalState(), { wrapper });
+  const view = renderHookWithClient(() => useGamesFeedbackModalState(), { queryClient: client });
   const refetch = () => act(async () => void (await client.refetchQueries({ queryKey: ['games'] })));
   return { ...view, refetch };
 }
