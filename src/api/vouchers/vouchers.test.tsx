@@ -1,8 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-
 import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { apiClient } from '../client';
 import { installMockAdapter, type MockAnswer } from '../testing/mockAdapter';
@@ -12,7 +10,7 @@ import type { UserVoucher } from './types';
 import { useCreateVoucher, useUserVouchers, useVoucherOptionDetails, useVoucherOptions, useVoucherOptionsByDate, voucherQueryKeys } from './voucherQueries';
 import { getUserVouchers } from './vouchersApi';
 import { recordedEventCalls } from '../../../test/recorded';
-
+import { signInStore } from '../../../test/signInStore';
 
 const now = 1_750_000_000_000;
 const voucher = (id: string, fields: Partial<UserVoucher> = {}): UserVoucher => ({ id, name: id, ...fields });
@@ -63,11 +61,7 @@ describe('voucher requests', () => {
       requested.push(`${(config.method ?? 'get').toUpperCase()} ${url}`);
       return answer(url);
     });
-    store.update((draft) => {
-      draft.user.isSignedIn = true;
-      draft.settings.onboardingSeen = true;
-      draft.settings.hasCheckedMemberships = true;
-    });
+    signInStore();
   });
 
   function renderWith<T>(hook: () => T, client: QueryClient = createTestQueryClient()) {

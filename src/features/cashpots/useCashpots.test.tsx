@@ -1,11 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-
 import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { fetchCashpots } from './cashpotsApi';
 import type { Cashpot } from './types';
 import { usePrimaryCashpot } from './useCashpots';
+import { signInStore } from '../../../test/signInStore';
 
 jest.mock('./cashpotsApi', () => ({ fetchCashpots: jest.fn() }));
 
@@ -24,11 +23,7 @@ function renderPrimary(enabled: boolean) {
 
 beforeEach(() => {
   jest.mocked(fetchCashpots).mockReset();
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 describe('usePrimaryCashpot', () => {

@@ -9,6 +9,7 @@ import { CouponList } from './CouponList';
 import { getProductCoupons } from './couponsApi';
 import type { ProductCoupon } from './types';
 import { forgetRecorded, recordedEventCalls, recordedEvents, trackedEvent } from '../../../test/recorded';
+import { signInStore } from '../../../test/signInStore';
 
 jest.mock('./couponsApi');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
@@ -32,11 +33,7 @@ const eventsNamed = (name: string) => recordedEventCalls().filter(([event]) => e
 
 beforeEach(() => {
   forgetRecorded();
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 describe('CouponCarousel', () => {

@@ -9,6 +9,7 @@ import { GamesSection } from './GamesSection';
 import type { GamesResponse } from './model';
 import { sampleGame, sampleResponse, sampleTurn } from './testing';
 import { forgetRecorded, recordedEvents, trackedEvent } from '../../../test/recorded';
+import { signInStore } from '../../../test/signInStore';
 
 
 const games = sampleResponse([
@@ -21,10 +22,8 @@ let get: jest.SpyInstance;
 const answer = (body: GamesResponse) => ({ data: body }) as Awaited<ReturnType<typeof apiClient.get>>;
 
 function signIn(gamesOn = true) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.competition_games_enabled = gamesOn;
   });
 }

@@ -2,12 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
 import { installMockAdapter } from '@/api/testing/mockAdapter';
-import { store } from '@/core/store';
 
 import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { getNextPageParam } from './paging';
 import { getTransactionsSummary } from './transactionsApi';
 import { useInfiniteTransactions, useTransactions } from './useTransactions';
+import { signInStore } from '../../../test/signInStore';
 
 const requested: string[] = [];
 let total = 95;
@@ -20,11 +20,7 @@ beforeEach(() => {
     if (config.url === '/transactions/summary') return { status: 200, data: { results: [] } };
     return { status: 200, data: { results: [], total } };
   });
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 function renderWithClient<T>(hook: () => T) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
-import { store } from '@/core/store';
 import { CashpotExpiryNotification, findRecentCashpotExpirations, recentCashpotExpirationExists } from '@/features/home';
 
 import { renderScreen } from '../../../../test/renderScreen';
@@ -11,6 +10,7 @@ import { createCashpotDetailsScreen } from './CashpotDetailsScreen';
 
 import type { ReactNode } from 'react';
 import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 // The sheet drawn in place while visible, with its title and close button.
 jest.mock('@/components/atoms/BottomModal', () => {
@@ -70,11 +70,7 @@ beforeEach(() => {
     historyOffsets.push(offset);
     return history(offset);
   });
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -12,6 +12,7 @@ import { answer, backEnd, cashpot, item, requestsTo } from '../testing';
 import { getCouponSummary } from '../feedbackApi';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
 import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('../feedbackApi', () => ({ getCouponSummary: jest.fn() }));
 
@@ -54,10 +55,8 @@ beforeEach(() => {
   jest.mocked(getCouponSummary).mockReset().mockResolvedValue({ results: { MISSION: 1 } });
   forgetRecorded();
   forgetRecorded();
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.coupon_feedback_modal = true;
     draft.userPreferences.previousCouponCount = 3;
   });

@@ -6,6 +6,7 @@ import type { GamesResponse } from '@/features/games';
 import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd } from '../testing';
 import { useGamesFeedbackModalState } from './useGamesFeedbackModalState';
+import { signInStore } from '../../../../test/signInStore';
 
 
 const turn = (turnId: string) => ({ turnId, turnUrl: `https://games.example/${turnId}`, expiry: '2027-01-01T00:00:00Z' });
@@ -23,10 +24,8 @@ const serveGames = (games: GamesResponse) => answer('/offers/games', games);
 
 beforeEach(() => {
   backEnd();
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.competition_games_enabled = true;
   });
 });

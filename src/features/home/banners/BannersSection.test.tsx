@@ -11,6 +11,7 @@ import { createTestQueryClient } from '../../../../test/renderScreen';
 import { BannersSection } from './BannersSection';
 import { fetchBanners } from './bannersApi';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -39,10 +40,8 @@ function drawBanners(bannerTypes: string[], client = createTestQueryClient()) {
 }
 
 function setUp(feature: Record<string, boolean>) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     Object.assign(draft.remoteConfig.feature, feature);
   });
 }

@@ -13,6 +13,7 @@ import { CMSBanner } from './CMSBanner';
 import { HomeCMSCarouselBanners } from './HomeCMSCarouselBanners';
 import { useBannerImpressions } from './useBannerImpressions';
 import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -113,13 +114,7 @@ describe('HomeCMSCarouselBanners', () => {
       </QueryClientProvider>,
     );
 
-  beforeEach(() =>
-    store.update((draft) => {
-      draft.user.isSignedIn = true;
-      draft.settings.onboardingSeen = true;
-      draft.settings.hasCheckedMemberships = true;
-    }),
-  );
+  beforeEach(() => signInStore());
 
   it.each([
     [1, false],

@@ -8,6 +8,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { FeaturedMissionSection } from './FeaturedMissionSection';
 import { RepeatableMissionSection } from './RepeatableMissionSection';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
 
@@ -30,10 +31,8 @@ const repeatable = {
 } as RepeatableMission;
 
 function openGate(feature: Record<string, boolean> = {}) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     Object.assign(draft.remoteConfig.feature, feature);
   });
 }

@@ -8,6 +8,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 
 import { MissionsScreen } from './MissionsScreen';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
@@ -44,10 +45,8 @@ const repeatable = (id: string) =>
 const errorText = 'Sorry, we were unable to load some of your Missions. Please tap reload to try again.';
 
 function open(feature: Record<string, boolean>) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     Object.assign(draft.remoteConfig.feature, { frequency_missions: true, ...feature });
   });
   return renderScreen(MissionsScreen, { name: 'Missions', queryClient });

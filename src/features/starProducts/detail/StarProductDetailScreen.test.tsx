@@ -2,22 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getStarProductsById } from '@/api/offers/starProducts';
 import { trackEvent } from '@/core/analytics';
-import { store } from '@/core/store';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 
 import { makeStarProduct } from '../testing';
 import { StarProductDetailScreen } from './StarProductDetailScreen';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 jest.mock('@/api/offers/starProducts', () => ({ ...jest.requireActual('@/api/offers/starProducts'), getStarProductsById: jest.fn() }));
 
 beforeEach(() => {
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 const open = (below: string[] = ['EarnTabs']) =>

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 
 import { allStarProductsQueryKey } from '@/api/offers';
 import { getAllStarProducts } from '@/api/offers/starProducts';
-import { store } from '@/core/store';
 import { renderScreen } from '../../../../test/renderScreen';
 
 import { makeStarProduct } from '../testing';
 import { StarProductsScreen } from './StarProductsScreen';
 import { shownProducts } from './useStarProductsScreenState';
 import { recordedEventCalls } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/components/atoms/BottomModal', () => {
   const { View } = jest.requireActual('react-native');
@@ -20,11 +20,7 @@ jest.mock('@/components/atoms/BottomModal', () => {
 jest.mock('@/api/offers/starProducts', () => ({ ...jest.requireActual('@/api/offers/starProducts'), getAllStarProducts: jest.fn() }));
 
 beforeEach(() => {
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 describe('the Star Products tab', () => {

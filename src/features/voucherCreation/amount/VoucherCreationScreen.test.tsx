@@ -8,6 +8,7 @@ import { createTestQueryClient, renderScreen } from '../../../../test/renderScre
 import { VoucherCreationScreen } from './VoucherCreationScreen';
 import { voucherCreationStore } from './voucherCreationStore';
 import { loggedTrace, recordedTraces } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 
 const primary = { id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 1500, usableBalance: 0 };
@@ -20,10 +21,8 @@ const details = (canPurchase: boolean) => ({
 });
 
 function renderStep(cashpotId: string | null, answer = details(true)) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.user.voucherCreation.selectedCashpotId = cashpotId;
   });
   const queryClient = createTestQueryClient();

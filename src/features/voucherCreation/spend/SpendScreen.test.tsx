@@ -10,6 +10,7 @@ import { Text } from '@/components/atoms/Text';
 import { SpendScreen } from './SpendScreen';
 import { SpendExpiryNoticeContext } from './spendExpiryNotice';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 
 const reward = { id: 'R1', type: 'REWARD', name: 'Reward', description: 'Money off' };
@@ -26,10 +27,8 @@ function renderSpend(options: object[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.create_voucher_enhancement = true;
     draft.user.voucherCreation.selectedCashpotReference = 'PRIMARY';
   });
