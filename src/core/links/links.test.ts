@@ -2,7 +2,6 @@ import { adobe } from '@/platform/adobe';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
 
-import { trackEvent as trackEventMock } from '../analytics';
 import { updateStore } from '../store';
 import {
   appendUrlTracking,
@@ -14,10 +13,9 @@ import {
   openTrackedLink,
 } from '.';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
+import { recordedEvents, trackedEvent } from '../../../test/recorded';
 
-jest.mock('../analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
-const trackEvent = jest.mocked(trackEventMock);
 const variables = 'adobe_mc=TS%3D1%7CMCMID%3Dfake';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -123,7 +121,7 @@ describe('openHelpWebsite', () => {
     const opened = inAppBrowser.calls[0];
     expect(opened.method).toBe('open');
     expect(opened.url).toContain(`/help?${expected}${variables}`);
-    expect(trackEvent).toHaveBeenCalledWith('help_webpage_opened', { location: 'more_menu' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('help_webpage_opened', { location: 'more_menu' }));
   });
 });
 
