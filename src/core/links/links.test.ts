@@ -12,8 +12,7 @@ import {
   openPushLink,
   openTrackedLink,
 } from '.';
-import { loggedTrace, recordedTraces } from '../../../test/recorded';
-import { recordedEvents, trackedEvent } from '../../../test/recorded';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
 
 const variables = 'adobe_mc=TS%3D1%7CMCMID%3Dfake';
