@@ -12,7 +12,7 @@ describe('drawn barcodes', () => {
         ['gallery-barcode-voucher', '4006381333931'],
       ]) {
         const barcode = page.getByTestId(testId);
-        await barcode.waitFor({ timeout: 30000 });
+        await barcode.waitFor();
         expect(decodeBarcode(await barcode.screenshot())).toBe(number);
       }
     },

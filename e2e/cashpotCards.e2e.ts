@@ -4,7 +4,6 @@ import { appTest, collected, customers, pollUntil, saveScreenshot, setSwitch, wi
 
 withBrowser();
 
-const timeout = 30000;
 // A tile speaks a summary of its own ("Winter Saver cashpot. Balance: £0. Tap to view cashpot."), which
 // does not repeat its visible texts word for word; axe lists that instead of failing on it.
 const tileLabels = ['label-content-name-mismatch'];
@@ -13,7 +12,7 @@ const transferRoute = 'POST /api/cashpots/:sourceId/transfer';
 
 async function openCards(session: AppSession) {
   await session.seedSignedIn(customers.sam, { profile: true, openAt: '/dev/gallery/cashpots' });
-  await session.page.getByTestId('cashpot-carousel').waitFor({ timeout });
+  await session.page.getByTestId('cashpot-carousel').waitFor();
 }
 
 // The gallery page scrolls as a document on the web; the sheet sits at the bottom of the app's root.
@@ -53,7 +52,7 @@ describe('cashpot cards, tiles and the transfer sheet', () => {
     await page.getByTestId('transfer-btn-1').getByText('Transfer in').waitFor();
     await page.getByRole('button', { name: 'Activate Summer Saver' }).waitFor();
     // The theme's default overlay stands over the primary card.
-    await page.getByTestId('cms-image-PRIMARY-PA-100004-1').waitFor({ timeout });
+    await page.getByTestId('cms-image-PRIMARY-PA-100004-1').waitFor();
     const tiles = page.getByTestId('cashpot-tiles-section');
     expect(await tiles.getByText('View Cashpot', { exact: true }).count()).toBe(3);
     expect(await tiles.getByText('Activate Cashpot', { exact: true }).count()).toBe(1);
@@ -66,12 +65,12 @@ describe('cashpot cards, tiles and the transfer sheet', () => {
     await page.getByTestId('transfer-loading-animation').waitFor();
     await toTop(page);
     await saveScreenshot(page, 'cashpot-cards-loading-step');
-    await page.getByText('You have successfully transferred £4.00 to your Winter Saver').waitFor({ timeout });
+    await page.getByText('You have successfully transferred £4.00 to your Winter Saver').waitFor();
     await session.checkAccessibility('success step', onSheet);
     await toTop(page);
     await saveScreenshot(page, 'cashpot-cards-success-step');
     await sheet(page).getByRole('button', { name: 'Done' }).click();
-    await sheet(page).waitFor({ state: 'detached', timeout });
+    await sheet(page).waitFor({ state: 'detached' });
     await expectBalances(page, '£8.50', '£4.00');
     await session.checkAccessibility('cards after the transfer', { report: tileLabels });
     await pollUntil(
@@ -87,12 +86,12 @@ describe('cashpot cards, tiles and the transfer sheet', () => {
     await expectBalances(page, '£12.50', '£0');
     await setSwitch({ route: transferRoute, fail: { status: 500 } });
     await transferFour(session);
-    await sheet(page).getByText('Oops').waitFor({ timeout });
+    await sheet(page).getByText('Oops').waitFor();
     await session.checkAccessibility('failure step', onSheet);
     await toTop(page);
     await saveScreenshot(page, 'cashpot-cards-failure-step');
     await sheet(page).getByRole('button', { name: 'OK' }).click();
-    await sheet(page).waitFor({ state: 'detached', timeout });
+    await sheet(page).waitFor({ state: 'detached' });
     await expectBalances(page, '£12.50', '£0');
     await session.checkAccessibility('cards after the failure', { report: tileLabels });
   }, { ...options, allowConsoleErrors: [/Failed to load resource: the server responded with a status of 500/] });

@@ -4,7 +4,6 @@ import { appTest, customers, sandboxCall, saveScreenshot, setSwitch, waitUntilDo
 
 withBrowser();
 
-const timeout = 30000;
 // A row speaks its title, place, amount and "See details" apart by semicolons, which axe does not
 // find as its visible text word for word; listed rather than failed.
 const rowLabels = { report: ['label-content-name-mismatch'] };
@@ -43,9 +42,9 @@ describe('cashpot details', () => {
   appTest("Sam's primary cashpot shows its card, the expiry notice and pages of history", async (session) => {
     const { page } = session;
     await open(session, 'PRIMARY');
-    await page.getByTestId('cashpot-card').getByText('£12.50').waitFor({ timeout });
+    await page.getByTestId('cashpot-card').getByText('£12.50').waitFor();
     await visible(page, 'Your Cashpot').waitFor();
-    await page.getByText('of your Cashpot expired on').waitFor({ timeout });
+    await page.getByText('of your Cashpot expired on').waitFor();
     await page.getByText('History', { exact: true }).waitFor();
     await page.getByTestId('transactionHistoryDate').first().waitFor();
     await session.checkAccessibility('primary details', rowLabels);
@@ -68,8 +67,8 @@ describe('cashpot details', () => {
   appTest('Winter Saver starts empty and shows a transfer in its history', async (session) => {
     const { page } = session;
     await open(session, 'WINTER_SAVER');
-    await visible(page, 'Saver Cashpot').waitFor({ timeout });
-    await page.getByText('No history to show yet, transfer money into this Cashpot.').waitFor({ timeout });
+    await visible(page, 'Saver Cashpot').waitFor();
+    await page.getByText('No history to show yet, transfer money into this Cashpot.').waitFor();
     await session.checkAccessibility('saver details', rowLabels);
     await saveScreenshot(page, 'cashpot-details-saver-empty');
 
@@ -85,9 +84,9 @@ describe('cashpot details', () => {
     await page.getByTestId('cashpot-transfer-input-field').fill('4');
     await page.getByTestId('transfer-amount-into-button').click();
     await sheet(page).getByRole('button', { name: 'Confirm transfer' }).click();
-    await sheet(page).getByRole('button', { name: 'Done' }).click({ timeout });
-    await sheet(page).waitFor({ state: 'detached', timeout });
-    await page.getByText('Cashpot transfer in').waitFor({ timeout });
+    await sheet(page).getByRole('button', { name: 'Done' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.getByText('Cashpot transfer in').waitFor();
     await page.getByTestId('transaction-item').getByText('+ £4.00').waitFor();
     await session.checkAccessibility('saver after a transfer', rowLabels);
     await saveScreenshot(page, 'cashpot-details-saver-transferred');
@@ -99,9 +98,9 @@ describe('cashpot details', () => {
       const { page } = session;
       await setSwitch({ route: 'GET /api/transactions', fail: { status: 500 } });
       await open(session, 'PRIMARY');
-      await page.getByTestId('cashpot-card').getByText('£12.50').waitFor({ timeout });
+      await page.getByTestId('cashpot-card').getByText('£12.50').waitFor();
       const message = page.getByTestId('transactions-error-message');
-      await message.getByText('Sorry, we were unable to process your request.', { exact: false }).waitFor({ timeout });
+      await message.getByText('Sorry, we were unable to process your request.', { exact: false }).waitFor();
       await message.getByText('Please try again in a few minutes.', { exact: false }).waitFor();
       await session.checkAccessibility('failed history', rowLabels);
       await saveScreenshot(page, 'cashpot-details-history-failed');
@@ -115,7 +114,7 @@ describe('cashpot details', () => {
       const { page } = session;
       await setSwitch({ route: 'GET /api/cashpots', fail: { status: 500 } });
       await open(session, 'PRIMARY');
-      await page.getByText('Oops!').waitFor({ timeout });
+      await page.getByText('Oops!').waitFor();
       await page.getByText('Sorry, we were unable to process your request.').waitFor();
       expect(await page.getByTestId('cashpot-details-about').count()).toBe(0);
       await session.checkAccessibility('failed cashpot list', rowLabels);
@@ -123,8 +122,8 @@ describe('cashpot details', () => {
 
       await sandboxCall('DELETE', '/__sandbox/switches');
       await page.getByTestId('navigationBack').click();
-      await page.getByTestId('see-history-btn-0').click({ timeout });
-      await page.getByTestId('cashpot-card').getByText('£12.50').waitFor({ timeout });
+      await page.getByTestId('see-history-btn-0').click();
+      await page.getByTestId('cashpot-card').getByText('£12.50').waitFor();
       await page.getByTestId('cashpot-details-about').waitFor();
     },
     { ...options, allowConsoleErrors: [/status of 500/] },

@@ -17,7 +17,7 @@ describe('cashpot tiles and pills', () => {
   appTest("draw Sam's cashpots from the sandbox", async (session) => {
     const { page, seedSignedIn } = session;
     await seedSignedIn(customers.sam, { profile: true, openAt: '/dev/gallery/cashpots' });
-    await page.getByTestId('gallery-cashpots-content').waitFor({ timeout: 30000 });
+    await page.getByTestId('gallery-cashpots-content').waitFor();
 
     await tileOf(page, 'Winter Saver').getByTestId('cashpot-status-pill').getByText('Active').waitFor();
     await tileOf(page, 'Summer Saver').getByText('Activate', { exact: true }).waitFor();

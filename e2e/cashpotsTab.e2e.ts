@@ -15,7 +15,6 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
 const activateRoute = 'POST /api/cashpots/activate';
 // A tile speaks a summary of its own, which does not repeat its visible texts word for word; axe
 // lists that instead of failing on it.
@@ -25,14 +24,14 @@ const failedActivation = [/Failed to load resource: the server responded with a 
 async function openTab(session: AppSession) {
   await publishRemoteConfig({ values: { cashpots_tab_enabled: 1 } });
   await session.seedSignedIn(customers.sam, { profile: true, openAt: '/cashpots' });
-  await session.page.getByTestId('active-cashpots-section').getByText("Sam's Cashpot").waitFor({ timeout });
+  await session.page.getByTestId('active-cashpots-section').getByText("Sam's Cashpot").waitFor();
 }
 
 const activationScreen = (page: Page) => page.getByTestId('cashpot-details-info');
 
 async function openSummerSaver(page: Page) {
   await page.getByTestId('inactive-cashpots-section').getByText('Summer Saver', { exact: true }).click();
-  await activationScreen(page).waitFor({ timeout });
+  await activationScreen(page).waitFor();
 }
 
 const routeIs = (page: Page, name: string) =>
@@ -67,7 +66,7 @@ describe('Cashpots tab', () => {
       await routeIs(page, 'CashpotDetails');
       // The activation screen was replaced, so one step back is the tab.
       await pressBrowserBack(page);
-      await page.getByTestId('active-cashpots-section').getByText('Summer Saver', { exact: true }).waitFor({ timeout });
+      await page.getByTestId('active-cashpots-section').getByText('Summer Saver', { exact: true }).waitFor();
       expect(await page.getByTestId('inactive-cashpots-section').count()).toBe(0);
     },
     { accessibility: tileLabels },
@@ -81,13 +80,13 @@ describe('Cashpots tab', () => {
       await openSummerSaver(page);
       await setSwitch({ route: activateRoute, fail: { status: 500 } });
       await page.getByTestId('inactive-cashpot-btn').click();
-      await page.getByText('Oops', { exact: true }).waitFor({ timeout });
+      await page.getByText('Oops', { exact: true }).waitFor();
       await page.getByText('Sorry, we were unable to process your request. Please try again in a few minutes.').waitFor();
       await session.screenshot('cashpot-error-screen');
       await session.checkAccessibility('error screen');
       await page.getByTestId('back_to_cashpots_button').click();
       await routeIs(page, 'CashpotScreen');
-      await page.getByText('Available Cashpots').waitFor({ timeout });
+      await page.getByText('Available Cashpots').waitFor();
       // The list is the one the tab held, not a second copy over the first.
       expect(await page.getByText('Available Cashpots').count()).toBe(1);
     },
@@ -99,15 +98,15 @@ describe('Cashpots tab', () => {
     async (session) => {
       const { page } = session;
       await session.seedSignedIn(customers.sam, { profile: true });
-      await page.getByRole('button', { name: 'Activate Summer Saver' }).click({ timeout });
-      await activationScreen(page).waitFor({ timeout });
+      await page.getByRole('button', { name: 'Activate Summer Saver' }).click();
+      await activationScreen(page).waitFor();
       await setSwitch({ route: activateRoute, fail: { status: 500 } });
       await page.getByTestId('inactive-cashpot-btn').click();
-      await page.getByText('Oops', { exact: true }).waitFor({ timeout });
+      await page.getByText('Oops', { exact: true }).waitFor();
       await routeIs(page, 'CashpotError');
       await session.checkAccessibility('root error screen');
       await page.getByTestId('back_to_cashpots_button').click();
-      await activationScreen(page).waitFor({ timeout });
+      await activationScreen(page).waitFor();
     },
     { accessibility: tileLabels, allowConsoleErrors: failedActivation },
   );
@@ -131,7 +130,7 @@ describe('Cashpots tab', () => {
         analytics: { type: 'mission' },
       }),
     );
-    await page.getByText('History detail').waitFor({ timeout });
+    await page.getByText('History detail').waitFor();
     await page.getByText('Completed Missions').waitFor();
     await page.getByText('Because you completed these:').waitFor();
     await page.getByText('You earned £6.50 for your Cashpot by completing missions').waitFor();

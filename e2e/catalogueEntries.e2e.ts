@@ -5,12 +5,11 @@ import { appTest, customers, saveScreenshot, setSwitch, withBrowser } from './to
 
 withBrowser();
 
-const timeout = 30000;
 const levels = ['atoms', 'molecules', 'organisms', 'templates', 'screens'];
 
 async function openCatalogue(page: Page): Promise<void> {
   await page.goto(`${e2eUrl}/dev/storybook`);
-  await page.getByTestId('component-catalogue').waitFor({ timeout });
+  await page.getByTestId('component-catalogue').waitFor();
 }
 
 const catalogue = (page: Page) => page.getByTestId('component-catalogue');
@@ -22,18 +21,18 @@ async function showEntry(page: Page, name: string): Promise<void> {
   const back = catalogue(page).getByRole('button', { name: '‹ All entries' });
   if (await back.isVisible()) await back.click();
   await catalogue(page).getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*\\d+ variants?$`) }).first().click();
-  await page.getByTestId('catalogue-stage').waitFor({ timeout });
+  await page.getByTestId('catalogue-stage').waitFor();
 }
 
 describe('catalogue entries', () => {
   appTest('the catalogue lists every level, and the button entry shows each look', async ({ page }) => {
     await openCatalogue(page);
-    for (const level of levels) await catalogue(page).getByRole('heading', { name: level, exact: true }).waitFor({ timeout });
+    for (const level of levels) await catalogue(page).getByRole('heading', { name: level, exact: true }).waitFor();
     await saveScreenshot(page, 'catalogue-entries-list');
 
     await showEntry(page, 'Button');
     for (const caption of ['primary-default', 'secondary-reversed-disabled', 'small-outline', 'text-default']) {
-      await page.getByText(caption, { exact: true }).waitFor({ timeout });
+      await page.getByText(caption, { exact: true }).waitFor();
     }
     expect(await page.getByText('Explore ways to earn', { exact: true }).count()).toBeGreaterThanOrEqual(11);
     // The disabled looks are dimmed on purpose: their contrast findings are listed, not failed.
@@ -43,7 +42,7 @@ describe('catalogue entries', () => {
     await openCatalogue(page);
     await showEntry(page, 'Text');
     const sample = page.getByText('Pounds, not points.', { exact: true });
-    await sample.waitFor({ timeout });
+    await sample.waitFor();
     const sizeOf = () => sample.evaluate((node) => getComputedStyle(node).fontSize);
     const before = await sizeOf();
     await catalogue(page).getByText('4xl', { exact: true }).click();
@@ -57,23 +56,23 @@ describe('catalogue entries', () => {
     await openCatalogue(page);
     await showEntry(page, 'CashpotTile');
     const tile = page.getByTestId('storybook-cashpot-tile');
-    await tile.waitFor({ timeout });
-    for (const text of ['Your Cashpot', '£10.00', 'View Cashpot']) await tile.getByText(text).first().waitFor({ timeout });
+    await tile.waitFor();
+    for (const text of ['Your Cashpot', '£10.00', 'View Cashpot']) await tile.getByText(text).first().waitFor();
     await tile.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'catalogue-entries-organisms');
 
     await showEntry(page, 'FlowLoadingScreen');
-    await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+    await page.getByText('Oops! Something went wrong').waitFor();
     await page.getByRole('button', { name: 'Tap to retry' }).click();
     // The press only reports itself: the screen keeps its error state.
-    await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+    await page.getByText('Oops! Something went wrong').waitFor();
     await catalogue(page).getByRole('tab', { name: 'Actions' }).click();
-    await page.getByText(/^onRetry\(/).waitFor({ timeout });
+    await page.getByText(/^onRetry\(/).waitFor();
     await saveScreenshot(page, 'catalogue-entries-templates');
 
     await showEntry(page, 'ScanVoucherModal');
     await page.getByRole('button', { name: 'Open Scan Voucher Modal' }).click();
-    await page.getByText('£1.50').first().waitFor({ timeout });
+    await page.getByText('£1.50').first().waitFor();
     await saveScreenshot(page, 'catalogue-entries-scan-voucher');
   });
 
@@ -113,7 +112,7 @@ describe('catalogue entries', () => {
       await setSwitch({ route: 'GET /api/profile/cms/how-coupons-work', fail: { status: 500 } });
       await openCatalogue(page);
       await showEntry(page, 'HowCouponsWorkScreen');
-      await page.getByText('Using your coupons instore').waitFor({ timeout });
+      await page.getByText('Using your coupons instore').waitFor();
       await page.getByText('Using your coupons instore').scrollIntoViewIfNeeded();
       await saveScreenshot(page, 'catalogue-entries-screens-built-in');
     },

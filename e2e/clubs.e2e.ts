@@ -7,8 +7,6 @@ withBrowser();
 const amelia = customers.amelia;
 const dataPath = '/api/profile/clubs/CLUB_BABY/data-collection';
 const screenshot = (page: Page, name: string) => saveScreenshot(page, `clubs-${name}`);
-// The tab shell beneath the success screen asks for lists whose sandbox routes land with their features.
-const laterRoutes = /status of 404/;
 
 interface LoggedRequest {
   method: string;
@@ -21,11 +19,11 @@ const clubRequests = async () =>
     .map(({ method, path }) => `${method} ${path.replace(/\?.*$/, '')}`);
 
 const routeIs = (page: Page, name: string) =>
-  pollUntil(() => currentRoute(page), (route) => route === name, { timeout: 15000, what: `route ${name}` });
+  pollUntil(() => currentRoute(page), (route) => route === name, { what: `route ${name}` });
 
 async function openBabyClub({ page, seedSignedIn }: AppSession) {
   await seedSignedIn(amelia, { profile: true, openAt: '/club/CLUB_BABY' });
-  await page.getByText('Get started').waitFor({ timeout: 30000 });
+  await page.getByText('Get started').waitFor();
 }
 
 /** Picks a month on the open picker and confirms it. */
@@ -92,7 +90,7 @@ describe('joining the baby club', () => {
     await pollUntil(() => join.isDisabled(), (disabled) => !disabled, { what: 'join enabled' });
     await join.click();
 
-    await page.getByText('Club perks include:').waitFor({ timeout: 15000 });
+    await page.getByText('Club perks include:').waitFor();
     await session.checkAccessibility('success screen');
     await screenshot(page, 'success');
     await page.getByText('Got it, thanks').click();
@@ -103,7 +101,7 @@ describe('joining the baby club', () => {
     const post = sent.indexOf(`POST ${dataPath}`);
     expect(optIn).toBeGreaterThan(-1);
     expect(post).toBeGreaterThan(optIn);
-  }, { allowConsoleErrors: [laterRoutes] });
+  });
 
   appTest('a failed post shows the error dialog; closed, the retry posts alone', async (session) => {
     const { page } = session;
@@ -122,22 +120,22 @@ describe('joining the baby club', () => {
     await dialog.waitFor({ state: 'hidden' });
 
     await page.getByTestId('submit-button').click();
-    await page.getByText('Club perks include:').waitFor({ timeout: 15000 });
+    await page.getByText('Club perks include:').waitFor();
     const sent = await clubRequests();
     expect(sent.filter((entry) => entry === 'POST /api/profile/clubs/opt-in')).toHaveLength(1);
     expect(sent.filter((entry) => entry === `POST ${dataPath}`)).toHaveLength(2);
-  }, { allowConsoleErrors: [/status of 500/, laterRoutes] });
+  }, { allowConsoleErrors: [/status of 500/] });
 
   appTest('a failing read shows the inline error with a retry', async (session) => {
     const { page, seedSignedIn } = session;
     await setSwitch({ route: `GET ${dataPath}`, fail: { status: 500 } });
     await seedSignedIn(amelia, { profile: true, openAt: '/club/CLUB_BABY' });
-    await page.getByText('Oops! Something went wrong').waitFor({ timeout: 30000 });
+    await page.getByText('Oops! Something went wrong').waitFor();
     await page.getByText('Tap to retry').waitFor();
     await screenshot(page, 'read-error');
     await sandboxCall('DELETE', '/__sandbox/switches');
     await page.getByText('Tap to retry').click();
-    await page.getByText('Get started').waitFor({ timeout: 15000 });
+    await page.getByText('Get started').waitFor();
   }, { allowConsoleErrors: [/status of 500/] });
 
   appTest('a club name that is no club sends no request and opens the hub', async ({ page, seedSignedIn }) => {

@@ -8,7 +8,7 @@ describe('clubs hub', () => {
   appTest('Amelia sees the clubs to join and the banners, and a card leads into its club', async ({ page, seedSignedIn, checkAccessibility }) => {
     await publishRemoteConfig({ values: flags });
     await seedSignedIn(customers.amelia, { profile: true, openAt: '/clubsAvailable' });
-    await page.getByTestId('available_clubs').waitFor({ timeout: 30000 });
+    await page.getByTestId('available_clubs').waitFor();
     expect(await page.getByTestId('available_clubs').textContent()).toBe('Available clubs (2)');
     await page.getByTestId('clubs-banners').getByRole('button').first().waitFor();
     await page.getByText('More clubs are coming!').waitFor();
@@ -16,28 +16,28 @@ describe('clubs hub', () => {
     await saveScreenshot(page, 'clubs-hub');
 
     await page.getByTestId('list-item-card-CLUB_BABY').getByText('See details').click();
-    await pollUntil(() => currentRoute(page), (route) => route === 'ClubDataRegistrationScreen', { timeout: 15000, what: 'the introduction' });
+    await pollUntil(() => currentRoute(page), (route) => route === 'ClubDataRegistrationScreen', { what: 'the introduction' });
   });
 
   appTest('failing memberships show the inline error; cleared, the sections return', async ({ page, seedSignedIn }) => {
     await publishRemoteConfig({ values: flags });
     await seedSignedIn(customers.amelia, { profile: true, openAt: '/' });
-    await page.getByTestId('Home_tab').waitFor({ timeout: 30000 });
+    await page.getByTestId('Home_tab').waitFor();
     await setSwitch({ route: 'GET /api/profile/memberships', fail: { status: 500 } });
     await page.goto(`${new URL(page.url()).origin}/clubsAvailable`);
-    await page.getByTestId('clubs-error').waitFor({ timeout: 30000 });
+    await page.getByTestId('clubs-error').waitFor();
     await page.getByText('Content failed to load').waitFor();
     await saveScreenshot(page, 'clubs-hub-error');
     await sandboxCall('DELETE', '/__sandbox/switches');
     await page.getByText('Tap to retry').click();
-    await page.getByTestId('available_clubs').waitFor({ timeout: 15000 });
-  }, { allowConsoleErrors: [/status of 500/, /status of 404/] });
+    await page.getByTestId('available_clubs').waitFor();
+  }, { allowConsoleErrors: [/status of 500/] });
 
   appTest('Oliver saves an unticked preference, then leaves the club: the clear comes before the opt-out', async ({ page, seedSignedIn, checkAccessibility }) => {
     await publishRemoteConfig({ values: flags });
     await seedSignedIn(customers.oliver, { profile: true, openAt: '/clubsAvailable' });
-    await page.getByTestId('list-item-card-CLUB_BABY').getByText('Manage').click({ timeout: 30000 });
-    await pollUntil(() => currentRoute(page), (route) => route === 'ClubDataManageDetailsScreen', { timeout: 15000, what: 'the club page' });
+    await page.getByTestId('list-item-card-CLUB_BABY').getByText('Manage').click();
+    await pollUntil(() => currentRoute(page), (route) => route === 'ClubDataManageDetailsScreen', { what: 'the club page' });
     await checkAccessibility('club page');
     await saveScreenshot(page, 'clubs-manage');
 
@@ -48,7 +48,7 @@ describe('clubs hub', () => {
     await tick.click();
     await saveScreenshot(page, 'clubs-manage-preferences');
     await sheet.getByText('Save', { exact: true }).click();
-    await sheet.waitFor({ state: 'hidden', timeout: 15000 });
+    await sheet.waitFor({ state: 'hidden' });
     await page.getByText('Edit preferences').click();
     await pollUntil(() => tick.getAttribute('aria-checked'), (checked) => checked === 'false', { what: 'saved unticked' });
     await sheet.getByTestId('modal-header-close-button').click();
@@ -57,7 +57,7 @@ describe('clubs hub', () => {
     await sandboxCall('POST', '/__sandbox/api/reset');
     await page.getByTestId('flow-splash-screen-secondary-cta').click();
     await page.getByText('Yes, leave').click();
-    await pollUntil(() => currentRoute(page), (route) => route === 'ZiradedClubScreen', { timeout: 15000, what: 'back on the hub' });
+    await pollUntil(() => currentRoute(page), (route) => route === 'ZiradedClubScreen', { what: 'back on the hub' });
     await page.getByTestId('list-item-card-CLUB_BABY').getByText('See details').waitFor();
     const sent = (await sandboxCall<{ method: string; path: string }[]>('GET', '/__sandbox/api/requests'))
       .filter(({ method }) => method !== 'GET')

@@ -8,11 +8,9 @@ const flags = { clubs: 1, colleague_discount: 1, dynamic_screen_clubs_banners: 1
 const amelia = customers.amelia;
 const verifyPath = '/api/profile/verify/colleague-discount';
 const screenshot = (page: Page, name: string) => saveScreenshot(page, `colleague-${name}`);
-// The Wallet tab beneath asks for lists whose sandbox routes land with their features.
-const laterRoutes = /status of 404/;
 
 const routeIs = (page: Page, names: string[]) =>
-  pollUntil(() => currentRoute(page), (route) => names.includes(String(route)), { timeout: 15000, what: `route ${names.join(' or ')}` });
+  pollUntil(() => currentRoute(page), (route) => names.includes(String(route)), { what: `route ${names.join(' or ')}` });
 const onWalletTab = (page: Page) => routeIs(page, ['Wallet', 'WalletScreen', 'Vouchers']);
 
 const colleagueField = (page: Page) => page.getByTestId('inputField-colleague-id');
@@ -21,7 +19,7 @@ const discountField = (page: Page) => page.getByTestId('inputField-discount-id')
 async function openForm({ page, seedSignedIn }: AppSession) {
   await publishRemoteConfig({ values: flags });
   await seedSignedIn(amelia, { profile: true, openAt: '/colleagueClub' });
-  await page.getByTestId('flow-splash-screen-cta').waitFor({ timeout: 30000 });
+  await page.getByTestId('flow-splash-screen-cta').waitFor();
   await page.getByTestId('flow-splash-screen-cta').click();
   await colleagueField(page).waitFor();
 }
@@ -36,7 +34,7 @@ describe('the colleague discount', () => {
     const { page, seedSignedIn, checkAccessibility } = session;
     await publishRemoteConfig({ values: flags });
     await seedSignedIn(amelia, { profile: true, openAt: '/clubsAvailable' });
-    await page.getByTestId('list-item-card-COLLEAGUE_DISCOUNT').getByText('See details').click({ timeout: 30000 });
+    await page.getByTestId('list-item-card-COLLEAGUE_DISCOUNT').getByText('See details').click();
     await routeIs(page, ['ColleagueDiscountSplashScreen']);
     await page.getByText('Add your colleague discount card').waitFor();
     await checkAccessibility('introduction');
@@ -76,7 +74,7 @@ describe('the colleague discount', () => {
 
     await page.getByTestId('flow-success-button').click();
     await onWalletTab(page);
-  }, { allowConsoleErrors: [laterRoutes] });
+  });
 
   appTest('a failing verification shows the dialog and keeps the values; the retry goes through', async (session) => {
     const { page } = session;
@@ -93,7 +91,7 @@ describe('the colleague discount', () => {
     expect(await colleagueField(page).inputValue()).toBe('4820193756');
     await page.getByTestId('submit-button').click();
     await routeIs(page, ['ColleagueDiscountSuccessScreen']);
-  }, { allowConsoleErrors: [/status of 500/, laterRoutes] });
+  }, { allowConsoleErrors: [/status of 500/] });
 
   appTest('a pair that is not hers is refused with the content texts, and both values stay', async (session) => {
     const { page } = session;
@@ -112,22 +110,22 @@ describe('the colleague discount', () => {
   appTest('a registered colleague is shown the already-registered screen, which opens the Wallet', async ({ page, seedSignedIn, checkAccessibility }) => {
     await publishRemoteConfig({ values: flags });
     await seedSignedIn(customers.oliver, { profile: true, openAt: '/colleagueClub' });
-    await page.getByText("You've already added your card").waitFor({ timeout: 30000 });
+    await page.getByText("You've already added your card").waitFor();
     await checkAccessibility('already registered');
     await screenshot(page, 'already-registered');
     await page.getByTestId('flow-splash-screen-cta').click();
     await onWalletTab(page);
-  }, { allowConsoleErrors: [laterRoutes] });
+  });
 
   appTest('failing content shows the error dialog, whose button opens the Wallet', async ({ page, seedSignedIn, checkAccessibility }) => {
     await publishRemoteConfig({ values: flags });
     await setSwitch({ route: 'GET /api/profile/cms/colleague-discount', fail: { status: 500 } });
     await seedSignedIn(amelia, { profile: true, openAt: '/colleagueClub' });
-    await page.getByText('Oops!', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Oops!', { exact: true }).waitFor();
     await page.getByText('Something went wrong.', { exact: true }).waitFor();
     await checkAccessibility('content error');
     await screenshot(page, 'content-error');
     await page.getByText('Okay', { exact: true }).click();
     await onWalletTab(page);
-  }, { allowConsoleErrors: [/status of 500/, laterRoutes] });
+  }, { allowConsoleErrors: [/status of 500/] });
 });

@@ -6,7 +6,6 @@ import { appTest, customers, saveScreenshot, sandboxCall, setSwitch, withBrowser
 
 withBrowser();
 
-const timeout = 30000;
 const failedRequest = { allowConsoleErrors: [/Failed to load resource: .*status of 500/] };
 const modal = (page: Page) => page.getByTestId('modal-header-title');
 
@@ -16,7 +15,7 @@ describe('content pages', () => {
   appTest('a content page shows its title, rich text and button', async (session) => {
     const { page } = session;
     await openAt(session, '/dynamicScreen/how-to-earn');
-    await modal(page).getByText('How to earn').waitFor({ timeout });
+    await modal(page).getByText('How to earn').waitFor();
     const text = page.getByTestId('0-text');
     await expect(text.textContent()).resolves.toContain('Halvo Pounds');
     const font = await text.getByText('Halvo Pounds').evaluate((node) => {
@@ -32,7 +31,7 @@ describe('content pages', () => {
   appTest('the summer-savers page opens its card on a press', async (session) => {
     const { page } = session;
     await openAt(session, `/dynamicScreen/${encodeURIComponent('offers/summer savers')}`);
-    await page.getByTestId('1-card-header').getByText('How it works').waitFor({ timeout });
+    await page.getByTestId('1-card-header').getByText('How it works').waitFor();
     const answer = page.getByText('Everything you earn in June and July goes into your summer cashpot.');
     expect(await answer.count()).toBe(0);
     await page.getByTestId('1-card').click();
@@ -55,7 +54,7 @@ describe('content pages', () => {
       await route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(await picture.arrayBuffer()) });
     });
     await openAt(session, '/dynamicScreen/every-block');
-    await modal(page).getByText('Every block').waitFor({ timeout });
+    await modal(page).getByText('Every block').waitFor();
     for (const id of ['0-text', '2-list', '3-image', '4-button', '5-card', '5-card-1-card', '6-card-0-list', '8-text']) {
       await page.getByTestId(id).first().waitFor();
     }
@@ -67,7 +66,7 @@ describe('content pages', () => {
     const { page } = session;
     await setSwitch({ route: 'GET /api/profile/cms/how-coupons-work', fail: { status: 500 } });
     await openAt(session, '/howCouponsWork');
-    await page.getByTestId('how_coupons_work_modal').waitFor({ timeout });
+    await page.getByTestId('how_coupons_work_modal').waitFor();
     await modal(page).getByText('How coupons work').waitFor();
     await page.getByText('Full Terms and Conditions').waitFor();
     await page.getByTestId('1-card-header').getByText('Using your coupons instore').waitFor();
@@ -78,7 +77,7 @@ describe('content pages', () => {
   appTest('how vouchers work shows the service page', async (session) => {
     const { page } = session;
     await openAt(session, '/howVouchersWork');
-    await page.getByTestId('how_vouchers_work_modal').waitFor({ timeout });
+    await page.getByTestId('how_vouchers_work_modal').waitFor();
     await modal(page).getByText('Vouchers, explained').waitFor();
     await session.checkAccessibility('how vouchers work');
     await saveScreenshot(page, 'content-how-vouchers-work');
@@ -88,12 +87,12 @@ describe('content pages', () => {
     const { page } = session;
     await setSwitch({ route: 'GET /api/profile/cms/dynamic-screen/how-to-earn', fail: { status: 500 } });
     await openAt(session, '/dynamicScreen/how-to-earn');
-    await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+    await page.getByText('Oops! Something went wrong').waitFor();
     await session.checkAccessibility('content page error');
     await saveScreenshot(page, 'content-page-error');
     await sandboxCall('DELETE', '/__sandbox/switches');
     await page.getByText('Try again').click();
-    await modal(page).getByText('How to earn').waitFor({ timeout });
+    await modal(page).getByText('How to earn').waitFor();
     await page.getByTestId('0-text').waitFor();
   }, failedRequest);
 });

@@ -9,7 +9,7 @@ describe('design system: theme, typography and icons', () => {
   appTest(
     'draws the typography scale in the app fonts and theme colours',
     async ({ page }) => {
-      await page.getByTestId('gallery-theme-content').waitFor({ timeout: 30000 });
+      await page.getByTestId('gallery-theme-content').waitFor();
       const look = (testId: string) =>
         page.getByTestId(testId).evaluate((element) => {
           const style = getComputedStyle(element);
@@ -43,7 +43,7 @@ describe('design system: theme, typography and icons', () => {
   appTest(
     'draws every icon at its sizes',
     async ({ page }) => {
-      await page.getByTestId('gallery-icons-content').waitFor({ timeout: 30000 });
+      await page.getByTestId('gallery-icons-content').waitFor();
       const boxes = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid^="icon-Icon"]')).map((row) => ({
           name: row.getAttribute('data-testid'),

@@ -7,7 +7,7 @@ withBrowser();
 const snap = (page: Page, name: string, fullPage = true) => saveScreenshot(page, `design-system-ii-${name}`, { fullPage });
 
 async function openSection(page: Page, id: string): Promise<void> {
-  await page.getByTestId(`gallery-${id}`).waitFor({ timeout: 30000 });
+  await page.getByTestId(`gallery-${id}`).waitFor();
   await page.getByTestId('gallery-high-contrast').waitFor();
 }
 
@@ -120,7 +120,7 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await list.evaluate((element) => {
         element.scrollLeft = 366;
       });
-      await expect(pollUntil(activeDot, (dot) => dot === 1, { timeout: 5000, what: 'the second dot to be active' })).resolves.toBe(1);
+      await expect(pollUntil(activeDot, (dot) => dot === 1, { what: 'the second dot to be active' })).resolves.toBe(1);
       await snap(page, 'carousel');
     },
     { path: '/dev/gallery/carousel' },
@@ -147,9 +147,9 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
     'draws remote SVG and raster artwork from an allowed address',
     async ({ page }) => {
       await openSection(page, 'remote');
-      await page.getByTestId('default-remote-svg').waitFor({ timeout: 15000 });
+      await page.getByTestId('default-remote-svg').waitFor();
       const image = page.getByTestId('default-auto-aspect-image');
-      await image.waitFor({ timeout: 15000 });
+      await image.waitFor();
       const box = await image.boundingBox();
       expect(box && Math.round(box.width / box.height)).toBe(2);
       await expect(page.getByText('fallback').count()).resolves.toBe(4);

@@ -18,7 +18,7 @@ describe('design system: templates, flow screens and the error page', () => {
   appTest(
     'draws Screen with its bar, back button and cashpot pill',
     async ({ page }) => {
-      await page.getByTestId('gallery-screen').waitFor({ timeout: 30000 });
+      await page.getByTestId('gallery-screen').waitFor();
       const frame = page.getByTestId('sample-screen');
       await expect(frame.getByTestId('app-bar-header-title').textContent()).resolves.toBe('Earn');
       await frame.getByTestId('navigationBack').waitFor();
@@ -35,7 +35,7 @@ describe('design system: templates, flow screens and the error page', () => {
   appTest(
     'draws ModalScreen and an inline error given a modal configuration',
     async ({ page }) => {
-      await page.getByTestId('gallery-modal-screen').waitFor({ timeout: 30000 });
+      await page.getByTestId('gallery-modal-screen').waitFor();
       const modal = page.getByTestId('sample-modal-screen');
       await expect(modal.getByTestId('modal-header-title').textContent()).resolves.toBe('How vouchers work');
       await modal.getByTestId('modal-screen-scroll-view').waitFor();
@@ -51,7 +51,7 @@ describe('design system: templates, flow screens and the error page', () => {
   appTest(
     'draws the loading, splash and success flow screens',
     async ({ page }) => {
-      await page.getByTestId('gallery-flow-screens').waitFor({ timeout: 30000 });
+      await page.getByTestId('gallery-flow-screens').waitFor();
       await page.getByTestId('sample-flow-loading').getByTestId('loading').waitFor();
       const failed = page.getByTestId('sample-flow-loading-error');
       await expect(failed.getByTestId('generic-inline-error-cta').textContent()).resolves.toBe('Tap to retry');
@@ -61,7 +61,7 @@ describe('design system: templates, flow screens and the error page', () => {
       await splash.getByTestId('animated-header').waitFor();
       const success = page.getByTestId('sample-flow-success');
       await success.getByTestId('flow-screen-header').waitFor();
-      await success.getByTestId('flow-success-header-icon').waitFor({ timeout: 15000 });
+      await success.getByTestId('flow-success-header-icon').waitFor();
       await expect(text(page, 'flow-success-button')).resolves.toBe('Done');
       await success.getByTestId('flow-success-confetti').waitFor();
       for (const frame of ['sample-flow-loading', 'sample-flow-loading-error', 'sample-flow-splash', 'sample-flow-success']) {
@@ -75,7 +75,7 @@ describe('design system: templates, flow screens and the error page', () => {
   appTest(
     'draws the error page with its defaults and a second button',
     async ({ page }) => {
-      await page.getByTestId('gallery-error-message').waitFor({ timeout: 30000 });
+      await page.getByTestId('gallery-error-message').waitFor();
       const errorPage = page.getByTestId('sample-error-message');
       await errorPage.getByText("We're experiencing a technical problem").waitFor();
       await errorPage.getByText('customer services').waitFor();
@@ -89,7 +89,7 @@ describe('design system: templates, flow screens and the error page', () => {
   appTest(
     'draws the form, row, pill and illustration molecules',
     async ({ page }) => {
-      await page.getByTestId('gallery-molecules-iii').waitFor({ timeout: 30000 });
+      await page.getByTestId('gallery-molecules-iii').waitFor();
       await expect(text(page, 'inputField-message-first-name')).resolves.toBe('0/25 characters');
       await expect(text(page, 'inputField-message-colleague')).resolves.toBe('That id is not recognised');
       await page.getByTestId('fallback-welcome-bg').waitFor();

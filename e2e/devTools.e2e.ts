@@ -5,7 +5,6 @@ import { appTest, customers, publishRemoteConfig, saveScreenshot, withBrowser, t
 
 withBrowser();
 
-const timeout = 30000;
 const screenshot = (page: Page, name: string) => saveScreenshot(page, `dev-tools-${name}`);
 
 const primary = (page: Page) =>
@@ -21,7 +20,7 @@ describe('developer tools', () => {
     const { page } = session;
     await publishRemoteConfig({ values: { dev_button: 1 } });
     await session.seedSignedIn(customers.amelia);
-    await page.getByTestId('floating-action-button').waitFor({ timeout });
+    await page.getByTestId('floating-action-button').waitFor();
     await openMenu(page);
     await screenshot(page, 'menu');
 
@@ -48,7 +47,7 @@ describe('developer tools', () => {
     await session.seedSignedIn(customers.amelia);
     await page.getByTestId('More_tab').click();
     await page.getByTestId('debug_info').click();
-    await page.getByText('Show Feature Flags').waitFor({ timeout });
+    await page.getByText('Show Feature Flags').waitFor();
     await page.getByTestId('debug-show-flags').click();
     await page.getByTestId('debug-flag-tick-clubs').click();
     const secure = await page.getByTestId('debug-storage-KT_TOKEN').innerText();
@@ -58,13 +57,13 @@ describe('developer tools', () => {
     await session.checkAccessibility('debug info', { report: ['color-contrast'] });
 
     await page.locator('[data-testid="navigationBack"]:visible').click();
-    await page.getByTestId('clubs').waitFor({ timeout });
+    await page.getByTestId('clubs').waitFor();
   });
 
   appTest('"/dev/storybook" opens the component catalogue, whose panels drive a variant', async (session) => {
     const { page } = session;
     await page.goto(`${e2eUrl}/dev/storybook`);
-    await page.getByTestId('component-catalogue').waitFor({ timeout });
+    await page.getByTestId('component-catalogue').waitFor();
     await screenshot(page, 'catalogue');
     await session.checkAccessibility('component catalogue');
 
@@ -93,7 +92,7 @@ describe('developer tools', () => {
     const fixtureArgs = () => page.evaluate(() => JSON.stringify((globalThis as { __fixtureArgs?: unknown }).__fixtureArgs));
 
     await page.getByRole('button', { name: 'Fixture' }).click();
-    await page.getByRole('tab', { name: 'Controls' }).waitFor({ timeout });
+    await page.getByRole('tab', { name: 'Controls' }).waitFor();
     await page.getByRole('button', { name: 'expiryDate: next month' }).click();
     await page.getByRole('radio', { name: '15 April 2026' }).click();
     await page.getByRole('radio', { name: 'lg' }).click();
@@ -104,9 +103,9 @@ describe('developer tools', () => {
 
     await page.evaluate(() => ((globalThis as { __fixtureArgs?: { onPress(value: string): void } }).__fixtureArgs?.onPress('tap')));
     await page.getByRole('tab', { name: 'Actions' }).click();
-    await page.getByText('fixture-pressed("tap")').waitFor({ timeout });
+    await page.getByText('fixture-pressed("tap")').waitFor();
     await screenshot(page, 'catalogue-actions');
     await page.getByRole('tab', { name: 'Knobs' }).click();
-    await page.getByText('This variant reads no knobs').waitFor({ timeout });
+    await page.getByText('This variant reads no knobs').waitFor();
   });
 });

@@ -3,7 +3,6 @@ import { appTest, customers, publishRemoteConfig, withBrowser } from './toolkit'
 
 withBrowser();
 
-const timeout = 30000;
 // Runs on the "PROD" export only (E2E_BUILD=prod, a step of the full run).
 const onProductionExport = process.env.E2E_BUILD === 'prod' ? describe : describe.skip;
 
@@ -13,7 +12,7 @@ onProductionExport('a "PROD" build', () => {
     await publishRemoteConfig({ values: { dev_button: 1 } });
     await session.seedSignedIn(customers.amelia);
     await page.getByTestId('More_tab').click();
-    await page.getByTestId('account_settings').waitFor({ timeout });
+    await page.getByTestId('account_settings').waitFor();
     await page.getByTestId('sign_out').waitFor();
     expect(await page.getByTestId('floating-action-button').count()).toBe(0);
     expect(await page.getByText('Storybook', { exact: true }).count()).toBe(0);
@@ -23,7 +22,7 @@ onProductionExport('a "PROD" build', () => {
   appTest('opens the normal first screen at the developer paths', async ({ page }) => {
     for (const path of ['/dev/gallery', '/dev/storybook']) {
       await page.goto(`${e2eUrl}${path}`);
-      await page.getByTestId('Sign in').waitFor({ timeout });
+      await page.getByTestId('Sign in').waitFor();
       expect(await page.getByTestId('component-catalogue').count()).toBe(0);
       expect(await page.getByTestId('gallery-index').count()).toBe(0);
     }

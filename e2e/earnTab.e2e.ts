@@ -11,7 +11,7 @@ const unreachableIcons = /ERR_NAME_NOT_RESOLVED/;
 
 async function openMissions({ page, seedSignedIn }: AppSession, customer = customers.amelia, extra: Record<string, boolean> = {}) {
   await seedSignedIn(customer, { profile: true, openAt: withFeature('/missions', extra) });
-  await page.getByTestId('missions-content').last().waitFor({ timeout: 30000 });
+  await page.getByTestId('missions-content').last().waitFor();
 }
 
 describe('Earn tab', () => {
@@ -22,8 +22,8 @@ describe('Earn tab', () => {
       await openMissions(session);
       await page.getByText('Earn', { exact: true }).first().waitFor();
       await page.getByText('Complete missions and build your Cashpot.').waitFor();
-      await page.getByText('Club Missions').first().waitFor({ timeout: 30000 });
-      await page.getByTestId('milestone-card').waitFor({ timeout: 30000 });
+      await page.getByText('Club Missions').first().waitFor();
+      await page.getByTestId('milestone-card').waitFor();
       await page.getByText('Repeatable Missions').first().waitFor();
       await page.getByText(/^More Missions/).waitFor();
       await page.getByTestId('more-missions-list').getByTestId('mission-card').first().waitFor();
@@ -33,7 +33,7 @@ describe('Earn tab', () => {
       await session.checkAccessibility('missions screen', cardLabels);
 
       await page.getByTestId('more-missions-list').getByTestId('mission-card').filter({ hasText: 'Big shop' }).click();
-      await page.getByTestId('mission-detail-card').waitFor({ timeout: 30000 });
+      await page.getByTestId('mission-detail-card').waitFor();
       await page.getByText(/^Last day to earn:/).waitFor();
       await session.screenshot('mission-detail');
       await session.checkAccessibility('mission detail');
@@ -52,7 +52,7 @@ describe('Earn tab', () => {
     async (session) => {
       const { page } = session;
       await openMissions(session);
-      await page.getByTestId('milestone-card').click({ timeout: 30000 });
+      await page.getByTestId('milestone-card').click();
       await pollUntil(() => page.url(), (url) => url.includes('milestoneMission/4001'), { what: 'the milestone detail route' });
     },
     { allowConsoleErrors: [unreachableIcons], accessibility: cardLabels },
@@ -73,7 +73,7 @@ describe('Earn tab', () => {
   appTest('an unknown frequency mission shows its error', async (session) => {
     const { page, seedSignedIn } = session;
     await seedSignedIn(customers.amelia, { profile: true, openAt: withFeature('/frequencyMission/999') });
-    await page.getByText("We're sorry we cannot find this mission right now. Please try again later.").waitFor({ timeout: 30000 });
+    await page.getByText("We're sorry we cannot find this mission right now. Please try again later.").waitFor();
     await session.screenshot('frequency-mission-error');
   });
 
@@ -89,7 +89,7 @@ describe('Earn tab', () => {
     const { page } = session;
     await openMissions(session, customers.priya);
     const cards = page.getByTestId('more-missions-list').getByTestId('mission-card');
-    await cards.first().waitFor({ timeout: 30000 });
+    await cards.first().waitFor();
     await page.getByText(/^More Missions/).filter({ hasText: '60' }).waitFor();
     await cards.nth(59).scrollIntoViewIfNeeded();
     await page.getByText('Mission 60', { exact: true }).waitFor();
@@ -105,7 +105,7 @@ describe('Earn tab', () => {
       await setSwitch({ route: 'GET /api/offers/missions', fail: { status: 503 }, after: 1 });
       await openMissions(session);
       const cards = page.getByTestId('more-missions-list').getByTestId('mission-card');
-      await cards.first().waitFor({ timeout: 30000 });
+      await cards.first().waitFor();
       const shown = await cards.count();
       await page.getByTestId('repeatable-mission-section').getByText('Reload', { exact: true }).click();
       // The lists are fetched in turn: the repeatable cards come after the missions' failure.

@@ -20,7 +20,6 @@ import {
 
 withBrowser();
 
-const timeout = 30_000;
 const sam = customers.sam;
 const flags = { earn_feedback_modal: 1, coupon_feedback_modal: 1, competition_games_enabled: 1, cashpots_tab_enabled: 1 };
 
@@ -31,8 +30,8 @@ const credit = (value: number, type = 'MISSION') =>
 async function openHome(session: AppSession, extraFlags: Record<string, number> = {}) {
   await publishRemoteConfig({ values: { ...flags, ...extraFlags } });
   await session.seedSignedIn(sam, { profile: true, openAt: '/?disableCache=true' });
-  await tabShell(session.page).waitFor({ timeout });
-  await pollUntil(() => storeValue(session.page, 'user', 'previousCashpotBalances'), Boolean, { timeout });
+  await tabShell(session.page).waitFor();
+  await pollUntil(() => storeValue(session.page, 'user', 'previousCashpotBalances'), Boolean);
   // Home's later sections ask for the cashpots again as they mount (no cache in these runs): let them.
   await waitUntilDomQuiet(session.page, { quietMs: 1000, timeout: 10_000 });
 }
@@ -44,7 +43,7 @@ async function openHome(session: AppSession, extraFlags: Record<string, number> 
 async function changeTab(page: Page) {
   for (const [tab, screen] of [['More', 'MoreScreen'], ['Home', 'HomeScreen']]) {
     await page.evaluate((name) => (globalThis as Probe).__appNavigation?.navigate('Dashboard', { screen: name }), tab);
-    await pollUntil(() => currentRoute(page), (name) => name === screen, { timeout, what: `the ${tab} tab` });
+    await pollUntil(() => currentRoute(page), (name) => name === screen, { what: `the ${tab} tab` });
   }
 }
 
@@ -61,7 +60,7 @@ describe('feedback sheets', () => {
     await credit(350);
     await changeTab(page);
     const sheet = earnSheet(page);
-    await sheet.getByText('Your Cashpot is filling up').waitFor({ timeout });
+    await sheet.getByText('Your Cashpot is filling up').waitFor();
     await sheet.getByText('£3.50', { exact: true }).first().waitFor();
     expect(await sheet.getByTestId('ShoppingActivity-message').textContent()).toBe("You've earned £3.50 by completing Missions");
     await sheet.getByText("Sam's Cashpot balance is now").waitFor();
@@ -69,7 +68,7 @@ describe('feedback sheets', () => {
     await saveScreenshot(page, 'feedback-earn-sheet');
 
     await sheet.getByTestId('earn-feedback-cta').getByText('View Cashpot').click();
-    await pollUntil(() => currentRoute(page), (name) => name === 'CashpotDetails', { timeout });
+    await pollUntil(() => currentRoute(page), (name) => name === 'CashpotDetails');
     expect(await params(page)).toEqual({ id: 'PA-100004-1', source: 'Cashpots' });
     const wanted = ['button_click', 'earn_feedback_view_cashpot', 'earn_feedback_close'];
     const names = (items: { body: Record<string, unknown> }[]) =>
@@ -77,7 +76,7 @@ describe('feedback sheets', () => {
     const events = await pollUntil(
       async () => names(await collected({ kind: 'event', sink: 'firebase' })),
       (found) => wanted.every((name) => found.includes(name)),
-      { timeout, what: 'the button events' },
+      { what: 'the button events' },
     );
     expect(events.slice(-3)).toEqual(wanted);
     // The cashpot's history rows speak the labels their design gives them.
@@ -94,16 +93,16 @@ describe('feedback sheets', () => {
     await changeTab(page);
 
     const sheet = earnSheet(page);
-    await sheet.getByTestId('earn-feedback-cta').getByText('Got it, thanks').click({ timeout });
+    await sheet.getByTestId('earn-feedback-cta').getByText('Got it, thanks').click();
     const coupons = page.getByTestId('coupon-feedback-modal-visible');
-    await coupons.getByText('You have Coupons!').waitFor({ timeout });
+    await coupons.getByText('You have Coupons!').waitFor();
     expect(await coupons.getByTestId('coupon-summary-0').textContent()).toBe('2 coupons by completing Missions');
     await session.checkAccessibility('coupon sheet');
     await saveScreenshot(page, 'feedback-coupon-sheet');
 
     await coupons.getByText('Check them out!').click();
     // The Wallet opens on its Coupons tab.
-    await pollUntil(() => currentRoute(page), (name) => name === 'Coupons', { timeout, what: "the Wallet's Coupons tab" });
+    await pollUntil(() => currentRoute(page), (name) => name === 'Coupons', { what: "the Wallet's Coupons tab" });
   });
 
   appTest('announce nothing while the summary fails, and the same credit once it answers', async (session) => {
@@ -116,14 +115,13 @@ describe('feedback sheets', () => {
     await pollUntil(
       async () => (await collected({ kind: 'trace' })).map((item) => JSON.stringify(item.body)),
       (traces) => traces.some((trace) => trace.includes('Error fetching transaction summaries')),
-      { timeout },
     );
     expect(await earnSheet(page).count()).toBe(0);
     expect(await storeValue(page, 'user', 'transactionSummaryLastCheckedDate')).toBeFalsy();
 
     await sandboxCall('DELETE', '/__sandbox/switches');
     await changeTab(page);
-    await earnSheet(page).getByTestId('ShoppingActivity-message').getByText('£3.50').waitFor({ timeout });
+    await earnSheet(page).getByTestId('ShoppingActivity-message').getByText('£3.50').waitFor();
   }, { allowConsoleErrors: [/the server responded with a status of 503/] });
 
   appTest('announce new game entries and open the games list', async (session) => {
@@ -131,16 +129,16 @@ describe('feedback sheets', () => {
     await sandboxCall('POST', '/__sandbox/feedback/game-turn', { crmId: sam.crmId });
     // Home's games section asks for the games again as Home comes back.
     await openHome(session, { ab_games_enabled: 1 });
-    await pollUntil(() => storeValue(page, 'user', 'seenGames'), (seen) => Array.isArray(seen) && seen.length === 1, { timeout });
+    await pollUntil(() => storeValue(page, 'user', 'seenGames'), (seen) => Array.isArray(seen) && seen.length === 1);
 
     await sandboxCall('POST', '/__sandbox/feedback/game-turn', { crmId: sam.crmId });
     await changeTab(page);
     const sheet = page.getByTestId('game-feedback-modal');
-    await sheet.getByText('You have earned 1 entry').waitFor({ timeout });
+    await sheet.getByText('You have earned 1 entry').waitFor();
     await session.checkAccessibility('games sheet');
     await saveScreenshot(page, 'feedback-games-sheet');
 
     await sheet.getByTestId('game-feedback-modal-cta').click();
-    await page.getByText('Your Games').waitFor({ timeout });
+    await page.getByText('Your Games').waitFor();
   });
 });

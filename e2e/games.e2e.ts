@@ -19,8 +19,6 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
-
 interface TurnPageRequests {
   requests: { experienceId: string; appToken: boolean }[];
   elsewhereLoads: number;
@@ -28,31 +26,33 @@ interface TurnPageRequests {
 
 const turnPageRequests = () => sandboxCall<TurnPageRequests>('GET', '/__sandbox/games/requests');
 
-/** Signs the customer in with the games gate on and opens the games section of the gallery (Home has none yet). */
-async function openGamesSection(session: AppSession, customer: SeededCustomer) {
-  await publishRemoteConfig({ values: { competition_games_enabled: 1 } });
-  await session.seedSignedIn(customer, { openAt: '/dev/gallery/games' });
-}
+// Home draws its games section under both switches.
+const gamesOn = { ab_games_enabled: 1, competition_games_enabled: 1 };
 
+/** Signs the customer in with the games on and opens the list from Home's games section. */
 async function openGamesList(session: AppSession, customer: SeededCustomer) {
-  await openGamesSection(session, customer);
-  await session.page.getByTestId('games-cta').click({ timeout });
-  await session.page.getByText('Your Games').waitFor({ timeout });
+  await publishRemoteConfig({ values: gamesOn });
+  await session.seedSignedIn(customer);
+  await session.navigateTo('GamesList');
+  await session.page.getByText('Your Games').waitFor();
 }
 
-/** Opens the games list through the development navigation handle, as the feedback sheet's button would. */
+/**
+ * Opens the games list through the development navigation handle, as the games sheet's button
+ * would: no entry leads to a list that is empty or failed, since Home's section draws nothing then.
+ */
 async function openListDirectly(session: AppSession, customer: SeededCustomer) {
   const { page } = session;
-  await publishRemoteConfig({ values: { competition_games_enabled: 1 } });
+  await publishRemoteConfig({ values: gamesOn });
   await session.seedSignedIn(customer);
-  await tabShell(page).waitFor({ timeout });
+  await tabShell(page).waitFor();
   await currentRoute(page);
   await page.evaluate(() => {
     const navigation = (globalThis as Probe).__appNavigation;
     if (!navigation) throw new Error('The navigation handle is not exposed');
     navigation.navigate('GamesListScreen');
   });
-  await page.getByText('Your Games').waitFor({ timeout });
+  await page.getByText('Your Games').waitFor();
 }
 
 // The browser's report of a frame navigation its policy refused.
@@ -66,7 +66,7 @@ const gameFrame = (page: Page) => page.frameLocator('[data-testid="competition-g
  */
 async function tapInGame(page: Page, testId: string) {
   const target = gameFrame(page).getByTestId(testId);
-  await target.waitFor({ timeout });
+  await target.waitFor();
   const inner = await target.evaluate((element) => {
     const rect = element.getBoundingClientRect();
     return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
@@ -85,14 +85,14 @@ describe('competition games', () => {
     async (session) => {
       const { page } = session;
       await openGamesList(session, customers.amelia);
-      await page.getByTestId('scratch-card-card').waitFor({ timeout });
+      await page.getByTestId('scratch-card-card').waitFor();
       expect(await cardTitles(page)).toEqual(['scratch-card-card', 'festive-spin-card', 'lucky-catch-card']);
       expect(await page.getByText('See details').count()).toBe(3);
       await session.checkAccessibility('games list');
       await saveScreenshot(page, 'games-list');
 
       await page.getByTestId('lucky-catch-card').getByText('See details').click();
-      await page.getByTestId('modal-view').getByTestId('game-plays-left-text').getByText('2 plays left').waitFor({ timeout });
+      await page.getByTestId('modal-view').getByTestId('game-plays-left-text').getByText('2 plays left').waitFor();
       await page.getByTestId('game-details-play-now-button').getByText('Play now').waitFor();
       await session.checkAccessibility('game details sheet');
       await saveScreenshot(page, 'game-details-sheet');
@@ -100,10 +100,10 @@ describe('competition games', () => {
       // The sandbox holds the page back, so the loading panel shows first.
       await setSwitch({ route: 'GET /games/play/:experienceId', delayMs: 1500, times: 1 });
       await page.getByTestId('game-details-play-now-button').click();
-      await page.getByTestId('loading-indicator').getByText("We're loading your game...").waitFor({ timeout });
+      await page.getByTestId('loading-indicator').getByText("We're loading your game...").waitFor();
       await saveScreenshot(page, 'game-loading');
-      await gameFrame(page).getByTestId('game-turn-experience').getByText('LuckyCatch').waitFor({ timeout });
-      await page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout });
+      await gameFrame(page).getByTestId('game-turn-experience').getByText('LuckyCatch').waitFor();
+      await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
       const { requests } = await turnPageRequests();
       // The web build's frame cannot send the header.
       expect(requests).toEqual([expect.objectContaining({ experienceId: 'LuckyCatch', appToken: false })]);
@@ -112,7 +112,7 @@ describe('competition games', () => {
       await saveScreenshot(page, 'game-web-view');
 
       await page.getByTestId('close-web-view').click();
-      await page.getByTestId('game-details-play-now-button').getByText('Play again').waitFor({ timeout });
+      await page.getByTestId('game-details-play-now-button').getByText('Play again').waitFor();
       await page.getByTestId('modal-view').getByTestId('game-plays-left-text').getByText('1 play left').waitFor();
 
       const events = await pollUntil(
@@ -120,7 +120,7 @@ describe('competition games', () => {
         (items) => ['comp_games_webview_landed', 'comp_games_webview_click', 'comp_games_close_exit', 'comp_games_nav_exit'].every(
           (name) => items.some((item) => JSON.stringify(item.body).includes(`"${name}"`)),
         ),
-        { what: 'the web view events', timeout: 15000 },
+        { what: 'the web view events' },
       );
       const gameEvents = events.filter((item) => JSON.stringify(item.body).includes('comp_games_'));
       expect(JSON.stringify(gameEvents)).toContain('/games/play/LuckyCatch"');
@@ -137,8 +137,8 @@ describe('competition games', () => {
         if (frameRefusal.test(message.text())) refusals.push(message.text());
       });
       await openGamesList(session, customers.amelia);
-      await page.getByTestId('festive-spin-card').getByText('See details').click({ timeout });
-      await page.getByTestId('game-details-play-now-button').click({ timeout });
+      await page.getByTestId('festive-spin-card').getByText('See details').click();
+      await page.getByTestId('game-details-play-now-button').click();
       await tapInGame(page, 'game-turn-elsewhere');
       await pollUntil(() => refusals.length, (count) => count > 0, { what: 'the frame to refuse the other origin' });
       expect((await turnPageRequests()).elsewhereLoads).toBe(0);
@@ -150,20 +150,20 @@ describe('competition games', () => {
   appTest('a game whose page lies on another host shows the error and no frame', async (session) => {
     const { page } = session;
     await openGamesList(session, customers.priya);
-    await page.getByTestId('elsewhere-quiz-card').getByText('See details').click({ timeout });
-    await page.getByTestId('game-details-play-now-button').click({ timeout });
-    await page.getByTestId('competition-games-refused').waitFor({ timeout });
+    await page.getByTestId('elsewhere-quiz-card').getByText('See details').click();
+    await page.getByTestId('game-details-play-now-button').click();
+    await page.getByTestId('competition-games-refused').waitFor();
     expect(await page.locator('[data-testid="competition-games"]').count()).toBe(0);
     await session.checkAccessibility('refused game');
     await saveScreenshot(page, 'game-refused');
     await page.getByTestId('close-web-view').click();
-    await page.getByText('Your Games').waitFor({ timeout });
+    await page.getByText('Your Games').waitFor();
   });
 
   appTest('Oliver has no games: the list shows its empty state', async (session) => {
     const { page } = session;
     await openListDirectly(session, customers.oliver);
-    await page.getByTestId('games-list-empty-state').getByText("You don't have any games to play.", { exact: false }).waitFor({ timeout });
+    await page.getByTestId('games-list-empty-state').getByText("You don't have any games to play.", { exact: false }).waitFor();
     await saveScreenshot(page, 'games-list-empty');
   });
 
@@ -172,11 +172,11 @@ describe('competition games', () => {
     // Failing until cleared: the feedback sheets ask for the games too, beside the list.
     await setSwitch({ route: 'GET /api/offers/games', fail: { status: 500 } });
     await openListDirectly(session, customers.amelia);
-    await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+    await page.getByText('Oops! Something went wrong').waitFor();
     await session.checkAccessibility('games list error');
     await saveScreenshot(page, 'games-list-error');
     await sandboxCall('DELETE', '/__sandbox/switches');
     await page.getByText('Tap to retry').click();
-    await page.getByTestId('scratch-card-card').waitFor({ timeout });
+    await page.getByTestId('scratch-card-card').waitFor();
   }, { allowConsoleErrors: [/status of 500/] });
 });

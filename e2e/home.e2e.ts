@@ -15,7 +15,6 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
 const sectionSwitches = {
   ab_milestone_missions_enabled: true,
   ab_club_missions_enabled: true,
@@ -31,9 +30,9 @@ const unreachableIcons = /ERR_NAME_NOT_RESOLVED/;
 async function openHome({ page, seedSignedIn }: AppSession, values: Record<string, unknown> = {}, customer = customers.sam) {
   await publishRemoteConfig({ values });
   await seedSignedIn(customer, { profile: true });
-  await page.getByTestId('home-sections').waitFor({ timeout });
+  await page.getByTestId('home-sections').waitFor();
   const greeting = new RegExp(`^Good (morning|afternoon|evening), ${customer.firstName}`);
-  await page.getByTestId('greetings-section').getByText(greeting).waitFor({ timeout });
+  await page.getByTestId('greetings-section').getByText(greeting).waitFor();
 }
 
 /** The analytics events of one name, as one sink received them. */
@@ -53,10 +52,10 @@ describe('Home', () => {
     async (session) => {
       const { page } = session;
       await openHome(session, sectionSwitches, customers.amelia);
-      await page.getByTestId('barcode-card').waitFor({ timeout });
-      await page.getByTestId('milestone-card').waitFor({ timeout });
-      await page.getByRole('heading', { name: 'Club Missions' }).waitFor({ timeout });
-      await page.getByRole('heading', { name: 'Your missions' }).waitFor({ timeout });
+      await page.getByTestId('barcode-card').waitFor();
+      await page.getByTestId('milestone-card').waitFor();
+      await page.getByRole('heading', { name: 'Club Missions' }).waitFor();
+      await page.getByRole('heading', { name: 'Your missions' }).waitFor();
       const order = await tops(page, ['greetings-section', 'barcode-card', 'milestone-card', 'club-missions-section', 'your-missions-section']);
       expect([...order].sort((a, b) => a - b)).toEqual(order);
       await session.screenshot('home-legacy');
@@ -72,7 +71,7 @@ describe('Home', () => {
     await openHome(session, { home_screen_enhancement: 1 });
     // The Wallet tab holds a create-voucher button of its own.
     const button = page.getByTestId('home-sections').getByTestId('create-voucher-button');
-    await button.waitFor({ timeout });
+    await button.waitFor();
     expect(await page.getByTestId('barcode-card').count()).toBe(0);
     await session.screenshot('home-enhanced');
     await session.checkAccessibility('Home, enhanced layout', cardLabels);
@@ -84,7 +83,7 @@ describe('Home', () => {
     const { page } = session;
     await openHome(session, { ab_promo_banners_enabled: true, dynamic_screen_carousel_banners: 1 });
     const banner = page.getByTestId('carousel-summer-savers');
-    await banner.waitFor({ timeout });
+    await banner.waitFor();
     // Only the one banner of a known type passes the filter.
     expect(await page.getByTestId('home-CMS-carousel-banner').locator('[data-testid^="carousel-item-"]').count()).toBe(1);
     await eventCount('impression', 1);
@@ -92,7 +91,7 @@ describe('Home', () => {
 
     await banner.click();
     await pollUntil(() => currentRoute(page), (route) => route === 'DynamicScreen', { what: 'the Summer savers page' });
-    await page.getByText('Summer savers').last().waitFor({ timeout });
+    await page.getByText('Summer savers').last().waitFor();
     const [click] = await pollUntil(() => events('promo_click'), (found) => found.length === 1, { what: 'the banner press' });
     expect(click.body).toMatchObject({ params: { promotion_id: 'carousel-summer-savers', location_index: '1' } });
     await session.checkAccessibility('the Summer savers page', legacyFindings);
@@ -100,7 +99,7 @@ describe('Home', () => {
     await page.goBack();
     await page.getByTestId('Wallet_tab').click();
     await page.getByTestId('Home_tab').click();
-    await banner.waitFor({ timeout });
+    await banner.waitFor();
     await eventCount('impression', 2);
   }, { accessibility: legacyFindings });
 
@@ -110,12 +109,12 @@ describe('Home', () => {
       const { page } = session;
       await setSwitch({ route: 'GET /api/profile/cms/banners', fail: { status: 500 } });
       await openHome(session, { ab_banner_advert_enabled: true });
-      await page.getByText('Sorry, we were unable to load your data. Please tap reload to try again.').waitFor({ timeout });
+      await page.getByText('Sorry, we were unable to load your data. Please tap reload to try again.').waitFor();
       await page.getByTestId('barcode-card').waitFor();
       await session.screenshot('home-banners-error');
       await sandboxCall('DELETE', '/__sandbox/switches');
       await page.getByRole('button', { name: 'Reload' }).click();
-      await page.getByTestId('home-CMS-advert-banner').waitFor({ timeout });
+      await page.getByTestId('home-CMS-advert-banner').waitFor();
       await page.getByTestId('advert-double-points-weekend').waitFor();
     },
     { allowConsoleErrors: [/500|Internal Server Error/i] },

@@ -3,7 +3,6 @@ import { appTest, currentRoute, customers, pollUntil, publishRemoteConfig, saveS
 
 withBrowser();
 
-const timeout = 30000;
 // The theme's pictures and video are named on an https host, served here from the sandbox.
 const assetsOrigin = 'https://assets.sandbox.test';
 
@@ -22,20 +21,20 @@ describe('Home greeting, headings and banners', () => {
     await publishRemoteConfig({ values: { airship_message_center: 1, ab_banner_advert_enabled: true, ab_promo_banners_enabled: true } });
     await session.seedSignedIn(customers.amelia, { profile: true });
     // From the signed-in tab shell, as the app's own navigation would go.
-    await page.getByTestId('Home_tab').waitFor({ timeout });
+    await page.getByTestId('Home_tab').waitFor();
     await page.evaluate(() => (globalThis as Probe).__appNavigation?.navigate('DevGallery', { section: 'home' }));
 
     // Home draws its own greeting under the gallery; the checks look inside the gallery only.
     const gallery = page.getByTestId('gallery-home-content');
     const greeting = gallery.getByTestId('greeting-message');
-    await greeting.waitFor({ timeout });
+    await greeting.waitFor();
     await expect(greeting.textContent()).resolves.toMatch(/^Happy (morning|afternoon|evening), Amelia!$/);
-    await expect(gallery.getByTestId('message-center-badge').textContent({ timeout })).resolves.toBe('3');
+    await expect(gallery.getByTestId('message-center-badge').textContent()).resolves.toBe('3');
     await gallery.getByRole('button', { name: '3 unread messages' }).waitFor();
 
-    await gallery.getByTestId('seasonal-banner-svg').waitFor({ timeout });
+    await gallery.getByTestId('seasonal-banner-svg').waitFor();
     const video = gallery.getByTestId('inAppVideoWrapper').locator('video');
-    await video.waitFor({ state: 'attached', timeout });
+    await video.waitFor({ state: 'attached' });
     expect(await video.evaluate((node) => (node as HTMLVideoElement).paused)).toBe(true);
 
     await gallery.getByTestId('gallery-offers-carousel-header').getByText('Offers picked for you').waitFor();
@@ -44,8 +43,8 @@ describe('Home greeting, headings and banners', () => {
     await gallery.getByTestId('gallery-missions-carousel-header').getByText('Your missions').waitFor();
     await gallery.getByTestId('home-featured-header-skeleton').waitFor();
 
-    await gallery.getByTestId('home-CMS-advert-banner').waitFor({ timeout });
-    await gallery.getByTestId('home-CMS-carousel-banner').waitFor({ timeout });
+    await gallery.getByTestId('home-CMS-advert-banner').waitFor();
+    await gallery.getByTestId('home-CMS-carousel-banner').waitFor();
     await session.checkAccessibility('home gallery');
     await saveScreenshot(page, 'home-greeting-gallery');
     await saveScreenshot(page, 'home-greeting-gallery-full', { fullPage: true });

@@ -21,7 +21,7 @@ const serviceTexts = {
 
 async function openGallery(page: Page, seed: (options: { openAt: string; profile: boolean }) => Promise<unknown>) {
   await seed({ profile: true, openAt: galleryPath });
-  await section(page).waitFor({ timeout: 30000 });
+  await section(page).waitFor();
 }
 
 const requested = async (path: string) => {
@@ -64,7 +64,7 @@ describe('Home notices', () => {
     await recent.getByTestId('notification-close-button').click();
     await recent.waitFor({ state: 'detached' });
     await page.reload();
-    await section(page).waitFor({ timeout: 30000 });
+    await section(page).waitFor();
     await page.getByTestId('showMoreLink').getByText('1 more notification').waitFor();
     await page.getByTestId('showMoreLink').click();
     await page.getByTestId('new-boost-voucher-available').waitFor();
@@ -89,7 +89,7 @@ describe('Home notices', () => {
     await page.getByText('Keep your account safe and secure.').waitFor({ state: 'detached' });
     expect(await section(page).getByText('Keep your Halvo account safe and secure').count()).toBe(0);
     await page.reload();
-    await section(page).waitFor({ timeout: 30000 });
+    await section(page).waitFor();
     await page.getByTestId('showMoreLink').getByText('2 more notifications').waitFor();
     await page.getByTestId('showMoreLink').click();
     await page.getByTestId('new-boost-voucher-available').waitFor();

@@ -14,7 +14,6 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
 const snap = (page: Page, name: string) => saveScreenshot(page, `loyalty-card-${name}`, { fullPage: true });
 const offlineRequestErrors = [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/i];
 const failedRequest = { allowConsoleErrors: [/Failed to load resource: .*status of 500/] };
@@ -25,7 +24,7 @@ const eventsNamed = async (name: string) =>
 
 async function openGallery({ page, seedSignedIn }: AppSession, customer: (typeof customers)['amelia'], section: string) {
   await seedSignedIn(customer, { profile: true, openAt: `/dev/gallery/${section}` });
-  await page.getByTestId(`gallery-${section}-content`).waitFor({ timeout });
+  await page.getByTestId(`gallery-${section}-content`).waitFor();
 }
 
 describe('loyalty card on the blocking screens', () => {
@@ -34,10 +33,10 @@ describe('loyalty card on the blocking screens', () => {
     async (session) => {
       const { page, context, seedSignedIn } = session;
       await seedSignedIn(customers.amelia, { profile: true, openAt: '/' });
-      await page.getByTestId('Home_tab').waitFor({ timeout });
+      await page.getByTestId('Home_tab').waitFor();
       await context.setOffline(true);
       const screen = page.getByTestId('offline-card-view-screen');
-      await screen.waitFor({ timeout: 15000 });
+      await screen.waitFor();
       await screen.getByTestId('copy-barcode').getByText('9794 0012 3456 7890').waitFor();
       await screen.getByText('If this barcode does not scan, please ask one of our Halvo colleagues for help.').waitFor();
       await screen.getByTestId('barcode').first().waitFor();
@@ -50,10 +49,10 @@ describe('loyalty card on the blocking screens', () => {
   appTest("Oliver's forced-upgrade screen shows his two cards", async (session) => {
     const { page, seedSignedIn } = session;
     await seedSignedIn(customers.oliver, { profile: true, openAt: '/' });
-    await page.getByTestId('Home_tab').waitFor({ timeout });
+    await page.getByTestId('Home_tab').waitFor();
     await sandboxCall('POST', '/__sandbox/app-status/status', { minAppVersionRequired: 999 });
     await page.reload();
-    await page.getByText('Update app').waitFor({ timeout });
+    await page.getByText('Update app').waitFor();
     // The Wallet tab beneath draws the same cards; the screen on top comes last.
     await page.getByTestId('barcode_default').last().getByTestId('default_loyalty_card').waitFor();
     await page.getByTestId('barcode_colleague_discount').last().getByTestId('default_loyalty_card').waitFor();
@@ -69,7 +68,7 @@ describe('card carousel and trouble scanning', () => {
     await openGallery(session, customers.oliver, 'loyalty-card');
     const carousel = page.getByTestId('gallery-loyalty-card-content').getByTestId('carousel-flat-list').first();
     const colleague = carousel.getByTestId('barcode_colleague_discount');
-    await colleague.getByTestId('barcode').waitFor({ timeout });
+    await colleague.getByTestId('barcode').waitFor();
     await session.checkAccessibility('card carousel');
     await snap(page, 'carousel');
 
@@ -102,7 +101,7 @@ describe('coupon carousel', () => {
     const { page } = session;
     await openGallery(session, customers.amelia, 'coupons');
     const carousel = page.getByTestId('coupon-carousel');
-    await carousel.getByText('Offers just for you').waitFor({ timeout });
+    await carousel.getByText('Offers just for you').waitFor();
     await carousel.getByText('Instant discounts for your shop').waitFor();
     await carousel.getByTestId('coupon-see-all-button').waitFor();
     await carousel.getByTestId('coupon-in-view-5').waitFor({ state: 'attached' });
@@ -120,13 +119,13 @@ describe('coupon carousel', () => {
       await setSwitch({ route: 'GET /api/offers/product-coupons', fail: { status: 500 } });
       await openGallery(session, customers.amelia, 'coupons');
       const carousel = page.getByTestId('coupon-carousel');
-      await carousel.getByText('Sorry, we were unable to load your coupons. Please tap reload to try again.').waitFor({ timeout });
+      await carousel.getByText('Sorry, we were unable to load your coupons. Please tap reload to try again.').waitFor();
       await session.checkAccessibility('coupon carousel error');
       await snap(page, 'coupons-error');
 
       await sandboxCall('DELETE', '/__sandbox/switches');
       await carousel.getByText('Reload', { exact: true }).click();
-      await carousel.getByTestId('coupon-in-view-0').waitFor({ timeout });
+      await carousel.getByTestId('coupon-in-view-0').waitFor();
       expect(await carousel.locator('[data-testid^="coupon_card_"]').count()).toBe(6);
     },
     failedRequest,

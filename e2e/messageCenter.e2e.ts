@@ -18,7 +18,6 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
 const listRoute = 'GET /message-center/users/:namedUser/messages';
 const deleteRoute = 'DELETE /message-center/users/:namedUser/messages/:id';
 // A broken page or icon is a failed resource load, which the browser reports on its console.
@@ -28,9 +27,9 @@ async function openInbox({ page, seedSignedIn }: AppSession, customer: SeededCus
   await publishRemoteConfig({ values: { airship_message_center: 1 } });
   // The load after publishing may still start with the values it had; the next one has the flag.
   await seedSignedIn(customer);
-  await tabShell(page).waitFor({ timeout });
+  await tabShell(page).waitFor();
   await page.goto(`${e2eUrl}/messageInbox`);
-  await page.getByTestId('app-bar-header-title').getByText('Inbox').waitFor({ timeout });
+  await page.getByTestId('app-bar-header-title').getByText('Inbox').waitFor();
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="inbox-message-"]');
@@ -59,10 +58,10 @@ describe('message centre inbox', () => {
     // Every list request waits: Home's bell asks for the inbox too when the app opens.
     await setSwitch({ route: listRoute, delayMs: 1500 });
     await openInbox(session);
-    await page.getByText("We're just getting things ready for you").waitFor({ timeout });
+    await page.getByText("We're just getting things ready for you").waitFor();
     await saveScreenshot(page, 'message-inbox-loading');
     await sandboxCall('DELETE', '/__sandbox/switches');
-    await row(page, 'msg-amelia-1').waitFor({ timeout });
+    await row(page, 'msg-amelia-1').waitFor();
     expect(await rows(page).count()).toBe(5);
     await expect(row(page, 'msg-amelia-1').getAttribute('aria-label')).resolves.toBe('Bank holiday hours, 25/08/2025, Unread');
     await expect(page.getByText('25/08/25').count()).resolves.toBe(1);
@@ -74,7 +73,7 @@ describe('message centre inbox', () => {
   appTest('a swiped row offers "Delete", and the confirmed deletion removes it', async (session) => {
     const { page } = session;
     await openInbox(session);
-    await row(page, 'msg-amelia-5').waitFor({ timeout });
+    await row(page, 'msg-amelia-5').waitFor();
     await swipeLeft(session, row(page, 'msg-amelia-5'));
     await waitUntilStill(row(page, 'msg-amelia-5'));
     await saveScreenshot(page, 'message-inbox-swiped');
@@ -87,21 +86,21 @@ describe('message centre inbox', () => {
     await expect(offset('msg-amelia-4')).resolves.toBeLessThan(0);
     await page.getByTestId('swipe-delete-msg-amelia-4').click();
 
-    await dialog(page).getByText('Delete message', { exact: true }).waitFor({ timeout });
+    await dialog(page).getByText('Delete message', { exact: true }).waitFor();
     await dialog(page).getByText('Are you sure you want to delete your messages?').waitFor();
     await saveScreenshot(page, 'message-inbox-delete-dialog');
     await session.checkAccessibility('delete dialog');
     await dialog(page).getByTestId('Delete').click();
 
-    await row(page, 'msg-amelia-4').waitFor({ state: 'detached', timeout });
-    await dialog(page).waitFor({ state: 'detached', timeout });
+    await row(page, 'msg-amelia-4').waitFor({ state: 'detached' });
+    await dialog(page).waitFor({ state: 'detached' });
     expect(await rows(page).count()).toBe(4);
   });
 
   appTest('edit mode deletes two marked messages and stays on', async (session) => {
     const { page } = session;
     await openInbox(session);
-    await row(page, 'msg-amelia-1').waitFor({ timeout });
+    await row(page, 'msg-amelia-1').waitFor();
     await page.getByRole('button', { name: 'Edit' }).click();
     const deleteMarked = page.getByTestId('Delete messages');
     await deleteMarked.waitFor();
@@ -112,11 +111,11 @@ describe('message centre inbox', () => {
     await session.checkAccessibility('edit mode');
     await deleteMarked.click();
 
-    await dialog(page).getByText('Delete messages', { exact: true }).waitFor({ timeout });
+    await dialog(page).getByText('Delete messages', { exact: true }).waitFor();
     await dialog(page).getByTestId('Delete').click();
-    await row(page, 'msg-amelia-2').waitFor({ state: 'detached', timeout });
-    await row(page, 'msg-amelia-4').waitFor({ state: 'detached', timeout });
-    await dialog(page).waitFor({ state: 'detached', timeout });
+    await row(page, 'msg-amelia-2').waitFor({ state: 'detached' });
+    await row(page, 'msg-amelia-4').waitFor({ state: 'detached' });
+    await dialog(page).waitFor({ state: 'detached' });
     expect(await rows(page).count()).toBe(3);
     await page.getByRole('button', { name: 'Cancel' }).waitFor();
     await deleteMarked.waitFor();
@@ -128,17 +127,17 @@ describe('message centre inbox', () => {
     await row(page, 'msg-amelia-1').click();
     await expect(currentRoute(page)).resolves.toBe('MessageCenterContentScreen');
     const frame = page.frameLocator('iframe[title="Message"]');
-    await frame.getByRole('heading', { name: 'Bank holiday hours' }).waitFor({ timeout });
-    await page.getByTestId('delete_button').waitFor({ timeout });
+    await frame.getByRole('heading', { name: 'Bank holiday hours' }).waitFor();
+    await page.getByTestId('delete_button').waitFor();
     await saveScreenshot(page, 'message-content');
     await session.checkAccessibility('message');
 
     await page.getByTestId('delete_button').click();
-    await dialog(page).getByText('Delete message', { exact: true }).waitFor({ timeout });
+    await dialog(page).getByText('Delete message', { exact: true }).waitFor();
     await saveScreenshot(page, 'message-content-delete-dialog');
     await dialog(page).getByTestId('Delete').click();
     await expect(currentRoute(page)).resolves.toBe('MessageCenterInbox');
-    await row(page, 'msg-amelia-1').waitFor({ state: 'detached', timeout });
+    await row(page, 'msg-amelia-1').waitFor({ state: 'detached' });
     expect(await rows(page).count()).toBe(4);
   });
 
@@ -146,16 +145,16 @@ describe('message centre inbox', () => {
     const { page } = session;
     await openInbox(session);
     await row(page, 'msg-amelia-3').click();
-    await page.frameLocator('iframe[title="Message"]').getByText('Close').click({ timeout });
-    await page.waitForFunction(() => document.querySelector('iframe[title="Message"]') === null, undefined, { timeout });
-    await row(page, 'msg-amelia-3').waitFor({ timeout });
+    await page.frameLocator('iframe[title="Message"]').getByText('Close').click();
+    await page.waitForFunction(() => document.querySelector('iframe[title="Message"]') === null, undefined);
+    await row(page, 'msg-amelia-3').waitFor();
     expect(await rows(page).count()).toBe(5);
   });
 
   appTest('Oliver sees the empty inbox without "Edit"', async (session) => {
     const { page } = session;
     await openInbox(session, customers.oliver);
-    await page.getByText('No messages, please check back later').waitFor({ timeout });
+    await page.getByText('No messages, please check back later').waitFor();
     expect(await page.getByRole('button', { name: 'Edit' }).count()).toBe(0);
     await saveScreenshot(page, 'message-inbox-empty');
   });
@@ -166,12 +165,12 @@ describe('message centre fault roads', () => {
     const { page } = session;
     await setSwitch({ route: listRoute, fail: { status: 503 } });
     await openInbox(session);
-    await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+    await page.getByText('Oops! Something went wrong').waitFor();
     await saveScreenshot(page, 'message-inbox-error');
     await session.checkAccessibility('inbox error');
     await sandboxCall('DELETE', '/__sandbox/switches');
     await page.getByRole('button', { name: 'Tap to retry' }).click();
-    await row(page, 'msg-amelia-1').waitFor({ timeout });
+    await row(page, 'msg-amelia-1').waitFor();
     expect(await page.getByText('Oops! Something went wrong').count()).toBe(0);
   }, { allowConsoleErrors: [/status of 503/] });
 
@@ -179,17 +178,17 @@ describe('message centre fault roads', () => {
     const { page } = session;
     await setSwitch({ route: deleteRoute, fail: { status: 500 } });
     await openInbox(session);
-    await row(page, 'msg-amelia-5').waitFor({ timeout });
+    await row(page, 'msg-amelia-5').waitFor();
     await page.getByRole('button', { name: 'Edit' }).click();
     await row(page, 'msg-amelia-5').click();
     await page.getByTestId('Delete messages').click();
     await dialog(page).getByTestId('Delete').click();
-    await dialog(page).getByText('Oops!', { exact: true }).waitFor({ timeout });
+    await dialog(page).getByText('Oops!', { exact: true }).waitFor();
     await dialog(page).getByText('Something went wrong', { exact: true }).waitFor();
     await dialog(page).getByTestId('Try again').waitFor();
     await saveScreenshot(page, 'message-inbox-delete-error');
     await page.getByTestId('delete-modal-backdrop').click({ position: { x: 10, y: 10 } });
-    await dialog(page).waitFor({ state: 'detached', timeout });
+    await dialog(page).waitFor({ state: 'detached' });
     expect(await rows(page).count()).toBe(5);
   }, { allowConsoleErrors: [/status of 500/] });
 
@@ -204,23 +203,23 @@ describe('message centre fault roads', () => {
     });
     await openInbox(session);
     const brokenIcon = row(page, 'broken-icon');
-    await brokenIcon.waitFor({ timeout });
-    await brokenIcon.locator('[data-testid="shimmer-animation"]').waitFor({ state: 'detached', timeout });
+    await brokenIcon.waitFor();
+    await brokenIcon.locator('[data-testid="shimmer-animation"]').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'message-inbox-broken-icon');
 
     await row(page, 'broken-page').click();
-    await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+    await page.getByText('Oops! Something went wrong').waitFor();
     expect(await page.getByTestId('delete_button').count()).toBe(0);
     await saveScreenshot(page, 'message-content-error');
     await session.checkAccessibility('message error');
     await page.getByRole('button', { name: 'Tap to retry' }).click();
-    await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+    await page.getByText('Oops! Something went wrong').waitFor();
   }, { allowConsoleErrors: failedLoads });
 
   appTest("Priya's 300 messages are drawn a screenful at a time", async (session) => {
     const { page } = session;
     await openInbox(session, customers.priya);
-    await row(page, 'msg-CRM-100003-300').waitFor({ timeout });
+    await row(page, 'msg-CRM-100003-300').waitFor();
     const drawn = await rows(page).count();
     expect(drawn).toBeGreaterThan(3);
     expect(drawn).toBeLessThan(100);
@@ -233,8 +232,8 @@ describe('message centre links', () => {
     const { page, seedSignedIn } = session;
     await publishRemoteConfig({ values: { airship_message_center: 1 } });
     await seedSignedIn(customers.amelia);
-    await tabShell(page).waitFor({ timeout });
+    await tabShell(page).waitFor();
     await page.goto(`${e2eUrl}/messageContent/msg-amelia-4`);
-    await page.frameLocator('iframe[title="Message"]').getByRole('heading', { name: 'Your Christmas vouchers are ready' }).waitFor({ timeout });
+    await page.frameLocator('iframe[title="Message"]').getByRole('heading', { name: 'Your Christmas vouchers are ready' }).waitFor();
   });
 });

@@ -4,7 +4,7 @@ withBrowser();
 
 async function openDetail({ page, seedSignedIn }: AppSession, customer: (typeof customers)[keyof typeof customers], id: string) {
   await seedSignedIn(customer, { profile: true, openAt: `/milestoneMission/${id}` });
-  await page.getByTestId('screen-scroll-view').last().waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-scroll-view').last().waitFor();
 }
 
 const barFill = (session: AppSession) =>
@@ -14,7 +14,7 @@ describe('milestone mission detail', () => {
   appTest('Amelia follows her ladder, scrolls the header away and opens the terms', async (session) => {
     const { page } = session;
     await openDetail(session, customers.amelia, '4001');
-    await page.getByRole('heading', { name: 'Milestone missions' }).waitFor({ timeout: 30000 });
+    await page.getByRole('heading', { name: 'Milestone missions' }).waitFor();
     await page.getByTestId('expiry-info').waitFor();
     await page.getByText('Mission progress').waitFor();
     await page.getByText('3 of 6').waitFor();
@@ -40,11 +40,11 @@ describe('milestone mission detail', () => {
   appTest('Oliver\'s completed mission celebrates once', async (session) => {
     const { page } = session;
     await openDetail(session, customers.oliver, '4002');
-    await page.getByTestId('mission-complete-animation').waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByTestId('mission-complete-animation').waitFor({ state: 'attached' });
     await page.getByText(/^Mission complete: /).first().waitFor();
     await session.screenshot('milestone-detail-complete');
     await page.reload();
-    await page.getByText('Mission progress').waitFor({ timeout: 30000 });
+    await page.getByText('Mission progress').waitFor();
     expect(await page.getByTestId('mission-complete-animation').count()).toBe(0);
   });
 
@@ -54,7 +54,7 @@ describe('milestone mission detail', () => {
       const { page } = session;
       await setSwitch({ route: 'GET /api/offers/accumulators', fail: { status: 500 } });
       await openDetail(session, customers.amelia, '4001');
-      await page.getByText('Oops! Something went wrong').waitFor({ timeout: 30000 });
+      await page.getByText('Oops! Something went wrong').waitFor();
       await page.getByTestId('navigationBack').waitFor();
       await page.getByTestId('animated-header').last().getByTestId('star-value').waitFor();
       await session.screenshot('milestone-detail-error');

@@ -17,7 +17,7 @@ const galleryPath = `/dev/gallery/missions?feature=${feature}`;
 
 async function openSections({ page, seedSignedIn }: AppSession, customer = customers.amelia): Promise<void> {
   await seedSignedIn(customer, { profile: true, openAt: galleryPath });
-  await page.getByTestId('gallery-missions-content').waitFor({ state: 'attached', timeout: 30000 });
+  await page.getByTestId('gallery-missions-content').waitFor({ state: 'attached' });
 }
 
 /** Waits until the collector holds an event whose body mentions every given text. */
@@ -49,11 +49,11 @@ describe('milestone card', () => {
       const { page } = session;
       await setSwitch({ route: 'GET /api/offers/accumulators', fail: { status: 500 } });
       await openSections(session);
-      await page.getByText('Sorry, we were unable to load your Milestone Missions. Please tap reload to try again.').waitFor({ timeout: 30000 });
+      await page.getByText('Sorry, we were unable to load your Milestone Missions. Please tap reload to try again.').waitFor();
       await sandboxCall('DELETE', '/__sandbox/switches');
       await page.getByRole('button', { name: 'Reload' }).click();
       const card = page.getByTestId('milestone-card');
-      await card.waitFor({ timeout: 30000 });
+      await card.waitFor();
       await page.getByTestId('milestone-card-header').getByText('Milestone Missions').waitFor();
       await page.getByText('Spend £8 to hit your milestone').waitFor();
       await page.getByTestId('milestone-tooltip').getByText('3 of 6').waitFor();
@@ -97,7 +97,7 @@ describe('Home mission sections', () => {
     await explore.click();
     await page.getByTestId('missions-content').waitFor();
     await page.goto(new URL(galleryPath, page.url()).toString());
-    await page.getByTestId('your-missions-section').waitFor({ timeout: 30000 });
+    await page.getByTestId('your-missions-section').waitFor();
 
     const card = page.getByTestId('your-missions-section').getByTestId('mission-card').first();
     await card.scrollIntoViewIfNeeded();
@@ -126,13 +126,13 @@ describe('Home mission sections', () => {
       const { page } = session;
       await setSwitch({ route: 'GET /api/offers/repeatable-missions', fail: { status: 500 } });
       await openSections(session);
-      await page.getByText('Sorry, something went wrong. Please tap reload to try again.').waitFor({ timeout: 30000 });
+      await page.getByText('Sorry, something went wrong. Please tap reload to try again.').waitFor();
       await session.screenshot('missions-repeatable-error');
       await session.checkAccessibility('repeatable error tile', cardLabels);
 
       await sandboxCall('DELETE', '/__sandbox/switches');
       await page.getByRole('button', { name: 'Reload' }).click();
-      await page.getByTestId('repeatable-mission-card-0').waitFor({ timeout: 30000 });
+      await page.getByTestId('repeatable-mission-card-0').waitFor();
       // The carousel fades in over the error tile; the contrast check settles once it is drawn in full.
       await waitUntilStill(page.getByTestId('repeatable-mission-section'));
       await pollUntil(

@@ -16,7 +16,6 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
 const screenshot = (page: Page, name: string) => saveScreenshot(page, `more-${name}`);
 
 const eventNamed = async (name: string) =>
@@ -33,11 +32,11 @@ async function openAccount(session: AppSession, values: Record<string, unknown> 
   const { page } = session;
   await publishRemoteConfig({ values: { rv73_consent: 1, ...values } });
   await session.seedSignedIn(customers.amelia);
-  await consentFrame(page).waitFor({ timeout });
+  await consentFrame(page).waitFor();
   await page.getByTestId('close-button-pressable').click();
   await consentFrame(page).waitFor({ state: 'detached' });
   await page.getByTestId('More_tab').click();
-  await page.getByTestId('account_settings').waitFor({ timeout });
+  await page.getByTestId('account_settings').waitFor();
   return page;
 }
 
@@ -46,7 +45,7 @@ describe('More tab', () => {
     const { page } = session;
     await publishRemoteConfig({ values: { rv73_consent: 1 } });
     await session.seedSignedIn(customers.amelia);
-    await consentFrame(page).waitFor({ timeout });
+    await consentFrame(page).waitFor();
     await expect(currentRoute(page)).resolves.toBe('DirectMarketingConsentPopUp');
     await screenshot(page, 'consent-pop-up');
     await session.checkAccessibility('consent pop-up');
@@ -87,7 +86,7 @@ describe('More tab', () => {
     await screenshot(page, 'marketing-preferences');
     await session.checkAccessibility('marketing preferences');
     await page.getByTestId('marketing_consent').click();
-    await page.locator('iframe[src*="/consent/page?link="]').waitFor({ timeout });
+    await page.locator('iframe[src*="/consent/page?link="]').waitFor();
     await screenshot(page, 'direct-marketing-consent');
     const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
     expect(stored).not.toContain('/consent/page');
@@ -132,7 +131,7 @@ describe('More tab', () => {
     await page.getByTestId('sign_out').click();
     await page.getByTestId('confirmation-modal-primary-cta').click();
     await expect(currentRoute(page)).resolves.toBeDefined();
-    await page.waitForFunction(() => document.body.innerText.includes('Welcome'), null, { timeout });
+    await page.waitForFunction(() => document.body.innerText.includes('Welcome'), null);
   });
 
   appTest('a failing consent route shows the notice, and a tap goes back', async (session) => {
@@ -145,7 +144,7 @@ describe('More tab', () => {
     await page.getByTestId('marketing_preferences').click();
     await page.getByTestId('marketing_consent').click();
     const notice = page.getByTestId('generic-error-container');
-    await notice.waitFor({ timeout });
+    await notice.waitFor();
     await expect(notice.innerText()).resolves.toContain('Something went wrong trying to access marketing consent.');
     await expect(notice.innerText()).resolves.toContain('Please try again or come back later.');
     await screenshot(page, 'consent-error');

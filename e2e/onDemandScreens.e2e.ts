@@ -55,11 +55,11 @@ describe('screens loaded on demand', () => {
     const requested = new Set<string>();
     page.on('requestfinished', (request) => requested.add(new URL(request.url()).pathname));
     await page.reload();
-    await page.getByTestId('Sign in').waitFor({ timeout: 30000 });
+    await page.getByTestId('Sign in').waitFor();
     await pollUntil(
       () => onDemand.filter((script) => !requested.has(script)),
       (missing) => missing.length === 0,
-      { timeout: 15000, what: 'every on-demand chunk to load' },
+      { what: 'every on-demand chunk to load' },
     );
   });
 
@@ -71,7 +71,7 @@ describe('screens loaded on demand', () => {
       const refused = await cutNetwork(page, firstLoad);
       await page.reload();
 
-      await page.getByTestId('offline-card-view-screen').waitFor({ timeout: 30000 });
+      await page.getByTestId('offline-card-view-screen').waitFor();
       await page.getByText("Amelia, you're offline").waitFor();
       await page.getByTestId('offline-card-view-screen').getByText('9794 0012 3456 7890').first().waitFor();
       await screenshot('on-demand-offline-cold-start');
@@ -79,7 +79,7 @@ describe('screens loaded on demand', () => {
       await pollUntil(
         () => onDemand.filter((script) => !refused.includes(script)),
         (missing) => missing.length === 0,
-        { timeout: 15000, what: 'every on-demand chunk to be asked for' },
+        { what: 'every on-demand chunk to be asked for' },
       );
     },
     { allowConsoleErrors: refusedRequests },

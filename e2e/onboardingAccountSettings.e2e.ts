@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { e2eUrl } from './config';
 import {
   appTest,
-  currentRoute,
   customers,
   publishRemoteConfig,
   saveScreenshot,
@@ -12,13 +11,10 @@ import {
   waitUntilStill,
   withBrowser,
   type AppSession,
-  type Probe,
   type SeedOptions,
 } from './toolkit';
 
 withBrowser();
-
-const timeout = 30000;
 
 /** Presses Tab until the element with the test id has the focus (at most 20 presses). */
 async function tabTo(page: Page, testId: string): Promise<void> {
@@ -43,25 +39,11 @@ async function tabRound(page: Page): Promise<string[]> {
 /** Loads the app once signed out, then again as Amelia, signed in. */
 const openSignedIn = ({ seedSignedIn }: AppSession, options: SeedOptions = {}) => seedSignedIn(customers.amelia, options);
 
-/**
- * Opens a root route the way a screen's own navigation would. No link or menu entry leads to the
- * account page yet, so this navigates through the development navigation handle.
- */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await currentRoute(page);
-  await page.evaluate((name: string) => {
-    const navigation = (globalThis as Probe).__appNavigation;
-    if (!navigation) throw new Error('The navigation handle is not exposed');
-    navigation.navigate(name);
-  }, route);
-  await expect(currentRoute(page)).resolves.toBe(route);
-}
-
 describe('onboarding', () => {
   appTest('a first-run customer pages through the slides and lands on the tab shell', async (session) => {
     const { page } = session;
     await openSignedIn(session, { onboardingSeen: false });
-    await page.getByTestId('app-bar-header-title').getByText('Quick intro').waitFor({ timeout });
+    await page.getByTestId('app-bar-header-title').getByText('Quick intro').waitFor();
     await page.getByTestId('onboarding-skip-button').waitFor();
     const dots = page.locator('[data-testid^="onboarding-dot"]');
     expect(await dots.count()).toBe(5);
@@ -73,7 +55,7 @@ describe('onboarding', () => {
         const list = document.querySelector('[data-testid="onboarding-carousel"]');
         if (list) list.scrollLeft = index * list.clientWidth;
       }, slide);
-      await dots.nth(slide).and(page.getByTestId('onboarding-dot-active')).waitFor({ timeout: 10000 });
+      await dots.nth(slide).and(page.getByTestId('onboarding-dot-active')).waitFor();
     }
     expect(await storeValue(page, 'settings', 'onboardingSeen')).toBe(false);
     await saveScreenshot(page, 'onboarding-last-slide');
@@ -81,22 +63,22 @@ describe('onboarding', () => {
     // The keyboard reaches the carousel, and its arrow keys page back through the slides.
     await tabTo(page, 'onboarding-carousel');
     await page.keyboard.press('ArrowLeft');
-    await dots.nth(3).and(page.getByTestId('onboarding-dot-active')).waitFor({ timeout: 10000 });
+    await dots.nth(3).and(page.getByTestId('onboarding-dot-active')).waitFor();
     await page.keyboard.press('ArrowRight');
-    await dots.nth(4).and(page.getByTestId('onboarding-dot-active')).waitFor({ timeout: 10000 });
+    await dots.nth(4).and(page.getByTestId('onboarding-dot-active')).waitFor();
     await page.getByTestId("Let's go").click();
 
-    await tabShell(page).waitFor({ timeout });
+    await tabShell(page).waitFor();
     expect(await storeValue(page, 'settings', 'onboardingSeen')).toBe(true);
   });
 
   appTest('a first-run customer skips onboarding and lands on the tab shell, also after a reload', async (session) => {
     const { page } = session;
     await openSignedIn(session, { onboardingSeen: false });
-    await page.getByTestId('onboarding-skip-button').click({ timeout });
-    await tabShell(page).waitFor({ timeout });
+    await page.getByTestId('onboarding-skip-button').click();
+    await tabShell(page).waitFor();
     await page.reload();
-    await tabShell(page).waitFor({ timeout });
+    await tabShell(page).waitFor();
   });
 });
 
@@ -108,10 +90,10 @@ describe('account settings', () => {
     const { page } = session;
     await publishRemoteConfig({ values: { adb2c_account_settings_url: pageUrl } });
     const tokens = await openSignedIn(session);
-    await tabShell(page).waitFor({ timeout });
+    await tabShell(page).waitFor();
 
-    await openRoute(page, 'AccountSettings');
-    await accountPage(page).getByRole('heading', { name: 'Account settings' }).waitFor({ timeout });
+    await session.navigateTo('AccountSettings');
+    await accountPage(page).getByRole('heading', { name: 'Account settings' }).waitFor();
     expect(await storeValue(page, 'auth', 'ktToken')).not.toBe(tokens.KT_TOKEN);
     // A browser page cannot set cookies for the account page's host, so it opens without them.
     await expect(accountPage(page).getByTestId('cookie-KT_SEC.AUTH_TOKEN').textContent()).resolves.toContain('not received');
@@ -121,7 +103,7 @@ describe('account settings', () => {
     await saveScreenshot(page, 'account-settings-page');
 
     await accountPage(page).getByTestId('account-settings-save_password').click();
-    await page.getByTestId('Sign in').waitFor({ timeout });
+    await page.getByTestId('Sign in').waitFor();
     expect(await storeValue(page, 'user', 'isSignedIn')).toBe(false);
     expect(await storeValue(page, 'auth', 'sessionExpired')).toBe(true);
   });
@@ -130,15 +112,15 @@ describe('account settings', () => {
     const { page } = session;
     await publishRemoteConfig({ values: { adb2c_account_settings_url: '' } });
     await openSignedIn(session);
-    await tabShell(page).waitFor({ timeout });
+    await tabShell(page).waitFor();
 
-    await openRoute(page, 'AccountSettings');
-    await page.getByText('Something went wrong trying to access Account settings').waitFor({ timeout });
+    await session.navigateTo('AccountSettings');
+    await page.getByText('Something went wrong trying to access Account settings').waitFor();
     // After the fade-in of the route.
     await waitUntilStill(page.getByTestId('generic-error-container'));
     await session.checkAccessibility('account settings error');
     await saveScreenshot(page, 'account-settings-error');
-    await page.getByTestId('generic-error-container').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('generic-error-container').waitFor({ state: 'detached' });
     await tabShell(page).waitFor();
   });
 });

@@ -4,20 +4,17 @@ import { storageKeys } from '@/core/storage/keys';
 
 import {
   appTest,
-  currentRoute,
   customers,
   sandboxCall,
   saveScreenshot,
   storeValue,
   withBrowser,
   type AppSession,
-  type Probe,
   type SeededCustomer,
 } from './toolkit';
 
 withBrowser();
 
-const timeout = 30000;
 // Oliver has a registered phone number (sandbox/fixtures/otp.json); Amelia has none.
 const { amelia, oliver } = customers;
 
@@ -47,23 +44,6 @@ async function enterCode(page: Page, code: string): Promise<void> {
 /** The browser reports each refused request (400, 404, 403) as a console error; the flow expects them. */
 const refusedRequestErrors = { allowConsoleErrors: [/status of 40[034]/] };
 
-/**
- * Opens the number change as the account menu will: no menu entry leads to it yet, so this
- * navigates through the development navigation handle and passes the menu's completion.
- */
-async function openNumberChange(page: Page): Promise<void> {
-  await currentRoute(page);
-  await page.evaluate(() => {
-    const navigation = (globalThis as Probe).__appNavigation;
-    if (!navigation) throw new Error('The navigation handle is not exposed');
-    navigation.navigate('OTPScreen', {
-      mode: 'edit',
-      onComplete: () => navigation.navigate('Dashboard', { screen: 'More', params: { screen: 'MoreScreen' } }),
-    });
-  });
-  await expect(currentRoute(page)).resolves.toBe('OTPScreen');
-}
-
 describe('passcode set-up', () => {
   appTest(
     'a new customer proves a phone number and reaches the tab shell with the signed-in queries open',
@@ -73,7 +53,7 @@ describe('passcode set-up', () => {
       await openSignedIn(session, amelia, false);
 
       const phoneField = page.getByTestId('text-input-otp-phone-input');
-      await phoneField.waitFor({ timeout });
+      await phoneField.waitFor();
       await page.getByTestId('simple-loyalty-card-number').getByText('9794 0012 3456 7890').waitFor();
       // The country sheet: picking the code already shown keeps it.
       await page.getByTestId('otp-country-code-selector').click();
@@ -84,13 +64,13 @@ describe('passcode set-up', () => {
       await screenshot(page, 'phone-entry');
       await page.getByTestId('Continue').click();
 
-      await page.getByTestId('otp-sent-line').getByText('+44 7400 123456').waitFor({ timeout });
+      await page.getByTestId('otp-sent-line').getByText('+44 7400 123456').waitFor();
       await page.getByText(/^Resend code in 00:00:\d\d seconds$/).waitFor();
       await session.checkAccessibility('code entry');
       await screenshot(page, 'code-entry');
       await enterCode(page, await lastCode('+447400123456'));
 
-      await page.getByTestId('Home_tab').waitFor({ timeout });
+      await page.getByTestId('Home_tab').waitFor();
       expect(await storeValue(page, 'tokens', 'mfaToken')).toEqual(expect.any(String));
       expect(await storeValue(page, 'settings', 'hasCheckedMemberships')).toBe(true);
       const requests = await sandboxCall<{ path: string; mfaAccessToken?: string }[]>('GET', '/__sandbox/api/requests');
@@ -109,24 +89,24 @@ describe('passcode set-up', () => {
       await requirePasscode({ lockoutSeconds: 6 });
       await openSignedIn(session, oliver, false);
 
-      await page.getByTestId('otp-sent-line').getByText('*********3456').waitFor({ timeout });
+      await page.getByTestId('otp-sent-line').getByText('*********3456').waitFor();
       const wrong = otherCode(await lastCode('+447911123456'));
       await enterCode(page, wrong);
-      await page.getByText(/2 attempts left\./).waitFor({ timeout });
+      await page.getByText(/2 attempts left\./).waitFor();
       await enterCode(page, wrong);
-      await page.getByText(/1 attempts left\./).waitFor({ timeout });
+      await page.getByText(/1 attempts left\./).waitFor();
       await enterCode(page, wrong);
 
-      await page.getByText(/temporarily locked your account/).waitFor({ timeout });
+      await page.getByText(/temporarily locked your account/).waitFor();
       await session.checkAccessibility('locked code entry');
       await screenshot(page, 'locked');
       await page.getByTestId('text-input-otp-code-input').fill(wrong);
       expect(await page.getByTestId('Continue').isDisabled()).toBe(true);
 
-      await page.getByText(/temporarily locked your account/).waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByText(/temporarily locked your account/).waitFor({ state: 'detached' });
       expect(await page.getByTestId('Continue').isDisabled()).toBe(false);
       await enterCode(page, await lastCode('+447911123456'));
-      await page.getByTestId('Home_tab').waitFor({ timeout });
+      await page.getByTestId('Home_tab').waitFor();
     },
     refusedRequestErrors,
   );
@@ -139,21 +119,22 @@ describe('number change', () => {
       const { page } = session;
       await requirePasscode({ requestIntervalSeconds: 0 });
       await openSignedIn(session, oliver, true);
-      await page.getByTestId('Home_tab').waitFor({ timeout });
+      await page.getByTestId('Home_tab').waitFor();
 
-      await openNumberChange(page);
-      await page.getByTestId('otp-sent-line').getByText('*********3456').waitFor({ timeout });
+      // The account menu's row opens its dialog, whose "Update number" opens the number change.
+      await session.navigateTo('PhoneNumberChange');
+      await page.getByTestId('otp-sent-line').getByText('*********3456').waitFor();
       await enterCode(page, await lastCode('+447911123456'));
 
       const phoneField = page.getByTestId('text-input-otp-phone-input');
-      await phoneField.waitFor({ timeout });
+      await phoneField.waitFor();
       await phoneField.fill('07400 123456');
       await page.getByTestId('Continue').click();
-      await page.getByTestId('otp-sent-line').getByText('+44 7400 123456').waitFor({ timeout });
+      await page.getByTestId('otp-sent-line').getByText('+44 7400 123456').waitFor();
       await enterCode(page, await lastCode('+447400123456'));
 
-      // The stand-in completion navigates to the Dashboard's More tab.
-      await page.locator('[data-testid="more-active"] >> visible=true').waitFor({ timeout });
+      // The menu's completion goes back to the More tab.
+      await page.locator('[data-testid="more-active"] >> visible=true').waitFor();
       const requests = await sandboxCall<{ phoneNumber?: string; privileged: string; status: number }[]>('GET', '/__sandbox/otp/requests');
       expect(requests.map(({ phoneNumber, privileged, status }) => ({ phoneNumber, privileged, status }))).toEqual([
         { phoneNumber: undefined, privileged: 'absent', status: 200 },
@@ -162,7 +143,7 @@ describe('number change', () => {
       const account = await sandboxCall<{ registered: string }>('GET', `/__sandbox/otp/account?crmId=${oliver.crmId}`);
       expect(account.registered).toBe('+447400123456');
     },
-    // The route takes its completion as a function, as the account menu passes it; the development build
+    // The account menu passes the route its completion as a function; the development build
     // warns that such a state cannot be saved, and this app never saves navigation state.
     { allowConsoleErrors: [...refusedRequestErrors.allowConsoleErrors, /^console\.warn: Non-serializable values were found in the navigation state[^]*OTPScreen > params\.onComplete \(Function\)/] },
   );

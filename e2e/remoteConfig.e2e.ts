@@ -24,8 +24,8 @@ const readFeature = (page: Page) =>
     return { isAppLoaded: state.settings.isAppLoaded === true, feature: state.remoteConfig.feature as Record<string, unknown> };
   });
 
-const waitForFeature = (page: Page, check: (view: FeatureView) => boolean, timeout = 20000) =>
-  pollUntil(() => readFeature(page), (view) => view !== null && check(view), { timeout, what: 'the feature record' }) as Promise<FeatureView>;
+const waitForFeature = (page: Page, check: (view: FeatureView) => boolean) =>
+  pollUntil(() => readFeature(page), (view) => view !== null && check(view), { what: 'the feature record' }) as Promise<FeatureView>;
 
 const published = () => sandboxCall<PublishedView>('GET', '/__sandbox/remote-config/published');
 
@@ -50,7 +50,7 @@ describe('remote configuration', () => {
     expect((await readFeature(page))?.feature.maintenance_mode_enabled).toBe(false);
 
     await publishRemoteConfig({ announce: true });
-    const after = await waitForFeature(page, (view) => view.feature.maintenance_mode_enabled === true, 10000);
+    const after = await waitForFeature(page, (view) => view.feature.maintenance_mode_enabled === true);
     expect(after.feature.adb2c_config).toEqual(first.feature.adb2c_config);
   });
 

@@ -15,8 +15,8 @@ describe('mission pages', () => {
       await seedSignedIn(customers.amelia, { profile: true, openAt: withFeature('/missions') });
       const card = page.getByTestId('mission-detail-card');
 
-      await page.getByTestId('repeatable-mission-card-0').click({ timeout: 30000 });
-      await card.getByText('Milk run').waitFor({ timeout: 30000 });
+      await page.getByTestId('repeatable-mission-card-0').click();
+      await card.getByText('Milk run').waitFor();
       await card.getByText('Available for redemption once per week.').waitFor();
       await card.getByText('7 redemptions left').waitFor();
       await page.getByTestId('piggy_completion_text').filter({ hasText: "You've earned 75p by completing this mission 3 times" }).waitFor();
@@ -24,8 +24,8 @@ describe('mission pages', () => {
       await session.screenshot('repeatable-mission-weekly');
       await page.locator('[data-testid="navigationBack"]:visible').click();
 
-      await page.getByTestId('repeatable-mission-card-1').click({ timeout: 30000 });
-      await card.getByText('Fresh four').waitFor({ timeout: 30000 });
+      await page.getByTestId('repeatable-mission-card-1').click();
+      await card.getByText('Fresh four').waitFor();
       await card.getByText('Unlimited redemptions').waitFor();
       await page.getByTestId('discrete-stamp-list').getByText('Stamp 4', { exact: true }).waitFor();
       await page.getByTestId('piggy_completion_text').filter({ hasText: "You've earned £1 by completing this mission 1 times" }).waitFor();
@@ -39,7 +39,7 @@ describe('mission pages', () => {
   appTest('a failed weekly mission shows where it failed', async (session) => {
     const { page, seedSignedIn } = session;
     await seedSignedIn(customers.amelia, { profile: true, openAt: withFeature('/frequencyMission/2004') });
-    await page.getByTestId('frequency-mission-timeline').waitFor({ timeout: 30000 });
+    await page.getByTestId('frequency-mission-timeline').waitFor();
     await page.getByText('Expired', { exact: true }).waitFor();
     for (const week of [1, 2, 3, 4]) await page.getByText(`Week ${week} - Buy 3 vegetables`).waitFor();
     await page.getByText("Couldn't start").waitFor();
@@ -51,7 +51,7 @@ describe('mission pages', () => {
   appTest('a frequency mission without objectives dates its last day by its own end', async (session) => {
     const { page, seedSignedIn } = session;
     await seedSignedIn(customers.amelia, { profile: true, openAt: withFeature('/frequencyMission/2005') });
-    await page.getByTestId('frequency-mission-timeline').waitFor({ timeout: 30000 });
+    await page.getByTestId('frequency-mission-timeline').waitFor();
     await page.getByText('Buy to get started').first().waitFor();
     await page.getByText(/^Last day to earn:/).waitFor();
   });

@@ -15,12 +15,11 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
 
 /** Waits for start-up, then marks onboarding as seen so the road ends on the tab shell. */
 async function openWelcome(page: Page): Promise<void> {
-  await page.getByTestId('Sign in').waitFor({ timeout });
-  await waitUntilLoaded(page, timeout);
+  await page.getByTestId('Sign in').waitFor();
+  await waitUntilLoaded(page);
   await page.evaluate(() =>
     (globalThis as Probe).__appStoreUpdate?.((draft) => {
       draft.settings.onboardingSeen = true;
@@ -36,13 +35,13 @@ interface Account {
 
 /** Presses an entry button and completes the identity provider's page in its popup. */
 async function passIdentityProvider(page: Page, button: 'Sign in' | 'Register', account: Account): Promise<void> {
-  const popupOpened = page.waitForEvent('popup', { timeout });
+  const popupOpened = page.waitForEvent('popup');
   await page.getByTestId(button).click();
   const popup = await popupOpened;
   await popup.getByTestId('idp-email').fill(account.email);
   await popup.getByTestId('idp-password').fill(account.password);
   if (account.firstName !== undefined) await popup.getByTestId('idp-first-name').fill(account.firstName);
-  const closed = popup.waitForEvent('close', { timeout });
+  const closed = popup.waitForEvent('close');
   await popup.getByTestId('idp-submit').click();
   await closed;
 }
@@ -54,7 +53,7 @@ async function passIdentityProvider(page: Page, button: 'Sign in' | 'Register', 
 async function followTermsLink(page: Page): Promise<void> {
   const box = page.getByTestId('checkbox-termsAndConditions');
   const link = page.getByTestId('external_terms_link-pressable');
-  await link.waitFor({ timeout });
+  await link.waitFor();
   const nesting = await link.evaluate((element) => ({
     insideText: element.parentElement?.closest('[dir="auto"]') !== null,
     insideControl: element.parentElement?.closest('button, [role="button"], [role="checkbox"]') !== null,
@@ -66,25 +65,25 @@ async function followTermsLink(page: Page): Promise<void> {
     (url) => url.pathname.endsWith('/terms/ziraded'),
     (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Terms</title><p>Terms</p>' }),
   );
-  const opened = page.context().waitForEvent('page', { timeout });
+  const opened = page.context().waitForEvent('page');
   await link.click();
   const terms = await opened;
-  await terms.waitForURL(/\/terms\/ziraded$/, { timeout });
+  await terms.waitForURL(/\/terms\/ziraded$/);
   await terms.close();
   expect(await box.getAttribute('aria-checked')).toBe('false');
 }
 
 async function acceptTerms(page: Page, firstName?: string): Promise<void> {
-  await page.getByTestId('checkbox-termsAndConditions').waitFor({ timeout });
+  await page.getByTestId('checkbox-termsAndConditions').waitFor();
   if (firstName !== undefined) await page.getByTestId('inputField-firstName').fill(firstName);
   await page.getByTestId('checkbox-termsAndConditions').click();
   await page.getByTestId('Continue').click();
 }
 
 async function optInAndReachTabShell(page: Page): Promise<void> {
-  await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor({ timeout });
+  await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor();
   await page.getByTestId('Continue').click();
-  await tabShell(page).waitFor({ timeout });
+  await tabShell(page).waitFor();
 }
 
 /** A seeded customer's sign-in name and password, as typed on the identity provider's page. */
@@ -102,11 +101,11 @@ describe('sign-in', () => {
     await passIdentityProvider(page, 'Sign in', signInOf(customers.priya));
 
     // The token carries no first name, so the terms screen asks for one.
-    await page.getByTestId('inputField-firstName').waitFor({ timeout });
+    await page.getByTestId('inputField-firstName').waitFor();
     await checkAccessibility('terms');
     await followTermsLink(page);
     await acceptTerms(page, 'Priya');
-    await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor({ timeout });
+    await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor();
     await checkAccessibility('push opt-in');
     await optInAndReachTabShell(page);
 
@@ -114,7 +113,7 @@ describe('sign-in', () => {
     expect(await storeValue(page, 'user', 'firstName')).toBe('Priya');
 
     await page.reload();
-    await tabShell(page).waitFor({ timeout });
+    await tabShell(page).waitFor();
     expect(await isSignedIn(page)).toBe(true);
   });
 
@@ -122,7 +121,7 @@ describe('sign-in', () => {
     await openWelcome(page);
     await passIdentityProvider(page, 'Register', { email: 'noah.reed@example.com', password: 'Sandbox-Pass-9', firstName: 'Noah' });
 
-    await page.getByText(/^Hi Noah, before you get started/).waitFor({ timeout });
+    await page.getByText(/^Hi Noah, before you get started/).waitFor();
     await checkAccessibility('terms with a greeting');
     await acceptTerms(page);
     await optInAndReachTabShell(page);
@@ -138,13 +137,13 @@ describe('sign-in', () => {
       await passIdentityProvider(page, 'Sign in', amelia);
 
       const dialog = page.getByTestId('generic-error-container');
-      await dialog.waitFor({ timeout });
+      await dialog.waitFor();
       await expect(dialog.textContent()).resolves.toMatch(/Error Code: {2}S403UA-/);
       // The dialog takes its role once its fade-in has ended.
-      await page.getByRole('dialog').waitFor({ timeout });
+      await page.getByRole('dialog').waitFor();
       await checkAccessibility('sign-in error dialog');
       await page.getByTestId('close_modal_button').click();
-      await dialog.waitFor({ state: 'detached', timeout });
+      await dialog.waitFor({ state: 'detached' });
 
       // The refused authorisation was dropped: the identity provider's page opens again.
       await passIdentityProvider(page, 'Sign in', amelia);

@@ -4,10 +4,12 @@ import {
   appTest,
   collected,
   customers,
+  defaultTimeout,
   pollUntil,
   sandboxCall,
   setSwitch,
   storeValue,
+  tabShell,
   waitUntilLoaded,
   withBrowser,
   type Probe,
@@ -16,7 +18,6 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
 // The token request's own time-out, and a little for the dialog to draw.
 const tokenTimeoutMs = 20000;
 const slowMs = 1500;
@@ -33,8 +34,8 @@ const authCalls = async () =>
   (await sandboxCall<{ path: string }[]>('GET', '/__sandbox/api/requests')).map(({ path }) => path).filter((path) => path.startsWith('/api/auth/'));
 
 async function openWelcome(page: Page): Promise<void> {
-  await signInButton(page).waitFor({ timeout });
-  await waitUntilLoaded(page, timeout);
+  await signInButton(page).waitFor();
+  await waitUntilLoaded(page);
   await page.evaluate(() =>
     (globalThis as Probe).__appStoreUpdate?.((draft) => {
       draft.settings.onboardingSeen = true;
@@ -44,14 +45,14 @@ async function openWelcome(page: Page): Promise<void> {
 
 /** Presses "Sign in" and completes the identity provider's page; gives every address the popup visited. */
 async function signInThroughPopup(page: Page, { email, password }: SeededCustomer): Promise<string[]> {
-  const popupOpened = page.waitForEvent('popup', { timeout });
+  const popupOpened = page.waitForEvent('popup');
   await signInButton(page).click();
   const popup = await popupOpened;
   const visited: string[] = [popup.url()];
   popup.on('framenavigated', (frame) => visited.push(frame.url()));
   await popup.getByTestId('idp-email').fill(email);
   await popup.getByTestId('idp-password').fill(password);
-  const closed = popup.waitForEvent('close', { timeout });
+  const closed = popup.waitForEvent('close');
   await popup.getByTestId('idp-submit').click();
   await closed;
   return visited;
@@ -67,10 +68,10 @@ async function expectErrorDialog(page: Page, within: number): Promise<void> {
 
 /** The road went on to the push opt-in signed in, and a reload keeps the customer signed in. */
 async function expectSignedInThroughReload(page: Page): Promise<void> {
-  await page.getByText(pushText).waitFor({ timeout });
+  await page.getByText(pushText).waitFor();
   expect(await isSignedIn(page)).toBe(true);
   await page.reload();
-  await waitUntilLoaded(page, timeout);
+  await waitUntilLoaded(page);
   expect(await isSignedIn(page)).toBe(true);
   await expect(signInButton(page).count()).resolves.toBe(0);
 }
@@ -96,12 +97,12 @@ describe('sign-in road: each route failing, hanging or malformed', () => {
         await signInThroughPopup(page, customers.amelia);
 
         if (outcome === 'dialog') {
-          await expectErrorDialog(page, timeout);
+          await expectErrorDialog(page, defaultTimeout);
           // A token request that failed is no token: the road stops there.
           if (route === tokenRoute) expect(await authCalls()).toEqual([]);
           await page.getByTestId('close_modal_button').click();
           await page.reload();
-          await signInButton(page).waitFor({ timeout });
+          await signInButton(page).waitFor();
           expect(await isSignedIn(page)).toBe(false);
           await expect(errorDialog(page).count()).resolves.toBe(0);
         } else {
@@ -138,14 +139,14 @@ describe('link secrets', () => {
     async ({ page }) => {
       await openWelcome(page);
       const visited = await signInThroughPopup(page, customers.amelia);
-      await page.getByText(pushText).waitFor({ timeout });
+      await page.getByText(pushText).waitFor();
       await page.getByTestId('Continue').click();
-      await page.locator('[data-testid="dashboard"], [data-testid="placeholder-Dashboard"]').first().waitFor({ timeout });
+      await tabShell(page).waitFor();
 
       const reports = await pollUntil(
         () => collected(),
         (items) => JSON.stringify(items).includes('deeplink_session'),
-        { timeout, what: 'the deep-link report' },
+        { what: 'the deep-link report' },
       );
       // The identity provider's own code came back to the app's page in its address.
       const providerCodes = visited.flatMap((address) => new URL(address).searchParams.getAll('code'));
@@ -188,15 +189,15 @@ describe('passcode road under faults', () => {
         await seedSignedIn(oliver, { mfa: false });
 
         if (!('delayMs' in fault)) {
-          await page.getByText(detailsFailed).waitFor({ timeout });
+          await page.getByText(detailsFailed).waitFor();
           await expect(page.getByTestId('loading').count()).resolves.toBe(0);
           expect(await isSignedIn(page)).toBe(true);
           await page.getByText('Try again').click();
         }
-        await sentLine(page).waitFor({ timeout });
+        await sentLine(page).waitFor();
 
         await page.reload();
-        await sentLine(page).waitFor({ timeout });
+        await sentLine(page).waitFor();
         expect(await isSignedIn(page)).toBe(true);
       },
       passcodeConsoleErrors,
@@ -208,20 +209,20 @@ describe('passcode road under faults', () => {
     async ({ page, seedSignedIn }) => {
       await requirePasscode();
       await seedSignedIn(oliver, { mfa: false });
-      await sentLine(page).waitFor({ timeout });
+      await sentLine(page).waitFor();
       await setSwitch({ route: 'POST /api/auth/otp/verify', malformed: { message: 'hello' }, times: 1 });
 
       await page.getByTestId('text-input-otp-code-input').fill(await lastCode());
       await page.getByTestId('Continue').click();
-      await page.getByTestId('otp-alert-card').waitFor({ timeout });
+      await page.getByTestId('otp-alert-card').waitFor();
       expect(await isSignedIn(page)).toBe(true);
       await expect(signInButton(page).count()).resolves.toBe(0);
 
       await page.reload();
-      await sentLine(page).waitFor({ timeout });
+      await sentLine(page).waitFor();
       await page.getByTestId('text-input-otp-code-input').fill(await lastCode());
       await page.getByTestId('Continue').click();
-      await page.getByTestId('Home_tab').waitFor({ timeout });
+      await page.getByTestId('Home_tab').waitFor();
     },
     passcodeConsoleErrors,
   );
@@ -235,7 +236,7 @@ describe('terms acceptance under faults', () => {
   async function acceptWithName(page: Page): Promise<void> {
     await openWelcome(page);
     await signInThroughPopup(page, customers.priya);
-    await nameField(page).waitFor({ timeout });
+    await nameField(page).waitFor();
     await nameField(page).fill('Priya');
     await page.getByTestId('checkbox-termsAndConditions').click();
     await page.getByTestId('Continue').click();
@@ -247,14 +248,14 @@ describe('terms acceptance under faults', () => {
       await setSwitch({ route: acceptRoute, fail: { status: 500 }, times: 1 });
       await acceptWithName(page);
 
-      await errorDialog(page).waitFor({ timeout });
+      await errorDialog(page).waitFor();
       await expect(errorDialog(page).textContent()).resolves.toMatch(/Error Code: {2}S/);
       await page.getByTestId('close_modal_button').click();
       await expect(nameField(page).inputValue()).resolves.toBe('Priya');
       expect(await isSignedIn(page)).toBe(false);
 
       await page.getByTestId('Continue').click();
-      await page.getByText(pushText).waitFor({ timeout });
+      await page.getByText(pushText).waitFor();
       expect(await isSignedIn(page)).toBe(true);
     },
     { allowConsoleErrors },
@@ -282,8 +283,8 @@ describe('terms acceptance under faults', () => {
       await setSwitch({ route: acceptRoute, fail: { status: 401 }, times: 1 });
       await acceptWithName(page);
 
-      await page.getByTestId('session-ended').waitFor({ timeout });
-      await signInButton(page).waitFor({ timeout });
+      await page.getByTestId('session-ended').waitFor();
+      await signInButton(page).waitFor();
       expect(await isSignedIn(page)).toBe(false);
     },
     { allowConsoleErrors },

@@ -16,7 +16,6 @@ import {
 
 withBrowser();
 
-const timeout = 30000;
 const homeTab = (page: Page) => page.getByTestId('Home_tab');
 
 const storedAuth = (page: Page) =>
@@ -33,9 +32,9 @@ describe('sign-in road under faults', () => {
       const tokens = await sessionTokens(customers.amelia);
       await sandboxCall('POST', '/__sandbox/auth/revoke', { token: tokens[secureStorageKeys.JWT_TOKEN] });
       await setSwitch({ route: 'POST /api/auth/exchange', fail: { status: 500 }, times: 1 });
-      const exchangeFailed = page.waitForResponse((response) => response.url().endsWith('/api/auth/exchange') && response.status() === 500, { timeout });
+      const exchangeFailed = page.waitForResponse((response) => response.url().endsWith('/api/auth/exchange') && response.status() === 500);
       await seedSignedIn(customers.amelia, { secure: tokens });
-      await homeTab(page).waitFor({ timeout });
+      await homeTab(page).waitFor();
       // The reload waits for the failed exchange: one still in flight may never reach the back end.
       await exchangeFailed;
 
@@ -43,15 +42,15 @@ describe('sign-in road under faults', () => {
       await pollUntil(
         () => storedAuth(page),
         ({ refreshToken }) => typeof refreshToken === 'string' && refreshToken !== tokens[secureStorageKeys.ADB2C_REFRESH_TOKEN],
-        { timeout, what: 'the rotated refresh token to be stored' },
+        { what: 'the rotated refresh token to be stored' },
       );
 
       await page.reload();
-      await homeTab(page).waitFor({ timeout });
+      await homeTab(page).waitFor();
       await pollUntil(
         () => storedAuth(page),
         ({ jwt }) => typeof jwt === 'string' && jwt !== tokens[secureStorageKeys.JWT_TOKEN],
-        { timeout, what: 'a new JWT from a later refresh' },
+        { what: 'a new JWT from a later refresh' },
       );
       expect(await storeValue(page, 'user', 'isSignedIn')).toBe(true);
       expect(await currentRoute(page)).not.toBe('Welcome');
@@ -62,7 +61,7 @@ describe('sign-in road under faults', () => {
 
   appTest('a theme answer delayed 20 s still shows the first screen within 3 s', async ({ page, seedSignedIn }) => {
     await seedSignedIn(customers.amelia);
-    await homeTab(page).waitFor({ timeout });
+    await homeTab(page).waitFor();
 
     await setSwitch({ route: 'GET /api/profile/cms/theme', delayMs: 20000, times: 1 });
     await page.reload();
@@ -73,7 +72,7 @@ describe('sign-in road under faults', () => {
         return tab && tab.getBoundingClientRect().width > 0 ? performance.now() : 0;
       },
       undefined,
-      { polling: 'raf', timeout: 3000 },
+      { polling: 'raf' },
     );
     // Milliseconds since the reload began.
     expect(await shownAt.jsonValue()).toBeLessThan(3000);

@@ -4,7 +4,6 @@ withBrowser();
 // Sign-in, the on-demand chunks and the sandbox's answers make these walks longer than most.
 jest.setTimeout(120000);
 
-const timeout = 30000;
 const withEarnTab = (path: string) => `${path}?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true }))}`;
 // Product cards speak a summary label of their own; axe lists that instead of failing on it.
 const cardLabels = { report: ['label-content-name-mismatch'] };
@@ -30,7 +29,7 @@ describe('Star products', () => {
     async (session) => {
       const { page } = session;
       await openStarProducts(session);
-      await page.getByText(heading).waitFor({ timeout });
+      await page.getByText(heading).waitFor();
       await page.getByTestId('starProductCarousel').waitFor();
       await page.getByText('Category: ').waitFor();
       await page.getByText('Sort by: ').waitFor();
@@ -60,14 +59,14 @@ describe('Star products', () => {
     async (session) => {
       const { page } = session;
       await openStarProducts(session);
-      await page.getByTestId('product-list-item').first().click({ timeout });
-      await page.getByText('Full Terms & Conditions').waitFor({ timeout });
-      await page.getByText('Star Product', { exact: true }).first().waitFor({ timeout });
+      await page.getByTestId('product-list-item').first().click();
+      await page.getByText('Full Terms & Conditions').waitFor();
+      await page.getByText('Star Product', { exact: true }).first().waitFor();
       await session.screenshot('star-product-detail');
       await session.checkAccessibility('star product detail', cardLabels);
-      await page.getByTestId('navigationBack').click({ timeout });
+      await page.getByTestId('navigationBack').click();
       await pollUntil(() => currentRoute(page), (route) => route === 'StarProducts', { what: 'the Star Products tab' });
-      await page.getByText(heading).waitFor({ timeout });
+      await page.getByText(heading).waitFor();
       // The tab it came from, not a second copy of it.
       expect(await page.getByText(heading).count()).toBe(1);
     },
@@ -79,14 +78,14 @@ describe('Star products', () => {
     async (session) => {
       const { page } = session;
       await openStarProducts(session, '/starproduct/106');
-      await page.getByText('Full Terms & Conditions').waitFor({ timeout });
-      await page.getByTestId('image-enlarger-button').click({ timeout });
-      await page.getByTestId('enlarged-image').waitFor({ timeout });
+      await page.getByText('Full Terms & Conditions').waitFor();
+      await page.getByTestId('image-enlarger-button').click();
+      await page.getByTestId('enlarged-image').waitFor();
       await session.screenshot('star-product-enlarged');
-      await page.getByTestId('close-imageEnlarger-modal').click({ timeout });
+      await page.getByTestId('close-imageEnlarger-modal').click();
       await pollUntil(() => page.getByTestId('enlarged-image').count(), (count) => count === 0, { what: 'the enlarger to close' });
 
-      await page.getByTestId('terms-link').click({ timeout });
+      await page.getByTestId('terms-link').click();
       await pollUntil(
         () => eventsNamed('button_click'),
         (events) => events.some((item) => JSON.stringify(item.body).includes('terms_and_conditions')),
@@ -101,7 +100,7 @@ describe('Star products', () => {
     async (session) => {
       const { page } = session;
       await openStarProducts(session, '/starproduct/999999');
-      await page.getByText('Unable to load chosen product details. Please click "Try again"').waitFor({ timeout });
+      await page.getByText('Unable to load chosen product details. Please click "Try again"').waitFor();
       await session.screenshot('star-product-detail-error');
       await session.checkAccessibility('star product detail error');
     },
@@ -113,10 +112,10 @@ describe('Star products', () => {
     async (session) => {
       const { page } = session;
       await openStarProducts(session, '/');
-      await page.getByText('Star products', { exact: true }).waitFor({ timeout });
+      await page.getByText('Star products', { exact: true }).waitFor();
       const card = page.getByTestId('star-product-carousel-item').first();
       await card.scrollIntoViewIfNeeded();
-      await card.waitFor({ timeout });
+      await card.waitFor();
       await session.screenshot('home-star-products');
       await pollUntil(
         () => eventsNamed('impression'),
@@ -124,7 +123,7 @@ describe('Star products', () => {
         { what: 'an impression of the Home carousel' },
       );
       await card.click();
-      await page.getByText('Full Terms & Conditions').waitFor({ timeout });
+      await page.getByText('Full Terms & Conditions').waitFor();
       expect(await currentRoute(page)).toBe('StarProductDetails');
       // Opened on the Home tab, back returns to Home.
       await page.getByTestId('navigationBack').click();
@@ -139,11 +138,11 @@ describe('Star products', () => {
       const { page } = session;
       await sandboxCall('POST', '/__sandbox/star-products/fault', { form: 'all', fail: { status: 503 }, times: 1 });
       await openStarProducts(session);
-      await page.getByText('An error occurred whilst trying to load the page').waitFor({ timeout });
+      await page.getByText('An error occurred whilst trying to load the page').waitFor();
       await session.screenshot('star-products-error');
       await session.checkAccessibility('star products error');
       await page.getByText('Try again', { exact: true }).click();
-      await page.getByTestId('product-list-item').first().waitFor({ timeout });
+      await page.getByTestId('product-list-item').first().waitFor();
     },
     { accessibility: cardLabels, allowConsoleErrors: [/status of 503/] },
   );

@@ -14,20 +14,20 @@ const heading = (page: Page, name: keyof typeof landmarks) => landmarks[name](pa
 
 describe('start-up', () => {
   appTest('a first visit shows Welcome once the gates open', async ({ page }) => {
-    await heading(page, 'Welcome').waitFor({ timeout: 30000 });
+    await heading(page, 'Welcome').waitFor();
   });
 
   appTest('a signed-in customer lands on Dashboard', async ({ page, seedSignedIn }) => {
     await seedSignedIn(customers.amelia);
-    await heading(page, 'Dashboard').waitFor({ timeout: 30000 });
+    await heading(page, 'Dashboard').waitFor();
   });
 
   appTest(
     'a failing render shows the error screen and "Try again" recovers',
     async ({ page }) => {
-      await page.getByText("We're experiencing a technical problem").waitFor({ timeout: 30000 });
+      await page.getByText("We're experiencing a technical problem").waitFor();
       await page.getByText('Try again', { exact: true }).click();
-      await heading(page, 'Welcome').waitFor({ timeout: 30000 });
+      await heading(page, 'Welcome').waitFor();
     },
     // React reports the error that the boundary caught.
     { path: '/?failRender=true', allowConsoleErrors: [/failRender|error boundary|The above error/i] },
@@ -36,9 +36,9 @@ describe('start-up', () => {
   appTest('an app status demanding a newer build opens the upgrade route, which cannot be left', async ({ page }) => {
     await sandboxCall('POST', '/__sandbox/app-status/status', { minAppVersionRequired: 999 });
     await page.reload();
-    await heading(page, 'ForcedUpgrade').waitFor({ timeout: 30000 });
+    await heading(page, 'ForcedUpgrade').waitFor();
     await page.reload();
-    await heading(page, 'ForcedUpgrade').waitFor({ timeout: 30000 });
+    await heading(page, 'ForcedUpgrade').waitFor();
     // The browser's back button does not leave it either.
     await pressBrowserBack(page);
     await expect(heading(page, 'ForcedUpgrade').isVisible()).resolves.toBe(true);
@@ -48,7 +48,7 @@ describe('start-up', () => {
   appTest(
     'outside production a launch path to the development gallery opens it at once',
     async ({ page }) => {
-      await page.getByTestId('gallery-index').waitFor({ timeout: 30000 });
+      await page.getByTestId('gallery-index').waitFor();
     },
     { path: '/dev/gallery' },
   );

@@ -24,7 +24,7 @@ const screenshot = (page: Page, name: string) => saveScreenshot(page, `tab-shell
 /** Signs Amelia in with her stored first name and barcode, and loads the app at `query`. */
 async function openSignedIn({ page, seedSignedIn }: AppSession, query = ''): Promise<void> {
   await seedSignedIn(amelia, { profile: true, openAt: `/${query}` });
-  await page.getByTestId('Home_tab').waitFor({ timeout: 30000 });
+  await page.getByTestId('Home_tab').waitFor();
 }
 
 /** Requests the browser cannot send while offline are reported as console errors; those are expected. */
@@ -59,7 +59,7 @@ describe('signed-in tab shell', () => {
 
       await context.setOffline(true);
       const offline = page.getByTestId('offline-card-view-screen');
-      await offline.waitFor({ timeout: 15000 });
+      await offline.waitFor();
       await page.getByText("Amelia, you're offline").waitFor();
       await page.getByText(groupedBarcode).waitFor();
       await screenshot(page, 'offline');
@@ -68,7 +68,7 @@ describe('signed-in tab shell', () => {
       expect(await offline.isVisible()).toBe(true);
 
       await context.setOffline(false);
-      await offline.waitFor({ state: 'detached', timeout: 15000 });
+      await offline.waitFor({ state: 'detached' });
       await page.getByTestId('home-active').waitFor();
     },
     { allowConsoleErrors: offlineRequestErrors },
@@ -83,7 +83,7 @@ describe('signed-in tab shell', () => {
       what: "the app's update poll",
     });
     await publishRemoteConfig({ values: { maintenance_mode_enabled: true }, announce: true });
-    await page.getByText('The app is currently unavailable').waitFor({ timeout: 15000 });
+    await page.getByText('The app is currently unavailable').waitFor();
     await page
       .getByText('The app is currently undergoing maintenance. You can still scan your Halvo Ziraded card to earn rewards.', { exact: false })
       .waitFor();
@@ -92,7 +92,7 @@ describe('signed-in tab shell', () => {
     await screenshot(page, 'maintenance');
 
     await publishRemoteConfig({ values: { maintenance_mode_enabled: false }, announce: true });
-    await page.getByTestId('maintenance-mode-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('maintenance-mode-screen').waitFor({ state: 'detached' });
     await page.getByTestId('home-active').waitFor();
   });
 
@@ -101,7 +101,7 @@ describe('signed-in tab shell', () => {
     await openSignedIn(session);
     await sandboxCall('POST', '/__sandbox/app-status/status', { minAppVersionRequired: 999 });
     await page.reload();
-    await page.getByText("Amelia, it's that time").waitFor({ timeout: 30000 });
+    await page.getByText("Amelia, it's that time").waitFor();
     await page.getByText('Update app').waitFor();
     await screenshot(page, 'forced-upgrade');
   });
@@ -123,12 +123,12 @@ describe('signed-in tab shell', () => {
         },
       });
 
-      await page.getByText("Amelia, you're logged out").waitFor({ timeout: 30000 });
+      await page.getByText("Amelia, you're logged out").waitFor();
       await page.getByTestId('forcedLogoutAlertText').waitFor();
       await screenshot(page, 'forced-logout');
 
       await page.getByTestId('forcedLogoutCta').click();
-      await page.getByTestId('Sign in').waitFor({ timeout: 15000 });
+      await page.getByTestId('Sign in').waitFor();
     },
     // The sandbox refuses the older kind of token, which the browser reports as a console error.
     { allowConsoleErrors: [/status of 401/] },

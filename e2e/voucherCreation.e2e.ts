@@ -8,7 +8,7 @@ withBrowser();
 const snap = (page: Page, name: string) => saveScreenshot(page, `voucher-creation-${name}`, { fullPage: true });
 async function open(session: AppSession, customer: SeededCustomer, enhanced: boolean) {
   await openVoucherFlow(session, customer, enhanced);
-  await session.page.getByText("We're just getting things ready for you").waitFor({ timeout: 30000 });
+  await session.page.getByText("We're just getting things ready for you").waitFor();
 }
 
 describe('voucher creation: entry, cashpot choice and voucher type', () => {
@@ -36,20 +36,20 @@ describe('voucher creation: entry, cashpot choice and voucher type', () => {
     await session.checkAccessibility('voucher type tiles');
     await snap(page, 'type-tiles');
     await page.getByTestId('voucher-type-card-REWARD_STANDARD').click();
-    await page.getByTestId('voucher-creation-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('voucher-creation-screen').waitFor();
   }, { skipFinalAccessibilityCheck: true });
 
   appTest('the Christmas Saver, with one option, forwards to the amount step by itself', async (session) => {
     const { page } = session;
     await open(session, customers.amelia, true);
     await page.getByTestId('cashpot-overview-tile-PA-100001-2').click();
-    await page.getByTestId('voucher-creation-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('voucher-creation-screen').waitFor();
   }, { skipFinalAccessibilityCheck: true });
 
   appTest('Noah, with one cashpot and one option, gets there without a choice', async (session) => {
     const { page } = session;
     await open(session, customers.noah, true);
-    await page.getByTestId('voucher-creation-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('voucher-creation-screen').waitFor();
   }, { skipFinalAccessibilityCheck: true });
 
   appTest('with the flag off the type step shows voucher cards and their terms', async (session) => {

@@ -20,7 +20,7 @@ withBrowser();
 const snap = (page: Page, name: string) => saveScreenshot(page, `voucher-amounts-${name}`, { fullPage: true });
 async function open(session: AppSession, customer: SeededCustomer, enhanced: boolean) {
   await openVoucherFlow(session, customer, enhanced);
-  await session.page.getByTestId('cashpot-overview-tile-PA-100001-1').click({ timeout: 30000 });
+  await session.page.getByTestId('cashpot-overview-tile-PA-100001-1').click();
 }
 
 const primaryBalance = async () => {
@@ -54,7 +54,7 @@ describe('voucher creation: amounts, confirmation and success', () => {
     await snap(page, 'dialog');
     await dialog.getByText('Create voucher').click();
 
-    await page.getByText('Voucher created').first().waitFor({ timeout: 20000 });
+    await page.getByText('Voucher created').first().waitFor();
     const card = page.getByTestId('alternative-scanning-card');
     await card.getByText('£7.00', { exact: true }).waitFor();
     const barcode = page.getByTestId('alternative-scanning-card-barcode');
@@ -91,7 +91,7 @@ describe('voucher creation: amounts, confirmation and success', () => {
     await snap(page, 'refused');
     await page.getByTestId('continue-button').click();
     await page.getByTestId('voucher-confirmation-modal').getByText('Create voucher').click();
-    await page.getByTestId('alternative-scanning-card').waitFor({ timeout: 20000 });
+    await page.getByTestId('alternative-scanning-card').waitFor();
     await expect(notice.count()).resolves.toBe(0);
   }, { skipFinalAccessibilityCheck: true, allowConsoleErrors: [/status of 400/] });
 
@@ -111,7 +111,7 @@ describe('voucher creation: amounts, confirmation and success', () => {
     await session.checkAccessibility('older confirmation');
     await snap(page, 'confirm');
     await page.getByTestId('voucher-confirm-screen').getByTestId('create-voucher-button').click();
-    await page.getByTestId('alternative-scanning-card').getByText('£10.00', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('alternative-scanning-card').getByText('£10.00', { exact: true }).waitFor();
     await snap(page, 'boost-success');
   }, { skipFinalAccessibilityCheck: true });
 
@@ -125,10 +125,10 @@ describe('voucher creation: amounts, confirmation and success', () => {
     const create = page.getByTestId('voucher-confirm-screen').getByTestId('create-voucher-button');
     await create.click();
     const notice = page.getByText('Sorry, something has gone wrong. Please try again.');
-    await notice.waitFor({ timeout: 20000 });
+    await notice.waitFor();
     await snap(page, 'older-failure');
     await create.click();
-    await page.getByText(/This voucher is valid until \d{1,2} [A-Z][a-z]+/).waitFor({ timeout: 20000 });
+    await page.getByText(/This voucher is valid until \d{1,2} [A-Z][a-z]+/).waitFor();
     await session.checkAccessibility('older success');
     await snap(page, 'older-success');
     await page.getByTestId('view-wallet-button').click();

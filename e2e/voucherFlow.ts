@@ -9,7 +9,7 @@ const withFlag = (enhanced: boolean) =>
  */
 export async function openVoucherFlow({ page, seedSignedIn }: AppSession, customer: SeededCustomer, enhanced: boolean) {
   await seedSignedIn(customer, { profile: true, openAt: withFlag(enhanced) });
-  await page.getByTestId('Home_tab').waitFor({ timeout: 30000 });
+  await page.getByTestId('Home_tab').waitFor();
   await page.waitForFunction(
     (flag: boolean) =>
       (((globalThis as Probe).__appStore?.getState().remoteConfig.feature as Record<string, unknown> | undefined)?.create_voucher_enhancement ?? false) === flag,

@@ -4,12 +4,11 @@ import { appTest, customers, pollUntil, sandboxCall, setSwitch, storeValue, with
 
 withBrowser();
 
-const timeout = 30000;
 const failedRequest = [/Failed to load resource: .*status of 500/];
 
 async function openWallet({ page, seedSignedIn }: AppSession, path = '/wallet') {
   await seedSignedIn(customers.sam, { profile: true, openAt: path });
-  await page.getByTestId('vouchers_tab').waitFor({ timeout });
+  await page.getByTestId('vouchers_tab').waitFor();
 }
 
 const loyaltyCard = (page: Page) => page.getByTestId('barcode_default');
@@ -23,7 +22,7 @@ describe('Wallet tab', () => {
     await page.getByText('Vouchers (3)').first().waitFor();
     await page.getByText('Coupons (9)').first().waitFor();
     const active = page.getByTestId('active-voucher-list');
-    await active.getByText('£5 Reward voucher').waitFor({ timeout });
+    await active.getByText('£5 Reward voucher').waitFor();
     await page.getByText('Used vouchers (1)').waitFor();
     await page.getByText(/^Expired \d+ /).first().waitFor();
     await page.getByText(/^Available \d+ /).first().waitFor();
@@ -59,7 +58,7 @@ describe('Wallet tab', () => {
     const { page } = session;
     await openWallet(session);
     await page.getByTestId('coupons_tab').click();
-    await page.getByText('How coupons work').waitFor({ timeout });
+    await page.getByText('How coupons work').waitFor();
     await pollUntil(
       () => storeValue(page, 'user', 'notifications') as Promise<{ new_coupon_notification?: { visible?: boolean } }>,
       (notifications) => notifications?.new_coupon_notification?.visible === false,
@@ -70,7 +69,7 @@ describe('Wallet tab', () => {
     await session.checkAccessibility('wallet coupons tab');
 
     await page.getByText('Fresh strawberries').first().click();
-    await page.getByText('Coupon details').waitFor({ timeout });
+    await page.getByText('Coupon details').waitFor();
     await page.getByTestId('barcodeNumber').getByText('990100 000001 1').waitFor();
     await page.getByText('Full Terms and Conditions').waitFor();
     await session.screenshot('coupon-details');
@@ -80,7 +79,7 @@ describe('Wallet tab', () => {
   appTest('"/coupons" opens the Coupons tab', async (session) => {
     const { page } = session;
     await openWallet(session, '/coupons');
-    await page.getByText('How coupons work').waitFor({ timeout });
+    await page.getByText('How coupons work').waitFor();
   });
 
   appTest(
@@ -89,15 +88,15 @@ describe('Wallet tab', () => {
       const { page } = session;
       await setSwitch({ route: 'GET /api/vouchers', fail: { status: 500 } });
       await openWallet(session);
-      await page.getByText('Oops! Something went wrong').waitFor({ timeout });
+      await page.getByText('Oops! Something went wrong').waitFor();
       await page.getByText('Tap to retry').waitFor();
       await session.screenshot('wallet-vouchers-error');
       await page.getByTestId('coupons_tab').click();
-      await page.getByText('Fresh strawberries').first().waitFor({ timeout });
+      await page.getByText('Fresh strawberries').first().waitFor();
       await page.getByTestId('vouchers_tab').click();
       await sandboxCall('DELETE', '/__sandbox/switches');
       await page.getByText('Tap to retry').click();
-      await page.getByTestId('active-voucher-list').getByText('£5 Reward voucher').waitFor({ timeout });
+      await page.getByTestId('active-voucher-list').getByText('£5 Reward voucher').waitFor();
     },
     { allowConsoleErrors: failedRequest },
   );
@@ -105,11 +104,11 @@ describe('Wallet tab', () => {
   appTest('a used coupon by link shows "Sorry!", whose button closes it', async (session) => {
     const { page, seedSignedIn } = session;
     await seedSignedIn(customers.sam, { profile: true, openAt: '/coupon/cwa-100004-10' });
-    await page.getByText('Sorry!').waitFor({ timeout });
+    await page.getByText('Sorry!').waitFor();
     await page.getByText('We cannot find this coupon right now.', { exact: false }).waitFor();
     await session.screenshot('coupon-details-sorry');
     await session.checkAccessibility('coupon not found');
     await page.getByText('Close and try again').click();
-    await page.getByText('Sorry!').waitFor({ state: 'detached', timeout });
+    await page.getByText('Sorry!').waitFor({ state: 'detached' });
   });
 });

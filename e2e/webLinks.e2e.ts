@@ -32,7 +32,7 @@ const shown = async (page: Page) => {
 /** Waits until the route shows (or the time is up), and gives what shows with the page's address. */
 async function landOn(page: Page, route: string) {
   await page
-    .waitForFunction((name) => (globalThis as Probe).__appNavigation?.currentRoute() === name, route, { timeout: 15000 })
+    .waitForFunction((name) => (globalThis as Probe).__appNavigation?.currentRoute() === name, route)
     .catch(() => undefined);
   return shown(page);
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -122,4 +122,24 @@ export function renderScreen(
     queryClient,
     navigation: navigationRef,
   };
+}
+
+export interface RenderHookWithClientOptions<Props> extends Omit<RenderHookOptions<Props>, 'wrapper'> {
+  /** A fresh client without retries when left out. */
+  queryClient?: QueryClient;
+}
+
+/**
+ * Renders a hook inside a query client (a fresh one without retries unless given), and returns
+ * the client with the hook's result, so a test can seed or read the cache.
+ */
+export function renderHookWithClient<Result, Props>(
+  hook: (props: Props) => Result,
+  options: RenderHookWithClientOptions<Props> = {},
+) {
+  const { queryClient = createTestQueryClient(), ...hookOptions } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { ...renderHook(hook, { wrapper, ...hookOptions }), queryClient };
 }

@@ -6,6 +6,8 @@ import { launchChromium } from '../chromium';
 import { artifactsDir, e2eUrl, viewport } from '../config';
 import type { SeededCustomer } from './customers';
 import { checkAccessibility, type AccessibilityCheckOptions } from './axe';
+import { defaultTimeout } from './defaultTimeout';
+import { navigateTo, type MainScreen } from './navigateTo';
 import { resetSandbox } from './sandboxCall';
 import { seedSignedIn, type SeedOptions, type SessionTokens } from './seedSignedIn';
 import { waitUntilDomQuiet } from './settle';
@@ -19,6 +21,8 @@ export interface AppSession {
   screenshot: (name: string, options?: { fullPage?: boolean }) => Promise<void>;
   /** Runs axe on the screen that shows (see checkAccessibility); the test also runs it on its last screen. */
   checkAccessibility: (screen: string, options?: AccessibilityCheckOptions) => Promise<void>;
+  /** Reaches a main screen from the signed-in tab shell through the app's own tabs, menus and links (see navigateTo). */
+  navigateTo: (screen: MainScreen) => Promise<void>;
 }
 
 export interface AppTestOptions {
@@ -33,6 +37,11 @@ export interface AppTestOptions {
   skipFinalAccessibilityCheck?: boolean;
   /** How the test's own axe checks treat violations (see checkAccessibility); every check fails on them unless told. */
   accessibility?: AccessibilityCheckOptions;
+  /**
+   * The whole test's time-out (ms), for a test that truly needs longer than the suite's; say why
+   * beside it. Each wait inside has the default time-out (`defaultTimeout`) unless it says otherwise.
+   */
+  timeout?: number;
 }
 
 let browser: Browser | undefined;
@@ -80,7 +89,8 @@ const environmentNoise = [
 ];
 
 /**
- * A test against a fresh sandbox and a fresh phone-sized page opened at `path`. It fails on any
+ * A test against a fresh sandbox and a fresh phone-sized page opened at `path`, whose waits and
+ * actions each fail after the default time-out (`defaultTimeout`) unless they say otherwise. It fails on any
  * page error, console error or console warning the test does not allow and on any serious accessibility violation of
  * the screen it ends on, saves a screenshot when it fails, and always closes the page.
  */
@@ -91,11 +101,15 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await serveContentImages(context);
     const page = await context.newPage();
+    page.setDefaultTimeout(defaultTimeout);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       const type = message.type();
-      if (type === 'error' || type === 'warning') errors.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}`);
+      if (type !== 'error' && type !== 'warning') return;
+      // A refused load names no address in its text: the address it failed on is added.
+      const where = /^Failed to load resource/.test(message.text()) ? ` (${message.location().url})` : '';
+      errors.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}${where}`);
     });
     const session: AppSession = {
       page,
@@ -105,6 +119,7 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
       checkAccessibility: async (screen, checkOptions) => {
         await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility);
       },
+      navigateTo: (screen) => navigateTo(page, screen),
     };
     try {
       await page.goto(`${e2eUrl}${options.path ?? '/'}`);
@@ -132,5 +147,5 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     } finally {
       await context.close();
     }
-  });
+  }, options.timeout);
 }

@@ -12,6 +12,8 @@ export {
 } from './axe';
 export { customers, type SeededCustomer } from './customers';
 export { pollUntil, type PollOptions } from './pollUntil';
+export { defaultTimeout } from './defaultTimeout';
+export { navigateTo, type MainScreen } from './navigateTo';
 export { tabShell } from './landmarks';
 export { currentRoute, storeValue, waitUntilLoaded, type Probe } from './probe';
 export { collected, publishRemoteConfig, resetSandbox, sandboxCall, sandboxCallAt, setSwitch, type CollectedItem } from './sandboxCall';

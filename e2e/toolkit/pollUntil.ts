@@ -1,5 +1,7 @@
+import { defaultTimeout } from './defaultTimeout';
+
 export interface PollOptions {
-  /** Give up after this long (ms); 10 s unless set. */
+  /** Give up after this long (ms); the default time-out unless set. */
   timeout?: number;
   /** Time between reads (ms); 100 unless set. */
   interval?: number;
@@ -14,7 +16,7 @@ export interface PollOptions {
 export async function pollUntil<Value>(
   read: () => Value | Promise<Value>,
   done: (value: Value) => boolean,
-  { timeout = 10_000, interval = 100, what = 'the condition' }: PollOptions = {},
+  { timeout = defaultTimeout, interval = 100, what = 'the condition' }: PollOptions = {},
 ): Promise<Value> {
   const deadline = Date.now() + timeout;
   let last: { value?: Value; error?: unknown } = {};

@@ -92,7 +92,7 @@ export async function writeSignedInStorage(
  * `openAt`. Gives the secure values written.
  */
 export async function seedSignedIn(page: Page, customer: SeededCustomer, options: SeedOptions = {}): Promise<SessionTokens> {
-  await page.getByTestId('Sign in').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Sign in').waitFor();
   const secure = await writeSignedInStorage(page, customer, options);
   await page.goto(`${e2eUrl}${options.openAt ?? '/'}`);
   return secure;

@@ -1,10 +1,9 @@
-import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
 
-import { createTestQueryClient } from '../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { getAppStatus, isUpgradeRequired, useAppStatus } from './appStatus';
 
 const getSpy = jest.spyOn(apiClient, 'get');
@@ -46,8 +45,7 @@ describe('useAppStatus', () => {
   it('asks again when the connection returns, even with a fresh answer', async () => {
     answer({ minAppVersionRequired: 0 });
     const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    const { result } = renderHook(() => useAppStatus(), { wrapper });
+    const { result } = renderHookWithClient(() => useAppStatus(), { queryClient: client });
     await waitFor(() => expect(result.current.data).toEqual({ appUpgradeRequired: false, maintenanceMode: undefined }));
 
     answer({ minAppVersionRequired: 999 });

@@ -1,8 +1,6 @@
 import { isAxiosError } from 'axios';
 
 import { oauthClient as oauth } from '@/platform/oauth';
-import { trackEvent } from '@/core/analytics';
-import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
@@ -12,9 +10,8 @@ import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { cancelPendingWelcomeReset } from '../session/session';
 import { AuthAPI } from './authApi';
 import { RefreshErrorMessage, resetRefreshBackOff } from './refresh';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
@@ -132,8 +129,8 @@ describe('one-flight refresh', () => {
     const resend = sent.find((request) => request.resent);
     expect(resend).toMatchObject({ url: '/second' });
     expect(resend?.headers.Authorization).toBeUndefined();
-    expect(logWarning).toHaveBeenCalledWith('adb2c_token_refresh_failed', expect.objectContaining({ code: 'invalid_grant', signedOut: true }));
-    expect(trackEvent).toHaveBeenCalledWith('sign_out', { method: 'session-expired' });
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('adb2c_token_refresh_failed', expect.objectContaining({ code: 'invalid_grant', signedOut: true })));
+    expect(recordedEvents()).toContainEqual(trackedEvent('sign_out', { method: 'session-expired' }));
     expect(store.getState().user.isSignedIn).toBe(false);
 
     expect(GlobalNavigation.reset).not.toHaveBeenCalled();
@@ -151,7 +148,7 @@ describe('one-flight refresh', () => {
     });
     const failure = await outcome(apiClient.get('/cashpots'));
     expect(failure).toEqual(new Error(RefreshErrorMessage.NO_REFRESH_TOKEN_SUPPLIED));
-    expect(logWarning).toHaveBeenCalledWith(log, { signedOut: true });
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace(log, { signedOut: true }));
     expect(store.getState().user.isSignedIn).toBe(false);
     expect(oauth.calls).toHaveLength(0);
   });
@@ -166,7 +163,7 @@ describe('one-flight refresh', () => {
     oauth.willAnswer('refresh', newTokens);
     const failure = await outcome(apiClient.get('/cashpots'));
     expect(isAxiosError(failure) && failure.config?.url).toBe('/cashpots');
-    expect(logWarning).toHaveBeenCalledWith(log, expect.objectContaining({ code, signedOut: signsOut }));
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace(log, expect.objectContaining({ code, signedOut: signsOut })));
     expect(store.getState().user.isSignedIn).toBe(!signsOut);
     if (!signsOut) {
       // The identity provider has already revoked refresh-1: the rotated tokens are kept.
@@ -189,7 +186,7 @@ describe('one-flight refresh', () => {
   it('leaves the customer signed in after an unexpected OAuth failure', async () => {
     oauth.willFail('refresh', 'server_error');
     await outcome(apiClient.get('/cashpots'));
-    expect(logWarning).toHaveBeenCalledWith('adb2c_token_refresh_unhandled_error', expect.objectContaining({ code: 'server_error', signedOut: false }));
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('adb2c_token_refresh_unhandled_error', expect.objectContaining({ code: 'server_error', signedOut: false })));
     expect(store.getState().user.isSignedIn).toBe(true);
   });
 

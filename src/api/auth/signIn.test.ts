@@ -1,8 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { oauthClient, type OAuthPlatform } from '@/platform/oauth';
-import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/core/analytics';
+import { appsFlyer } from '@/platform/appsFlyer';
 import { setNotificationProfileId } from '@/core/consent';
-import { logInformation, logWarning } from '@/core/logging';
 import { store } from '@/core/store';
 
 import { installMockAdapter } from '../testing/mockAdapter';
@@ -11,23 +10,13 @@ import { readADB2CConfig, defaultADB2CConfig } from './adb2cConfig';
 import { AuthAPI } from './authApi';
 import { generateAuthConfig, generateRefreshAuthConfig } from './authConfig';
 import { buildErrorCode, generateUID, handleExchangeTokenResponse, handleUserCancellation, trackLoginRegister } from './signInHelpers';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
 jest.mock('@/core/env', () => {
   const actual = jest.requireActual('@/core/env');
   return { ...actual, env: { ...actual.env, name: 'prod' } };
 });
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  trackEvent: jest.fn(async () => undefined),
-  trackAFSignUpEvent: jest.fn(async () => undefined),
-  trackAFLoginEvent: jest.fn(async () => undefined),
-}));
 jest.mock('@/core/consent', () => ({ setNotificationProfileId: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({
-  ...jest.requireActual('@/core/logging'),
-  logInformation: jest.fn(),
-  logWarning: jest.fn(),
-}));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -71,30 +60,32 @@ describe('handleUserCancellation', () => {
   ])('%j on %s: cancelled %s, warning %s', (message, platform, cancelled, warned) => {
     oauthClient.platform = platform;
     expect(handleUserCancellation('B2C_1A_SIGN_IN', { code: 'c', message }, 'SAE-P-3120')).toBe(cancelled);
-    expect(logWarning).toHaveBeenCalledTimes(warned ? 1 : 0);
+    expect(recordedTraces('warning')).toHaveLength(warned ? 1 : 0);
     if (warned) {
-      expect(logWarning).toHaveBeenCalledWith('adb2c_login_register_error', {
+      expect(recordedTraces('warning')).toContainEqual(loggedTrace('adb2c_login_register_error', {
         code: 'c',
         message,
         policy: 'B2C_1A_SIGN_IN',
         errorCode: 'SAE-P-3120',
-      });
+      }));
     } else {
-      expect(logInformation).toHaveBeenCalledWith('adb2c_login_register_cancelled', { code: 'c', message, policy: 'B2C_1A_SIGN_IN' });
+      expect(recordedTraces('information')).toContainEqual(loggedTrace('adb2c_login_register_cancelled', { code: 'c', message, policy: 'B2C_1A_SIGN_IN' }));
     }
   });
 });
 
 describe('trackLoginRegister', () => {
   it.each([
-    [true, { newUser: true }, 'sign_up', { user_type: 'new_user' }, trackAFSignUpEvent],
-    [false, { newUser: true }, 'sign_up', { user_type: 'new_user' }, trackAFSignUpEvent],
-    [true, undefined, 'log_in', { user_type: 'loyalty_user', is_relogin: false }, trackAFLoginEvent],
-    [false, { newUser: false }, 'log_in', { user_type: 'halvo_user', is_relogin: false }, trackAFLoginEvent],
+    [true, { newUser: true }, 'sign_up', { user_type: 'new_user' }, 'af_complete_registration'],
+    [false, { newUser: true }, 'sign_up', { user_type: 'new_user' }, 'af_complete_registration'],
+    [true, undefined, 'log_in', { user_type: 'loyalty_user', is_relogin: false }, 'af_login'],
+    [false, { newUser: false }, 'log_in', { user_type: 'halvo_user', is_relogin: false }, 'af_login'],
   ])('accepted %s with %j reports %s', async (accepted, claims, event, params, attribution) => {
     await trackLoginRegister(accepted, claims);
-    expect(trackEvent).toHaveBeenCalledWith(event, params);
-    expect(attribution).toHaveBeenCalledTimes(1);
+    expect(recordedEvents()).toContainEqual(trackedEvent(event, params));
+    // The attribution sink also takes every event; the attribution's own one is the "af_" one.
+    const attributions = appsFlyer.callsTo('logEvent').map(([name]) => name).filter((name) => String(name).startsWith('af_'));
+    expect(attributions).toEqual([attribution]);
   });
 });
 

@@ -2,7 +2,6 @@
 import { MutationObserver, QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
-import { logWarning } from '@/core/logging';
 import { store } from '@/core/store';
 
 import { getInfiniteTransactions } from '../transactions';
@@ -11,8 +10,8 @@ import { fetchCashpots } from './cashpotsApi';
 import type { Cashpot } from './model';
 import { activationMutationOptions, transferMutationOptions } from './mutations';
 import { cashpotsQueryKey } from './queries';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -67,7 +66,7 @@ describe('GET /cashpots through the sandbox', () => {
     const good = { reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 10 };
     sandbox.switches.set({ route: 'GET /api/cashpots', malformed: { results: [{ name: 'no reference' }, good] }, times: 1 });
     await expect(fetchCashpots()).resolves.toEqual([good]);
-    expect(logWarning).toHaveBeenCalledWith('Cashpot could not be read', expect.objectContaining({ index: 0 }));
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Cashpot could not be read', expect.objectContaining({ index: 0 })));
 
     sandbox.switches.set({ route: 'GET /api/cashpots', malformed: { cashpots: [] }, times: 1 });
     await expect(fetchCashpots()).rejects.toThrow('Cashpots answer holds no results list');

@@ -1,10 +1,9 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 
-import { createTestQueryClient } from '../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { activateCashpot, fetchCashpots, transferCashpot } from './cashpotsApi';
 import type { Cashpot } from './model';
 import { useActivateCashpot, useTransferMutator } from './mutations';
@@ -35,8 +34,7 @@ function deferred<T>() {
 }
 
 function renderWith<T>(hook: () => T, client: QueryClient = createTestQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, ...renderHook(hook, { wrapper }) };
+  return { client, ...renderHookWithClient(hook, { queryClient: client }) };
 }
 
 const balances = (client: QueryClient) => client.getQueryData<Cashpot[]>(cashpotsQueryKey)?.map((c) => c.balance);

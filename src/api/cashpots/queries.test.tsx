@@ -1,13 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-
-import { createTestQueryClient } from '../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { fetchCashpots } from './cashpotsApi';
 import type { Cashpot } from './model';
 import { usePrimaryCashpot } from './queries';
+import { signInStore } from '../../../test/signInStore';
 
 jest.mock('./cashpotsApi', () => ({ fetchCashpots: jest.fn() }));
 
@@ -21,17 +18,12 @@ const cashpot = (reference: string, isPrimary: boolean, balance: number): Cashpo
 
 function renderPrimary(enabled: boolean) {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return renderHook(() => usePrimaryCashpot({ enabled }), { wrapper });
+  return renderHookWithClient(() => usePrimaryCashpot({ enabled }), { queryClient: client });
 }
 
 beforeEach(() => {
   jest.mocked(fetchCashpots).mockReset();
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 describe('usePrimaryCashpot', () => {

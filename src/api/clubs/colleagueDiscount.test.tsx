@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { appInsights } from '@/platform/appInsights';
 import { store } from '@/core/store';
@@ -12,6 +10,7 @@ import { queryClient } from '../query/queryClient';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { useValidateColleagueDiscount } from './colleagueDiscount';
 import { parseColleagueDiscountCmsContent } from './colleagueDiscountContent';
+import { renderHookWithClient } from '../../../test/renderScreen';
 
 const key = membershipsQueryKey('CRM-1');
 const before = { memberships: [{ enum: 'CLUB_BABY', member: false }], audiences: ['DEFAULT'] };
@@ -35,10 +34,8 @@ beforeEach(() => {
   queryClient.setQueryData(key, before);
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-
 async function verify() {
-  const { result } = renderHook(() => useValidateColleagueDiscount(), { wrapper });
+  const { result } = renderHookWithClient(() => useValidateColleagueDiscount(), { queryClient });
   const done = jest.fn();
   await act(async () => {
     result.current.mutate(pair, { onSuccess: () => done('success'), onError: () => done('error') });

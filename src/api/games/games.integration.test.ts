@@ -1,29 +1,15 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { apiClient } from '../client';
-
 import { useSandbox } from '../../../test/useSandbox';
 import { fetchGames } from './gamesApi';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
 
-const signInAs = (crmId: string) => {
-  apiClient.defaults.headers.common.Authorization = `Bearer ${sandbox.appJwt({ crmId })}`;
-};
-
-beforeAll(() => {
-  apiClient.defaults.baseURL = `${sandbox.url}/api`;
-});
-
-afterAll(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-});
-
 describe('the games through the sandbox', () => {
   it("gives each customer their own games, with turn pages on the sandbox's own origin", async () => {
-    signInAs('CRM-100001');
+    await sandbox.signInAs('amelia.hart@example.com');
     const amelia = await fetchGames();
     expect(amelia.results.map((game) => [game.id, game.turns.length])).toEqual([
       ['festive-spin', 3],
@@ -33,7 +19,7 @@ describe('the games through the sandbox', () => {
     expect(amelia.results.flatMap((game) => game.turns.map((turn) => turn.turnUrl)).every((url) => url.startsWith(`${sandbox.url}/games/play/`))).toBe(true);
     expect(amelia.content.bannerDescription).toEqual(expect.any(String));
 
-    signInAs('CRM-100002');
+    await sandbox.signInAs('oliver.banks@example.com');
     await expect(fetchGames()).resolves.toEqual({ results: [], content: {} });
   });
 

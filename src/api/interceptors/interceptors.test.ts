@@ -1,6 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { logHttpError, logInformation, logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
@@ -9,15 +8,10 @@ import { apiClient } from '../client';
 import { membershipsQueryKey } from '../memberships/keys';
 import { queryClient } from '../query/queryClient';
 import { cancelPendingWelcomeReset, signOut } from '../session/session';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { setupAPIClient } from './setupAPIClient';
 
-jest.mock('@/core/logging', () => ({
-  ...jest.requireActual('@/core/logging'),
-  logInformation: jest.fn(),
-  logWarning: jest.fn(),
-  logHttpError: jest.fn(),
-}));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
@@ -141,8 +135,8 @@ describe('request rule', () => {
       draft.tokens.mfaToken = 'secret-mfa';
     });
     await apiClient.post('/vouchers');
-    expect(logInformation).toHaveBeenCalledTimes(1);
-    expect(logInformation).toHaveBeenCalledWith('App: Request Made', {
+    expect(recordedTraces('information')).toHaveLength(1);
+    expect(recordedTraces('information')).toContainEqual(loggedTrace('App: Request Made', {
       endpoint: '/vouchers',
       method: 'post',
       uniqueRequestId: sent[0].headers.uniqueRequestId,
@@ -150,7 +144,7 @@ describe('request rule', () => {
       hasAccessToken: true,
       hasMFAToken: true,
       isADB2CUser: false,
-    });
+    }));
   });
 
   it('replaces a caller Authorization only while a token is held', async () => {
@@ -227,7 +221,7 @@ describe('response rule', () => {
     expect(isAxiosError(failure)).toBe(false);
     expect(apiClient.isRequestError(failure)).toBe(false);
     expect(failure).toMatchObject({ code: 'ECONNABORTED', response: { status: 'ECONNABORTED' }, message: 'timeout exceeded' });
-    expect(logWarning).not.toHaveBeenCalled();
+    expect(recordedTraces('warning')).toEqual([]);
     expect(store.getState().settings.hasCheckedMemberships).toBe(false);
   });
 
@@ -241,15 +235,17 @@ describe('response rule', () => {
     expect(isAxiosError(failure)).toBe(true);
     expect(GlobalNavigation.navigate).toHaveBeenCalledWith('OTPScreen', { mode: 'setup' });
     expect(store.getState().tokens.mfaToken).toBeUndefined();
-    expect(logWarning).toHaveBeenCalledWith('Request Error', {
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Request Error', {
       code: 403,
       endpoint: '/cashpots',
       errorMessage: { code: 'INVALID_MFA_ACCESS_TOKEN' },
-    });
-    expect(logHttpError).toHaveBeenCalledWith(failure, expect.any(String), true, {
+    }));
+    // The MFA handler's own report of the same failure.
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Request Error', {
+      code: 403,
       function: 'invalidMfaHandler',
       issue: '403 Invalid / Missing MFA Access token',
-    });
+    }));
     expect(adb2cRefreshTokenHandler).not.toHaveBeenCalled();
   });
 

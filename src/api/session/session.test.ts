@@ -1,7 +1,5 @@
 import { appInsights } from '@/platform/appInsights';
 import { storageEngine } from '@/platform/storage';
-import { trackEvent } from '@/core/analytics';
-import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import {
   getData,
@@ -17,9 +15,8 @@ import { store, userInitialState } from '@/core/store';
 
 import { clearAccessTokens, setColleagueDiscountBarcode, signOut, updateUserState } from './session';
 import { decodeADB2CAccessToken, decodeJwtAccessToken } from '@/core/tokens/tokenDecoders';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
@@ -105,7 +102,7 @@ describe('signOut', () => {
     const state = store.getState();
     expect(state.user.isSignedIn).toBe(false);
     expect(state.auth).toEqual({ adb2cTokens: {}, tempAdb2cTokens: {}, sessionExpired: true });
-    expect(trackEvent).toHaveBeenCalledWith('sign_out', { method: 'session-expired' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('sign_out', { method: 'session-expired' }));
     const failed = appInsights.traces.map((trace) => trace.properties?.function);
     expect(failed).toContain('LogStorageUtils:removeData');
     expect(failed).toContain('SecureStoreUtils:removeSecureValue');
@@ -117,7 +114,7 @@ describe('signOut', () => {
     [false, 'manual', false],
   ])('with %s reports "sign_out" with %s', (argument, method, sessionExpired) => {
     signOut(argument);
-    expect(trackEvent).toHaveBeenCalledWith('sign_out', { method });
+    expect(recordedEvents()).toContainEqual(trackedEvent('sign_out', { method }));
     expect(store.getState().auth.sessionExpired).toBe(sessionExpired);
   });
 
@@ -196,16 +193,16 @@ describe('token decoders', () => {
 
   it('read claims without checking the signature', () => {
     expect(decodeJwtAccessToken(token({ id: 'CRM-1', sessionId: 'S' }))).toEqual({ id: 'CRM-1', sessionId: 'S' });
-    expect(logWarning).not.toHaveBeenCalled();
+    expect(recordedTraces('warning')).toEqual([]);
   });
 
   it.each(['not a token', '', 'a.b.c'])('give nothing for %j and log one warning', (text) => {
     expect(decodeADB2CAccessToken(text)).toBeUndefined();
-    expect(logWarning).toHaveBeenCalledTimes(1);
-    expect(logWarning).toHaveBeenCalledWith('Exception thrown decoding access token', {
+    expect(recordedTraces('warning')).toHaveLength(1);
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Exception thrown decoding access token', {
       exceptionMessage: expect.any(String),
       function: 'decodeADB2CAccessToken',
       handled: true,
-    });
+    }));
   });
 });

@@ -2,7 +2,6 @@
 import axios from 'axios';
 
 import { apiClient } from '@/api/client';
-import { trackEvent } from '@/core/analytics';
 import { resetStore, store } from '@/core/store';
 
 import seededTheme from '../../../sandbox/fixtures/theme.json';
@@ -10,8 +9,8 @@ import { useSandbox } from '../../../test/useSandbox';
 import { fetchAndUpdateTheme } from './fetchAndUpdateTheme';
 import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
+import { recordedEvents, trackedEvent } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -43,7 +42,7 @@ describe('the content-service theme through the sandbox', () => {
       components: { ...defaultTheme.components, cashpotCard, inactiveCashpotCard },
     });
     expect(coupons?.summer?.accessibleImage?.imageUrl).toBe(`${sandbox.url}/assets/coupon-summer-icon.svg`);
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 
   it('takes a swapped payload', async () => {
@@ -66,14 +65,14 @@ describe('the content-service theme through the sandbox', () => {
       apiClient.defaults.timeout = previousTimeout;
     }
     expect(store.getState().theme).toEqual(restored);
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 
   it('reports a malformed body and falls back to defaultTheme', async () => {
     sandbox.switches.set({ route: 'GET /api/profile/cms/theme', malformed: true });
     await fetchAndUpdateTheme();
     expect(store.getState().theme).toEqual(defaultTheme);
-    expect(trackEvent).toHaveBeenCalledWith('theme_zod_translation_error', expect.anything());
+    expect(recordedEvents()).toContainEqual(trackedEvent('theme_zod_translation_error', expect.anything()));
   });
 
   it('refuses a swap without a payload', async () => {

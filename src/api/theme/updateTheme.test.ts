@@ -1,6 +1,4 @@
 import { apiClient } from '@/api/client';
-import { trackEvent } from '@/core/analytics';
-import { logError } from '@/core/logging';
 import { resetStore, store } from '@/core/store';
 
 import { fetchAndUpdateTheme } from './fetchAndUpdateTheme';
@@ -8,9 +6,8 @@ import { defaultTheme, valentinesTheme } from '@/core/theme/themes';
 import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import type { Theme } from '@/core/theme/types';
 import { updateTheme } from './updateTheme';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ logError: jest.fn() }));
 
 const image = { accessibleImage: { imageUrl: 'https://cdn.test/a.svg', altDescription: 'a' }, scaling: 'cover' };
 const pair = { surface: '#111111', onSurface: '#222222' };
@@ -28,7 +25,7 @@ describe('updateTheme with a valid payload', () => {
     expect(updateTheme(payload())).toEqual(defaultTheme);
     updateTheme(payload({ primary: '#123456' }, { svg: { core: '#000000' } }));
     expect(defaultTheme).toEqual(pristineDefault);
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 
   it.each([
@@ -89,7 +86,7 @@ describe('updateTheme with a valid payload', () => {
     ],
   ])('%s', (_name, body, check) => {
     check(updateTheme(body));
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 });
 
@@ -106,16 +103,16 @@ describe('updateTheme with an invalid payload', () => {
     ['a colour given as a number', payload({ primary: 0x002e3b })],
   ])('%s: reports a validation error and gives defaultTheme', (_name, body) => {
     expect(updateTheme(body)).toBe(defaultTheme);
-    expect(trackEvent).toHaveBeenCalledTimes(1);
-    expect(trackEvent).toHaveBeenCalledWith('theme_zod_translation_error', {
+    expect(recordedEvents()).toHaveLength(1);
+    expect(recordedEvents()).toContainEqual(trackedEvent('theme_zod_translation_error', {
       end_point_cause: '/profile/cms/theme',
       error_message: expect.any(String),
-    });
-    expect(logError).toHaveBeenCalledWith('theme generation error', {
+    }));
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('theme generation error', {
       code: 'missing keys',
       cause: '/profile/cms/theme',
       error_message: expect.any(String),
-    });
+    }));
   });
 
   it('reports any other failure as a parse failure', () => {
@@ -126,8 +123,8 @@ describe('updateTheme with an invalid payload', () => {
       },
     });
     expect(updateTheme(hostile)).toBe(defaultTheme);
-    expect(trackEvent).toHaveBeenCalledWith('theme_parse_failure', { end_point_cause: '/profile/cms/theme', error_message: 'boom' });
-    expect(logError).toHaveBeenCalledWith('theme generation error', expect.objectContaining({ error_message: 'boom' }));
+    expect(recordedEvents()).toContainEqual(trackedEvent('theme_parse_failure', { end_point_cause: '/profile/cms/theme', error_message: 'boom' }));
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('theme generation error', expect.objectContaining({ error_message: 'boom' })));
   });
 });
 
@@ -153,14 +150,14 @@ describe('fetchAndUpdateTheme', () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue(new Error('Network Error'));
     await expect(fetchAndUpdateTheme()).resolves.toBeUndefined();
     expect(store.getState().theme).toEqual(restored);
-    expect(trackEvent).not.toHaveBeenCalled();
-    expect(logError).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
+    expect(recordedTraces('error')).toEqual([]);
   });
 
   it('replaces a restored theme with defaultTheme when the payload is invalid', async () => {
     jest.spyOn(apiClient, 'get').mockResolvedValue(answer({ colors: {} }));
     await fetchAndUpdateTheme();
     expect(store.getState().theme).toEqual(defaultTheme);
-    expect(trackEvent).toHaveBeenCalledWith('theme_zod_translation_error', expect.anything());
+    expect(recordedEvents()).toContainEqual(trackedEvent('theme_zod_translation_error', expect.anything()));
   });
 });

@@ -1,15 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../client';
 import { installMockAdapter } from '@/api/testing/mockAdapter';
-import { store } from '@/core/store';
 
-import { createTestQueryClient } from '../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { getNextPageParam } from './paging';
 import { getTransactionsSummary } from './transactionsApi';
 import { useInfiniteTransactions, useTransactions } from './queries';
+import { signInStore } from '../../../test/signInStore';
 
 const requested: string[] = [];
 let total = 95;
@@ -22,17 +20,12 @@ beforeEach(() => {
     if (config.url === '/transactions/summary') return { status: 200, data: { results: [] } };
     return { status: 200, data: { results: [], total } };
   });
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 function renderWithClient<T>(hook: () => T) {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, ...renderHook(hook, { wrapper }) };
+  return { client, ...renderHookWithClient(hook, { queryClient: client }) };
 }
 
 const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://app.test').searchParams);

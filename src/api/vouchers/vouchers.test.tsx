@@ -1,11 +1,7 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
-import { store } from '@/core/store';
-
-import { createTestQueryClient } from '../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { apiClient } from '../client';
 import { installMockAdapter, type MockAnswer } from '../testing/mockAdapter';
 import { determineErrorMessage } from './determineErrorMessage';
@@ -13,8 +9,8 @@ import { cacheOptimisticallyUpdatedVoucher } from './mergeVouchers';
 import type { UserVoucher } from './types';
 import { useCreateVoucher, useUserVouchers, useVoucherOptionDetails, useVoucherOptions, useVoucherOptionsByDate, voucherQueryKeys } from './voucherQueries';
 import { getUserVouchers } from './vouchersApi';
-
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
+import { recordedEventCalls } from '../../../test/recorded';
+import { signInStore } from '../../../test/signInStore';
 
 const now = 1_750_000_000_000;
 const voucher = (id: string, fields: Partial<UserVoucher> = {}): UserVoucher => ({ id, name: id, ...fields });
@@ -46,7 +42,7 @@ describe('determineErrorMessage', () => {
     ['a record without a code', failure({ message: 'odd' }), 'Sorry, something has gone wrong. Please try again.', { message: 'odd' }],
   ])('maps %s and reports it', (_name, error, text, extra) => {
     expect(determineErrorMessage(error, context)).toBe(text);
-    const [name, params] = jest.mocked(trackEvent).mock.lastCall ?? [];
+    const [name, params] = recordedEventCalls().at(-1) ?? [];
     expect(name).toBe('spend_create_request_error');
     expect(params).toMatchObject({ ...context, ...extra });
     if (extra === null) expect(Object.keys(params ?? {}).sort()).toEqual(Object.keys(context).sort());
@@ -65,16 +61,11 @@ describe('voucher requests', () => {
       requested.push(`${(config.method ?? 'get').toUpperCase()} ${url}`);
       return answer(url);
     });
-    store.update((draft) => {
-      draft.user.isSignedIn = true;
-      draft.settings.onboardingSeen = true;
-      draft.settings.hasCheckedMemberships = true;
-    });
+    signInStore();
   });
 
   function renderWith<T>(hook: () => T, client: QueryClient = createTestQueryClient()) {
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    return { client, ...renderHook(hook, { wrapper }) };
+    return { client, ...renderHookWithClient(hook, { queryClient: client }) };
   }
 
   it('encodes values into the request and keeps them raw in the key', async () => {

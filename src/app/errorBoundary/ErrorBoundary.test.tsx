@@ -3,12 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { crashlytics } from '@/platform/crashlytics';
 import { appRestart } from '@/platform/restart';
 
-import { logError as logErrorMock } from '@/core/logging';
 import { keyExists, storageKeys, storeData } from '@/core/storage';
 import { ErrorBoundary } from './ErrorBoundary';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
-const logError = jest.mocked(logErrorMock);
 
 function Broken(): never {
   throw new Error('render failed');
@@ -35,11 +33,11 @@ describe('ErrorBoundary', () => {
     );
 
     expect(crashlytics.callsTo('recordError')).toEqual([[expect.objectContaining({ message: 'render failed' })]]);
-    expect(logError).toHaveBeenCalledWith('Unhandled exception caught by error boundary', {
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('Unhandled exception caught by error boundary', {
       exceptionMessage: 'render failed',
       handled: false,
       error: expect.any(Error),
-    });
+    }));
     expect(screen.getByText("We're experiencing a technical problem")).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try again'));

@@ -1,10 +1,9 @@
 import { findFocusedRoute, getActionFromState, getStateFromPath } from '@react-navigation/native';
 
-import { trackEvent as trackEventMock } from '@/core/analytics';
-import { logWarning as logWarningMock } from '@/core/logging';
 import { updateStore } from '@/core/store';
 import { handleDeepLink } from './deepLinks';
 import { addressOf, navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
+import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
 type Flags = Partial<
   Record<
@@ -38,14 +37,10 @@ const reach = (
   return names;
 };
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
-const trackEvent = jest.mocked(trackEventMock);
-const logWarning = jest.mocked(logWarningMock);
 beforeEach(() => {
-  trackEvent.mockClear();
-  logWarning.mockClear();
+  forgetRecorded();
+  forgetRecorded();
 });
 
 describe('signed-in path map', () => {
@@ -132,7 +127,7 @@ describe('handleDeepLink', () => {
       name: 'CouponDetail',
       params: { id: '5', utm_source: 'push', utm_campaign: 'spring' },
     });
-    expect(trackEvent).toHaveBeenCalledWith('deeplink_session', {
+    expect(recordedEvents()).toContainEqual(trackedEvent('deeplink_session', {
       source: 'push',
       medium: undefined,
       campaign: 'spring',
@@ -140,7 +135,7 @@ describe('handleDeepLink', () => {
       term: undefined,
       url,
       screen_name: 'CouponDetail',
-    });
+    }));
   });
 
   it('gives a state that turns into a navigation to the nested leaf', () => {
@@ -159,7 +154,7 @@ describe('handleDeepLink', () => {
     ['a flag-switched path while off', 'dadavuvodovu://repeatableMission/7'],
   ])('gives nothing and reports nothing for %s', (_name, url) => {
     expect(handleDeepLink(url)).toBeUndefined();
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 
   it('stops the path at a second "//"', () => {
@@ -188,10 +183,10 @@ describe('link params that fail their schema', () => {
     ['messageContent/%20', 'MessageCenterContentScreen', ['MessageCenterInbox']],
   ])('%s opens the fallback of %s, logged', (path, refused, fallback) => {
     expect(reach(path, (at) => handleDeepLink(`dadavuvodovu://${at}`))).toEqual(fallback);
-    expect(logWarning).toHaveBeenCalledWith('Deep link params refused', {
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Deep link params refused', {
       screen_name: refused,
       params: [expect.any(String)],
-    });
+    }));
   });
 
   it('lets well-formed params through as they came, unlogged', () => {
@@ -199,18 +194,18 @@ describe('link params that fail their schema', () => {
       name: 'RepeatableMissionDetailScreen',
       params: { id: '12', utm_source: 'push' },
     });
-    expect(logWarning).not.toHaveBeenCalled();
+    expect(recordedTraces('warning')).toEqual([]);
   });
 
   it('reports a launch link as the fallback it opens', () => {
     handleDeepLink('dadavuvodovu://mission/abc');
-    expect(trackEvent).toHaveBeenCalledWith('deeplink_session', expect.objectContaining({ screen_name: 'Missions' }));
+    expect(recordedEvents()).toContainEqual(trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'Missions' })));
   });
 
   it('gives the container the same fallback for a link delivered while running, and leaves the logging to the report', () => {
     const config = navigationLinkingConfig(true);
     const state = config.getStateFromPath!('coupon/%20', config.config);
     expect(findFocusedRoute(state!)?.name).toBe('Coupons');
-    expect(logWarning).not.toHaveBeenCalled();
+    expect(recordedTraces('warning')).toEqual([]);
   });
 });

@@ -4,18 +4,16 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { adobe } from '@/platform/adobe';
 import { linking } from '@/platform/linking';
 
-import { trackEvent as trackEventMock } from '@/core/analytics';
 import { getStoreState } from '@/core/store';
 import { navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
 import { useDeepLink } from './useDeepLink';
+import { forgetRecorded, recordedEvents, trackedEvent } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
-const trackEvent = jest.mocked(trackEventMock);
 const pending = () => getStoreState().deepLinks.navigationState;
 
 beforeEach(() => {
-  trackEvent.mockClear();
+  forgetRecorded();
 });
 
 describe('useDeepLink', () => {
@@ -30,7 +28,7 @@ describe('useDeepLink', () => {
       name: 'CouponDetail',
       params: { id: '5', utm_source: 'push', utm_campaign: 'spring' },
     });
-    expect(trackEvent).toHaveBeenCalledWith('deeplink_session', expect.objectContaining({ screen_name: 'CouponDetail' }));
+    expect(recordedEvents()).toContainEqual(trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'CouponDetail' })));
   });
 
   it.each([
@@ -50,7 +48,7 @@ describe('useDeepLink', () => {
     await waitFor(() => expect(result.current.isDeepLinkReady).toBe(true));
 
     linking.deliver('dadavuvodovu://mission/9');
-    expect(trackEvent).toHaveBeenCalledWith('deeplink_session', expect.objectContaining({ screen_name: 'MissionDetail' }));
+    expect(recordedEvents()).toContainEqual(trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'MissionDetail' })));
     expect(pending()).toBeNull();
 
     unmount();

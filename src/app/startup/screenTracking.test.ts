@@ -1,18 +1,9 @@
 import { splashScreen } from '@/platform/splashScreen';
 
-import { trackCurrentScreen as trackMock } from '@/core/analytics';
-import { logInformation as logMock } from '@/core/logging';
 import { getStoreState } from '@/core/store';
+
+import { forgetRecorded, recordedScreenViews, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
 import { createScreenTracker, splashHideDelayMs } from './screenTracking';
-
-jest.mock('@/core/analytics', () => ({ trackCurrentScreen: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({
-  logInformation: jest.fn(),
-  redactRouteParams: jest.requireActual('@/core/logging').redactRouteParams,
-}));
-
-const trackCurrentScreen = jest.mocked(trackMock);
-const logInformation = jest.mocked(logMock);
 
 function trackerOver(first: { name: string; params?: object }) {
   let route: { name: string; params?: object } | undefined = first;
@@ -21,7 +12,6 @@ function trackerOver(first: { name: string; params?: object }) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -32,7 +22,7 @@ describe('screen tracker', () => {
 
     tracker.onReady();
 
-    expect(trackCurrentScreen).toHaveBeenCalledWith('OTPScreen', undefined, { mode: 'setup' });
+    expect(recordedScreenViews()).toEqual([{ screen: 'OTPScreen', params: { mode: 'setup' } }]);
     expect(getStoreState().settings.isNavigationReady).toBe(true);
     jest.advanceTimersByTime(splashHideDelayMs - 1);
     expect(splashScreen.state.hideCount).toBe(0);
@@ -43,23 +33,23 @@ describe('screen tracker', () => {
   it('later reports carry only `analytics`, and a leaf whose name is unchanged is neither reported nor logged', () => {
     const { tracker, goTo } = trackerOver({ name: 'Dashboard' });
     tracker.onReady();
-    trackCurrentScreen.mockClear();
+    forgetRecorded();
 
     goTo({ name: 'Dashboard', params: { screen: 'Wallet' } });
     tracker.onStateChange();
-    expect(trackCurrentScreen).not.toHaveBeenCalled();
-    expect(logInformation).not.toHaveBeenCalled();
+    expect(recordedScreenViews()).toEqual([]);
+    expect(recordedTraces()).toEqual([]);
 
     goTo({ name: 'ColleagueDiscountSuccessScreen', params: { other: 1, analytics: { club_name: 'colleague_discount' } } });
     tracker.onStateChange();
     goTo({ name: 'CouponDetail', params: { id: '5' } });
     tracker.onStateChange();
 
-    expect(trackCurrentScreen.mock.calls).toEqual([
-      ['ColleagueDiscountSuccessScreen', undefined, { club_name: 'colleague_discount' }],
-      ['CouponDetail', undefined, undefined],
+    expect(recordedScreenViews()).toEqual([
+      { screen: 'ColleagueDiscountSuccessScreen', params: { club_name: 'colleague_discount' } },
+      { screen: 'CouponDetail', params: {} },
     ]);
-    expect(logInformation.mock.calls).toEqual([
+    expect(recordedTraceCalls('information')).toEqual([
       ['Screen load', { newScreen: 'ColleagueDiscountSuccessScreen', previousScreen: 'Dashboard' }],
       ['Screen load', { newScreen: 'CouponDetail', previousScreen: 'ColleagueDiscountSuccessScreen' }],
     ]);

@@ -10,9 +10,9 @@ import { fetchAndUpdateTheme as themeMock } from '@/api/theme/fetchAndUpdateThem
 import { setNotificationProfileId as setNamedUserMock, getNamedUserId as namedUserMock } from '@/core/consent/pushNotifications';
 import { env } from '@/core/env';
 import { startLocalStore as localMock, startSecureStore as secureMock } from '@/core/hydration';
-import { logError as errorMock, logInformation as infoMock, logWarning as warningMock } from '@/core/logging';
 import { getStoreState } from '@/core/store';
 import { useLoadApp } from './useLoadApp';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
 jest.mock('@/api/interceptors/setupAPIClient', () => ({ setupAPIClient: jest.fn() }));
 jest.mock('@/api/memberships/memberships', () => ({ backgroundCheckIfMFAIsInvalid: jest.fn() }));
@@ -22,11 +22,8 @@ jest.mock('@/core/consent/pushNotifications', () => ({
   getNamedUserId: jest.fn(async () => ''),
   setNotificationProfileId: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/logging', () => ({ logError: jest.fn(), logInformation: jest.fn(), logWarning: jest.fn() }));
 
 const startSecureStore = jest.mocked(secureMock);
-const logError = jest.mocked(errorMock);
-const logInformation = jest.mocked(infoMock);
 const loaded = () => getStoreState().settings.isAppLoaded;
 
 beforeEach(() => {
@@ -74,7 +71,7 @@ describe('useLoadApp', () => {
     renderHook(() => useLoadApp());
     await waitFor(() => expect(loaded()).toBe(true));
     expect(getStoreState().settings.firebaseInstallationId).toBe('');
-    expect(warningMock).toHaveBeenCalled();
+    expect(recordedTraces('warning')).not.toEqual([]);
     expect(mfaCheckMock).not.toHaveBeenCalled();
   });
 
@@ -83,7 +80,7 @@ describe('useLoadApp', () => {
     jest.mocked(namedUserMock).mockRejectedValue(new Error('airship down'));
     renderHook(() => useLoadApp());
     await waitFor(() => expect(loaded()).toBe(true));
-    expect(logError).toHaveBeenCalledWith('airship_named_user_id_check_failed', { error: expect.any(Error) });
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('airship_named_user_id_check_failed', { error: expect.any(Error) }));
   });
 
   it.each<[string, Partial<typeof keyChain.state>, number, string[]]>([
@@ -103,7 +100,7 @@ describe('useLoadApp', () => {
     const { result } = renderHook(() => useLoadApp());
     await waitFor(() => expect(result.current).toBe(true));
     expect(keyChain.state.resetCount).toBe(resets);
-    expect(logError.mock.calls.map(([message]) => message)).toEqual(errors);
+    expect(recordedTraces('error').map(({ message }) => message)).toEqual(errors);
   });
 
   it('waits for protected data, and a second notice does not run the set-up again', async () => {
@@ -118,7 +115,7 @@ describe('useLoadApp', () => {
     await waitFor(() => expect(loaded()).toBe(true));
 
     expect(startSecureStore).toHaveBeenCalledTimes(1);
-    expect(logInformation).toHaveBeenCalledWith('App: Keychain listener triggered', { notice: { reason: 'unlocked' } });
+    expect(recordedTraces('information')).toContainEqual(loggedTrace('App: Keychain listener triggered', { notice: { reason: 'unlocked' } }));
     unmount();
     expect(protectedData.listenerCount()).toBe(0);
   });

@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { updateStore } from '@/core/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { renderScreen, routeNames } from '../../../test/renderScreen';
 import { Dashboard } from './Dashboard';
+import { recordedEvents, trackedEvent } from '../../../test/recorded';
 
 /** The shell as the root route "Dashboard", with a few root routes beside it. */
 const renderDashboard = () =>
@@ -15,7 +15,6 @@ const renderDashboard = () =>
 
 // The flags are set by hand here; Home's own notice loader would work them out again.
 jest.mock('@/features/home/notifications/useLoadNotifications', () => ({ useLoadNotifications: () => undefined }));
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const tabButtons = () => screen.queryAllByTestId(/_tab$/).map((node) => node.props.testID);
 const colorOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
@@ -63,7 +62,7 @@ describe('Dashboard tabs', () => {
 
     fireEvent.press(screen.getByTestId('More_tab'));
 
-    expect(trackEvent).toHaveBeenCalledWith('menu_click', { menu_name: 'more' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('menu_click', { menu_name: 'more' }));
     expect(screen.getByTestId('more-active')).toBeTruthy();
     expect(screen.getByTestId('home-inactive')).toBeTruthy();
   });
@@ -113,7 +112,7 @@ describe('Dashboard at mount', () => {
       draft.settings.attStatus = attStatus;
     });
     renderDashboard();
-    expect(trackEvent).toHaveBeenCalledWith('tracking_consent_status', { att_consent: consent });
+    expect(recordedEvents()).toContainEqual(trackedEvent('tracking_consent_status', { att_consent: consent }));
   });
 });
 

@@ -1,18 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
-import { logError } from '@/core/logging';
 import { getStoreState, updateStore } from '@/core/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { Dashboard } from './Dashboard';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
 /** The shell as the root route "Dashboard", with a few root routes beside it. */
 const renderDashboard = () =>
   renderScreen(Dashboard, { name: 'Dashboard', routes: ['CouponDetail', 'DirectMarketingConsentPopUp', 'Welcome'] });
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 
 const getSpy = jest.spyOn(apiClient, 'get');
 const consentCalls = () => getSpy.mock.calls.filter(([url]) => url === '/profile/consent');
@@ -76,7 +75,7 @@ describe('direct-marketing consent check', () => {
     customer();
     renderDashboard();
     await waitFor(() => expect(checked()).toBe(true));
-    expect(logError).toHaveBeenCalledWith('Dashboard - Fetching consent failed', { error: failure });
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('Dashboard - Fetching consent failed', { error: failure }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logError } from '@/core/logging';
 
 import { usePullToRefresh } from './usePullToRefresh';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ logError: jest.fn() }));
 
 describe('usePullToRefresh', () => {
   it('shows the control while the callback runs', async () => {
@@ -26,9 +25,9 @@ describe('usePullToRefresh', () => {
     const { result } = renderHook(() => usePullToRefresh(() => Promise.reject(new Error('offline')), 'ModalScreen'));
     await act(() => result.current.onRefresh());
     expect(result.current.refreshing).toBe(false);
-    expect(logError).toHaveBeenCalledWith(
+    expect(recordedTraces('error')).toContainEqual(loggedTrace(
       'Pull to refresh failed',
       expect.objectContaining({ area: 'ModalScreen', exceptionMessage: 'offline', handled: true }),
-    );
+    ));
   });
 });

@@ -1,11 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { screenReader } from '@/platform/screenReader';
-import { logError } from '@/core/logging';
 
 import { useScreenReaderCheck } from './useScreenReaderCheck';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ logError: jest.fn() }));
 
 describe('useScreenReaderCheck', () => {
   it('follows the platform answer', async () => {
@@ -19,7 +18,7 @@ describe('useScreenReaderCheck', () => {
     screenReader.failWith('isEnabled', failure);
     const { result } = renderHook(() => useScreenReaderCheck());
     await waitFor(() =>
-      expect(logError).toHaveBeenCalledWith('Screen reader enabled check failed', { area: 'screenReaderCheck', error: failure }),
+      expect(recordedTraces('error')).toContainEqual(loggedTrace('Screen reader enabled check failed', { area: 'screenReaderCheck', error: failure })),
     );
     expect(result.current).toBe(false);
   });

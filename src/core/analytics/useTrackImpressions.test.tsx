@@ -2,12 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { ImpressionKeys, useTrackImpressions, type ImpressionKey } from './useTrackImpressions';
+import { recordedEventCalls } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 function fakeNavigation() {
   let focused = true;
@@ -38,9 +37,7 @@ function renderImpressions(key?: ImpressionKey) {
   return { navigation, result };
 }
 
-const sent = () => jest.mocked(trackEvent).mock.calls;
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
+const sent = () => recordedEventCalls();
 
 describe('useTrackImpressions, store path', () => {
   it('sends an item once per focus, not while unfocused, and again after the screen regains focus', () => {

@@ -2,8 +2,6 @@ import { adobe } from '@/platform/adobe';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
 
-import { trackEvent as trackEventMock } from '../analytics';
-import { logError as logErrorMock, logWarning as logWarningMock } from '../logging';
 import { updateStore } from '../store';
 import {
   appendUrlTracking,
@@ -14,13 +12,9 @@ import {
   openPushLink,
   openTrackedLink,
 } from '.';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
-jest.mock('../analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('../logging', () => ({ logError: jest.fn(), logWarning: jest.fn() }));
 
-const trackEvent = jest.mocked(trackEventMock);
-const logError = jest.mocked(logErrorMock);
-const logWarning = jest.mocked(logWarningMock);
 const variables = 'adobe_mc=TS%3D1%7CMCMID%3Dfake';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -88,7 +82,7 @@ describe('appendUrlTracking', () => {
   ])('returns the URL unchanged and logs when %s', async (_name, arrange, url) => {
     arrange();
     await expect(appendUrlTracking(url)).resolves.toBe(url);
-    expect(logError).toHaveBeenCalledWith('edge_identity_url_error', { error: expect.anything() });
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('edge_identity_url_error', { error: expect.anything() }));
   });
 
   it('openTrackedLink hands the page to the browser within the press, before its tracking is known', async () => {
@@ -126,7 +120,7 @@ describe('openHelpWebsite', () => {
     const opened = inAppBrowser.calls[0];
     expect(opened.method).toBe('open');
     expect(opened.url).toContain(`/help?${expected}${variables}`);
-    expect(trackEvent).toHaveBeenCalledWith('help_webpage_opened', { location: 'more_menu' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('help_webpage_opened', { location: 'more_menu' }));
   });
 });
 
@@ -156,7 +150,7 @@ describe('openPushLink', () => {
   ])('logs and drops %s, without its query', async (url, scheme, address) => {
     await openPushLink(url);
     expect(inAppBrowser.calls).toEqual([]);
-    expect(logWarning).toHaveBeenCalledWith('Push link ignored', { scheme, address });
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Push link ignored', { scheme, address }));
   });
 });
 

@@ -1,7 +1,6 @@
 import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 import { env } from '@/core/env';
 import { launchArgs } from '@/core/launchArgs';
-import { logWarning } from '@/core/logging';
 import { getStoreState, updateStore } from '@/core/store';
 
 import { buildFeatureConfig, isAppBuildNumberSupported, type GateContext } from './buildFeatureConfig';
@@ -9,12 +8,11 @@ import { defaultMaintenanceModeConfig } from './maintenanceDefaults';
 import { gateFields, localFirebaseConfigDefaultValues, remoteConfigDefaults, switchFields } from './featureConfig';
 import { fetchRemoteConfig } from './fetchRemoteConfig';
 import { initializeRemoteConfig } from './startup';
+import { forgetRecorded, loggedTrace, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
 
 beforeEach(() => {
-  jest.mocked(logWarning).mockClear();
+  forgetRecorded();
 });
 
 describe('isAppBuildNumberSupported', () => {
@@ -100,10 +98,10 @@ describe('fetchRemoteConfig', () => {
     await initializeRemoteConfig();
     await expect(fetchRemoteConfig()).resolves.toBeUndefined();
 
-    expect(logWarning).toHaveBeenCalledWith('Error fetching remote config', {
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Error fetching remote config', {
       area: 'remoteConfig:fetchRemoteConfig',
       error: offline,
-    });
+    }));
     const rebuilt = feature();
     for (const field of [...switchFields, ...gateFields]) expect(rebuilt[field]).toBe(false);
     expect(rebuilt.adb2c_config).toEqual({

@@ -2,19 +2,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
-import { logWarning } from '@/core/logging';
 import { getStoreState } from '@/core/store';
 
 import { remoteConfigDefaults } from './featureConfig';
 import { useRemoteConfig } from './useRemoteConfig';
+import { forgetRecorded, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
 
 const fetchCalls = () => fakeRemoteConfig.calls.filter((call) => call.method === 'fetchAndActivate').length;
 
 beforeEach(() => {
-  jest.mocked(logWarning).mockClear();
+  forgetRecorded();
   jest.mocked(AppState.addEventListener).mockClear();
 });
 
@@ -51,8 +49,8 @@ it.each(['settings', 'defaults', 'fetch'] as const)(
     fakeRemoteConfig.fail(refused);
     const { result } = renderHook(() => useRemoteConfig());
     await waitFor(() => expect(result.current.initialized).toBe(true));
-    await waitFor(() => expect(logWarning).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(logWarning).mock.calls[0][1]).toMatchObject({ error: expect.any(Error) });
+    await waitFor(() => expect(recordedTraces('warning')).toHaveLength(1));
+    expect(recordedTraceCalls('warning')[0][1]).toMatchObject({ error: { name: 'Error', message: `${refused} refused` } });
   },
 );
 

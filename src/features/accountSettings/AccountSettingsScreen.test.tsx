@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthAPI, defaultADB2CConfig, signOut } from '@/api';
 import { cookieStore } from '@/platform/cookies';
 import { fakeWebView } from '@/platform/webView';
-import { logError } from '@/core/logging';
 import { store } from '@/core/store';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
+import { forgetRecorded, loggedTrace, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), signOut: jest.fn() }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 
 const PAGE = 'https://account.example.com/settings?ui=app';
 const ORIGIN = 'https://account.example.com';
@@ -67,7 +66,7 @@ async function openPage() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(signOut).mockClear();
-  jest.mocked(logError).mockClear();
+  forgetRecorded();
   kt = deferred();
   b2c = deferred();
   refreshKt = jest.spyOn(AuthAPI, 'refreshKtToken').mockReturnValue(kt.promise);
@@ -230,10 +229,10 @@ describe('failures', () => {
     expect(cookieStore.calls.filter((call) => call.method === 'setSessionCookie')).toHaveLength(expected.writes);
     expect(screen.getByTestId('generic-error-container')).toBeTruthy();
     expect(screen.queryByTestId('accountSettingsWebView')).toBeNull();
-    expect(logError).toHaveBeenCalledWith(
+    expect(recordedTraces('error')).toContainEqual(loggedTrace(
       'Exception thrown',
       expect.objectContaining({ function: 'refreshAccessToken', handled: true, exceptionMessage: expect.any(String) }),
-    );
+    ));
 
     act(() => jest.advanceTimersByTime(3999));
     expect(routeNames(navigation)).toEqual(['Root', 'Below', 'AccountSettings']);
@@ -251,7 +250,8 @@ describe('failures', () => {
     openScreen();
     b2c.resolve(b2cAnswer);
     await settle();
-    expect(jest.mocked(logError).mock.calls[0][1]).toEqual({
+    expect(recordedTraceCalls('error')[0][1]).toEqual({
+      screen_name: 'AccountSettings',
       function: 'refreshAccessToken',
       handled: true,
       exceptionMessage: 'Request failed with status code 400',

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { trackEvent } from '@/core/analytics';
 import { CardModalProvider, useCardModalContext } from '@/core/cardModal';
 import { screenBrightness } from '@/platform/brightness';
 import { renderScreen } from '../../../test/renderScreen';
@@ -9,8 +8,8 @@ import { renderScreen } from '../../../test/renderScreen';
 import { BarcodeCarousel } from './BarcodeCarousel';
 import { CarouselBarcode } from './CarouselBarcode';
 import type { LoyaltyBarcode } from './transformBarcodes';
+import { forgetRecorded, recordedEventCalls } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
 jest.mock('@/components/atoms/TrackableScrollView', () => require('../../../test/inViewAlways').inViewAlways());
@@ -36,11 +35,11 @@ const withProvider = (element: ReactNode) => (
 );
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const eventsNamed = (name: string) => jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
+const eventsNamed = (name: string) => recordedEventCalls().filter(([event]) => event === name);
 const blankCards = () => screen.queryAllByTestId('barcode-blank');
 
 beforeEach(() => {
-  jest.mocked(trackEvent).mockClear();
+  forgetRecorded();
   screenBrightness.reset(0.4);
 });
 

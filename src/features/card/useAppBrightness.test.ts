@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logWarning } from '@/core/logging';
 import { appState } from '@/platform/appState';
 import { screenBrightness } from '@/platform/brightness';
 
 import { useAppBrightness } from './useAppBrightness';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 const sets = () => screenBrightness.calls.filter((call) => call.kind === 'set').map((call) => (call.kind === 'set' ? call.value : 0));
 const reads = () => screenBrightness.calls.filter((call) => call.kind === 'get').length;
@@ -76,7 +75,7 @@ describe('useAppBrightness', () => {
     screenBrightness.state.fail = true;
     const { result } = renderHook(() => useAppBrightness(true));
     await act(() => result.current[0]());
-    expect(logWarning).toHaveBeenCalledWith('Failed to set max brightness', expect.objectContaining({ error: expect.any(String) }));
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Failed to set max brightness', expect.objectContaining({ error: expect.any(String) })));
     screenBrightness.state.fail = false;
     await act(() => result.current[0]());
     expect(reads()).toBe(2);

@@ -10,6 +10,7 @@ import { DynamicScreen } from './DynamicScreen';
 import { howCouponsWorkFallback } from './fallbacks';
 import { HowCouponsWorkScreen } from './HowCouponsWorkScreen';
 import type { ContentPage } from '@/api/content';
+import { signInStore } from '../../../test/signInStore';
 
 jest.mock('@/api/content/contentApi', () => ({
   fetchDynamicScreen: jest.fn(),
@@ -30,11 +31,7 @@ const httpFailure = (status: number) =>
 const text = (words: string): CmsContentItem => ({ type: 'text', text: [{ text: words, style: 'normal' }] });
 
 const openGate = () =>
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 
 const title = () => screen.getByTestId('modal-header-title');
 

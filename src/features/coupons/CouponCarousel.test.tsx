@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query/queryClient';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
@@ -9,9 +8,10 @@ import { CouponCarousel } from './CouponCarousel';
 import { CouponList } from './CouponList';
 import { getProductCoupons } from '@/api/coupons/couponsApi';
 import type { ProductCoupon } from '@/api/coupons';
+import { forgetRecorded, recordedEventCalls, recordedEvents, trackedEvent } from '../../../test/recorded';
+import { signInStore } from '../../../test/signInStore';
 
 jest.mock('@/api/coupons/couponsApi');
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
 jest.mock('@/components/atoms/TrackableScrollView', () => require('../../../test/inViewAlways').inViewAlways());
 
@@ -29,15 +29,11 @@ const coupon = (n: number, extra: Partial<ProductCoupon> = {}): ProductCoupon =>
 
 const answer = (coupons: ProductCoupon[]) => ({ results: coupons });
 const cards = () => screen.queryAllByTestId(/^coupon_card_/);
-const eventsNamed = (name: string) => jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
+const eventsNamed = (name: string) => recordedEventCalls().filter(([event]) => event === name);
 
 beforeEach(() => {
-  jest.mocked(trackEvent).mockClear();
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  forgetRecorded();
+  signInStore();
 });
 
 describe('CouponCarousel', () => {
@@ -49,7 +45,7 @@ describe('CouponCarousel', () => {
     expect(cards().map((card) => card.props.testID)).toEqual(['w1', 'w2', 'w3', 'w4', 'w5', 'w6'].map((id) => `coupon_card_${id}`));
 
     fireEvent.press(screen.getByTestId('coupon-see-all-button'));
-    expect(trackEvent).toHaveBeenCalledWith('button_click', { button_name: 'see_all', location_name: 'coupon_carousel' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'see_all', location_name: 'coupon_carousel' }));
     expect(currentRoute()).toMatchObject({ name: 'Dashboard', params: { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } } });
   });
 

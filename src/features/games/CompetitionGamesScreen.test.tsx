@@ -4,17 +4,14 @@ import { invalidateAndPrefetchCashpots } from '@/features/cashpots';
 import { Screen } from '@/components/templates/Screen';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { fakeWebView } from '@/platform/webView';
-import { trackEvent } from '@/core/analytics';
 import { env } from '@/core/env';
-import { logWarning } from '@/core/logging';
 import { store } from '@/core/store';
 
 import { renderScreen, routeNames } from '../../../test/renderScreen';
 import { CompetitionGamesScreen } from './CompetitionGamesScreen';
 import { sampleGamesConfig } from './testing';
+import { forgetRecorded, loggedTrace, recordedEventCalls, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 jest.mock('@/features/cashpots', () => ({ ...jest.requireActual('@/features/cashpots'), invalidateAndPrefetchCashpots: jest.fn(async () => undefined) }));
 
 const GAME_URL = 'https://games.example/play/Ab12?walletId=W-1&accountId=T-9';
@@ -26,7 +23,7 @@ function openGame(gameUrl = GAME_URL, below = ['GameDetailsSheet']) {
   return renderScreen(CompetitionGamesScreen, { name: 'CompetitionGames', params: { gameUrl }, below, routes: ['Dashboard'] });
 }
 
-const gameEvents = () => jest.mocked(trackEvent).mock.calls.filter(([name]) => name.startsWith('comp_games_'));
+const gameEvents = () => recordedEventCalls().filter(([name]) => name.startsWith('comp_games_'));
 const statusBarColour = () => screen.UNSAFE_getByType(Screen).props.overrideStatusBarColor;
 
 beforeEach(() => {
@@ -94,8 +91,8 @@ describe('loading the vendor page', () => {
     expect(fakeWebView.props).toBeUndefined();
     expect(screen.getByTestId('competition-games-refused')).toBeTruthy();
     expect(screen.getByTestId('close-web-view')).toBeTruthy();
-    expect(logWarning).toHaveBeenCalledWith('Game page refused', expect.objectContaining({ host }));
-    expect(JSON.stringify(jest.mocked(logWarning).mock.calls)).not.toContain('accountId');
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Game page refused', expect.objectContaining({ host })));
+    expect(JSON.stringify(recordedTraceCalls('warning'))).not.toContain('accountId');
   });
 
   it('stops navigation off the vendor: https pages open in the system browser, frames and other schemes nowhere', async () => {
@@ -109,25 +106,31 @@ describe('loading the vendor page', () => {
   });
 });
 
+const consentIds = { user_id: '', wallet_id: '', fid: '', barcode: '', sessionId: '' };
+
 describe('the visit events', () => {
   it('send the address without its query, and the wallet and turn only under consent', () => {
     openGame();
     expect(gameEvents()).toEqual([
-      ['comp_games_webview_landed', { gameUrl: 'https://games.example/play/Ab12', experienceId: 'Ab12', walletId: 'W-1', turnId: 'T-9' }],
+      [
+        'comp_games_webview_landed',
+        // Under consent the enrichment adds the customer's identifiers (none in this store).
+        { gameUrl: 'https://games.example/play/Ab12', experienceId: 'Ab12', walletId: 'W-1', turnId: 'T-9', ...consentIds },
+      ],
     ]);
-    jest.mocked(trackEvent).mockClear();
+    forgetRecorded();
     store.update((draft) => {
       draft.settings.attStatus = 'denied';
     });
     act(() => fakeWebView.touch());
     act(() => fakeWebView.touch());
     expect(gameEvents()).toEqual([['comp_games_webview_click', { gameUrl: 'https://games.example/play/Ab12', experienceId: 'Ab12' }]]);
-    expect(JSON.stringify(jest.mocked(trackEvent).mock.calls)).not.toContain('tok-12345678');
+    expect(JSON.stringify(recordedEventCalls())).not.toContain('tok-12345678');
   });
 
   it('close reports both exits, refreshes the cashpots and goes back', () => {
     openGame();
-    jest.mocked(trackEvent).mockClear();
+    forgetRecorded();
     fireEvent.press(screen.getByTestId('close-web-view'));
     expect(gameEvents().map(([name]) => name)).toEqual(['comp_games_close_exit', 'comp_games_nav_exit']);
     expect(invalidateAndPrefetchCashpots).toHaveBeenCalledTimes(1);
@@ -136,7 +139,7 @@ describe('the visit events', () => {
 
   it('the back action reports only the nav exit and refreshes nothing', () => {
     const view = openGame();
-    jest.mocked(trackEvent).mockClear();
+    forgetRecorded();
     act(() => view.navigation.goBack());
     expect(gameEvents().map(([name]) => name)).toEqual(['comp_games_nav_exit']);
     expect(invalidateAndPrefetchCashpots).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Shakeable } from '@/components/molecules/Shakeable';
-import { trackEvent } from '@/core/analytics';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { currentRoute, renderScreen, routeNames } from '../../../test/renderScreen';
@@ -9,8 +8,8 @@ import { GameDetailsSheet } from './GameDetailsSheet';
 import type { Game, GamesResponse } from '@/api/games';
 import { sampleGame, sampleResponse, sampleTurn } from './testing';
 import { gamesQueryKey } from '@/api/games';
+import { forgetRecorded, recordedEvents, trackedEvent } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const fourTurns = sampleGame('four', [
   sampleTurn('t-late', '2027-03-01T00:00:00Z'),
@@ -37,7 +36,7 @@ const shake = () => screen.UNSAFE_getByType(Shakeable).props;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(trackEvent).mockClear();
+  forgetRecorded();
 });
 
 afterEach(() => {
@@ -54,12 +53,12 @@ describe('playing a game with turns to spare', () => {
     expect(cachedGames(view)?.results[0].turns.map((turn) => turn.turnId)).toEqual(['t-late', 't-mid', 't-later']);
     expect(cachedGames(view)?.results[1]).toBe(oneTurn);
     expect(currentRoute()).toEqual(expect.objectContaining({ name: 'CompetitionGames', params: { gameUrl: fourTurns.turns[1].turnUrl } }));
-    expect(trackEvent).toHaveBeenCalledWith('button_click', {
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
       game_title: 'Game four',
       game_id: 'four',
       plays_left: 4,
       button_name: 'play_now',
-    });
+    }));
 
     act(() => view.navigation.goBack());
     expect(pillText()).toBe('3 plays left');
@@ -109,7 +108,7 @@ describe('closing and the terms', () => {
   it('reports the close and goes back, or to Home when nothing is below', () => {
     openSheet(oneTurn);
     fireEvent.press(screen.getByTestId('modal-header-close-button'));
-    expect(trackEvent).toHaveBeenCalledWith('button_click', { button_name: 'close' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'close' }));
     expect(routeNames()).toEqual(['GamesListScreen']);
   });
 
@@ -122,7 +121,7 @@ describe('closing and the terms', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('game-details-terms'));
     });
-    expect(trackEvent).toHaveBeenCalledWith('button_click', { button_name: 'terms_and_conditions' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'terms_and_conditions' }));
     expect(inAppBrowser.calls.some((call) => call.url === linkUrl)).toBe(opens);
   });
 });

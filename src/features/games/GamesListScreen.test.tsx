@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
@@ -9,8 +8,9 @@ import { GamesListScreen } from './GamesListScreen';
 import { GamesSection } from './GamesSection';
 import type { GamesResponse } from '@/api/games';
 import { sampleGame, sampleResponse, sampleTurn } from './testing';
+import { forgetRecorded, recordedEvents, trackedEvent } from '../../../test/recorded';
+import { signInStore } from '../../../test/signInStore';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const games = sampleResponse([
   sampleGame('late', [sampleTurn('l1', '2027-03-01T00:00:00Z')], 'Late'),
@@ -22,17 +22,15 @@ let get: jest.SpyInstance;
 const answer = (body: GamesResponse) => ({ data: body }) as Awaited<ReturnType<typeof apiClient.get>>;
 
 function signIn(gamesOn = true) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.competition_games_enabled = gamesOn;
   });
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(trackEvent).mockClear();
+  forgetRecorded();
   get = jest.spyOn(apiClient, 'get').mockResolvedValue(answer(games));
 });
 
@@ -53,13 +51,13 @@ describe('the games list', () => {
     expect(get).toHaveBeenCalledWith('/offers/games');
 
     fireEvent.press(screen.getAllByText('See details')[1]);
-    expect(trackEvent).toHaveBeenCalledWith('button_click', {
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
       game_title: 'Late',
       game_id: 'late',
       button_name: 'see_details',
       location_index: 1,
       plays_left: 1,
-    });
+    }));
     expect(currentRoute()).toEqual(expect.objectContaining({ name: 'GameDetailsSheet', params: { game: games.results[0] } }));
   });
 
@@ -103,13 +101,13 @@ describe('the Home games section', () => {
   it('reports its impression, and opens the list with the number of games as text', async () => {
     signIn();
     renderScreen(GamesSection, { name: 'HomeScreen', routes: ['GamesListScreen'] });
-    expect(trackEvent).toHaveBeenCalledWith('impression', { section_name: 'Games' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('impression', { section_name: 'Games' }));
     await screen.findByText('Play now');
     fireEvent.press(screen.getByTestId('games-cta'));
     expect(currentRoute()).toEqual(
       expect.objectContaining({ name: 'GamesListScreen', params: { analytics: { number_of_games: '3' } } }),
     );
-    expect(trackEvent).toHaveBeenCalledWith('button_click', { number_of_games: '3', button_name: 'play_games' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { number_of_games: '3', button_name: 'play_games' }));
   });
 
   it('draws nothing without games, and still reports its impression', async () => {
@@ -118,6 +116,6 @@ describe('the Home games section', () => {
     renderScreen(GamesSection, { name: 'HomeScreen' });
     await act(async () => undefined);
     expect(screen.queryByTestId('games-section')).toBeNull();
-    expect(trackEvent).toHaveBeenCalledWith('impression', { section_name: 'Games' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('impression', { section_name: 'Games' }));
   });
 });

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { trackEvent } from '@/core/analytics';
 import { getStoreState, store } from '@/core/store';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 import { useAppBrightness } from './homeDependencies';
+import { recordedEvents, trackedEvent } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 // Each section draws a marker and counts its mounts, so order and remounts can be read.
 jest.mock('./sectionIndex', () => {
@@ -154,7 +153,7 @@ describe('HomeScreen scanning help', () => {
     fireEvent.press(screen.getByTestId('barcode-card'));
 
     expect(screen.getByTestId('scanning-modal-9794000000012345')).toBeOnTheScreen();
-    expect(trackEvent).toHaveBeenCalledWith('trouble_scanning', { trouble_scanning: true });
+    expect(recordedEvents()).toContainEqual(trackedEvent('trouble_scanning', { trouble_scanning: true }));
     expect(brightness.setMaxBrightness).toHaveBeenCalledTimes(1);
     expect(jest.mocked(useAppBrightness)).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('barcode-visible')).toHaveStyle({ opacity: 0 });

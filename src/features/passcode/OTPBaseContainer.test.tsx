@@ -5,14 +5,13 @@ import { queryClient, setupAPIClient } from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
 import { appState } from '@/platform/appState';
 import { smsRetriever as sms } from '@/platform/smsRetriever';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { OTPBaseContainer } from './OTPBaseContainer';
 import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './services/otpModel';
+import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/components/atoms/BottomModal', () => ({ BottomModal: () => null }));
 
 type Route = 'details' | 'request' | 'verify' | 'memberships';
@@ -72,7 +71,7 @@ const press = async (label: string) => {
 };
 const continueButton = () => screen.getAllByRole('button').find((button) => button.props.testID === 'Continue');
 const isDisabled = (element: ReturnType<typeof continueButton>) => element?.props.accessibilityState?.disabled === true;
-const events = () => (trackEvent as jest.Mock).mock.calls.map(([name]) => name);
+const events = () => recordedEventCalls().map(([name]) => name);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -313,7 +312,7 @@ describe('number change', () => {
     await press('Continue');
     await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
     expect(currentRoute()?.params).toEqual(toMore);
-    expect(trackEvent).toHaveBeenCalledWith('more_update_security_phone', { popup_name: 'update_phone_settings' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('more_update_security_phone', { popup_name: 'update_phone_settings' }));
   });
 
   it('"Edit my mobile number" opens the phone entry with the wait the details report', async () => {

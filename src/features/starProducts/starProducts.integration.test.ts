@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { apiClient } from '@/api/client';
 import { getAllStarProducts, getHomeStarProducts, getStarProductsById } from '@/api/offers';
 
 import { useSandbox } from '../../../test/useSandbox';
@@ -8,21 +7,9 @@ import { getCategories, getFeaturedType, getTimescaleType } from './starProductR
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
 
-const signInAs = (crmId: string) => {
-  apiClient.defaults.headers.common.Authorization = `Bearer ${sandbox.appJwt({ crmId })}`;
-};
-
-beforeAll(() => {
-  apiClient.defaults.baseURL = `${sandbox.url}/api`;
-});
-
-afterAll(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-});
-
 describe('the star products through the sandbox', () => {
   it("serves each customer's list, the featured form and products by id", async () => {
-    signInAs('CRM-100001');
+    await sandbox.signInAs('amelia.hart@example.com');
     const all = (await getAllStarProducts()).results;
     expect(all).toHaveLength(40);
     expect(all.filter((product) => product.starProduct.superStarProduct)).toHaveLength(6);
@@ -39,14 +26,14 @@ describe('the star products through the sandbox', () => {
     expect((await getStarProductsById([102, 999])).results.map((product) => product.id)).toEqual([102]);
     expect((await getStarProductsById([999])).results).toEqual([]);
 
-    signInAs('CRM-100002');
+    await sandbox.signInAs('oliver.banks@example.com');
     expect((await getAllStarProducts()).results).toEqual([]);
-    signInAs('CRM-100003');
+    await sandbox.signInAs('priya.shah@example.com');
     expect((await getAllStarProducts()).results).toHaveLength(400);
   });
 
   it('fails one form of the route and leaves the others answering', async () => {
-    signInAs('CRM-100001');
+    await sandbox.signInAs('amelia.hart@example.com');
     await sandbox.control('POST', '/__sandbox/star-products/fault', { form: 'all', fail: { status: 503 }, times: 1 });
     await expect(getHomeStarProducts()).resolves.toEqual(expect.objectContaining({ results: expect.any(Array) }));
     await expect(getAllStarProducts()).rejects.toMatchObject({ response: { status: 503 } });

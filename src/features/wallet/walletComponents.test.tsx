@@ -2,7 +2,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserVoucher } from '@/api/vouchers';
-import { trackEvent } from '@/core/analytics';
 import { CardModalProvider, useCardModalContext } from '@/core/cardModal';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { isNotificationDismissed } from '@/core/storage';
@@ -20,15 +19,15 @@ import { ScanVoucherModal } from './vouchers/ScanVoucherModal';
 import { VoucherListCard } from './vouchers/VoucherListCard';
 import { YourVouchers } from './vouchers/YourVouchers';
 import { useTabHeights } from './WalletTabs';
+import { recordedEventCalls } from '../../../test/recorded';
 
 jest.mock('@/features/cashpots', () => ({ ...jest.requireActual('@/features/cashpots'), useCanOfferVoucherCreation: jest.fn(() => false) }));
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn() },
 }));
 
-const events = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
+const events = () => recordedEventCalls().map(([name]) => name);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -184,7 +183,7 @@ describe('voucher scan', () => {
     );
     fireEvent.press(screen.getByText('Show barcode'));
     expect(events()).toEqual(['scan_voucher_clicked']);
-    expect(jest.mocked(trackEvent).mock.calls[0][1]).toMatchObject({ voucher_id: 'v1', value: 500, cashpot_name: 'Reward' });
+    expect(recordedEventCalls()[0][1]).toMatchObject({ voucher_id: 'v1', value: 500, cashpot_name: 'Reward' });
     expect(screen.getByTestId('scan-voucher-modal')).toBeOnTheScreen();
     expect(flag).toBe(true);
     await waitFor(() => expect(screenBrightness.calls.some((call) => call.kind === 'set' && call.value === 1)).toBe(true));

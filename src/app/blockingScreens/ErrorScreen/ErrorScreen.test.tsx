@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
-import { logInformation } from '@/core/logging';
 import { updateStore } from '@/core/store';
 
 import { renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ErrorScreen } from './ErrorScreen';
+import { loggedTrace, recordedEventCalls, recordedTraces } from '../../../../test/recorded';
 
 /** The routes a blocking screen leaves for. */
 const exits = ['Dashboard', 'Welcome'];
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logInformation: jest.fn() }));
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.props.testID);
 
@@ -52,7 +49,7 @@ describe('ErrorScreen', () => {
     expect(buttons()).toEqual(['Retry', 'Logout', 'Later']);
 
     fireEvent.press(screen.getByText('Later'));
-    expect(logInformation).toHaveBeenCalledWith('Error screen CTA', { buttonText: 'Later', area: 'ErrorScreen' });
+    expect(recordedTraces('information')).toContainEqual(loggedTrace('Error screen CTA', { buttonText: 'Later', area: 'ErrorScreen' }));
     expect(secondary).toHaveBeenCalledTimes(1);
     expect(primary).not.toHaveBeenCalled();
   });
@@ -65,8 +62,8 @@ describe('ErrorScreen', () => {
 
     fireEvent.press(screen.getByText('Logout'));
 
-    expect(logInformation).toHaveBeenCalledWith('Error screen logout', { area: 'ErrorScreen' });
-    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+    expect(recordedTraces('information')).toContainEqual(loggedTrace('Error screen logout', { area: 'ErrorScreen' }));
+    expect(recordedEventCalls()).toEqual([
       ['button_click', { button_name: 'sign_out', popup_name: 'SignOutModal' }],
       ['sign_out', { method: 'manual' }],
     ]);

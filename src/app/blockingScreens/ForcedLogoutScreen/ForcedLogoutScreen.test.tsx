@@ -1,15 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { updateStore } from '@/core/store';
 
 import { renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ForcedLogoutScreen } from './ForcedLogoutScreen';
+import { recordedEventCalls } from '../../../../test/recorded';
 
 /** The routes a blocking screen leaves for. */
 const exits = ['Dashboard', 'Welcome'];
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const fallback =
   "Good news! We've updated the way that you login, making it easier and more secure. To continue saving into your Cashpot and spending your rewards, simply log back in anytime. In a rush? You can continue to earn by scanning your barcode below. Thanks for your patience, Halvo Ziraded.";
@@ -59,7 +58,7 @@ describe('ForcedLogoutScreen', () => {
 
     fireEvent.press(screen.getByTestId('forcedLogoutCta'));
 
-    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+    expect(recordedEventCalls()).toEqual([
       ['sign_out', { method: 'session-expired' }],
       ['adb2c_force_logout', { message: 'The user has signed out via the Forced Logout Screen.' }],
     ]);

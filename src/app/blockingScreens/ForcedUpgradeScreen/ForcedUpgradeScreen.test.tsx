@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
 import { routes } from '@/api/routes';
-import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { updateStore } from '@/core/store';
 
@@ -11,11 +10,11 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ForcedUpgradeScreen } from './ForcedUpgradeScreen';
 import { storeListingFor } from './storeListing';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
 /** The routes a blocking screen leaves for. */
 const exits = ['Dashboard', 'Welcome'];
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openLink: jest.fn(async () => undefined) }));
 
 const getSpy = jest.spyOn(apiClient, 'get');
@@ -89,7 +88,7 @@ describe('ForcedUpgradeScreen', () => {
   it('"Update app" reports the tap and opens the store listing outside the app', async () => {
     await showUpgrade();
     fireEvent.press(screen.getByText('Update app'));
-    expect(trackEvent).toHaveBeenCalledWith('upgrade_click_open_app_store');
+    expect(recordedEvents()).toContainEqual(trackedEvent('upgrade_click_open_app_store'));
     expect(openLink).toHaveBeenCalledWith(routes.links.appStoreListings.ios, true);
   });
 

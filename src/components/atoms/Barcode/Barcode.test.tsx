@@ -1,17 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { toSVG } from './code128';
 
-import { trackEvent } from '@/core/analytics';
-import { logError } from '@/core/logging';
 
 import { Barcode } from './Barcode';
+import { loggedTrace, recordedEventCalls, recordedEvents, recordedTraceCalls, recordedTraces, trackedEvent } from '../../../../test/recorded';
 
 jest.mock('./code128', () => {
   const actual = jest.requireActual('./code128');
   return { toSVG: jest.fn(actual.toSVG) };
 });
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const renderer = toSVG as jest.Mock;
 
@@ -24,7 +21,7 @@ describe('Barcode', () => {
       expect.objectContaining({ bcid: 'code128', text: '9794001234567890', parsefnc: true, scaleX: 6, scaleY: 2 }),
     );
     expect(screen.getByTestId('barcode')).toHaveStyle({ height: 60 });
-    expect(logError).not.toHaveBeenCalled();
+    expect(recordedTraces('error')).toEqual([]);
   });
 
   it('lower-cases the symbology', () => {
@@ -39,19 +36,19 @@ describe('Barcode', () => {
     render(<Barcode value={value} renderBarcode={false} />);
     expect(screen.queryByTestId('barcode')).toBeNull();
     expect(screen.queryByTestId('barcode-blank')).toBeNull();
-    expect(logError).toHaveBeenCalledWith('barcode generation error', expect.objectContaining({ codeLength: value.trim().length }));
-    expect(trackEvent).toHaveBeenCalledWith('barcode_error', {
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('barcode generation error', expect.objectContaining({ codeLength: value.trim().length })));
+    expect(recordedEvents()).toContainEqual(trackedEvent('barcode_error', {
       barcode_length: value.length,
       barcode_hash: expect.stringMatching(/^[0-9a-f]{8}$/),
       error_message: message,
-    });
-    const reported = JSON.stringify([(logError as jest.Mock).mock.calls, (trackEvent as jest.Mock).mock.calls]);
+    }));
+    const reported = JSON.stringify([recordedTraceCalls('error'), recordedEventCalls()]);
     if (value.trim()) expect(reported).not.toContain(value.trim());
   });
 
   it('without a value logs no code length', () => {
     render(<Barcode value={undefined} />);
-    expect(logError).toHaveBeenCalledWith('barcode generation error', expect.objectContaining({ codeLength: undefined }));
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('barcode generation error', expect.objectContaining({ codeLength: undefined })));
   });
 
   it('hides the bars behind a blank box and shows them again without a new generation', () => {

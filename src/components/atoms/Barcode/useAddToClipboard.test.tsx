@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clipboard } from '@/platform/clipboard';
-import { logWarning } from '@/core/logging';
 
 import { CopiedIcon, CopyIcon } from './CopyIcons';
 import { useAddToClipboard } from './useAddToClipboard';
+import { loggedTrace, recordedTraces } from '../../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -48,7 +47,7 @@ describe('useAddToClipboard', () => {
     clipboard.state.fail = true;
     const { result } = renderHook(() => useAddToClipboard());
     await copy(result, '1234');
-    expect(logWarning).toHaveBeenCalledWith('Failed to copy the text');
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Failed to copy the text'));
     expect(result.current.isCopied).toBe(false);
     clipboard.state.fail = false;
     await copy(result, '1234');

@@ -2,11 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trackEvent } from '@/core/analytics';
-
+import { recordedEventCalls } from '../../../../test/recorded';
 import { Header } from './Header';
-
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 const navigation = { goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 
@@ -28,11 +25,10 @@ describe('Header and its back button', () => {
   });
 
   it("reports the press first and then runs the screen's action without touching the navigator", () => {
-    const order: string[] = [];
-    jest.mocked(trackEvent).mockImplementation(async (name, params) => void order.push(`${name} ${JSON.stringify(params)}`));
-    renderHeader({ withBackButton: true, backButtonAction: () => order.push('action') });
+    let eventsBeforeAction: unknown[] = [];
+    renderHeader({ withBackButton: true, backButtonAction: () => void (eventsBeforeAction = recordedEventCalls()) });
     fireEvent.press(screen.getByTestId('navigationBack'));
-    expect(order).toEqual(['button_click {"button_name":"Back"}', 'action']);
+    expect(eventsBeforeAction).toEqual([['button_click', { button_name: 'Back' }]]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openLink } from '@/core/links';
-import { trackEvent } from '@/core/analytics';
 
 import { linkTarget } from './accordionRules';
 import { AccordionView } from './AccordionView';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
@@ -56,7 +55,7 @@ describe('AccordionView', () => {
     render(<AccordionView items={items} />);
     fireEvent.press(screen.getByTestId('accordion-header-0'));
     fireEvent.press(screen.getByTestId('accordion-body-0'));
-    expect(trackEvent).toHaveBeenCalledWith('wallet_link', { url: 'https://pay.example.com' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('wallet_link', { url: 'https://pay.example.com' }));
     expect(openLink).toHaveBeenCalledWith('https://pay.example.com');
   });
 
@@ -66,7 +65,7 @@ describe('AccordionView', () => {
     expect(screen.getByText('Plain text')).toBeTruthy();
     fireEvent.press(screen.getByTestId('accordion-body-1'));
     expect(aux).toHaveBeenCalledTimes(1);
-    expect(trackEvent).toHaveBeenCalledWith('wallet_link', { url: '' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('wallet_link', { url: '' }));
     expect(openLink).not.toHaveBeenCalled();
   });
 

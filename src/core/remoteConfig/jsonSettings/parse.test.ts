@@ -1,4 +1,3 @@
-import { trackEvent } from '@/core/analytics';
 import { env } from '@/core/env';
 
 import { defaultMaintenanceModeConfig } from '../maintenanceDefaults';
@@ -9,14 +8,12 @@ import {
   competitionGamesConfigSchema,
   maintenanceModeSchema,
 } from './schemas';
+import { recordedEventCalls } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
-const reported = () => jest.mocked(trackEvent).mock.calls;
+const reported = () => recordedEventCalls();
 const fallbackEvents = (...locations: string[]) =>
   locations.map((location) => ['firebase_config_error', { fallback_used: location }]);
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 const deploymentAdb2c = {
   clientId: env.ADB2C_CLIENT_ID,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { renderScreen } from '../../../../test/renderScreen';
@@ -10,6 +9,8 @@ import type { Cashpot } from '../types';
 import { CashpotDetailsScreen } from './CashpotDetailsScreen';
 
 import type { ReactNode } from 'react';
+import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 // The sheet drawn in place while visible, with its title and close button.
 jest.mock('@/components/atoms/BottomModal', () => {
@@ -27,7 +28,6 @@ jest.mock('@/components/atoms/BottomModal', () => {
       ) : null,
   };
 });
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const now = new Date('2025-09-15T12:00:00Z');
 const winter = (extra: Partial<Cashpot> = {}) =>
@@ -64,11 +64,7 @@ beforeEach(() => {
     historyOffsets.push(offset);
     return history(offset);
   });
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,7 +86,7 @@ describe('CashpotDetailsScreen', () => {
     expect(screen.getAllByTestId('transaction-item')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('cashpot-details-about'));
-    expect(trackEvent).toHaveBeenCalledWith('button_click', { button_name: 'about', cashpot_name: 'Primary', page_name: 'CashpotDetailScreen' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'about', cashpot_name: 'Primary', page_name: 'CashpotDetailScreen' }));
     expect(screen.getByTestId('cashpot_expiry_paragraph')).toHaveTextContent(/before the end of March\.$/);
     expect(screen.queryByTestId('cashpot-benefits-modal')).toBeNull();
   });
@@ -103,13 +99,13 @@ describe('CashpotDetailsScreen', () => {
     expect(historyOffsets).toEqual([0]);
 
     fireEvent.press(screen.getByText('About your saver'));
-    expect(trackEvent).toHaveBeenCalledWith('cashpot_click_how_works');
+    expect(recordedEvents()).toContainEqual(trackedEvent('cashpot_click_how_works'));
     expect(screen.getByTestId('cashpot-description')).toHaveTextContent('Save through the winter');
     expect(screen.getByTestId('cashpot-benefit-0')).toHaveTextContent('A bonus');
     expect(screen.queryByTestId('cashpot-benefit-1')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-header-close-button'));
     expect(screen.queryByTestId('cashpot-benefits-modal')).toBeNull();
-    const closes = jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'cashpot_benefits_modal_close_click');
+    const closes = recordedEventCalls().filter(([name]) => name === 'cashpot_benefits_modal_close_click');
     expect(closes).toHaveLength(1);
   });
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
-import { logError } from '@/core/logging';
 import { getStoreState, store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
@@ -11,10 +9,9 @@ import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFi
 import type { Cashpot } from '../types';
 import { cashpotsQueryKey } from '@/api/cashpots';
 import { InactiveCashpotDetailsScreen } from './InactiveCashpotDetailsScreen';
+import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 
 jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), activateCashpot: jest.fn() }));
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 
 const winter = new Date('2025-01-15T12:00:00Z');
 
@@ -87,8 +84,8 @@ describe('InactiveCashpotDetailsScreen', () => {
 
   beforeEach(() => {
     jest.mocked(activateCashpot).mockReset();
-    jest.mocked(trackEvent).mockClear();
-    jest.mocked(logError).mockClear();
+    forgetRecorded();
+    forgetRecorded();
   });
 
   it('shows the offer with its description and the benefits that have a text', () => {
@@ -121,8 +118,8 @@ describe('InactiveCashpotDetailsScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'CashpotDetails']));
     expect(currentRoute()?.params).toEqual({ reference: 'SUMMER_SAVER', id: 'PA-9', source: 'Cashpots' });
     // The shown cashpot has no id yet, so none is sent.
-    expect(trackEvent).toHaveBeenCalledWith('activate_cashpot_pressed', pressedEvent);
-    expect(trackEvent).toHaveBeenCalledWith('activate_cashpot_successful', pressedEvent);
+    expect(recordedEvents()).toContainEqual(trackedEvent('activate_cashpot_pressed', pressedEvent));
+    expect(recordedEvents()).toContainEqual(trackedEvent('activate_cashpot_successful', pressedEvent));
   });
 
   it('goes back when opened from Home, with the list from the answer cached', async () => {
@@ -138,10 +135,10 @@ describe('InactiveCashpotDetailsScreen', () => {
     jest.mocked(activateCashpot).mockResolvedValue({ result: [primaryOf(1250), summer] });
     draw({ reference: 'SUMMER_SAVER' });
     press();
-    await waitFor(() => expect(logError).toHaveBeenCalledWith('Activate Cashpot - no id returned', expect.objectContaining({ handled: true })));
+    await waitFor(() => expect(recordedTraces('error')).toContainEqual(loggedTrace('Activate Cashpot - no id returned', expect.objectContaining({ handled: true }))));
     expect(button()).toBeDisabled();
     expect(routeNames()).toEqual(['Dashboard', 'InactiveCashpotDetails']);
-    expect(trackEvent).not.toHaveBeenCalledWith('activate_cashpot_successful', expect.anything());
+    expect(recordedEvents()).not.toContainEqual(trackedEvent('activate_cashpot_successful', expect.anything()));
   });
 
   it.each([
@@ -158,7 +155,7 @@ describe('InactiveCashpotDetailsScreen', () => {
     expect(button()).toBeDisabled();
     await act(async () => fail(new Error('500')));
     await waitFor(() => expect(currentRoute()).toEqual(expect.objectContaining({ name: route, params })));
-    expect(trackEvent).toHaveBeenCalledWith('activate_cashpot_error', pressedEvent);
+    expect(recordedEvents()).toContainEqual(trackedEvent('activate_cashpot_error', pressedEvent));
   });
 
   it('"Not interested" goes back', () => {

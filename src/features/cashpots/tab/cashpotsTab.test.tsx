@@ -11,6 +11,7 @@ import { cashpotsQueryKey } from '@/api/cashpots';
 import { CashpotErrorScreen } from './CashpotErrorScreen';
 import { CashpotsScreen } from './CashpotsScreen';
 import { cashpotsTabSections } from './cashpotsTabRules';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), fetchCashpots: jest.fn() }));
 
@@ -119,11 +120,7 @@ describe('CashpotsScreen', () => {
   });
 
   it('offers a reload when the list failed with nothing cached', async () => {
-    store.update((draft) => {
-      draft.user.isSignedIn = true;
-      draft.settings.onboardingSeen = true;
-      draft.settings.hasCheckedMemberships = true;
-    });
+    signInStore();
     jest.mocked(fetchCashpots).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([primaryOf(1250)]);
     draw();
     await screen.findByTestId('error-tile');

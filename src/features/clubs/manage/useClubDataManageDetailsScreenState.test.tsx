@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { clubDataCollectionKey, queryClient, setupAPIClient } from '@/api';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
 
 import { useClubDataManageDetailsScreenState } from './useClubDataManageDetailsScreenState';
+import { renderHookWithClient } from '../../../../test/renderScreen';
 
 const withAnswers = { submitted: true, questions: [{ id: 'q0', ver: 1, answers: [{ value: '2020-01-01' }] }], content: { images: {} } };
 const cleared = { ...withAnswers, questions: [{ id: 'q0', ver: 1, answers: [] }] };
@@ -16,7 +15,6 @@ const memberships = (marketing?: boolean) => ({
 
 let handler: MockHandler;
 let sent: ReturnType<typeof installMockAdapter>['sent'];
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const requests = () => sent.map(({ method, url }) => `${method} ${url.replace(/^.*\/api/, '').replace(/\?.*$/, '')}`);
 
 beforeEach(() => {
@@ -32,7 +30,7 @@ it('leaving: a failed DELETE sends no opt-out; confirmed again it deletes, then 
     if (config.method === 'delete') return failDelete ? { status: 500 } : { status: 200, data: cleared };
     return { status: 200, data: memberships(false) };
   };
-  const { result } = renderHook(() => useClubDataManageDetailsScreenState('CLUB_BABY', true), { wrapper });
+  const { result } = renderHookWithClient(() => useClubDataManageDetailsScreenState('CLUB_BABY', true), { queryClient });
   act(() => result.current.mutations.onLeaveClub());
   await waitFor(() => expect(result.current.state.leaveState.isError).toBe(true));
   expect(requests()).toEqual(['DELETE profile/clubs/CLUB_BABY/data-collection']);
@@ -47,7 +45,7 @@ it('leaving: a failed DELETE sends no opt-out; confirmed again it deletes, then 
 
 it('the preference: a failed save closes the sheet on the saved tick; an answer without the flag saves false', async () => {
   handler = () => ({ status: 503 });
-  const { result } = renderHook(() => useClubDataManageDetailsScreenState('CLUB_BABY', true), { wrapper });
+  const { result } = renderHookWithClient(() => useClubDataManageDetailsScreenState('CLUB_BABY', true), { queryClient });
   act(() => result.current.mutations.onMarketingModalOpenChange(true));
   act(() => result.current.mutations.onMarketingConsentGivenChange(false));
   act(() => result.current.mutations.updateMarketingPreferences());

@@ -1,12 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient, setupAPIClient } from '@/api';
 import type { ClubDataQuestion } from '@/api/profileService/model';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
 
 import { useClubDataQuestionsScreenState } from './useClubDataQuestionsScreenState';
+import { renderHookWithClient } from '../../../../test/renderScreen';
 
 const questions: ClubDataQuestion[] = [
   { id: 'q0', ver: 1, questionType: 'DATE', answers: [{ value: '2020-05-01' }], answerConfig: { type: 'SINGLE', subject: 'Baby' } },
@@ -16,7 +15,6 @@ const memberships = { memberships: [{ enum: 'CLUB_BABY', member: true, meta: { m
 
 let handler: MockHandler;
 let sent: ReturnType<typeof installMockAdapter>['sent'];
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const requests = () => sent.map(({ method, url }) => `${method} ${url.replace(/^.*\/api/, '')}`);
 
 beforeEach(() => {
@@ -34,7 +32,7 @@ describe('the submit sequence', () => {
       if (failPost) return { status: 500, data: {} };
       return { status: 200, data: record };
     };
-    const { result } = renderHook(() => useClubDataQuestionsScreenState(questions, 'CLUB_BABY', false), { wrapper });
+    const { result } = renderHookWithClient(() => useClubDataQuestionsScreenState(questions, 'CLUB_BABY', false), { queryClient });
     act(() => result.current.mutations.updateMarketingConsent(true));
     act(() => result.current.mutations.onSubmit());
     await waitFor(() => expect(result.current.state.requestState.isSubmitError).toBe(true));
@@ -50,7 +48,7 @@ describe('the submit sequence', () => {
 
   it('a failed opt-in posts nothing; reset clears it', async () => {
     handler = () => ({ status: 503, data: {} });
-    const { result } = renderHook(() => useClubDataQuestionsScreenState(questions, 'CLUB_BABY', false), { wrapper });
+    const { result } = renderHookWithClient(() => useClubDataQuestionsScreenState(questions, 'CLUB_BABY', false), { queryClient });
     act(() => result.current.mutations.onSubmit());
     await waitFor(() => expect(result.current.state.requestState.isSubmitError).toBe(true));
     expect(requests()).toEqual(['POST /profile/clubs/opt-in?v=2']);
@@ -59,12 +57,12 @@ describe('the submit sequence', () => {
   });
 
   it('edit mode without a change sends nothing and succeeds; with one it posts alone', async () => {
-    const unchanged = renderHook(() => useClubDataQuestionsScreenState(questions, 'CLUB_BABY', true), { wrapper });
+    const unchanged = renderHookWithClient(() => useClubDataQuestionsScreenState(questions, 'CLUB_BABY', true), { queryClient });
     act(() => unchanged.result.current.mutations.onSubmit());
     expect(unchanged.result.current.state.requestState.isSubmitSuccess).toBe(true);
     expect(sent).toHaveLength(0);
 
-    const changed = renderHook(() => useClubDataQuestionsScreenState(questions, 'CLUB_BABY', true), { wrapper });
+    const changed = renderHookWithClient(() => useClubDataQuestionsScreenState(questions, 'CLUB_BABY', true), { queryClient });
     const [answer] = changed.result.current.state.mainState.questionStates[0].answers;
     act(() => changed.result.current.mutations.modifyAnswerForQuestion(0, answer.id, '2021-06-01'));
     act(() => changed.result.current.mutations.onSubmit());
@@ -78,7 +76,7 @@ describe('the data consent in edit mode', () => {
   const stored: ClubDataQuestion[] = [{ ...questions[0], answers: [{ value: '2026-01-01' }] }];
 
   it('starts ticked; unticking asks first, and confirming blanks the month and drops the consent', () => {
-    const { result } = renderHook(() => useClubDataQuestionsScreenState(stored, 'CLUB_BABY', true, now), { wrapper });
+    const { result } = renderHookWithClient(() => useClubDataQuestionsScreenState(stored, 'CLUB_BABY', true, now), { queryClient });
     expect(result.current.state.mainState.isClubDataConsentGiven).toBe(true);
     act(() => result.current.mutations.updateClubDataConsent(false));
     expect(result.current.state.mainState).toMatchObject({ isClubDataConsentGiven: true, isClearDataConsentModalVisible: true });
@@ -89,7 +87,7 @@ describe('the data consent in edit mode', () => {
   });
 
   it('a new future month in join mode starts unticked and holds the tick given', () => {
-    const { result } = renderHook(() => useClubDataQuestionsScreenState(stored, 'CLUB_BABY', false, now), { wrapper });
+    const { result } = renderHookWithClient(() => useClubDataQuestionsScreenState(stored, 'CLUB_BABY', false, now), { queryClient });
     const [blank] = result.current.state.mainState.questionStates[0].answers;
     act(() => result.current.mutations.modifyAnswerForQuestion(0, blank.id, '2026-02-01'));
     expect(result.current.state.mainState.isClubDataConsentGiven).toBe(false);

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import type { EarnFeedbackState } from '../model';
 import { cashpot, item } from '../testing';
 import { EarnFeedbackModal } from './EarnFeedbackModal';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
+import { forgetRecorded, recordedEvents, trackedEvent } from '../../../../test/recorded';
 
 jest.mock('./useEarnFeedbackModalState', () => ({ useEarnFeedbackModalState: jest.fn() }));
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/components/atoms/BottomModal', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -32,7 +31,7 @@ function show(state: Partial<EarnFeedbackState>) {
 
 beforeEach(() => {
   Object.values(mutations).forEach((mutation) => mutation.mockClear());
-  jest.mocked(trackEvent).mockClear();
+  forgetRecorded();
 });
 
 describe('the earn sheet', () => {
@@ -40,7 +39,7 @@ describe('the earn sheet', () => {
     show({ earnFeedbackModal: true, cashpotsWithIncrease: [primary], transactionsSummary: [item('MISSION', 150)] });
     expect(screen.getByTestId('earn-feedback-modal-visible')).toBeTruthy();
     expect(screen.getByTestId('single-credit-channel')).toBeTruthy();
-    expect(trackEvent).toHaveBeenCalledWith('popup_view', { popup_name: 'Piggy_Popup' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('popup_view', { popup_name: 'Piggy_Popup' }));
     expect(mutations.skipEarnSheet).not.toHaveBeenCalled();
   });
 
@@ -51,7 +50,7 @@ describe('the earn sheet', () => {
     show({ earnFeedbackModal: true, cashpotsWithIncrease: [primary], transactionsSummary: items });
     expect(screen.getByTestId('earn-feedback-modal-not-visible')).toBeTruthy();
     expect(mutations.skipEarnSheet).toHaveBeenCalled();
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 
   it('gives way to the coupon sheet, whose button resets and opens the Wallet coupons', () => {

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { EarnFeedbackNavButton } from './EarnFeedbackNavButton';
+import { recordedEventNames, recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
-const callOrder: string[] = [];
-const callback = jest.fn(() => void callOrder.push('callback'));
+// The events tracked before the callback ran, then "callback", then the ones after.
+let eventsBeforeCallback = 0;
+const callback = jest.fn(() => void (eventsBeforeCallback = recordedEvents().length));
+const callOrder = () => {
+  const names = recordedEventNames();
+  return [...names.slice(0, eventsBeforeCallback), 'callback', ...names.slice(eventsBeforeCallback)];
+};
 
 function press(props: { hasCoupons: boolean; increasedCashpotIds: string[] }, text: string) {
   renderScreen(<EarnFeedbackNavButton callbackFunction={callback} {...props} />, { routes: ['CashpotDetails', 'Dashboard'] });
@@ -19,9 +23,8 @@ function press(props: { hasCoupons: boolean; increasedCashpotIds: string[] }, te
 
 beforeEach(() => {
   jest.useFakeTimers();
-  callOrder.length = 0;
+  eventsBeforeCallback = 0;
   callback.mockClear();
-  jest.mocked(trackEvent).mockClear().mockImplementation(async (name) => void callOrder.push(name));
 });
 
 afterEach(() => {
@@ -31,15 +34,15 @@ afterEach(() => {
 describe('the earn sheet button', () => {
   it('hands over to the coupon sheet without going anywhere', () => {
     press({ hasCoupons: true, increasedCashpotIds: ['p', 's'] }, 'Got it, thanks');
-    expect(trackEvent).toHaveBeenCalledWith('button_click', { button_name: 'Got it, thanks' });
-    expect(callOrder).toEqual(['button_click', 'callback']);
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'Got it, thanks' }));
+    expect(callOrder()).toEqual(['button_click', 'callback']);
     expect(currentRoute()?.name).toBe('Screen');
   });
 
   it('opens the one credited cashpot after closing the sheet', () => {
     press({ hasCoupons: false, increasedCashpotIds: ['p'] }, 'View Cashpot');
-    expect(callOrder).toEqual(['button_click', 'earn_feedback_view_cashpot', 'callback']);
-    expect(trackEvent).toHaveBeenCalledWith('button_click', { button_name: 'View Cashpot' });
+    expect(callOrder()).toEqual(['button_click', 'earn_feedback_view_cashpot', 'callback']);
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'View Cashpot' }));
     expect(currentRoute()).toEqual(expect.objectContaining({ name: 'CashpotDetails', params: { id: 'p', source: 'Cashpots' } }));
   });
 

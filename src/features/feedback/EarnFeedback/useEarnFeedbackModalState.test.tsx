@@ -1,23 +1,20 @@
-import { MutationObserver, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { MutationObserver } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
-import { logError } from '@/core/logging';
 import { getStoreState, store } from '@/core/store';
 import { apiClient } from '@/api/client';
 import { transferMutationOptions, type Cashpot } from '@/features/cashpots';
 import type { ProductCoupon } from '@/features/coupons';
 import type { TransactionSummaryItem } from '@/features/transactions';
 
-import { createTestQueryClient } from '../../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd, cashpot, item, requestsTo } from '../testing';
 import { getCouponSummary } from '@/api/coupons/couponSummaryApi';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
+import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/coupons/couponSummaryApi', () => ({ ...jest.requireActual('@/api/coupons/couponSummaryApi'), getCouponSummary: jest.fn() }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const NOW = new Date('2026-03-29T11:30:00.000Z');
 const primary = (balance: number) => cashpot('p', balance, { reference: 'PRIMARY', isPrimary: true });
@@ -31,8 +28,7 @@ const summaryStartDates = () => requestsTo('/transactions/summary').map((config)
 
 function renderState() {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const view = renderHook(() => useEarnFeedbackModalState(), { wrapper });
+  const view = renderHookWithClient(() => useEarnFeedbackModalState(), { queryClient: client });
   const refetch = () => act(async () => void (await client.refetchQueries({ queryKey: ['cashpots'] })));
   // The coupons land while the cashpots are still on their way, as after a return to the foreground.
   const refetchBoth = async (cashpots: Cashpot[]) => {
@@ -57,12 +53,10 @@ beforeEach(() => {
   serveCoupons(3);
   serveSummary([item('MISSION', 150)]);
   jest.mocked(getCouponSummary).mockReset().mockResolvedValue({ results: { MISSION: 1 } });
-  jest.mocked(logError).mockClear();
-  jest.mocked(trackEvent).mockClear();
+  forgetRecorded();
+  forgetRecorded();
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.coupon_feedback_modal = true;
     draft.userPreferences.previousCouponCount = 3;
   });
@@ -90,7 +84,7 @@ describe('earn feedback state', () => {
 
     act(() => view.result.current.mutations.handleModalDismiss());
     expect(view.result.current.state).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: false, transactionsSummary: [] });
-    expect(trackEvent).toHaveBeenCalledWith('earn_feedback_close');
+    expect(recordedEvents()).toContainEqual(trackedEvent('earn_feedback_close'));
   });
 
   it('shows the earn sheet first and the coupon sheet on its dismissal, then goes idle', async () => {
@@ -132,12 +126,12 @@ describe('earn feedback state', () => {
     serveCashpots([primary(650)]);
     await view.refetch();
 
-    await waitFor(() => expect(logError).toHaveBeenCalled());
-    expect(logError).toHaveBeenCalledWith('Error fetching transaction summaries', {
+    await waitFor(() => expect(recordedTraces('error')).not.toEqual([]));
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('Error fetching transaction summaries', {
       error: 'Error: Request failed with status code 503',
       startDate: '2026-03-28T09:00:00.000Z',
       context: 'getTransactionsSummaries',
-    });
+    }));
     expect(view.result.current.state.earnFeedbackModal).toBe(false);
     expect(getStoreState().user.transactionSummaryLastCheckedDate).toBe('2026-03-28T09:00:00.000Z');
   });
@@ -150,7 +144,7 @@ describe('earn feedback state', () => {
     await view.refetchBoth([primary(650)]);
 
     await waitFor(() => expect(view.result.current.state.earnFeedbackModal).toBe(true));
-    expect(logError).toHaveBeenCalledWith('Error fetching coupon summaries', expect.objectContaining({ context: 'getCouponSummaries', startDate: '2026-03-29T00:00:00.000Z' }));
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('Error fetching coupon summaries', expect.objectContaining({ context: 'getCouponSummaries', startDate: '2026-03-29T00:00:00.000Z' })));
     expect(getStoreState().userPreferences.couponSummaryLastCheckedDate).toBe('');
   });
 

@@ -1,13 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getStoreState, store } from '@/core/store';
 import type { GamesResponse } from '@/features/games';
 
-import { createTestQueryClient } from '../../../../test/renderScreen';
+import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd } from '../testing';
 import { useGamesFeedbackModalState } from './useGamesFeedbackModalState';
+import { signInStore } from '../../../../test/signInStore';
 
 
 const turn = (turnId: string) => ({ turnId, turnUrl: `https://games.example/${turnId}`, expiry: '2027-01-01T00:00:00Z' });
@@ -16,8 +15,7 @@ const gamesWith = (ids: string[], gameEarnContent?: GamesResponse['content']['ga
 
 function renderState() {
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const view = renderHook(() => useGamesFeedbackModalState(), { wrapper });
+  const view = renderHookWithClient(() => useGamesFeedbackModalState(), { queryClient: client });
   const refetch = () => act(async () => void (await client.refetchQueries({ queryKey: ['games'] })));
   return { ...view, refetch };
 }
@@ -26,10 +24,8 @@ const serveGames = (games: GamesResponse) => answer('/offers/games', games);
 
 beforeEach(() => {
   backEnd();
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.competition_games_enabled = true;
   });
 });

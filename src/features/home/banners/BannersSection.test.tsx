@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import type { CmsBannerItem } from '@/api/profileService/model';
-import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
@@ -11,10 +10,14 @@ import { store } from '@/core/store';
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { BannersSection } from './BannersSection';
 import { fetchBanners } from '@/api/banners/bannersApi';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn() },
+}));
 jest.mock('@/api/memberships/memberships', () => ({ fetchMemberships: jest.fn(async () => ({ memberships: [] })) }));
 jest.mock('@/api/banners/bannersApi', () => ({ fetchBanners: jest.fn() }));
 
@@ -37,10 +40,8 @@ function drawBanners(bannerTypes: string[], client = createTestQueryClient()) {
 }
 
 function setUp(feature: Record<string, boolean>) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     Object.assign(draft.remoteConfig.feature, feature);
   });
 }
@@ -70,7 +71,7 @@ describe('BannersSection', () => {
     fireEvent.press(await screen.findByTestId('B'));
     expect(screen.queryByTestId('A')).toBeNull();
     expect(openLink).toHaveBeenCalledWith('https://www.example.com/b');
-    expect(trackEvent).toHaveBeenCalledWith('promo_click', expect.objectContaining({ promotion_id: 'B', location_id: 0, location_index: '1' }));
+    expect(recordedEvents()).toContainEqual(trackedEvent('promo_click', expect.objectContaining({ promotion_id: 'B', location_id: 0, location_index: '1' })));
   });
 
   it('draws adverts at 3:2 and carousel banners at 3:1 of the window less the side padding', async () => {

@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { CmsBannerItem } from '@/api/profileService/model';
-import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState, store } from '@/core/store';
@@ -13,10 +12,14 @@ import { filterAdvertBanners, filterCarouselBanners } from './bannerRules';
 import { CMSBanner } from './CMSBanner';
 import { HomeCMSCarouselBanners } from './HomeCMSCarouselBanners';
 import { useBannerImpressions } from './useBannerImpressions';
+import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn() },
+}));
 jest.mock('@/api/banners/bannersApi', () => ({ fetchBanners: jest.fn() }));
 
 const banner = (id: string, extra: Partial<CmsBannerItem> = {}): CmsBannerItem => ({ id, name: `Banner ${id}`, ...extra });
@@ -55,13 +58,13 @@ describe('CMSBanner', () => {
     fireEvent.press(screen.getByTestId('both'));
     expect(openLink).toHaveBeenCalledWith('https://www.example.com/a');
     expect(GlobalNavigation.navigate).not.toHaveBeenCalled();
-    expect(trackEvent).toHaveBeenCalledWith('promo_click', {
+    expect(recordedEvents()).toContainEqual(trackedEvent('promo_click', {
       promotion_id: 'both',
       promotion_name: 'Banner both',
       location_id: 2,
       location_index: '3',
       location_name: 'banner_full_ad',
-    });
+    }));
   });
 
   it('opens the content page of a banner without a web page; one with neither still reports', () => {
@@ -72,8 +75,8 @@ describe('CMSBanner', () => {
     render(<CMSBanner banner={banner('nothing')} bannerType="ads" index={0} />);
     fireEvent.press(screen.getByTestId('nothing'));
     expect(openLink).not.toHaveBeenCalled();
-    expect(trackEvent).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(trackEvent).mock.calls[1][1]).not.toHaveProperty('location_name');
+    expect(recordedEvents()).toHaveLength(2);
+    expect(recordedEventCalls()[1][1]).not.toHaveProperty('location_name');
   });
 });
 
@@ -84,22 +87,22 @@ describe('banner impressions', () => {
     report(true, banner('x', { URL: 'https://www.example.com/x' }), 0, 'banner_full_ad');
     report(false, banner('x'), 0, 'banner_full_ad');
     report(true, banner('x'), 4, 'banner_carousel_ad');
-    expect(trackEvent).toHaveBeenCalledTimes(1);
-    expect(trackEvent).toHaveBeenCalledWith('impression', {
+    expect(recordedEvents()).toHaveLength(1);
+    expect(recordedEvents()).toContainEqual(trackedEvent('impression', {
       location_name: 'banner_full_ad',
       promotion_id: 'x',
       promotion_name: 'Banner x',
       url: 'https://www.example.com/x',
       screen_name: 'HomeScreen',
       location_index: '1',
-    });
+    }));
     expect(getStoreState().impressions.alreadySeenHomeBanners).toEqual(['x']);
 
     store.update((draft) => {
       draft.impressions.alreadySeenHomeBanners = [];
     });
     report(true, banner('x'), 1, 'banner_carousel_ad');
-    expect(trackEvent).toHaveBeenCalledTimes(2);
+    expect(recordedEvents()).toHaveLength(2);
   });
 });
 
@@ -111,13 +114,7 @@ describe('HomeCMSCarouselBanners', () => {
       </QueryClientProvider>,
     );
 
-  beforeEach(() =>
-    store.update((draft) => {
-      draft.user.isSignedIn = true;
-      draft.settings.onboardingSeen = true;
-      draft.settings.hasCheckedMemberships = true;
-    }),
-  );
+  beforeEach(() => signInStore());
 
   it.each([
     [1, false],

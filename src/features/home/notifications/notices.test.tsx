@@ -2,7 +2,6 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links/webLinks';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { isNotificationDismissed } from '@/core/storage';
@@ -13,10 +12,13 @@ import type { DailyTransactions } from '@/features/transactions';
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { NotificationsSection } from './NotificationsSection';
 import { serviceNotificationsQueryKey } from '@/api/serviceNotifications';
+import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/links/webLinks', () => ({ ...jest.requireActual('@/core/links/webLinks'), openLink: jest.fn(async () => undefined) }));
-jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  GlobalNavigation: { navigate: jest.fn() },
+}));
 
 const now = new Date('2025-11-15T10:00:00Z');
 const toWallet = ['Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen' } }];
@@ -29,7 +31,7 @@ function setFlags(flags: Partial<UserNotifications>) {
 
 let client: QueryClient;
 const renderWithClient = (element: ReactElement) => render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
-const events = () => (trackEvent as jest.Mock).mock.calls.map(([name]) => name);
+const events = () => recordedEventCalls().map(([name]) => name);
 
 beforeEach(() => {
   jest.useFakeTimers({ now });
@@ -128,8 +130,8 @@ describe('in-app notices', () => {
     setFlags({ google_pay_notification: { visible: true } });
     renderWithClient(<NotificationsSection />);
     fireEvent.press(screen.getByText('Go to Wallet'));
-    expect(trackEvent).toHaveBeenNthCalledWith(1, 'inapp_notification_view', { notification_id: 'google_pay_notification', notification_name: 'GooglePayNotification' });
-    expect(trackEvent).toHaveBeenNthCalledWith(2, 'inapp_notification_dismiss', { notification_id: 'google_pay_notification', notification_name: 'GooglePayNotification' });
+    expect(recordedEvents()[1 - 1]).toEqual(trackedEvent('inapp_notification_view', { notification_id: 'google_pay_notification', notification_name: 'GooglePayNotification' }));
+    expect(recordedEvents()[2 - 1]).toEqual(trackedEvent('inapp_notification_dismiss', { notification_id: 'google_pay_notification', notification_name: 'GooglePayNotification' }));
     expect(GlobalNavigation.navigate).toHaveBeenCalledWith(...toWallet);
     expect(isNotificationDismissed('sam@example.comDEVICE_WALLET_NOTIFICATION_SUFFIX')).toBe(true);
     expect(getStoreState().user.notifications.google_pay_notification.visible).toBe(false);
@@ -165,7 +167,7 @@ describe('in-app notices', () => {
     fireEvent.press(screen.getByText('Add details'));
     expect(openLink).not.toHaveBeenCalled();
     expect(isNotificationDismissed('sam@example.comCLUB_BABYDATA_COLLECTION_NOTIFICATION_SUFFIX')).toBe(true);
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { store } from '@/core/store';
 import { renderScreen } from '../../../../test/renderScreen';
 
 import { MilestoneMissionDetailScreen } from './MilestoneMissionDetailScreen';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
 jest.mock('@/features/cashpots', () => ({ usePrimaryCashpot: () => ({ data: null }) }));
@@ -26,11 +27,7 @@ const completed: Accumulator = {
 };
 
 beforeEach(() => {
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 const playedIds = () => store.getState().user.milestonesState?.completedDetailsScreenAnimationIds;

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFeaturedMissions, type Mission, type MissionsResponse, type RepeatableMission } from '@/api/offers';
 import { fetchFrequencyMissions, fetchMissions, fetchRepeatableMissions } from '@/api/offers/offersApi';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 import { renderScreen } from '../../../../test/renderScreen';
 
 import { FeaturedMissionSection } from './FeaturedMissionSection';
 import { RepeatableMissionSection } from './RepeatableMissionSection';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const plain = {
   id: '1',
@@ -31,10 +31,8 @@ const repeatable = {
 } as RepeatableMission;
 
 function openGate(feature: Record<string, boolean> = {}) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     Object.assign(draft.remoteConfig.feature, feature);
   });
 }
@@ -85,12 +83,13 @@ describe('repeatable missions section', () => {
     jest.mocked(fetchRepeatableMissions).mockRejectedValueOnce(new Error('down')).mockResolvedValue({ results: [repeatable] });
     renderScreen(RepeatableMissionSection);
     fireEvent.press(await screen.findByText('Reload'));
-    expect(trackEvent).toHaveBeenCalledWith('button_click', {
+    expect(await screen.findByTestId('repeatable-mission-card-0')).toBeTruthy();
+    // Read once the analytics sink has it: the diagnostics record hides the event's own "type".
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
       button_name: 'refetch',
       location_name: 'repeatable_mission_carousel',
       type: 'repeatable',
-    });
-    expect(await screen.findByTestId('repeatable-mission-card-0')).toBeTruthy();
+    }));
     expect(screen.queryByText('See all')).toBeNull();
   });
 });

@@ -3,14 +3,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { queryClient } from '@/api';
 import type { FrequencyMission, Mission, RepeatableMission } from '@/api/offers';
 import { fetchAccumulators, fetchFrequencyMissions, fetchMissions, fetchRepeatableMissions } from '@/api/offers/offersApi';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 import { renderScreen } from '../../../../test/renderScreen';
 
 import { MissionsScreen } from './MissionsScreen';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
 jest.mock('@/components/atoms/TrackableScrollView', () => require('../../../../test/inViewAlways').inViewAlways());
 
@@ -45,10 +45,8 @@ const repeatable = (id: string) =>
 const errorText = 'Sorry, we were unable to load some of your Missions. Please tap reload to try again.';
 
 function open(feature: Record<string, boolean>) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     Object.assign(draft.remoteConfig.feature, { frequency_missions: true, ...feature });
   });
   return renderScreen(MissionsScreen, { name: 'Missions', queryClient });
@@ -72,12 +70,12 @@ describe('Missions screen', () => {
     // A club frequency mission alone brings no carousel, and club missions stay out of More Missions.
     expect(screen.queryByTestId('clubs-mission-carousel')).toBeNull();
     expect(within(screen.getByTestId('more-missions-list')).getAllByTestId('mission-card')).toHaveLength(2);
-    expect(trackEvent).toHaveBeenCalledWith('impression', {
+    expect(recordedEvents()).toContainEqual(trackedEvent('impression', {
       location_index: '2',
       location_name: 'repeatable_mission_list',
       mission_slot: 'r2',
       type: 'repeatable',
-    });
+    }));
   });
 
   it('with repeatable missions off still fetches them but shows no section', async () => {
@@ -94,12 +92,13 @@ describe('Missions screen', () => {
     const reload = await within(section).findByText('Reload');
     const missionFetches = jest.mocked(fetchMissions).mock.calls.length;
     fireEvent.press(reload);
-    expect(trackEvent).toHaveBeenCalledWith('button_click', {
+    expect(await screen.findByTestId('repeatable-mission-card-0')).toBeTruthy();
+    // Read once the analytics sink has it: the diagnostics record hides the event's own "type".
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
       button_name: 'refetch',
       location_name: 'repeatable_mission_list',
       type: 'repeatable',
-    });
-    expect(await screen.findByTestId('repeatable-mission-card-0')).toBeTruthy();
+    }));
     await waitFor(() => expect(fetchMissions).toHaveBeenCalledTimes(missionFetches + 1));
     expect(screen.queryByText(errorText)).toBeNull();
   });

@@ -3,17 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { phoneOs } from '@/platform/phoneOs';
 import { storageEngine } from '@/platform/storage';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { MoreScreen } from './MoreScreen';
+import { recordedEventCalls } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/api/session/session', () => ({ ...jest.requireActual('@/api/session/session'), signOut: jest.fn() }));
 
 const { signOut } = jest.requireMock('@/api/session/session') as { signOut: jest.Mock };
-const tracked = () => (trackEvent as jest.Mock).mock.calls;
+const tracked = () => recordedEventCalls();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -5,13 +5,12 @@ import { appInsights } from '@/platform/appInsights';
 import { appSettings } from '@/platform/appSettings';
 import { appState } from '@/platform/appState';
 import { phoneOs } from '@/platform/phoneOs';
-import { trackEvent } from '@/core/analytics';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { NotificationSettingScreen } from './NotificationSettingScreen';
 import { syncPushPreference } from './syncPushPreference';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('./syncPushPreference', () => ({ syncPushPreference: jest.fn(async () => undefined) }));
 
 const order: string[] = [];
@@ -50,7 +49,7 @@ describe('NotificationSettingScreen', () => {
     renderScreen(NotificationSettingScreen, { name: 'Notifications' });
     await act(async () => undefined);
     await act(async () => fireEvent(toggle(), 'valueChange', true));
-    expect(trackEvent).toHaveBeenCalledWith('push_notifications_toggle', { setting: 'on' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('push_notifications_toggle', { setting: 'on' }));
     expect(appSettings.state.opened).toBe(1);
     expect(toggle()).toHaveProp('value', false);
   });

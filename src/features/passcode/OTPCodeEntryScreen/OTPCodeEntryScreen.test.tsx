@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { trackEvent } from '@/core/analytics';
 import { store , nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/core/store';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { OTPCodeEntryScreen, type OTPCodeEntryScreenProps } from './OTPCodeEntryScreen';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 
 const handlers = () => ({
   onVerificationCodeEdit: jest.fn(),
@@ -32,7 +31,7 @@ describe('OTPCodeEntryScreen', () => {
     expect(screen.queryByText('Edit my mobile number')).toBeNull();
     fireEvent.press(screen.getByText('Resend code'));
     expect(callbacks.onResendSms).not.toHaveBeenCalled();
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 
   it('submits the typed code once it is six digits', () => {
@@ -67,8 +66,8 @@ describe('OTPCodeEntryScreen', () => {
       draft.user.barcode = '9794001234567890';
     });
     fireEvent.press(screen.getByTestId('customerServicesLink'));
-    expect(trackEvent).toHaveBeenCalledWith('otp_pin_click_customer_services');
-    await waitFor(() => expect(trackEvent).toHaveBeenCalledWith('help_webpage_opened', { location: 'otp_code_entry' }));
+    expect(recordedEvents()).toContainEqual(trackedEvent('otp_pin_click_customer_services'));
+    await waitFor(() => expect(recordedEvents()).toContainEqual(trackedEvent('help_webpage_opened', { location: 'otp_code_entry' })));
     await waitFor(() => expect(inAppBrowser.calls[0]?.url).toContain('9794001234567890'));
   });
 });

@@ -8,7 +8,6 @@ import { signToken } from '../../../../sandbox/routes/idp';
 import { useSandbox } from '../../../../test/useSandbox';
 import { requestDetails, requestOTP, requestVerification } from './otpService';
 
-jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();

@@ -3,19 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupAPIClient } from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
 import { connectivity } from '@/platform/connectivity';
-import { trackEvent } from '@/core/analytics';
 import { setNotificationsEnabled } from '@/core/consent';
-import { logHttpError } from '@/core/logging';
 import { store } from '@/core/store';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { navigateToNextScreen } from '../useOnboardingFlow';
 import { PushNotifications } from './PushNotifications';
 import { keepPushPreferenceSent } from './togglePushNotifications';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/consent', () => ({ setNotificationsEnabled: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logHttpError: jest.fn() }));
 jest.mock('../useOnboardingFlow', () => ({ navigateToNextScreen: jest.fn(async () => undefined) }));
 
 let preferenceAnswer: MockAnswer;
@@ -56,7 +53,7 @@ describe('PushNotifications', () => {
     await waitFor(() => expect(navigateToNextScreen).toHaveBeenCalledTimes(1));
     expect(store.getState().settings.pushNotificationScreenSeen).toBe(true);
     expect(setNotificationsEnabled).toHaveBeenCalledWith(true);
-    expect(trackEvent).toHaveBeenCalledWith('sign_up_notification', { sign_up_notification_opt_in: true });
+    expect(recordedEvents()).toContainEqual(trackedEvent('sign_up_notification', { sign_up_notification_opt_in: true }));
     expect(bodies).toEqual([{ ktToken: sentKt, notification: true }]);
     await waitFor(() => expect(screen.getByTestId('Continue')).toBeEnabled());
   });
@@ -68,9 +65,8 @@ describe('PushNotifications', () => {
     await pressContinue();
 
     await waitFor(() => expect(navigateToNextScreen).toHaveBeenCalledTimes(1));
-    expect(logHttpError).toHaveBeenCalledWith(
-      expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
-      'PushNotifications:togglePushNotifications',
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Request Error', { area: 'PushNotifications:togglePushNotifications', code: 500, endpoint: '/auth/preference' }),
     );
     expect(store.getState().settings.pendingPushPreference).toBe(true);
 

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupAPIClient } from '@/api';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
-import { trackEvent } from '@/core/analytics';
-import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
@@ -11,15 +9,14 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
 import { takeSessionEndedNotice } from '../Welcome/sessionEndedNotice';
 import { TermsAndConditions } from './TermsAndConditions';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 jest.mock('@/core/consent', () => ({ setNotificationProfileId: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),
   appendUrlTracking: jest.fn(async (url: string) => `${url}?tracked=1`),
   openLink: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
@@ -77,7 +74,7 @@ describe('TermsAndConditions form', () => {
     await pressContinue();
 
     await waitFor(() => expect(acceptBody()).toEqual({ firstName: "O'Neil" }));
-    expect(trackEvent).toHaveBeenCalledWith('terms_conditions_click_continue');
+    expect(recordedEvents()).toContainEqual(trackedEvent('terms_conditions_click_continue'));
   });
 
   it.each([
@@ -143,7 +140,7 @@ describe('TermsAndConditions submission', () => {
     expect(auth.adb2cTokens.refreshToken).toBe('refresh');
     expect(auth.tempAdb2cTokens).toEqual({});
     // The sign-in reported its event as this screen opened.
-    expect(trackEvent).not.toHaveBeenCalledWith('log_in', expect.anything());
+    expect(recordedEvents()).not.toContainEqual(trackedEvent('log_in', expect.anything()));
     expect(screen.queryByTestId('inputField-firstName')).toBeNull();
   });
 
@@ -183,8 +180,8 @@ describe('TermsAndConditions submission', () => {
     await pressContinue();
 
     await screen.findByTestId('generic-error-container');
-    if ('event' in reported) expect(trackEvent).toHaveBeenCalledWith(...(reported.event as [string, object]));
-    if ('warning' in reported) expect(logWarning).toHaveBeenCalledWith(...(reported.warning as [string, object]));
+    if ('event' in reported) expect(recordedEvents()).toContainEqual(trackedEvent(...(reported.event as [string, object])));
+    if ('warning' in reported) expect(recordedTraces('warning')).toContainEqual(loggedTrace(...(reported.warning as [string, object])));
     expect(store.getState().user.isSignedIn).toBe(false);
     fireEvent.press(screen.getByTestId('close_modal_button'));
     expect(screen.queryByTestId('generic-error-container')).toBeNull();

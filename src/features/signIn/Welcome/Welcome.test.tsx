@@ -4,8 +4,6 @@ import { queryClient, setupAPIClient } from '@/api';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { oauthClient as oauth } from '@/platform/oauth';
-import { trackEvent } from '@/core/analytics';
-import { logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
@@ -13,23 +11,17 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
 import { noteSessionEnded } from './sessionEndedNotice';
 import { Welcome } from './Welcome';
+import { recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 
 jest.mock('@/core/env', () => {
   const actual = jest.requireActual('@/core/env');
   return { ...actual, env: { ...actual.env, name: 'PROD' } };
 });
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  trackEvent: jest.fn(async () => undefined),
-  trackAFSignUpEvent: jest.fn(async () => undefined),
-  trackAFLoginEvent: jest.fn(async () => undefined),
-}));
 jest.mock('@/core/consent', () => ({
   showBannerUIIfNeeded: jest.fn(async () => undefined),
   showPreferencesCenterUI: jest.fn(),
   setNotificationProfileId: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
@@ -116,8 +108,8 @@ describe('Welcome sign-in', () => {
     expect(user).toMatchObject({ isSignedIn: true, crmId: 'CRM-1', firstName: 'Amelia' });
     expect(auth).toMatchObject({ jwtToken: exchangeAnswer.token, adb2cTokens: b2cTokens() });
     expect(tokens.mfaToken).toBe('mfa');
-    expect(trackEvent).toHaveBeenCalledWith('welcome_click_sign_in');
-    expect(trackEvent).toHaveBeenCalledWith('log_in', { user_type: 'loyalty_user', is_relogin: false });
+    expect(recordedEvents()).toContainEqual(trackedEvent('welcome_click_sign_in'));
+    expect(recordedEvents()).toContainEqual(trackedEvent('log_in', { user_type: 'loyalty_user', is_relogin: false }));
   });
 
   it('goes straight to the first-run router on a device that has seen the push opt-in', async () => {
@@ -147,7 +139,7 @@ describe('Welcome sign-in', () => {
     expect(requests()).toEqual(['GET /auth/terms']);
     expect(store.getState().auth.tempAdb2cTokens).toEqual(b2cTokens({ newUser: true }));
     expect(store.getState().user.isSignedIn).toBe(false);
-    expect(trackEvent).toHaveBeenCalledWith('sign_up', { user_type: 'new_user' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('sign_up', { user_type: 'new_user' }));
   });
 
   type Case = { name: string; button: 'Sign in' | 'Register'; fail: () => void; code: string; again: boolean };
@@ -200,7 +192,7 @@ describe('Welcome sign-in', () => {
 
     await waitFor(() => expect(screen.getByTestId('Register')).toBeEnabled());
     expect(screen.queryByTestId('generic-error-container')).toBeNull();
-    expect(logWarning).not.toHaveBeenCalled();
+    expect(recordedTraces('warning')).toEqual([]);
     await press('Sign in');
     await waitFor(() => expect(authorizeCalls()).toHaveLength(2));
   });

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import { renderScreen } from '../../../../test/renderScreen';
 
 import { makeStarProduct } from '../testing';
 import { StarProductCarousel } from './StarProductCarousel';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const products = [1, 2, 3].map((id) => makeStarProduct({ id, name: `Product ${id}` }, { homeFeaturedOrder: id }));
 const setEarnTab = (on: boolean) =>
@@ -24,13 +23,13 @@ describe('StarProductCarousel', () => {
     const navigate = jest.spyOn(GlobalNavigation, 'navigate').mockImplementation(() => undefined);
     renderScreen(<StarProductCarousel starProducts={products} exploreAllVisible={false} />, { name, below });
     fireEvent.press(screen.getByLabelText(/Product 3/));
-    expect(trackEvent).toHaveBeenCalledWith('home_star_product_details', {
+    expect(recordedEvents()).toContainEqual(trackedEvent('home_star_product_details', {
       location_index: '3',
       location_name: 'star_products_carousel',
       star_product_id: 3,
       star_product_name: 'Product 3',
       value: '50',
-    });
+    }));
     expect(navigate).toHaveBeenCalledWith('Dashboard', { screen: tab, params: { screen: 'StarProductDetails', params: { id: 3 } } });
   });
 

@@ -1,23 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getStarProductsById } from '@/api/offers/starProducts';
-import { trackEvent } from '@/core/analytics';
-import { store } from '@/core/store';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 
 import { makeStarProduct } from '../testing';
 import { StarProductDetailScreen } from './StarProductDetailScreen';
+import { recordedEventNames, recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 jest.mock('@/api/offers/starProducts', () => ({ ...jest.requireActual('@/api/offers/starProducts'), getStarProductsById: jest.fn() }));
 
 beforeEach(() => {
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 const open = (below: string[] = ['EarnTabs']) =>
@@ -47,19 +42,18 @@ describe('star product detail', () => {
 
   it('sends the terms event before opening the terms page', async () => {
     jest.mocked(getStarProductsById).mockResolvedValue({ results: [makeStarProduct({ id: 42, name: 'Nappies' })] });
-    const order: string[] = [];
-    jest.mocked(trackEvent).mockImplementation(async (name) => void order.push(name));
-    const opened = jest.spyOn(inAppBrowser, 'open').mockImplementation(async () => void order.push('open'));
+    let eventsBeforeOpen: string[] = [];
+    const opened = jest.spyOn(inAppBrowser, 'open').mockImplementation(async () => void (eventsBeforeOpen = recordedEventNames()));
     open();
     fireEvent.press(await screen.findByTestId('terms-link'));
     await waitFor(() => expect(opened).toHaveBeenCalled());
-    expect(order).toEqual(['button_click', 'open']);
-    expect(trackEvent).toHaveBeenCalledWith('button_click', {
+    expect(eventsBeforeOpen).toEqual(['button_click']);
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
       button_name: 'terms_and_conditions',
       star_product_id: 42,
       star_product_name: 'Nappies',
       value: '50',
-    });
+    }));
   });
 
   it('goes back to the Star Products tab in the Earn stack, one screen back in the Home stack', async () => {

@@ -3,15 +3,14 @@ import type { ReactNode } from 'react';
 
 import { allStarProductsQueryKey } from '@/api/offers';
 import { getAllStarProducts } from '@/api/offers/starProducts';
-import { trackEvent } from '@/core/analytics';
-import { store } from '@/core/store';
 import { renderScreen } from '../../../../test/renderScreen';
 
 import { makeStarProduct } from '../testing';
 import { StarProductsScreen } from './StarProductsScreen';
 import { shownProducts } from './useStarProductsScreenState';
+import { recordedEventCalls } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 jest.mock('@/components/atoms/BottomModal', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -21,11 +20,7 @@ jest.mock('@/components/atoms/BottomModal', () => {
 jest.mock('@/api/offers/starProducts', () => ({ ...jest.requireActual('@/api/offers/starProducts'), getAllStarProducts: jest.fn() }));
 
 beforeEach(() => {
-  store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
-  });
+  signInStore();
 });
 
 describe('the Star Products tab', () => {
@@ -71,7 +66,7 @@ describe('the pickers', () => {
     choose(0, 'Drinks & Beverages');
     // The list redraws its rows a moment after the data changes.
     await waitFor(() => expect(rowTexts()).toEqual(['mango', 'Zest']));
-    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+    expect(recordedEventCalls()).toEqual([
       ['star_product_select_sort', { sort_by: 'NAME_A_Z' }],
       ['star_product_click_category', undefined],
       ['star_product_select_category', { star_product_category: 'DRINKS' }],

@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { starProductPlaceholder } from '@/resources/images';
 
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
@@ -8,8 +7,8 @@ import type { TransactionCampaign } from '@/api/transactions';
 import type { TransactionHistoryDetailsParams } from './params';
 import { TransactionHistoryDetailsScreen } from './TransactionHistoryDetailsScreen';
 import { dateLine, earnedSentence, getCampaignsListHeader, getPageTitle } from './transactionDetailsRules';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const campaigns = (count: number): TransactionCampaign[] =>
   Array.from({ length: count }, (_, index) => ({ id: `M${index + 1}`, name: `Mission ${index + 1}` }));
@@ -61,9 +60,7 @@ describe('TransactionHistoryDetailsScreen', () => {
       routes: ['MissionDetail', 'RepeatableMissionDetailScreen'],
     });
 
-  beforeEach(() => jest.mocked(trackEvent).mockClear());
-
-  it.each([
+    it.each([
     ['MISSION', 4, 3],
     ['MISSION', 1, 0],
     ['REPEATABLE', 4, 0],
@@ -104,12 +101,13 @@ describe('TransactionHistoryDetailsScreen', () => {
       { id: 'M1', analytics: { mission_slot: 'M1', type: 'repeatable' } },
       { button_name: 'full_details', mission_slot: 'M1', type: 'repeatable' },
     ],
-  ])('"Full details" of a %s campaign opens %s', (type, route, params, event) => {
+  ])('"Full details" of a %s campaign opens %s', async (type, route, params, event) => {
     draw({ date: '2025-03-02T10:00:00Z', breakdown: { type, value: 100, campaigns: campaigns(1) } });
     fireEvent.press(screen.getByText('Full details'));
     expect(currentRoute()).toEqual(expect.objectContaining({ name: route, params }));
-    if (event) expect(trackEvent).toHaveBeenCalledWith('button_click', event);
-    else expect(trackEvent).not.toHaveBeenCalled();
+    // Waits for the analytics sink: the diagnostics record hides the event's own "type".
+    if (event) await waitFor(() => expect(recordedEvents()).toContainEqual(trackedEvent('button_click', event)));
+    else expect(recordedEvents()).toEqual([]);
   });
 
   it('shows star products with their pictures, or the placeholder', () => {

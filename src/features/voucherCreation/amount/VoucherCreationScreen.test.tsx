@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { voucherQueryKeys } from '@/api/vouchers';
 import { cashpotsQueryKey } from '@/features/cashpots';
-import { logWarning } from '@/core/logging';
 import { store } from '@/core/store';
 
 import { createTestQueryClient, renderScreen } from '../../../../test/renderScreen';
 import { VoucherCreationScreen } from './VoucherCreationScreen';
 import { voucherCreationStore } from './voucherCreationStore';
+import { loggedTrace, recordedTraces } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 const primary = { id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 1500, usableBalance: 0 };
 const details = (canPurchase: boolean) => ({
@@ -21,10 +21,8 @@ const details = (canPurchase: boolean) => ({
 });
 
 function renderStep(cashpotId: string | null, answer = details(true)) {
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.user.voucherCreation.selectedCashpotId = cashpotId;
   });
   const queryClient = createTestQueryClient();
@@ -58,6 +56,6 @@ describe('VoucherCreationScreen', () => {
 
   it('logs the locked balance', () => {
     renderStep('P1', details(false));
-    expect(logWarning).toHaveBeenCalledWith('Cashpot usable balance locked', { usableBalance: 0, balance: 1500 });
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Cashpot usable balance locked', { usableBalance: 0, balance: 1500 }));
   });
 });

@@ -11,6 +11,7 @@ import { createTestQueryClient, currentRoute, renderScreen } from '../../../../t
 import { voucherCreationStore, resetVoucherCreationStore } from '../amount/voucherCreationStore';
 import { VoucherConfirmationModal } from './VoucherConfirmationModal';
 import { VoucherConfirmScreen } from './VoucherConfirmScreen';
+import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/vouchers/vouchersApi', () => ({ ...jest.requireActual('@/api/vouchers/vouchersApi'), createVoucher: jest.fn() }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(), trackAFVoucherRedeemEvent: jest.fn() }));
@@ -30,10 +31,8 @@ function queryClientWithCashpot() {
 beforeEach(() => {
   jest.clearAllMocks();
   resetVoucherCreationStore();
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.user.firstName = 'Amelia';
     draft.user.voucherCreation.selectedCashpotReference = 'PRIMARY';
     draft.user.voucherCreation.selectedCashpotId = 'P1';

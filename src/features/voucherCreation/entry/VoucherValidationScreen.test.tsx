@@ -7,6 +7,7 @@ import { store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { VoucherValidationScreen } from './VoucherValidationScreen';
+import { signInStore } from '../../../../test/signInStore';
 
 const primary = (balance: number): Cashpot => ({ id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance });
 const reward = { id: 'R1', type: 'REWARD', name: 'Reward' };
@@ -24,10 +25,8 @@ function renderEntry(cashpots: Cashpot[], options?: object[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.create_voucher_enhancement = true;
   });
 });

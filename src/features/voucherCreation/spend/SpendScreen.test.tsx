@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { voucherQueryKeys } from '@/api/vouchers';
 import { cashpotsQueryKey } from '@/features/cashpots';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
 
 import { SpendScreen } from './SpendScreen';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const reward = { id: 'R1', type: 'REWARD', name: 'Reward', description: 'Money off' };
 const boost = { id: 'B1', type: 'BOOST', name: 'Boost', description: 'More for less' };
@@ -25,10 +25,8 @@ function renderSpend(options: object[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  signInStore();
   store.update((draft) => {
-    draft.user.isSignedIn = true;
-    draft.settings.onboardingSeen = true;
-    draft.settings.hasCheckedMemberships = true;
     draft.remoteConfig.feature.create_voucher_enhancement = true;
     draft.user.voucherCreation.selectedCashpotReference = 'PRIMARY';
   });
@@ -53,9 +51,9 @@ describe('SpendScreen', () => {
     const { queryClient } = renderSpend([reward, boost]);
     act(() => jest.advanceTimersByTime(0));
     fireEvent.press(screen.getByTestId('voucher-type-card-B1'));
-    expect(trackEvent).toHaveBeenLastCalledWith('spend_click_boost_option', { voucher_option_id: 'B1' });
+    expect(recordedEvents().at(-1)).toEqual(trackedEvent('spend_click_boost_option', { voucher_option_id: 'B1' }));
     fireEvent.press(screen.getByTestId('voucher-type-card-R1'));
-    expect(trackEvent).toHaveBeenLastCalledWith('spend_click_ziraded_option', { voucher_option_id: 'R1' });
+    expect(recordedEvents().at(-1)).toEqual(trackedEvent('spend_click_ziraded_option', { voucher_option_id: 'R1' }));
 
     act(() => {
       queryClient.setQueryData(voucherQueryKeys.options('PRIMARY'), { results: [reward] });

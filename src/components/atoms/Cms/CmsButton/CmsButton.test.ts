@@ -1,10 +1,9 @@
-import { logError } from '@/core/logging';
 import { openLink } from '@/core/links';
 
 import { onCmsButtonPress } from './CmsButton';
+import { loggedTrace, recordedTraces } from '../../../../../test/recorded';
 
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openLink: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging', () => ({ logError: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -13,12 +12,12 @@ describe('onCmsButtonPress', () => {
     const url = 'https://example.com/offer';
     onCmsButtonPress(url);
     expect(openLink).toHaveBeenCalledWith(url);
-    expect(logError).not.toHaveBeenCalled();
+    expect(recordedTraces('error')).toEqual([]);
   });
 
   it.each([undefined, ''])('logs "No url provided" for %p', (url) => {
     onCmsButtonPress(url);
-    expect(logError).toHaveBeenCalledWith('No url provided');
+    expect(recordedTraces('error')).toContainEqual(loggedTrace('No url provided'));
     expect(openLink).not.toHaveBeenCalled();
   });
 
@@ -30,7 +29,7 @@ describe('onCmsButtonPress', () => {
     ['https://example.com/offer page', 'https://example.com/offer page'],
   ])('refuses %s and logs it without its query', (url, address) => {
     onCmsButtonPress(url);
-    expect(logError).toHaveBeenCalledWith(`Issue opening URL '${address}'. Please verify the url`);
+    expect(recordedTraces('error')).toContainEqual(loggedTrace(`Issue opening URL '${address}'. Please verify the url`));
     expect(openLink).not.toHaveBeenCalled();
   });
 });

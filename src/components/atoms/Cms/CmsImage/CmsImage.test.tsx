@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
-import { logWarning } from '@/core/logging';
 
 import { CmsImage } from './CmsImage';
+import { loggedTrace, recordedTraces } from '../../../../../test/recorded';
 
 jest.mock('@/components/atoms/SvgUriComponent', () => ({ SvgUriComponent: jest.fn(() => null) }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 const source = (imageUrl: string) => ({ accessibleImage: { imageUrl, altDescription: 'Basket' } });
 
@@ -16,7 +15,7 @@ describe('CmsImage', () => {
   it('loads an https image', () => {
     render(<CmsImage scalableImageComponent={source('https://cdn.example.com/basket.svg')} width={40} height={40} />);
     expect(jest.mocked(SvgUriComponent).mock.calls[0][0].uri).toBe('https://cdn.example.com/basket.svg');
-    expect(logWarning).not.toHaveBeenCalled();
+    expect(recordedTraces('warning')).toEqual([]);
   });
 
   it.each([
@@ -27,6 +26,6 @@ describe('CmsImage', () => {
     render(<CmsImage testID="art" scalableImageComponent={source(imageUrl)} width={40} height={40} />);
     expect(SvgUriComponent).not.toHaveBeenCalled();
     expect(screen.queryByTestId('art')).toBeNull();
-    expect(logWarning).toHaveBeenCalledWith('Content image ignored', { address });
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Content image ignored', { address }));
   });
 });

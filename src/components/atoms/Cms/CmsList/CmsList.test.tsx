@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
-import { logWarning } from '@/core/logging';
 
 import { CmsList } from './CmsList';
+import { loggedTrace, recordedTraces } from '../../../../../test/recorded';
 
 jest.mock('@/components/atoms/SvgUriComponent', () => ({ SvgUriComponent: jest.fn(() => null) }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -30,6 +29,6 @@ describe('CmsList', () => {
     );
     expect(screen.getByText('Plain')).toBeTruthy();
     expect(jest.mocked(SvgUriComponent).mock.calls.map(([props]) => props.uri)).toEqual(['https://cdn.example.com/star.svg']);
-    expect(logWarning).toHaveBeenCalledWith('Content image ignored', { address: 'http://cdn.example.com/star.png' });
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Content image ignored', { address: 'http://cdn.example.com/star.png' }));
   });
 });

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { logWarning } from '@/core/logging';
 import { defaultTheme } from '@/core/theme/themes';
 
 import { CmsText } from './CmsText';
 import { prepareRuns } from './runs';
+import { loggedTrace, recordedTraces } from '../../../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -73,7 +72,7 @@ describe('CmsText', () => {
   ])('leaves %s unopened and unpressable, and logs it without its query', (linkUrl, address) => {
     render(<CmsText testID="copy" cmsText={{ text: [{ text: 'Offer' }], linkUrl }} />);
     expect(screen.queryByTestId('copy-pressable')).toBeNull();
-    expect(logWarning).toHaveBeenCalledWith('Content link ignored', { address });
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Content link ignored', { address }));
   });
 
   it('does not respond to presses without a link or onClick, even with link runs', () => {

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { defaultTheme, type Theme } from '@/theme';
 
 import { currentRoute, renderScreen } from '../../../../../test/renderScreen';
 import { offerOf } from '../testing/cashpotFixtures';
 import { ActivateCashpotCard, activateCardLabel } from './ActivateCashpotCard';
 import { resolveInactiveCashpotTheme } from './useInactiveMomentSaverTheme';
+import { recordedEvents, trackedEvent } from '../../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const image = (name: string) => ({ accessibleImage: { imageUrl: `https://cdn.example.com/${name}.svg` }, scaling: 'cover' as const });
 const complete = {
@@ -61,7 +60,7 @@ describe('ActivateCashpotCard', () => {
     const button = screen.getByTestId('activate-btn-3');
     expect(button).toHaveTextContent('Activate Summer Saver');
     fireEvent.press(button);
-    expect(trackEvent).toHaveBeenCalledWith('cashpot_carousel_activate_click', { reference: 'SUMMER_SAVER' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('cashpot_carousel_activate_click', { reference: 'SUMMER_SAVER' }));
     expect(currentRoute()).toMatchObject({ name: 'InactiveCashpotDetails', params: { reference: 'SUMMER_SAVER', source: 'Home' } });
   });
 });

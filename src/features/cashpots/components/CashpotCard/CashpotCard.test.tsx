@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { getStoreState, store } from '@/core/store';
 
 import { currentRoute, renderScreen } from '../../../../../test/renderScreen';
@@ -10,8 +9,8 @@ import { at, offerOf, primaryOf, saverOf } from '../testing/cashpotFixtures';
 import { CashpotCard } from './CashpotCard';
 import { CashpotCarousel } from './CashpotCarousel';
 import { carouselButtons, detailsButtons, snapInterval } from './cardRules';
+import { forgetRecorded, recordedEvents, trackedEvent } from '../../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const now = new Date('2026-03-20T12:00:00Z');
 const names = (slots: ReturnType<typeof carouselButtons>) => slots.map(({ button, look }) => `${button}/${look}`);
@@ -100,14 +99,14 @@ describe('CashpotCard', () => {
     fireEvent.press(screen.getByTestId('create-voucher-btn-1'));
     expect(getStoreState().user.voucherCreation).toEqual({ selectedCashpotId: 'S1', selectedCashpotReference: 'WINTER_SAVER', sourceTab: 'Home' });
     expect(currentRoute()).toMatchObject({ name: route, params: { screen: screenName } });
-    expect(trackEvent).toHaveBeenCalledWith('button_click', {
+    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
       button_name: 'create_voucher',
       location_name: 'cashpot_carousel',
       location_index: '1',
       cashpot_id: 'S1',
       cashpot_name: 'Winter Saver',
       page_name: 'HomeScreen',
-    });
+    }));
   });
 
   it('opens the sheet at a saver, or with no destination from the primary card, and reports only in the carousel', () => {
@@ -120,11 +119,12 @@ describe('CashpotCard', () => {
     expect(setSourceCashpot).toHaveBeenCalledWith(saver);
     unmount();
     jest.clearAllMocks();
+    forgetRecorded();
     draw(primaryOf(1250));
     fireEvent.press(screen.getByTestId('transfer-btn'));
     expect(screen.getByTestId('transfer-btn')).toHaveTextContent('Transfer');
     expect(state).toEqual({ ...closedTransferState, showTransferModal: true, selectedId: undefined });
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
   });
 
   it('keeps a primary card\'s buttons without an id inert, and gives an unnamed saver none', () => {

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { queryHelperInvalidateQueries } from '@/api/query/invalidation';
-import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 import { appState } from '@/platform/appState';
 
@@ -13,8 +12,8 @@ import type { Cashpot } from '../../types';
 import { primaryOf, saverOf } from '../testing/cashpotFixtures';
 import { CashpotTransferBaseModal } from './CashpotTransferBaseModal';
 import { closedTransferState, type TransferState } from './transferState';
+import { recordedEventCalls } from '../../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 jest.mock('@/api/query/invalidation', () => ({ queryHelperInvalidateQueries: jest.fn(async () => undefined) }));
 jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), transferCashpot: jest.fn() }));
 jest.mock('@/components/atoms/BottomModal', () => {
@@ -40,7 +39,7 @@ const winter = saverOf('S1', 'Winter Saver', now);
 const summer = saverOf('S2', 'Summer Saver', now);
 const send = transferCashpot as jest.Mock;
 const refresh = queryHelperInvalidateQueries as jest.Mock;
-const events = () => (trackEvent as jest.Mock).mock.calls;
+const events = () => recordedEventCalls();
 const eventNames = () => events().map(([name]) => name);
 
 /** What the test reads of the host, and how it changes the offered list. */

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { primaryOf, saverOf } from '../testing/cashpotFixtures';
 import { filterTransferAmount } from './amountFilter';
 import { TransferToCashpot } from './TransferToCashpot';
+import { recordedEvents, trackedEvent } from '../../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 
 const now = new Date();
 const winter = saverOf('S1', 'Winter Saver', now);
@@ -63,7 +62,7 @@ describe('TransferToCashpot', () => {
     fireEvent.changeText(field(), '12');
     fireEvent(field(), 'submitEditing');
     expect(onTransfer).toHaveBeenCalledWith('S1', 1200);
-    expect(trackEvent).toHaveBeenCalledWith('transfer_to_cashpot_clicked', { value: '£12.00', remaining_cashpot: '£12.50', cashpot_name: '' });
+    expect(recordedEvents()).toContainEqual(trackedEvent('transfer_to_cashpot_clicked', { value: '£12.00', remaining_cashpot: '£12.50', cashpot_name: '' }));
   });
 
   it('lists only the saver the sheet was opened for', () => {

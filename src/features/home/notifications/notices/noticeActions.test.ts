@@ -1,11 +1,10 @@
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
 import { appUrlPrefix } from '@/core/links/appUrl';
-import { logWarning } from '@/core/logging';
 
 import { openNoticeLink } from './noticeActions';
+import { loggedTrace, recordedTraces } from '../../../../../test/recorded';
 
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logWarning: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,6 +29,6 @@ describe('openNoticeLink', () => {
     openNoticeLink(url);
     await flush();
     expect(inAppBrowser.calls).toEqual([]);
-    expect(logWarning).toHaveBeenCalledWith('Notice link ignored', expect.any(Object));
+    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Notice link ignored', expect.any(Object)));
   });
 });

@@ -2,7 +2,6 @@ import type { ServiceNotification } from '@/api/profileService/model';
 
 import { retrieveEligibleServiceNotifications, serviceNotificationAudienceSubscriptions } from './serviceNotifications';
 
-jest.mock('@/core/logging', () => ({ logWarning: jest.fn() }));
 
 const saver = (status: 'ACTIVE' | 'INACTIVE' | 'EXPIRED', balance: number | null) => ({ isPrimary: false, status, balance });
 const primary = { isPrimary: true, status: 'ACTIVE' as const, balance: 900 };

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 import { appendUrlTracking, openLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';
 
 import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn() }));
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),
   appendUrlTracking: jest.fn(),
@@ -25,7 +24,8 @@ describe('rules and exclusions', () => {
       fireEvent.press(screen.getByTestId('mission-terms-link'));
       expect(openLink).toHaveBeenLastCalledWith(`${terms}?id=7`);
     });
-    expect(trackEvent).toHaveBeenLastCalledWith('outbound_link', { button_name: 'terms_and_conditions', url: `${terms}?id=7` });
+    // The report carries the address without the query's tracking keys.
+    expect(recordedEvents().at(-1)).toEqual(trackedEvent('outbound_link', { button_name: 'terms_and_conditions', url: terms }));
   });
 
   it('opens the plain address when pressed before tracking answers, and shows no empty rules text', () => {

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '@/core/analytics';
 
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { validatePhoneNumber } from './phoneValidation';
+import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
 // The sheet's own behaviour is tested with it; here it shows its content while visible.
 jest.mock('@/components/atoms/BottomModal', () => {
   const { Pressable, View } = jest.requireActual('react-native');
@@ -73,7 +72,7 @@ describe('PhoneNumberInput', () => {
     expect(onChange).toHaveBeenLastCalledWith({ validatedPhoneNumber: undefined, inputPopulated: true });
 
     fireEvent.press(screen.getByTestId('otp-country-code-selector'));
-    expect(trackEvent).toHaveBeenCalledWith('otp_phone_open_country_selector');
+    expect(recordedEvents()).toContainEqual(trackedEvent('otp_phone_open_country_selector'));
     expect(screen.getByTestId('picker-option-+44')).toHaveTextContent('(+44) United Kingdom (selected)');
     expect(screen.getByTestId('picker-option-+353')).toHaveTextContent('(+353) Republic of Ireland');
     fireEvent.press(screen.getByTestId('picker-option-+353'));
