@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
-import { store } from '@/core/store';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';

@@ -4,7 +4,7 @@ import { appendUrlTracking, openLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';
 
 import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
-import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { recordedEvents, trackedEvent } from '../../../../../test/recorded';
 
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),

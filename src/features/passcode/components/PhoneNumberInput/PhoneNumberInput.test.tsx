@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { validatePhoneNumber } from './phoneValidation';
-import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { recordedEvents, trackedEvent } from '../../../../../test/recorded';
 
 // The sheet's own behaviour is tested with it; here it shows its content while visible.
 jest.mock('@/components/atoms/BottomModal', () => {
