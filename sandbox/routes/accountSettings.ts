@@ -70,4 +70,3 @@ export const accountSettingsService = defineService({
   },
 });
 
-export default accountSettingsService;

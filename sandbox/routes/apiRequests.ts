@@ -40,4 +40,3 @@ export const apiRequestsService = defineService({
   },
 });
 
-export default apiRequestsService;

@@ -22,4 +22,3 @@ export const appStatusService = defineService({
   },
 });
 
-export default appStatusService;

@@ -249,4 +249,3 @@ export const authService = defineService({
   },
 });
 
-export default authService;

@@ -152,4 +152,3 @@ export const cashpotsService = defineService({
   },
 });
 
-export default cashpotsService;

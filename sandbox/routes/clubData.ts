@@ -146,4 +146,3 @@ export const clubDataService = defineService({
   },
 });
 
-export default clubDataService;

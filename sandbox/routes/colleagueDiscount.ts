@@ -69,4 +69,3 @@ export const colleagueDiscountService = defineService({
   },
 });
 
-export default colleagueDiscountService;

@@ -40,4 +40,3 @@ export const collectorService = defineService({
   },
 });
 
-export default collectorService;

@@ -81,4 +81,3 @@ export const consentService = defineService({
   },
 });
 
-export default consentService;

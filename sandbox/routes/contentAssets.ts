@@ -31,4 +31,3 @@ export const contentAssetsService = defineService({
   },
 });
 
-export default contentAssetsService;

@@ -46,4 +46,3 @@ export function seededCustomers(): Customer[] {
   return customersSchema.parse(JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'customers.json'), 'utf8')));
 }
 
-export default customersService;

@@ -101,4 +101,3 @@ export const feedbackService = defineService({
   },
 });
 
-export default feedbackService;

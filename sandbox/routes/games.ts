@@ -76,4 +76,3 @@ export const gamesService = defineService({
   },
 });
 
-export default gamesService;

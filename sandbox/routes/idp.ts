@@ -6,7 +6,7 @@ import { defineService, type ServiceContext } from '../kit/service';
 import { expiresAfter, nowSeconds } from '../kit/tokens';
 import { customerByEmail, customersService, type Customer } from './customers';
 
-export { signToken, type TokenUse } from '../kit/tokens';
+export { signToken,  } from '../kit/tokens';
 
 // The identity provider's stand-in: an authorise page with sign-in and registration forms, and a
 // token endpoint for the authorisation code (with PKCE) and refresh grants.
@@ -305,4 +305,3 @@ export const idpService = defineService({
   },
 });
 
-export default idpService;

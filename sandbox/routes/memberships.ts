@@ -109,4 +109,3 @@ export const membershipsService = defineService({
   routes: membershipRoutes,
 });
 
-export default membershipsService;

@@ -158,4 +158,3 @@ export const messageCenterService = defineService({
   },
 });
 
-export default messageCenterService;

@@ -104,4 +104,3 @@ export const missionsService = defineService({
   },
 });
 
-export default missionsService;

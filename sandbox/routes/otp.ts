@@ -268,4 +268,3 @@ export const otpService = defineService({
   },
 });
 
-export default otpService;

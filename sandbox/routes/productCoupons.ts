@@ -42,4 +42,3 @@ export const productCouponsService = defineService({
   },
 });
 
-export default productCouponsService;

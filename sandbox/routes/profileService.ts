@@ -68,4 +68,3 @@ export const profileServiceContent = defineService({
   },
 });
 
-export default profileServiceContent;

@@ -127,4 +127,3 @@ export const remoteConfigService = defineService({
   },
 });
 
-export default remoteConfigService;

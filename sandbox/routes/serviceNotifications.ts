@@ -26,4 +26,3 @@ export const serviceNotificationsService = defineService({
   },
 });
 
-export default serviceNotificationsService;

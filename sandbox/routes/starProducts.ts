@@ -109,4 +109,3 @@ export const starProductsService = defineService({
   },
 });
 
-export default starProductsService;

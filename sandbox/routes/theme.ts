@@ -42,4 +42,3 @@ export const themeService = defineService({
   },
 });
 
-export default themeService;

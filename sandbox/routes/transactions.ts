@@ -134,4 +134,3 @@ export const transactionsService = defineService({
   },
 });
 
-export default transactionsService;

@@ -186,4 +186,3 @@ export const vouchersService = defineService({
   },
 });
 
-export default vouchersService;

@@ -20,4 +20,3 @@ export const webPagesService = defineService({
   },
 });
 
-export default webPagesService;

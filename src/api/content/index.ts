@@ -1,6 +1,6 @@
 // Content-service pages: the fetchers, the page reader, the cache keys and the page hooks.
-export { fetchDynamicScreen, fetchHowCouponsWorkContent, fetchHowVouchersWorkContent } from './contentApi';
-export { hasItems, readContentItems, readScreenContent, type ContentPage } from './model';
+;
+export { hasItems,   type ContentPage } from './model';
 export {
   dynamicScreenQueryKey,
   howCouponsWorkQueryKey,
@@ -9,5 +9,5 @@ export {
   useGetHowCouponsWorkCmsContent,
   useGetHowVouchersWorkCmsContent,
   type ContentPageQuery,
-  type ContentPageQueryOptions,
+  
 } from './queries';

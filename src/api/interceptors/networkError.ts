@@ -1,7 +1,6 @@
 import type { AxiosError } from 'axios';
 
 export const networkFailureCodes = ['ERR_NETWORK', 'ETIMEDOUT', 'ECONNABORTED'] as const;
-export type NetworkFailureCode = (typeof networkFailureCodes)[number];
 
 /** The plain record a network failure reaches callers as: the failure code stands in for a status. */
 export interface NetworkFailureCopy {

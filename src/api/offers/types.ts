@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import type { MaxRedemptionsPerPeriodPeriodEnum } from './enums';
 
 export type MissionProgressStatus = 'NOT_STARTED' | 'ACTIVE' | 'COMPLETE' | 'FAILED';
 
@@ -115,7 +114,6 @@ export type FrequencyObjective = z.infer<typeof frequencyObjectiveSchema>;
 /** Its `frequency.period` is a `FrequencyPeriodEnum` value when the back end sends a known one. */
 export type FrequencyMission = z.infer<typeof frequencyMissionSchema>;
 export type RepeatableMission = z.infer<typeof repeatableMissionSchema>;
-export type RepeatableMissionPeriod = MaxRedemptionsPerPeriodPeriodEnum | string;
 
 export interface MissionsResponse {
   results: Mission[];

@@ -1,7 +1,7 @@
 // The back end's service notices: the fetcher with its schema, the cache key and the hook.
 export {
-  getServiceNotifications,
-  parseServiceNotifications,
+  
+  
   serviceNotificationsQueryKey,
   useGetServiceNotifications,
 } from './serviceNotifications';

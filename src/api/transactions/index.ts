@@ -1,6 +1,6 @@
 // The customer's transactions and credit summary: fetchers with their schemas, cache keys, hooks, refresh.
-export { getNextPageParam } from './paging';
-export { DEFAULT_PAGE_SIZE, getInfiniteTransactions, getTransactions, getTransactionsSummary } from './transactionsApi';
+;
+export {  getInfiniteTransactions,   } from './transactionsApi';
 export * from './model';
 export {
   fetchTransactionsSummary,

@@ -1,11 +1,11 @@
 // Vouchers: the customer's vouchers, the kinds and amounts a cashpot can buy, and their creation.
 export * from './types';
 export type { CmsTextContentShape, VoucherImage } from './cmsTypes';
-export { cacheOptimisticallyUpdatedVoucher, insertCreatedVoucher, isVouchersResults } from './mergeVouchers';
-export { determineErrorMessage, type CreateVoucherErrorContext } from './determineErrorMessage';
+;
+export { determineErrorMessage,  } from './determineErrorMessage';
 export * from './vouchersApi';
 export {
-  createVoucherMutationOptions,
+  
   getCachedVoucherOptions,
   invalidateAfterVoucherCreation,
   invalidateUserVouchers,

@@ -12,7 +12,7 @@ import { routeTable, type RootStackParamList, type RouteName } from './routeTabl
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { useNavigatorGuards } from './useNavigatorGuards';
 
-export type { RootStackParamList } from './routeTable';
+;
 
 const Stack = createStackNavigator<RootStackParamList>();
 

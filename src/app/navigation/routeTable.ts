@@ -4,7 +4,8 @@ import { nestedRoute, params, route, type ParamListOf, type RouteDefinition } fr
 import { loadCashpotScreens } from '@/features/cashpots';
 import { loadContentScreens } from '@/features/content';
 import { loadCouponScreens } from '@/features/coupons';
-import { loadGameScreens, type Game } from '@/features/games';
+import { loadGameScreens } from '@/features/games';
+import { type Game } from '@/api/games';
 import { loadMilestoneMissionScreens } from '@/features/milestoneMissions';
 import { loadMissionScreens } from '@/features/missions';
 import { loadMoreScreens } from '@/features/more';

@@ -1,3 +1,3 @@
-export { areStartupGatesOpen, type StartupGates } from './gates';
-export { createScreenTracker, splashHideDelayMs } from './screenTracking';
+export { areStartupGatesOpen,  } from './gates';
+;
 export { useLoadApp } from './useLoadApp';

@@ -1,4 +1,4 @@
-import type { MarketingConsentLink } from '@/features/more';
+import type { MarketingConsentLink } from '@/api/directMarketingConsent';
 
 /** The consent page to open: only for an answer with nothing submitted, no new data profile and a page address. */
 export function consentPopUpUrl(answer: MarketingConsentLink): string | undefined {

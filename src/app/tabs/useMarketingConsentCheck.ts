@@ -6,7 +6,7 @@ import { logError } from '@/core/logging';
 import type { RootParamList } from '@/core/navigation/types';
 import { updateStore, useStore } from '@/core/store';
 import { consentFailureMessage } from './events';
-import { getMarketingConsentMagicLink } from '@/features/more';
+import { getMarketingConsentMagicLink } from '@/api/directMarketingConsent';
 
 import { consentPopUpUrl } from './marketingConsent';
 

@@ -5,5 +5,5 @@ export {
   formatValueStringWithoutPlusSign,
 } from './money';
 export { format, formatMultiple } from './placeholders';
-export type { PlaceholderValue } from './placeholders';
+;
 export { pluralize, pluralizeIfRequired, toTitleCase } from './text';

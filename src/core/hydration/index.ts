@@ -1,5 +1,5 @@
 export { initializeLocalStore } from './initializeLocalStore';
 export { initializeSecureStore } from './initializeSecureStore';
-export type { SecureStoreLoadResult } from './initializeSecureStore';
+;
 export { removeStoreBindings, setupLocalStoreSubscribers, setupSecureStoreSubscribers } from './bindings';
 export { startLocalStore, startSecureStore } from './startup';

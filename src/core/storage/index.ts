@@ -14,9 +14,9 @@ export {
   userPreferenceKeyExists,
 } from './local';
 export { clearSecureStorage, removeSecureValue, retrieveSecureValue, secureKeyExists, storeSecureValue } from './secure';
-export { logMissingKey, logMissingSecureKey } from './missingKeys';
+;
 export {
-  NOTIFICATION_DISMISSED_PREFIX,
+  
   secureStorageKeys,
   storageKeys,
   userPreferenceStorageKeys,
@@ -24,4 +24,4 @@ export {
 export type { SecureStorageKey, StorageKey, UserPreferenceStorageKey } from './keys';
 export { readSecureValue, readStoredValue, readUserPreferenceValue } from './read';
 export { removeQuotes, secureSchemas, storageSchemas, userPreferenceSchemas } from './schemas';
-export type { SecureValue, StoredValue, StoredValueSchema, UserPreferenceValue } from './schemas';
+;

@@ -1,5 +1,5 @@
-export { getStoreState, resetStore, store, subscribeToStore, updateStore, useStore } from './store';
-export type { StoreRecipe } from './store';
+export { getStoreState, resetStore, store,  updateStore, useStore } from './store';
+;
 export { createInitialState, userInitialState, userNotificationsInitialState } from './initialState';
 export * from './types';
 export { nowInSeconds, OTP_RETRY_TIMER, stopTimer, updateTimer } from './timers';

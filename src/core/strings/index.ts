@@ -57,5 +57,3 @@ export const strings = deepFreeze({
   ...more,
   ...accountSettings,
 });
-
-export type Strings = typeof strings;

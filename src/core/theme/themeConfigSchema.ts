@@ -151,8 +151,6 @@ export const ThemeComponentInactiveCashpotCardItem = z.object({
   backgroundImage: strictImage.optional(),
   overlayImage: themeImageSchema,
 });
-
-export type InactiveCashpotCardItem = z.output<typeof ThemeComponentInactiveCashpotCardItem>;
 export type ThemeImage = z.output<typeof themeImageSchema>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

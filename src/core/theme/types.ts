@@ -1,12 +1,5 @@
-import type { ImageScalingEnum } from '@/api/profileService/model/enums';
 
 import type { ThemeConfig, ThemeImage as PayloadImage } from './themeConfigSchema';
-
-/** An image reference of the content service. */
-export interface ScalableImageComponent {
-  accessibleImage: { imageUrl: string; altDescription: string };
-  scaling: ImageScalingEnum;
-}
 
 export interface ThemeColors {
   primary: string;

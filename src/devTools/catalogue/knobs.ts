@@ -69,6 +69,3 @@ export const boolean = (label: string, defaultValue: boolean): boolean => read('
 export const object = <T extends object>(label: string, defaultValue: T): T => read('object', label, defaultValue);
 export const number = (label: string, defaultValue: number, options?: NumberKnobOptions): number =>
   held(Number(read('number', label, defaultValue, options)), options);
-
-/** Sets a knob's value, as the knobs panel does. */
-export const setKnob = (label: string, value: unknown): void => knobStore.set(label, value);

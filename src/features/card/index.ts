@@ -1,12 +1,10 @@
 export { AlternativeScanningModal } from './AlternativeScanningModal';
-export type { AlternativeScanningModalProps } from './AlternativeScanningModal';
+
 export { BarcodeCarousel } from './BarcodeCarousel';
-export type { BarcodeCarouselProps } from './BarcodeCarousel';
-export { BarcodeCarouselCard, type ColleagueImpressions } from './BarcodeCarouselCard';
+
 export { CarouselBarcode } from './CarouselBarcode';
 export { LoyaltyCard, LoyaltyCardFooter } from './LoyaltyCard';
-export type { CarouselBarcodeProps } from './CarouselBarcode';
-export { transformBarcodes } from './transformBarcodes';
-export type { LoyaltyBarcode, LoyaltyBarcodeType } from './transformBarcodes';
+
+export type { LoyaltyBarcode } from './transformBarcodes';
 export { useAppBrightness } from './useAppBrightness';
 export { useLoyaltyBarcodes } from './useLoyaltyBarcodes';

@@ -2,14 +2,14 @@ import type { Cashpot } from '@/api/cashpots';
 
 // The cashpot model is the resource's; these are the feature's own shapes over it.
 export type {
-  ActivateCashpotRequest,
-  ActivateCashpotResponse,
+  
+  
   Cashpot,
-  CashpotBalances,
+  
   CashpotStatus,
   TransferRequest,
 } from '@/api/cashpots';
-export { cashpotSchema, cashpotStatuses } from '@/api/cashpots';
+;
 
 export type CashpotState = 'ARCHIVE' | 'AWAIT_SPEND' | 'SPEND_OPEN' | 'AWAITING_REFRESH' | 'UPCOMING_CLOSURE';
 

@@ -1,7 +1,7 @@
 // The clubs: the hub, entry, introduction, questionnaire, management and success screens for the route table.
 export { ClubDataLoadingScreen } from './entry/ClubDataLoadingScreen';
 export { ClubDataRegistrationScreen } from './entry/ClubDataRegistrationScreen';
-export { imageComponentFromString, textComponentFromString } from './entry/entryRules';
+
 export { ClubDataQuestionsScreen } from './questionsScreen/ClubDataQuestionsScreen';
 export { ClubDataSuccessScreen } from './success/ClubDataSuccessScreen';
 export { ZiradedClubScreen } from './hub/ZiradedClubScreen';

@@ -1,23 +1,8 @@
-export {
-  couponStatuses,
-  couponUsabilityTypes,
-  getProductCoupons,
-  productCouponSchema,
-  productCouponsQueryKey,
-  useProductCoupons,
-  type ProductCoupon,
-  type ProductCouponsAnswer,
-  type ProductCouponsQueryOptions,
-} from '@/api/coupons';
-export { isInvalidCoupon, purgeAndUpdateSeenCoupons } from './couponRules';
-export { CouponCard, type CouponCardProps } from './CouponCard';
-export { CouponCardDashedLine } from './CouponCardDashedLine';
+export { purgeAndUpdateSeenCoupons } from './couponRules';
+
 export { CouponCarousel } from './CouponCarousel';
-export { CouponFormat, getUsageText } from './couponCardText';
-export { CouponList, type CouponListProps } from './CouponList';
-export type { SeenCoupons } from '@/core/store/types';
-export { CouponDetailScreen } from './detail/CouponDetailScreen';
-export { CouponDetailsLoadingScreen } from './detail/CouponDetailsLoadingScreen';
+
+export { CouponList } from './CouponList';
 
 /** The screens routes open, in a chunk of their own. */
 export const loadCouponScreens = () => import('./screens');

@@ -1,6 +1,6 @@
 import { getStoreState, updateStore } from '@/core/store';
-import type { ProductCoupon } from '@/features/coupons';
-import type { Game } from '@/features/games';
+import type { ProductCoupon } from '@/api/coupons';
+import type { Game } from '@/api/games';
 
 import { getCouponSummaries } from './CouponFeedback/couponSummaries';
 import { buildCompetitionWinMessage, creditChannelContent, getShoppingActivityMessages } from './EarnFeedback/channelMessages';

@@ -1,3 +1,3 @@
 // The feedback sheets: what was credited, coupons earned and new game entries.
 export { ModalSheetContainer, preloadFeedbackSheets } from './ModalSheetContainer';
-export { CouponFeedbackModal } from './CouponFeedback/CouponFeedbackModal';
+

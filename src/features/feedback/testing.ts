@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from '@/api/client';
 import { apiClient } from '@/api/client';
 import type { Cashpot } from '@/features/cashpots';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 /** A cashpot record with only what the feedback reads. */
 export const cashpot = (id: string, balance: number, extra: Partial<Cashpot> = {}): Cashpot =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { invalidateAndPrefetchCashpots } from '@/features/cashpots';
+import { invalidateAndPrefetchCashpots } from '@/api/cashpots';
 import { Screen } from '@/components/templates/Screen';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { fakeWebView } from '@/platform/webView';
@@ -12,7 +12,7 @@ import { CompetitionGamesScreen } from './CompetitionGamesScreen';
 import { sampleGamesConfig } from './testing';
 import { forgetRecorded, loggedTrace, recordedEventCalls, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
 
-jest.mock('@/features/cashpots', () => ({ ...jest.requireActual('@/features/cashpots'), invalidateAndPrefetchCashpots: jest.fn(async () => undefined) }));
+jest.mock('@/api/cashpots', () => ({ ...jest.requireActual('@/api/cashpots'), invalidateAndPrefetchCashpots: jest.fn(async () => undefined) }));
 
 const GAME_URL = 'https://games.example/play/Ab12?walletId=W-1&accountId=T-9';
 const config = (gameWebView?: object) => sampleGamesConfig({ gameWebView });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { invalidateAndPrefetchCashpots } from '@/features/cashpots';
+import { invalidateAndPrefetchCashpots } from '@/api/cashpots';
 import { originOfAddress, type WebViewRequest } from '@/platform/webView';
 import { env, isProduction } from '@/core/env';
 import { isSecureWebAddress, openLink } from '@/core/links';

@@ -1,18 +1,14 @@
 export { BannerLoading } from './banners/BannerLoading';
-export { CMSBanner, type BannerKind } from './banners/CMSBanner';
-export { CMSValidBannerType } from './banners/bannerRules';
+export { CMSBanner } from './banners/CMSBanner';
+
 export { HomeCMSAdvertBanners } from './banners/HomeCMSAdvertBanners';
-export { HomeCMSCarouselBanners, type HomeNotificationsPromptState } from './banners/HomeCMSCarouselBanners';
-export { useBannerImpressions, type BannerViewChange } from './banners/useBannerImpressions';
-export { useCMSClubsBanners, useCMSHomeAdvertBanners, useCMSHomeCarouselBanners } from '@/api/banners';
-export { buildGreetingMessage } from './greeting/greetingRules';
+export { HomeCMSCarouselBanners } from './banners/HomeCMSCarouselBanners';
+export { useBannerImpressions } from './banners/useBannerImpressions';
+
 export { GreetingsSection } from './greeting/GreetingsSection';
-export { MessageCenterBellIcon } from './greeting/MessageCenterBellIcon';
-export { useHomeScreenUnreadNotificationsCount } from './greeting/useHomeScreenUnreadNotificationsCount';
-export { InAppVideo } from './sections/InAppVideo';
+
 export { SeasonalBannerSection } from './sections/SeasonalBannerSection';
 export { VideoSection } from './sections/VideoSection';
-export * from './notifications';
+export { NotificationsSection, useLoadNotifications } from './notifications';
 export { HomeStack, homeRoutes } from './HomeStack';
-export { SCREEN_PADDING } from './homeLayout';
-export { defaultOrder, defaultOrderV2, type HomeSectionKey } from './sectionOrder';
+

@@ -1,6 +1,6 @@
 // The sign-in road: its screens for the route table and the first-route rule start-up shares.
-export { chooseFirstRoute, isMfaSetupRequired, type FirstRouteInputs, type FirstRouteState } from './firstRoute';
-export { ErrorModal, type ErrorModalProps } from './ErrorModal';
+export { chooseFirstRoute, isMfaSetupRequired, type FirstRouteState } from './firstRoute';
+export { ErrorModal } from './ErrorModal';
 export { OnboardingScreen } from './Onboarding';
 export { keepPushPreferenceSent, PushNotifications } from './PushNotifications';
 export { TermsAndConditions } from './TermsAndConditions';

@@ -7,7 +7,7 @@ import { TabBarLabel } from '@/components/molecules';
 import { trackEvent } from '@/core/analytics';
 import { format } from '@/core/formatting';
 import { strings } from '@/core/strings';
-import type { ProductCoupon } from '@/features/coupons';
+import type { ProductCoupon } from '@/api/coupons';
 import { useTheme } from '@/theme/useTheme';
 
 import { InertTabScene } from './InertTabScene';

@@ -7,7 +7,7 @@ import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { isNotificationDismissed } from '@/core/storage';
 import { getStoreState, store } from '@/core/store';
 import { useCanOfferVoucherCreation } from '@/features/cashpots';
-import type { ProductCoupon } from '@/features/coupons';
+import type { ProductCoupon } from '@/api/coupons';
 import { screenBrightness } from '@/platform/brightness';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 

@@ -1,5 +1,5 @@
 import type { UserVoucher } from '@/api/vouchers';
-import type { ProductCoupon } from '@/features/coupons';
+import type { ProductCoupon } from '@/api/coupons';
 
 import { groupCoupons, groupVouchers, sortByExpiryDate, tabViewHeight } from './walletGroups';
 

@@ -47,5 +47,3 @@ export function createFakeCookieStore() {
     },
   });
 }
-
-export type FakeCookieStore = ReturnType<typeof createFakeCookieStore>;

@@ -56,5 +56,3 @@ export function createFakeOAuthClient(platform: OAuthPlatform = 'other') {
     },
   });
 }
-
-export type FakeOAuthClient = ReturnType<typeof createFakeOAuthClient>;

@@ -90,5 +90,3 @@ export function createFakeRemoteConfig(options: { clock?: () => number } = {}) {
     },
   } satisfies RemoteConfigClient & Record<string, unknown>;
 }
-
-export type FakeRemoteConfig = ReturnType<typeof createFakeRemoteConfig>;

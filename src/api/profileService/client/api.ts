@@ -11,12 +11,8 @@ import {
 } from './operations';
 
 export const CouponsApiParamCreator = paramCreatorFor<CouponsApiOperations>(couponsApiOperations);
-export const CouponsApiFp = functionalFormFor<CouponsApiOperations>(couponsApiOperations);
-export const CouponsApiFactory = factoryFor<CouponsApiOperations>(couponsApiOperations);
-export class CouponsApi extends apiClassFor<CouponsApiOperations>(couponsApiOperations) {}
 
 export const DataCollectionApiParamCreator = paramCreatorFor<DataCollectionApiOperations>(dataCollectionApiOperations);
-export const DataCollectionApiFp = functionalFormFor<DataCollectionApiOperations>(dataCollectionApiOperations);
 export const DataCollectionApiFactory = factoryFor<DataCollectionApiOperations>(dataCollectionApiOperations);
 export class DataCollectionApi extends apiClassFor<DataCollectionApiOperations>(dataCollectionApiOperations) {}
 
@@ -26,6 +22,4 @@ export const ProfilesApiFactory = factoryFor<ProfilesApiOperations>(profilesApiO
 export class ProfilesApi extends apiClassFor<ProfilesApiOperations>(profilesApiOperations) {}
 
 export const VerifyApiParamCreator = paramCreatorFor<VerifyApiOperations>(verifyApiOperations);
-export const VerifyApiFp = functionalFormFor<VerifyApiOperations>(verifyApiOperations);
-export const VerifyApiFactory = factoryFor<VerifyApiOperations>(verifyApiOperations);
 export class VerifyApi extends apiClassFor<VerifyApiOperations>(verifyApiOperations) {}

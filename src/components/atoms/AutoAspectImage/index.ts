@@ -1,2 +1,2 @@
 export { AutoAspectImage } from './AutoAspectImage';
-export type { AutoAspectImageProps } from './AutoAspectImage';
+;

@@ -1,3 +1,3 @@
 export { BottomModal } from './BottomModal';
-export type { BottomModalProps } from './BottomModal';
+;
 export type { BottomModalSize } from './sheetHeights';

@@ -1,2 +1,2 @@
 export { default } from './BulletPoint';
-export type { BulletPointProps } from './BulletPoint';
+;

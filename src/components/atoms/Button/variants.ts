@@ -45,10 +45,6 @@ const disabledForms: Partial<Record<ButtonVariant, ButtonVariant>> = {
   'secondary-reversed': 'secondary-reversed-disabled',
 };
 
-export function isDisabledVariant(key: ButtonVariant): key is Exclude<ButtonVariant, PressableButtonVariant> {
-  return key.endsWith('-disabled');
-}
-
 export function getButtonVariant(type?: LegacyButtonType, variant?: ButtonVariant, disabled = false): ButtonVariant {
   // An unknown legacy type falls back to the default look rather than to no style at all.
   const key = variant ?? (type ? (legacyTypeVariants[type] ?? 'primary-default') : 'primary-default');

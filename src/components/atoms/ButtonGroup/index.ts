@@ -1,2 +1,2 @@
 export { default } from './ButtonGroup';
-export type { ButtonGroupLayout, ButtonGroupProps } from './ButtonGroup';
+;

@@ -1,3 +1,3 @@
 export { default } from './CardV2';
 export type { CardV2Props } from './CardV2';
-export type { SurfaceColors } from '@/core/theme/types';
+;

@@ -1,2 +1,2 @@
 export { default } from './CountdownPill';
-export type { CountdownPillProps } from './CountdownPill';
+;

@@ -1,2 +1,2 @@
 export { DiscreteProgressBar } from './DiscreteProgressBar';
-export type { DiscreteProgressBarProps } from './DiscreteProgressBar';
+;

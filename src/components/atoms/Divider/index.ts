@@ -1,2 +1,2 @@
 export { default } from './Divider';
-export type { DividerProps } from './Divider';
+;

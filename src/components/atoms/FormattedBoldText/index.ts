@@ -1,2 +1,2 @@
 export { FormattedBoldText } from './FormattedBoldText';
-export type { FormattedBoldTextProps } from './FormattedBoldText';
+;

@@ -1,2 +1,2 @@
 export { default } from './Link';
-export type { LinkProps } from './Link';
+;

@@ -1,2 +1,2 @@
 export { Modal } from './Modal';
-export type { ModalAnimation, ModalProps } from './Modal';
+;

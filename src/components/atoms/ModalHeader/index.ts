@@ -1,4 +1,4 @@
 export { ModalHeader } from './ModalHeader';
-export type { ModalHeaderProps } from './ModalHeader';
-export { closeModal, navigateAndPopTo } from './modalNavigation';
-export type { NavigateAndPopToOptions } from './modalNavigation';
+;
+export {  navigateAndPopTo } from './modalNavigation';
+;

@@ -1,2 +1,2 @@
 export { default } from './Pill';
-export type { PillProps } from './Pill';
+;

@@ -1,3 +1,3 @@
 export { default } from './ProgressBar';
-export type { ProgressBarProps } from './ProgressBar';
-export { useProgressTooltipMargin } from './useProgressTooltipMargin';
+;
+;

@@ -1,2 +1,2 @@
 export { SvgBackground } from './SvgBackground';
-export type { SvgBackgroundProps, SvgDrawingProps } from './SvgBackground';
+;

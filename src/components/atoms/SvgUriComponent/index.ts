@@ -1,3 +1,3 @@
 export { SvgUriComponent } from './SvgUriComponent';
-export type { SvgUriComponentProps } from './SvgUriComponent';
-export { fetchContentType, isAllowedRemoteUrl, HEAD_CHECK_TIMEOUT_MS } from './remoteArtwork';
+;
+export {  isAllowedRemoteUrl,  } from './remoteArtwork';

@@ -1,2 +1,2 @@
 export { Tick } from './Tick';
-export type { TickProps } from './Tick';
+;

@@ -1,2 +1,2 @@
 export { default } from './ToggleSwitch';
-export type { ToggleSwitchProps } from './ToggleSwitch';
+;

@@ -1,2 +1,2 @@
 export { default } from './VoucherCard';
-export type { VoucherCardProps } from './VoucherCard';
+;

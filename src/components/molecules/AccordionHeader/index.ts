@@ -1,2 +1,2 @@
 export { AccordionHeader } from './AccordionHeader';
-export type { AccordionHeaderProps } from './AccordionHeader';
+;

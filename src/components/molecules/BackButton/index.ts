@@ -1,2 +1,2 @@
 export { default } from './BackButton';
-export type { AnimatableColor, BackButtonProps } from './BackButton';
+export type { AnimatableColor,  } from './BackButton';

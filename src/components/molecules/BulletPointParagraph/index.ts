@@ -1,2 +1,2 @@
 export { BulletPointParagraph } from './BulletPointParagraph';
-export type { BulletPointParagraphProps } from './BulletPointParagraph';
+;

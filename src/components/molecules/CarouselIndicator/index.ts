@@ -1,2 +1,2 @@
 export { CarouselIndicator } from './CarouselIndicator';
-export type { CarouselIndicatorProps } from './CarouselIndicator';
+;

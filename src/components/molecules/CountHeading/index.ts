@@ -1,2 +1,2 @@
 export { CountHeading } from './CountHeading';
-export type { CountHeadingProps } from './CountHeading';
+;

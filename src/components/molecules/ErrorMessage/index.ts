@@ -1,2 +1,2 @@
 export { ErrorMessage } from './ErrorMessage';
-export type { ErrorMessageProps } from './ErrorMessage';
+;

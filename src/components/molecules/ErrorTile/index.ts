@@ -1,2 +1,2 @@
 export { ErrorTile } from './ErrorTile';
-export type { ErrorTileProps } from './ErrorTile';
+;

@@ -1,2 +1,2 @@
 export { InfoCard } from './InfoCard';
-export type { InfoCardProps } from './InfoCard';
+;

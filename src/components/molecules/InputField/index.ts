@@ -1,2 +1,2 @@
 export { InputField } from './InputField';
-export type { InputFieldProps } from './InputField';
+;

@@ -1,2 +1,2 @@
 export { ListItemCard } from './ListItemCard';
-export type { ListItemCardProps } from './ListItemCard';
+;

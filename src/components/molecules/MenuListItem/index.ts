@@ -1,2 +1,2 @@
 export { MenuListItem } from './MenuListItem';
-export type { MenuListItemProps } from './MenuListItem';
+;

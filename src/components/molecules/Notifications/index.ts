@@ -1,3 +1,3 @@
 export { default } from './Notification';
-export type { NotificationProps } from './Notification';
-export type { NotificationImportance } from './importance';
+;
+;

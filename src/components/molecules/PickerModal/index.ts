@@ -1,2 +1,2 @@
 export { PickerModal } from './PickerModal';
-export type { PickerModalProps } from './PickerModal';
+;

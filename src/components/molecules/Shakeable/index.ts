@@ -1,2 +1,2 @@
 export { Shakeable } from './Shakeable';
-export type { ShakeableProps } from './Shakeable';
+;

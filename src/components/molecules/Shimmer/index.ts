@@ -1,2 +1,2 @@
 export { Shimmer } from './Shimmer';
-export type { ShimmerHandle, ShimmerProps, ShimmerTiming } from './Shimmer';
+;

@@ -1,2 +1,2 @@
 export { StarValuePill } from './StarValuePill';
-export type { StarValuePillProps, StarValuePillVariant } from './StarValuePill';
+;

@@ -1,2 +1,2 @@
 export { TabBarLabel } from './TabBarLabel';
-export type { TabBarLabelProps } from './TabBarLabel';
+;

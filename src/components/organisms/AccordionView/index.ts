@@ -1,2 +1,2 @@
 export { AccordionView } from './AccordionView';
-export type { AccordionItems, AccordionLink, AccordionSection, AccordionViewProps } from './AccordionView';
+;

@@ -1,2 +1,2 @@
 export { default } from './WebView';
-export type { WebViewProps } from './WebView';
+;

@@ -1,2 +1,2 @@
 export { FlowLoadingScreen } from './FlowLoadingScreen';
-export type { FlowLoadingScreenProps } from './FlowLoadingScreen';
+;

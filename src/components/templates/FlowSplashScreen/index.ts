@@ -1,2 +1,2 @@
 export { FlowSplashScreen } from './FlowSplashScreen';
-export type { FlowSplashScreenProps } from './FlowSplashScreen';
+;

@@ -1,3 +1,3 @@
-export { FlowSplashScreenBackground } from './FlowSplashScreenBackground';
+;
 export type { FlowSplashScreenBackgroundProps } from './FlowSplashScreenBackground';
 export { BACKDROP_BLOCK_HEIGHT, FlowBackdrop } from './FlowBackdrop';

@@ -1,2 +1,2 @@
 export { FlowSuccessScreen } from './FlowSuccessScreen';
-export type { FlowSuccessScreenProps, FlowSuccessStateValues } from './FlowSuccessScreen';
+;

@@ -1,2 +1,2 @@
 export { FocusStatusBar } from './FocusStatusBar';
-export type { FocusStatusBarProps } from './FocusStatusBar';
+;

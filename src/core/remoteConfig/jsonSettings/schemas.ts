@@ -94,4 +94,3 @@ export const competitionGamesConfigSchema = z.object({
 export type Adb2cConfig = z.output<typeof adb2cConfigSchema>;
 export type Adb2cForceLogoutScreenConfig = z.output<typeof adb2cForceLogoutScreenConfig>;
 export type CompetitionGamesConfig = z.output<typeof competitionGamesConfigSchema>;
-export type GameInfo = z.output<typeof gameInfoSchema>;

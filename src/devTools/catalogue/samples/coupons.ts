@@ -1,5 +1,5 @@
 import { createRelativeDate } from '@/core/dates';
-import type { ProductCoupon } from '@/features/coupons';
+import type { ProductCoupon } from '@/api/coupons';
 
 import { sampleImages } from './sampleImages';
 

@@ -1,6 +1,6 @@
 import { BreakdownType, TransactionTypeEnum } from '@/api/loyaltyApi/enums';
 import { formatDate } from '@/core/dates';
-import type { DailyTransactions, Transaction, TransactionBreakdown } from '@/features/transactions';
+import type { DailyTransactions, Transaction, TransactionBreakdown } from '@/api/transactions/model';
 
 import { sampleImages } from './sampleImages';
 
@@ -13,7 +13,6 @@ const defaultDate = '2022-04-13T09:00:00Z';
 const productImages = { main: sampleImages.product, small: sampleImages.product };
 const campaignImages = { main: sampleImages.campaign, small: sampleImages.campaign };
 const store = { id: '1', name: 'Halvo Leeds Kirkstall' };
-const secondStore = { id: '1', name: 'Halvo York Foss Islands' };
 
 interface CampaignSample {
   id?: string;
@@ -100,10 +99,6 @@ const lines = {
   earnOnFuel: line(BreakdownType.EarnOnFuel, 204, [{ id: '12', name: 'Fuel', description: 'Fuel' }]),
 };
 
-export const missionBreakdown: TransactionBreakdown = line(BreakdownType.Mission, 100, [
-  { name: 'Mission - Big Night In', description: 'Mission 1', images: productImages },
-]);
-
 interface CreditSample {
   breakdown: TransactionBreakdown[];
   value?: number | null;
@@ -124,54 +119,6 @@ const credit = (sample: CreditSample): Transaction => ({
 
 const day = (transactions: Transaction[], date = defaultDate, value: number | null = 850): Day => ({ date, value, transactions });
 const oneDay = (transactions: Transaction[], date?: string, value?: number | null): DataSet => ({ results: [day(transactions, date, value)] });
-const credited = (breakdownLine: TransactionBreakdown, extra: Omit<CreditSample, 'breakdown'> = {}) => oneDay([credit({ breakdown: [breakdownLine], ...extra })]);
-
-const voucherPurchase = (date = defaultDate) => credit({ type: 'EXCHANGE', breakdown: [lines.voucher], value: 150, store: null, date });
-const missionCredit = () => credit({ breakdown: [missionBreakdown] });
-
-export const dailySummary_Mission: Day = day([missionCredit()]);
-
-const mixedDay = '2022-04-14T09:00:00Z';
-const mixedTypesDay = () =>
-  day(
-    [credit({ breakdown: [lines.starProducts], date: mixedDay }), credit({ breakdown: [lines.missions], date: mixedDay }), voucherPurchase(mixedDay)],
-    mixedDay,
-    850,
-  );
-
-export const results_one_transaction_mission: DataSet = { results: [dailySummary_Mission] };
-export const results_one_transaction_repeatableMission = oneDay(
-  [credit({ breakdown: [lines.repeatable], value: 50, date: '2022-04-23T09:00:00Z' })],
-  '2022-04-27T09:00:00Z',
-  50,
-);
-export const results_multiple_repeatable_missions = oneDay(
-  [credit({ breakdown: [lines.repeatables], value: 50, date: '2022-04-23T09:00:00Z' })],
-  '2022-04-27T09:00:00Z',
-  50,
-);
-export const results_one_transaction_voucher = oneDay([voucherPurchase()]);
-export const results_one_transaction_incentive = credited(lines.colleagueIncentive);
-export const results_one_transaction_goodwill = credited(lines.goodwill);
-export const results_one_transaction_cashpotBonus = credited(lines.cashpotBonus);
-export const results_one_transaction_cashpotCorrection = credited(lines.cashpotCorrection);
-export const results_one_transaction_customerBonus = credited(lines.customerBonus);
-export const results_one_transaction_colleagueBonus = credited(lines.colleagueBonus);
-export const results_one_transaction_registrationBonus = credited(lines.registrationBonus);
-export const results_one_transaction_competitionWinner = credited(lines.competitionWinner);
-export const results_one_transaction_club = credited(lines.club, { value: 100, store: secondStore });
-export const results_multiple_transaction_clubs = credited(lines.clubs, { value: 100, store: secondStore });
-export const results_one_transaction_mobileCashback = oneDay(
-  [credit({ breakdown: [lines.mobileCashback], value: 250, date: '2023-09-14T09:00:00Z' })],
-  defaultDate,
-  250,
-);
-const fuelDay = '2023-10-10T11:04:00Z';
-export const results_one_earn_on_fuel = oneDay([credit({ breakdown: [lines.earnOnFuel], value: 204, date: fuelDay })], fuelDay, 204);
-export const results_earn_on_fuel_transfer = oneDay([credit({ breakdown: [lines.earnOnFuel], value: 204, date: fuelDay })], fuelDay, 204);
-export const results_one_transaction_multipleBreakdowns = oneDay([
-  credit({ breakdown: [lines.cashpotBonus, lines.cashpotCorrection, lines.colleagueBonus, lines.registrationBonus] }),
-]);
 
 /** The date `days` before `now`, as local time with its offset ("2025-06-21T09:00:00+01:00"). */
 const daysBefore = (now: Date, days: number) => formatDate(new Date(now.getTime() - days * 86_400_000), 'YYYY-MM-DDTHH:mm:ssZ');
@@ -181,32 +128,3 @@ export function results_one_transaction_expiry_within_date(date: Date = new Date
   const when = daysBefore(date, 10);
   return oneDay([credit({ breakdown: [lines.expiry], date: when })], when);
 }
-
-const loadedAt = new Date();
-export const results_one_transaction_expiry_outside_date: DataSet = (() => {
-  const when = daysBefore(loadedAt, 30);
-  return oneDay([credit({ breakdown: [lines.expiry], date: when })], when);
-})();
-export const results_one_transaction_within_date_no_breakdowns = oneDay([credit({ breakdown: [], date: daysBefore(loadedAt, 10) })]);
-export const results_one_transaction_expiryNullValue = oneDay([credit({ breakdown: [lines.expiryNoValue], value: null })], defaultDate, null);
-export const results_one_starProduct_one_mission = oneDay([credit({ breakdown: [lines.starProduct] }), missionCredit()]);
-export const results_milestone = credited(lines.accumulator, { date: '2022-04-14T09:00:00Z' });
-export const results_creditCard = credited(lines.creditCard, { date: '2022-04-14T09:00:00Z', store: null });
-export const results_multiple_transacations_mixed_transaction_type: DataSet = { results: [mixedTypesDay()] };
-export const results_multiple_transactions_mixed: DataSet = { results: [mixedTypesDay(), dailySummary_Mission] };
-export const results_multipleDays: DataSet = { results: [mixedTypesDay(), dailySummary_Mission] };
-export const results_multiple_transcations_mixed_multiipleOfType = oneDay(
-  [
-    credit({ breakdown: [lines.starProduct, missionBreakdown], date: mixedDay }),
-    credit({ breakdown: [lines.starProduct, missionBreakdown], date: mixedDay }),
-  ],
-  mixedDay,
-  850,
-);
-const transferDay = '2023-05-22T09:00:00Z';
-export const results_credit_transfer = oneDay([credit({ breakdown: [lines.transferIn], value: 1000, date: transferDay, store: null })], transferDay, 1000);
-export const results_debit_transfer = oneDay(
-  [credit({ breakdown: [lines.transferOut], value: -1000, date: transferDay, store: null, id: '123455', type: TransactionTypeEnum.Debit })],
-  transferDay,
-  -1000,
-);

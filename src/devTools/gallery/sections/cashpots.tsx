@@ -3,16 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorTile } from '@/components/molecules/ErrorTile';
 import Spinner from '@/components/atoms/Spinner';
 import { Text } from '@/components/atoms/Text';
-import {
-  AccessibleCashpotOverviewTile,
-  buildSmallSvgData,
-  CashpotBalanceCard,
-  CashpotBalancePill,
-  CashpotExplanationTile,
-  CashpotStatusPill,
-  useCashpots,
-  type Cashpot,
-} from '@/features/cashpots';
+import { AccessibleCashpotOverviewTile, buildSmallSvgData, CashpotBalanceCard, CashpotBalancePill, CashpotExplanationTile, CashpotStatusPill, type Cashpot } from '@/features/cashpots';
+import { useCashpots } from '@/api/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import type { GallerySection } from '../types';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { BarcodeCarousel, CarouselBarcode, LoyaltyCard, LoyaltyCardFooter, useLoyaltyBarcodes } from '@/features/card';
-import { CouponCarousel, CouponList, useProductCoupons } from '@/features/coupons';
+import { CouponCarousel, CouponList } from '@/features/coupons';
+import { useProductCoupons } from '@/api/coupons';
 import { spacing } from '@/theme/tokens';
 
 import type { GallerySection } from '../types';

@@ -1,10 +1,10 @@
-export { ColleagueDiscountTag, HalvoWordmark, LoyaltyCardInfoIcon, LoyaltyCardLogo } from './artwork';
-export { CopyBarcode } from './CopyBarcode';
+export {   LoyaltyCardInfoIcon,  } from './artwork';
+;
 export { LoyaltyCard } from './LoyaltyCard';
-export type { LoyaltyCardProps, LoyaltyCardValue } from './LoyaltyCard';
+;
 export { LoyaltyCardFooter } from './LoyaltyCardFooter';
-export { LoyaltyCardImageHeader } from './LoyaltyCardImageHeader';
-export { loyaltyCardLabel } from './loyaltyCardLabel';
-export { ScanningSection } from './ScanningSection';
-export { useLoyaltyTheme } from './useLoyaltyTheme';
-export type { LoyaltyCardTheme, LoyaltyCardType } from './useLoyaltyTheme';
+;
+;
+;
+;
+;

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
-import { useInfiniteTransactions, type DailyTransactions } from '@/features/transactions';
+import { useInfiniteTransactions } from '@/api/transactions';
+import { type DailyTransactions } from '@/api/transactions/model';
 
 import { cashpotPredicates } from '../cashpotPredicates';
 import { closedTransferState, type TransferState } from '../components/CashpotTransferBaseModal';

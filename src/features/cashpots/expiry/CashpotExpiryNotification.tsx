@@ -3,7 +3,7 @@ import { useState } from 'react';
 import Notification from '@/components/molecules/Notifications';
 import { dismissNotification } from '@/core/storage';
 import { updateStore } from '@/core/store';
-import type { DailyTransactions } from '@/features/transactions';
+import type { DailyTransactions } from '@/api/transactions/model';
 
 import { trackExpiryNoticeDismiss } from './expiryNoticeEvents';
 import { buildRecentExpiryText } from './expiryTexts';

@@ -1,4 +1,4 @@
-import type { DailyTransactions, Transaction } from '@/features/transactions';
+import type { DailyTransactions, Transaction } from '@/api/transactions/model';
 
 import { buildRecentExpiryText, buildUpcomingExpiryText } from './expiryTexts';
 import { findRecentCashpotExpirations, recentCashpotExpirationExists } from './recentExpiries';

@@ -1,7 +1,7 @@
 import { formatDate } from '@/core/dates';
 import { format, formatValueString, formatValueStringWithoutPlusSign } from '@/core/formatting';
 import { strings } from '@/core/strings';
-import type { Transaction } from '@/features/transactions';
+import type { Transaction } from '@/api/transactions/model';
 
 /** The primary cashpot's coming expiry, as the notices show it. */
 export interface UpcomingExpiryData {

@@ -18,5 +18,3 @@ export function isAfter(a: number | null, b: number | null): boolean {
 export function isBefore(a: number | null, b: number | null): boolean {
   return a !== null && b !== null && a < b;
 }
-
-export const MS_PER_DAY = 24 * 60 * 60 * 1000;

@@ -22,7 +22,6 @@ export interface ClubDataQuestionState {
 export type ConsentState = boolean | undefined;
 
 const SINGLE = 'SINGLE';
-const DATE = 'DATE';
 const CLUB_WITH_DATA_CONSENT = 'CLUB_BABY';
 
 export const isSingleAnswerQuestion = (question: ClubDataQuestion): boolean =>
@@ -129,16 +128,6 @@ export function canAddAnswer(state: ClubDataQuestionState): boolean {
   if (state.isSingleAnswer) return false;
   const maximum = state.question.maximumAnswers;
   return !maximum || state.answers.length < maximum;
-}
-
-/** A date question shows answer cards only with a subject and a complete input. */
-export function hasDateAnswerCards(question: ClubDataQuestion): boolean {
-  const input = question.input;
-  return (
-    question.questionType === DATE &&
-    Boolean(question.answerConfig?.subject) &&
-    Boolean(input?.title !== undefined && input.placeholder !== undefined && input.format !== undefined && input.validation)
-  );
 }
 
 export const buildSubmitRequest = (states: readonly ClubDataQuestionState[]): ClubDataSubmitRequest => ({

@@ -15,7 +15,6 @@ import {
   isClubDataAnswerValid,
   isInEmptyState,
   type AnswersProducer,
-  type ClubDataQuestionState,
 } from './questionnaireRules';
 
 const CLUB_WITH_CLEAR_DATA = 'CLUB_BABY';
@@ -126,4 +125,4 @@ export function useClubDataQuestionsScreenState(
 }
 
 export type ClubDataQuestionsMutations = ReturnType<typeof useClubDataQuestionsScreenState>['mutations'];
-export type { ClubDataQuestionState };
+;

@@ -1,2 +1,2 @@
 export { DynamicScreenContent } from './DynamicScreenContent';
-export { renderComponent } from './renderComponent';
+;

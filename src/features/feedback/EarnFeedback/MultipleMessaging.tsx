@@ -6,7 +6,7 @@ import { InfoCard } from '@/components/molecules/InfoCard';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { green, spacing } from '@/theme/tokens';
 
 import type { CreditChannelRow } from '../model';

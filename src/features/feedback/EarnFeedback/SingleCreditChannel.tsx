@@ -5,7 +5,7 @@ import { Text } from '@/components/atoms/Text';
 import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { formatValueString } from '@/core/formatting';
 import { EarnFeedbackAnimation } from '@/features/cashpots';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

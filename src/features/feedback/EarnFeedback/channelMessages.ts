@@ -1,7 +1,7 @@
 import { BreakdownType, isBreakdownType } from '@/api/loyaltyApi/enums';
 import { format, formatMultiple, formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 import { joinWithAnd } from '../joinWithAnd';
 import type { CreditChannel } from '../model';

@@ -1,8 +1,9 @@
 import { BreakdownType, isBreakdownType } from '@/api/loyaltyApi/enums';
 import { strings } from '@/core/strings';
 import { format, pluralize } from '@/core/formatting';
-import { buildCashpotDisplayName, throwIfEmpty, type Cashpot } from '@/features/cashpots';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import { buildCashpotDisplayName, type Cashpot } from '@/features/cashpots';
+import { throwIfEmpty } from '@/api/cashpots';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 import type { CreditChannel, CreditChannelRow, EarnFeedbackCashpotDetails } from '../model';
 

@@ -1,5 +1,5 @@
 import type { Cashpot } from '@/features/cashpots';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 import type { EarnFeedbackCashpotDetails } from '../model';
 import { buildEarnFeedbackCashpotDetails, visibleSummaryItems } from './creditChannels';

@@ -2,8 +2,8 @@ import { createRelativeDate } from '@/core/dates';
 import { logError } from '@/core/logging';
 import { getStoreState, updateStore } from '@/core/store';
 import type { Cashpot } from '@/features/cashpots';
-import type { ProductCoupon } from '@/features/coupons';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import type { ProductCoupon } from '@/api/coupons';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 import type { CouponSummary } from '../model';
 import { handleCouponChanges, hasEntries } from './earnFeedbackState';

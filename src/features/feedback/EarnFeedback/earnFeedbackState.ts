@@ -1,7 +1,8 @@
 import { getStoreState, updateStore } from '@/core/store';
-import { extractCashpotBalances, type Cashpot } from '@/features/cashpots';
-import type { ProductCoupon } from '@/features/coupons';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import { type Cashpot } from '@/features/cashpots';
+import { extractCashpotBalances } from '@/api/cashpots';
+import type { ProductCoupon } from '@/api/coupons';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 import type { CouponSummary, EarnFeedbackState } from '../model';
 

@@ -3,9 +3,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { getStoreState, store } from '@/core/store';
 import { apiClient } from '@/api/client';
-import { transferMutationOptions, type Cashpot } from '@/features/cashpots';
-import type { ProductCoupon } from '@/features/coupons';
-import type { TransactionSummaryItem } from '@/features/transactions';
+import { type Cashpot } from '@/features/cashpots';
+import { transferMutationOptions } from '@/api/cashpots';
+import type { ProductCoupon } from '@/api/coupons';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd, cashpot, item, requestsTo } from '../testing';

@@ -2,7 +2,7 @@ import { pluralizeIfRequired } from '@/core/formatting';
 import { updateStore, type GameTurnSeen } from '@/core/store';
 import { strings } from '@/core/strings';
 import { TextComponentContentStyleEnum, type CmsTextContent } from '@/api/profileService/model';
-import type { Game } from '@/features/games';
+import type { Game } from '@/api/games';
 
 import { joinWithAnd } from '../joinWithAnd';
 import type { NewGameTurns } from '../model';

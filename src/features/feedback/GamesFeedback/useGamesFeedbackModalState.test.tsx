@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getStoreState, store } from '@/core/store';
-import type { GamesResponse } from '@/features/games';
+import type { GamesResponse } from '@/api/games';
 
 import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd } from '../testing';

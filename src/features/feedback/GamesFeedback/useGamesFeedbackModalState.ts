@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import type { CmsTextContent } from '@/api/profileService/model';
 import { getStoreState } from '@/core/store';
 import { strings } from '@/core/strings';
-import { useGames } from '@/features/games';
+import { useGames } from '@/api/games';
 
 import type { NewGameTurns } from '../model';
 import {

@@ -5,7 +5,6 @@ export const CMSValidBannerType = {
   CompetitionGame: 'COMPETITION_GAME',
   DataCollectionClubBabyPrompt: 'DATA_COLLECTION_CLUB_BABY_PROMPT',
 } as const;
-export type CMSValidBannerTypeValue = (typeof CMSValidBannerType)[keyof typeof CMSValidBannerType];
 
 const validTypes: readonly string[] = Object.values(CMSValidBannerType);
 

@@ -1,6 +1,6 @@
 import { useStore, type NotificationKey } from '@/core/store';
 import { CashpotExpiryNotification, recentCashpotExpirationExists, UpcomingCashpotExpiryNotification } from '@/features/cashpots';
-import type { DailyTransactions } from '@/features/transactions';
+import type { DailyTransactions } from '@/api/transactions/model';
 
 import { AppleWalletNotification, GooglePayNotification } from './notices/DeviceWalletNotifications';
 import { ClubDataCollectionNotification } from './notices/ClubDataCollectionNotification';

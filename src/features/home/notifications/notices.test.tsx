@@ -6,8 +6,9 @@ import { openLink } from '@/core/links/webLinks';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { isNotificationDismissed } from '@/core/storage';
 import { getStoreState, resetStore, updateStore, userNotificationsInitialState, type UserNotifications } from '@/core/store';
-import { cashpotsQueryKey, CashpotExpiryNotification } from '@/features/cashpots';
-import type { DailyTransactions } from '@/features/transactions';
+import { CashpotExpiryNotification } from '@/features/cashpots';
+import { cashpotsQueryKey } from '@/api/cashpots';
+import type { DailyTransactions } from '@/api/transactions/model';
 
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { NotificationsSection } from './NotificationsSection';

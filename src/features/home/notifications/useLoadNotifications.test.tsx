@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { voucherQueryKeys } from '@/api/vouchers';
 import { createRelativeDate } from '@/core/dates';
 import { getStoreState, resetStore, updateStore } from '@/core/store';
-import { cashpotsQueryKey } from '@/features/cashpots';
-import { transactionsQueryKey } from '@/features/transactions';
+import { cashpotsQueryKey } from '@/api/cashpots';
+import { transactionsQueryKey } from '@/api/transactions';
 
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { markBoostNoticeDismissed } from './rules/boostDismissal';

@@ -6,9 +6,9 @@ import { useVoucherOptionsByDate } from '@/api/vouchers';
 import { createRelativeDate } from '@/core/dates';
 import { isNotificationDismissed } from '@/core/storage';
 import { getStoreState, updateStore, useStore } from '@/core/store';
-import { usePrimaryCashpot } from '@/features/cashpots';
-import { useProductCoupons } from '@/features/coupons';
-import { useTransactions } from '@/features/transactions';
+import { usePrimaryCashpot } from '@/api/cashpots';
+import { useProductCoupons } from '@/api/coupons';
+import { useTransactions } from '@/api/transactions';
 import { phoneOs } from '@/platform/phoneOs';
 
 import { boostAnswerIsNewer } from './rules/boostDismissal';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { StarValuePill } from '@/components/molecules';
-import { usePrimaryCashpot } from '@/features/cashpots';
+import { usePrimaryCashpot } from '@/api/cashpots';
 
 export interface PrimaryCashpotStarValuePillProps {
   containerViewStyle?: StyleProp<ViewStyle>;

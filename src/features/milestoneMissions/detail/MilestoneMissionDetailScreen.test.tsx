@@ -9,7 +9,7 @@ import { MilestoneMissionDetailScreen } from './MilestoneMissionDetailScreen';
 import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
-jest.mock('@/features/cashpots', () => ({ usePrimaryCashpot: () => ({ data: null }) }));
+jest.mock('@/api/cashpots', () => ({ ...jest.requireActual('@/api/cashpots'), usePrimaryCashpot: () => ({ data: null }) }));
 
 const completed: Accumulator = {
   id: '123',

@@ -1,2 +1,2 @@
 export { OTPCodeEntryScreen } from './OTPCodeEntryScreen';
-export type { OTPCodeEntryScreenProps } from './OTPCodeEntryScreen';
+;

@@ -1,2 +1,2 @@
 export { PhoneEntryComponent } from './PhoneEntryComponent';
-export type { PhoneEntryComponentProps } from './PhoneEntryComponent';
+;

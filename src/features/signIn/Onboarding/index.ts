@@ -1,3 +1,3 @@
 export { OnboardingScreen } from './OnboardingScreen';
-export { getEntries, type OnboardingEntry } from './entries';
-export { getButtonText } from './onboardingRules';
+;
+;

@@ -1,2 +1,2 @@
 export { Welcome } from './Welcome';
-export { useSignUpSignIn } from './useSignUpSignIn';
+;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useGetCreateVoucherFlowCmsContent, useVoucherOptionDetails } from '@/api/vouchers';
-import { useCashpots } from '@/features/cashpots';
+import { useCashpots } from '@/api/cashpots';
 import { logWarning } from '@/core/logging';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryHelperInvalidateQueries } from '@/api';
 import { createVoucher } from '@/api/vouchers/vouchersApi';
 import { voucherQueryKeys } from '@/api/vouchers';
-import { cashpotsQueryKey } from '@/features/cashpots';
+import { cashpotsQueryKey } from '@/api/cashpots';
 import { trackAFVoucherRedeemEvent, trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
 

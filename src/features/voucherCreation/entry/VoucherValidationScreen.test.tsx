@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { voucherQueryKeys } from '@/api/vouchers';
-import { cashpotsQueryKey, type Cashpot } from '@/features/cashpots';
+import { type Cashpot } from '@/features/cashpots';
+import { cashpotsQueryKey } from '@/api/cashpots';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 

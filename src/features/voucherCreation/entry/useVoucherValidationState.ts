@@ -3,7 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getCachedVoucherOptions, useVoucherOptions } from '@/api/vouchers';
-import { canCreateVoucherFromCashpot, cashpotPredicates, useCashpots } from '@/features/cashpots';
+import { canCreateVoucherFromCashpot, cashpotPredicates } from '@/features/cashpots';
+import { useCashpots } from '@/api/cashpots';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
 import { store } from '@/core/store';
 

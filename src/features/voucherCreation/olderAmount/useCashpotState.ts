@@ -1,4 +1,5 @@
-import { cashpotPredicates, useCashpots } from '@/features/cashpots';
+import { cashpotPredicates } from '@/features/cashpots';
+import { useCashpots } from '@/api/cashpots';
 import { useStore } from '@/core/store';
 
 /** The cashpot chosen for the voucher, by its stored reference, and its balance in pence. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { voucherQueryKeys } from '@/api/vouchers';
-import { cashpotsQueryKey } from '@/features/cashpots';
+import { cashpotsQueryKey } from '@/api/cashpots';
 import { store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';

@@ -70,9 +70,6 @@ export function VoucherOptionsList({ data, isLoading, cmsData }: VoucherOptionsL
   );
 }
 
-/** The same list under the name the type step uses. */
-export const VoucherOptionList = VoucherOptionsList;
-
 const styles = StyleSheet.create({
   loading: { padding: spacing.medium },
   list: { gap: spacing.medium, padding: spacing.medium },

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useGetCreateVoucherFlowCmsContent, useVoucherOptions } from '@/api/vouchers';
-import { cashpotPredicates, useCashpots } from '@/features/cashpots';
+import { cashpotPredicates } from '@/features/cashpots';
+import { useCashpots } from '@/api/cashpots';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
 

@@ -7,7 +7,7 @@ import { CmsText } from '@/components/atoms/Cms';
 import { AlternativeScanningCard } from '../components/AlternativeScanningCard';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { useGetCreateVoucherFlowCmsContent, type UserVoucher } from '@/api/vouchers';
-import { useCashpots } from '@/features/cashpots';
+import { useCashpots } from '@/api/cashpots';
 import { trackEvent } from '@/core/analytics';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';

@@ -5,11 +5,6 @@ import { strings } from '@/core/strings';
 
 const texts = strings.VOUCHER_SUCCESS;
 
-export interface SuccessCardColours {
-  surface: string;
-  onSurface: string;
-}
-
 export interface SuccessCardTheme {
   primary: string;
   onPrimary: string;

@@ -8,7 +8,8 @@ import { GenericInlineError } from '@/components/templates';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { updateStore } from '@/core/store';
 import { strings } from '@/core/strings';
-import { CouponList, purgeAndUpdateSeenCoupons, type ProductCoupon } from '@/features/coupons';
+import { CouponList, purgeAndUpdateSeenCoupons } from '@/features/coupons';
+import { type ProductCoupon } from '@/api/coupons';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

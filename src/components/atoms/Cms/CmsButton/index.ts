@@ -1,2 +1,2 @@
-export { CmsButton, onCmsButtonPress } from './CmsButton';
-export type { CmsButtonProps } from './CmsButton';
+export { CmsButton,  } from './CmsButton';
+;

@@ -1,2 +1,2 @@
 export { CmsCard } from './CmsCard';
-export type { CmsCardProps } from './CmsCard';
+;

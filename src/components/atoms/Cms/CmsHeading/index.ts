@@ -1,2 +1,2 @@
 export { CmsHeading } from './CmsHeading';
-export type { CmsHeadingConfig, CmsHeadingProps } from './CmsHeading';
+;

@@ -1,3 +1,3 @@
 export { CmsImage } from './CmsImage';
-export type { CmsImageProps, CmsImageSource } from './CmsImage';
-export { extractRasterScalingMode, extractSvgScalingMode } from './scaling';
+export type {  CmsImageSource } from './CmsImage';
+;

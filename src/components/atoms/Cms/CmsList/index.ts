@@ -1,2 +1,2 @@
 export { CmsList } from './CmsList';
-export type { CmsListProps } from './CmsList';
+;

@@ -1,3 +1,3 @@
 export { CmsText } from './CmsText';
-export type { CmsTextProps, CmsTextStyleOverrides } from './CmsText';
-export { prepareRuns } from './runs';
+export type {  CmsTextStyleOverrides } from './CmsText';
+;

@@ -1,2 +1,2 @@
 export { FlowScreenHeader } from './FlowScreenHeader';
-export { flowScreenHeaderSize } from './flowHeaderSize';
+;

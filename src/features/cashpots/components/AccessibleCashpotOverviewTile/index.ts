@@ -1,3 +1,3 @@
 export { AccessibleCashpotOverviewTile } from './AccessibleCashpotOverviewTile';
-export type { AccessibleCashpotOverviewTileProps } from './AccessibleCashpotOverviewTile';
-export { overviewTileTextMargin, overviewTileVerticalPadding } from './tileLayout';
+;
+export {  overviewTileVerticalPadding } from './tileLayout';

@@ -1,2 +1,2 @@
 export { CashpotBalanceCard } from './CashpotBalanceCard';
-export type { CashpotBalanceCardProps } from './CashpotBalanceCard';
+;

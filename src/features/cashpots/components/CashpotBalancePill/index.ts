@@ -1,2 +1,2 @@
 export { CashpotBalancePill } from './CashpotBalancePill';
-export type { CashpotBalancePillProps } from './CashpotBalancePill';
+;

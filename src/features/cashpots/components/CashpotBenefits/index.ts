@@ -1,2 +1,2 @@
 export { CashpotBenefits } from './CashpotBenefits';
-export type { CashpotBenefitsProps } from './CashpotBenefits';
+;

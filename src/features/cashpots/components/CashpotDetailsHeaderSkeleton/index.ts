@@ -1,2 +1,2 @@
 export { CashpotDetailsHeaderSkeleton } from './CashpotDetailsHeaderSkeleton';
-export type { CashpotDetailsHeaderSkeletonProps } from './CashpotDetailsHeaderSkeleton';
+;

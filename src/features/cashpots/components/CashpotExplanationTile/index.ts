@@ -1,3 +1,3 @@
 export { CashpotExplanationTile } from './CashpotExplanationTile';
-export type { CashpotExplanationTileProps } from './CashpotExplanationTile';
+;
 export { explanationHeading } from './explanationHeading';

@@ -1,3 +1,3 @@
 export { CashpotStatusPill } from './CashpotStatusPill';
-export type { CashpotStatusPillProps } from './CashpotStatusPill';
+;
 export { pillCorners } from './styles';

@@ -1,3 +1,3 @@
 export { CashpotTransferBaseModal } from './CashpotTransferBaseModal';
-export type { CashpotTransferBaseModalProps } from './CashpotTransferBaseModal';
+;
 export * from './transferState';

@@ -1,5 +1,5 @@
-export { CashpotTransferInputField } from './CashpotTransferInputField';
-export type { CashpotTransferInputFieldProps } from './CashpotTransferInputField';
-export { filterTransferAmount } from './amountFilter';
+;
+;
+;
 export { TransferToCashpot } from './TransferToCashpot';
-export type { TransferToCashpotProps } from './TransferToCashpot';
+;

@@ -1,2 +1,2 @@
 export { SecurityPasswordPopup } from './SecurityPasswordPopup';
-export { SecurityPasswordPopupContent } from './SecurityPasswordPopupContent';
+;

@@ -8,5 +8,3 @@ export function nextSecurityPopupDate(now: Date = new Date()): string {
   next.setUTCDate(Math.min(day, lastDay));
   return next.toISOString();
 }
-
-export const postponeSecurityPopup = (update: (date: string) => void, now: Date = new Date()) => update(nextSecurityPopupDate(now));

@@ -1,5 +1,5 @@
 import { userNotificationsInitialState } from '@/core/store';
-import type { DailyTransactions, Transaction } from '@/features/transactions';
+import type { DailyTransactions, Transaction } from '@/api/transactions/model';
 
 import { clubPromptCta, clubPromptState, isClubPromptEligible } from './clubPrompt';
 import {

@@ -1,6 +1,6 @@
 import { createRelativeDate, getDaysBetweenDates } from '@/core/dates';
 import { userNotificationsInitialState, type SeenCoupons, type UserNotifications } from '@/core/store';
-import type { DailyTransactions } from '@/features/transactions';
+import type { DailyTransactions } from '@/api/transactions/model';
 import { hasBoostVoucher, type VoucherOptionKind } from '@/features/wallet';
 import type { PhoneOsName } from '@/platform/phoneOs';
 

@@ -1,2 +1,2 @@
 export { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
-export type { MissionDetailRulesExclusionsProps } from './MissionDetailRulesExclusions';
+;

@@ -1,3 +1,3 @@
 export { MissionEncouragementPill } from './MissionEncouragementPill';
-export type { MissionEncouragementPillProps } from './MissionEncouragementPill';
-export { getEncouragementText } from './encouragementText';
+;
+;

@@ -1,3 +1,3 @@
 export { Countdown } from './Countdown';
-export type { CountdownProps } from './Countdown';
-export { formatCountdown } from './countdownText';
+;
+;

@@ -1,2 +1,2 @@
-export { CountryCodeSelector, countryRows } from './CountryCodeSelector';
-export type { CountryCodeSelectorProps } from './CountryCodeSelector';
+export { CountryCodeSelector,  } from './CountryCodeSelector';
+;

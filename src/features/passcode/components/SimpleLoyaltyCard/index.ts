@@ -1,2 +1,2 @@
 export { SimpleLoyaltyCard } from './SimpleLoyaltyCard';
-export type { SimpleLoyaltyCardProps } from './SimpleLoyaltyCard';
+;

@@ -1,2 +1,2 @@
 export { AlternativeScanningCard } from './AlternativeScanningCard';
-export type { AlternativeScanningCardProps } from './AlternativeScanningCard';
+;

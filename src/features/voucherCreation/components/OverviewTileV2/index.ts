@@ -1,2 +1,2 @@
 export { OverviewTileV2 } from './OverviewTileV2';
-export type { OverviewTileV2Props } from './OverviewTileV2';
+;

@@ -1,1 +1,0 @@
-export { HowToBulletPointModal, type HowToBulletPointModalProps } from './HowToBulletPointModal';

@@ -1,2 +1,0 @@
-export { ImageEnlargerModal } from './ImageEnlargerModal';
-export type { ImageEnlargerModalProps } from './ImageEnlargerModal';
