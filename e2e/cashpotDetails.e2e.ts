@@ -23,19 +23,29 @@ const historyOffsets = async () => {
     .map((request) => new URL(request.path, 'http://sandbox').searchParams.get('offset'));
 };
 
-/** Scrolls the history to its end until the sandbox has seen the wanted page offsets. */
+/**
+ * Scrolls the history with the wheel to its end until the sandbox has seen the wanted page offsets.
+ * The list is its own scroller, so the wheel goes over it; a page that scrolled in its place leaves it unpaged.
+ */
 async function scrollUntilOffsets(page: Page, wanted: string[]) {
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('the history list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const metrics = () =>
+    list(page).evaluate((element) => ({ top: element.scrollTop, height: element.scrollHeight, shown: element.clientHeight }));
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const seen = await historyOffsets();
     if (wanted.every((offset) => seen.includes(offset))) return seen;
-    await list(page).evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10);
-      scroller?.scrollTo(0, scroller.scrollHeight);
-    });
+    const { top, height, shown } = await metrics();
+    await page.mouse.wheel(0, Math.max(height - top - shown, shown));
     // The list draws what the scroll revealed, and asks for the next page, before the next look.
     await waitUntilDomQuiet(page, { quietMs: 250, timeout: 2000 });
   }
-  throw new Error(`history pages ${wanted.join(', ')} were not asked for; saw ${(await historyOffsets()).join(', ')}`);
+  const { top, height, shown } = await metrics();
+  throw new Error(
+    `history pages ${wanted.join(', ')} were not asked for; saw ${(await historyOffsets()).join(', ')} ` +
+      `(list scrolled to ${top} of ${height}, ${shown} shown)`,
+  );
 }
 
 describe('cashpot details', () => {

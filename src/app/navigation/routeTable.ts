@@ -147,6 +147,8 @@ export const routeTable = {
     // Opened by reference (the path's param) or, where only the account is known, by id; an id-only
     // route keeps its parent's address.
     params: params<({ reference: string; id?: string } | { id: string; reference?: undefined }) & { source?: 'Home' | 'Cashpots' }>(),
+    // The history scrolls itself and pages at its end, so on the web the card keeps the window's height.
+    options: { cardStyle: { flex: 1 } },
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),
   TransactionHistoryDetails: route({
