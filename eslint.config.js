@@ -1,4 +1,5 @@
 const fs = require('fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -48,7 +49,12 @@ const layerZones = Object.entries(mayImport).flatMap(([layer, allowed]) =>
 // through its public index.
 const features = fs.existsSync('src/features') ? fs.readdirSync('src/features') : [];
 const featureZones = [
-  { target: apiModel, from: './src', except: ['./api/profileService/model'], message: 'The API model holds types and enums only.' },
+  {
+    target: apiModel,
+    from: './src',
+    except: ['./api/profileService/model'],
+    message: 'The API model holds types and enums only.',
+  },
   ...['app', 'devTools', ...features.map((name) => `features/${name}`)].flatMap((target) =>
     features
       .filter((name) => target !== `features/${name}`)
@@ -86,11 +92,24 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      // Packages, then the app's own modules by alias, then relative ones; each group alphabetised.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...designSystemZones] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...designSystemZones] }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -126,7 +145,9 @@ module.exports = defineConfig([
           zones: features.map((name) => ({
             target: [
               ...layers.filter((layer) => layer !== 'features').map((layer) => `./src/${layer}/**/*.stories.{ts,tsx}`),
-              ...features.filter((other) => other !== name).map((other) => `./src/features/${other}/**/*.stories.{ts,tsx}`),
+              ...features
+                .filter((other) => other !== name)
+                .map((other) => `./src/features/${other}/**/*.stories.{ts,tsx}`),
             ],
             from: `./src/features/${name}`,
             except: ['./index.ts'],

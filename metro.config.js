@@ -1,15 +1,17 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+
 const { FileStore } = require('@expo/metro/metro-cache');
+const { env: expoConfigEnv } = require('@expo/metro-config/build/env');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The deployment record is baked in at build time, so builds for different settings (the dev
 // sandbox, the e2e sandbox, the bench) or another app.config.ts keep separate caches and never reuse
 // each other's output.
-const fs = require('node:fs');
 const appConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
 const settings = Object.keys(process.env)
   .filter((name) => /^(SANDBOX_URL|ENV_|API_ENV|ADB2C_|APP_|APPSFLYER_|ONETRUST_|GAMES_|EXPO_UNSTABLE_)/.test(name))
@@ -47,10 +49,11 @@ config.transformer.getTransformOptions = async (...args) => {
 const keepsSideEffectMarks = /[\\/]node_modules[\\/]expo[\\/]src[\\/]Expo(\.fx)?(\.web)?\.tsx?$/;
 const serializerPart = (name) => require(`@expo/metro-config/build/serializer/${name}`);
 const { createSerializerFromSerialProcessors } = serializerPart('withExpoSerializers');
-const { serverPreludeSerializerPlugin, environmentVariableSerializerPlugin } = serializerPart('environmentVariableSerializerPlugin');
+const { serverPreludeSerializerPlugin, environmentVariableSerializerPlugin } = serializerPart(
+  'environmentVariableSerializerPlugin',
+);
 const { treeShakeSerializer } = serializerPart('treeShakeSerializerPlugin');
 const { reconcileTransformSerializerPlugin } = serializerPart('reconcileTransformSerializerPlugin');
-const { env: expoConfigEnv } = require('@expo/metro-config/build/env');
 const heldMarks = new WeakMap();
 const clearSideEffectMarks = (entryPoint, preModules, graph, options) => {
   const marks = new Map();

@@ -23,10 +23,17 @@ export async function buildApp(sandboxUrl: string): Promise<void> {
 /** The bare stack: a fresh copy of the baseline app, installed from its lockfile and exported. */
 export async function buildBaseline(): Promise<void> {
   if (reuse(baselineDist)) return;
-  if (!existsSync(path.join(baselineSource, 'package-lock.json'))) throw new Error(`No baseline app at ${baselineSource} (set BENCH_BASELINE_DIR)`);
+  if (!existsSync(path.join(baselineSource, 'package-lock.json')))
+    throw new Error(`No baseline app at ${baselineSource} (set BENCH_BASELINE_DIR)`);
   rmSync(baselineWork, { recursive: true, force: true });
   mkdirSync(baselineWork, { recursive: true });
-  cpSync(baselineSource, baselineWork, { recursive: true, filter: (source) => !source.includes(`${path.sep}node_modules`) });
+  cpSync(baselineSource, baselineWork, {
+    recursive: true,
+    filter: (source) => !source.includes(`${path.sep}node_modules`),
+  });
   await run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: baselineWork });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist], { cwd: baselineWork, env: expoEnv() });
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist], {
+    cwd: baselineWork,
+    env: expoEnv(),
+  });
 }

@@ -24,5 +24,7 @@ export const totalGzip = (files: string[]) => files.reduce((sum, file) => sum + 
 
 /** The export's files behind the script addresses a page loaded. */
 export function filesOfScripts(dir: string, urls: string[]): string[] {
-  return urls.map((url) => path.join(dir, decodeURIComponent(new URL(url).pathname))).filter((file) => file.endsWith('.js'));
+  return urls
+    .map((url) => path.join(dir, decodeURIComponent(new URL(url).pathname)))
+    .filter((file) => file.endsWith('.js'));
 }

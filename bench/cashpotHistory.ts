@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { customers } from '../e2e/toolkit';
-import type { Sandbox } from '../sandbox/server';
 import { measureSignedInRounds } from './signedInRounds';
 import { figure, table } from './stats';
+import { customers } from '../e2e/toolkit';
+import type { Sandbox } from '../sandbox/server';
 
 // Sam's primary cashpot history of 1,000 transactions, BENCH_RUNS times (5 unless told): the time from
 // opening the details to the first row, the time to scroll to the end of the last page, and the most
@@ -21,12 +21,17 @@ interface Sample {
   rowsAtEnd: number;
 }
 
-const historyRequests = async (sandbox: Sandbox) => (await sandbox.control('GET', '/__sandbox/api/requests')) as { path: string }[];
+const historyRequests = async (sandbox: Sandbox) =>
+  (await sandbox.control('GET', '/__sandbox/api/requests')) as { path: string }[];
 
 async function lastPageAsked(sandbox: Sandbox, since: number): Promise<boolean> {
   return (await historyRequests(sandbox))
     .slice(since)
-    .some((request) => request.path.startsWith('/api/transactions?') && new URL(request.path, 'http://x').searchParams.get('offset') === lastOffset);
+    .some(
+      (request) =>
+        request.path.startsWith('/api/transactions?') &&
+        new URL(request.path, 'http://x').searchParams.get('offset') === lastOffset,
+    );
 }
 
 async function measure(page: Page, sandbox: Sandbox, appUrl: string): Promise<Sample> {
@@ -42,7 +47,9 @@ async function measure(page: Page, sandbox: Sandbox, appUrl: string): Promise<Sa
     // Scrolls the list's own scroll container to its end; true once it sits there with nothing loading.
     const atEnd = await page.evaluate((list) => {
       const root = document.querySelector(list);
-      const node = root ? [root, ...root.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) : undefined;
+      const node = root
+        ? [root, ...root.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10)
+        : undefined;
       if (!node) return false;
       node.scrollTop = node.scrollHeight;
       const loading = document.querySelector('[data-testid="loading-next-page"]') !== null;
@@ -65,10 +72,26 @@ async function main() {
   const pick = (read: (sample: Sample) => number) => samples.map(read);
   console.log(
     `\n${runs} openings of a 1,000-transaction cashpot history at ${appUrl}\n\n${table([
-      figure('details opened to first row drawn', 'ms', pick((s) => s.firstRowMs)),
-      figure('scroll to the last of the 1,000 transactions', 'ms', pick((s) => s.scrollToEndMs)),
-      figure('most rows mounted at once', 'count', pick((s) => s.mostRowsMounted)),
-      figure('rows mounted at the end', 'count', pick((s) => s.rowsAtEnd)),
+      figure(
+        'details opened to first row drawn',
+        'ms',
+        pick((s) => s.firstRowMs),
+      ),
+      figure(
+        'scroll to the last of the 1,000 transactions',
+        'ms',
+        pick((s) => s.scrollToEndMs),
+      ),
+      figure(
+        'most rows mounted at once',
+        'count',
+        pick((s) => s.mostRowsMounted),
+      ),
+      figure(
+        'rows mounted at the end',
+        'count',
+        pick((s) => s.rowsAtEnd),
+      ),
     ])}\n`,
   );
 }

@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { customers } from '../e2e/toolkit';
-import { exportWeb } from '../scripts/run';
 import { measureSignedInRounds } from './signedInRounds';
 import { figure, table } from './stats';
+import { customers } from '../e2e/toolkit';
+import { exportWeb } from '../scripts/run';
 
 // The component catalogue, BENCH_RUNS times (5 unless told): the time from opening "/dev/storybook" to
 // its list drawn, and the walk through the first variant of every entry.
@@ -49,7 +49,8 @@ async function main() {
     // The how-it-works entries ask for their pages as a signed-in customer.
     customer: customers.amelia,
     build: async (appUrl) => {
-      if (process.env.BENCH_REBUILD !== '0' || !existsSync(path.join(dist, 'index.html'))) await exportWeb(dist, appUrl);
+      if (process.env.BENCH_REBUILD !== '0' || !existsSync(path.join(dist, 'index.html')))
+        await exportWeb(dist, appUrl);
       return dist;
     },
     measure: (page, _sandbox, url) => measure(page, url),
@@ -57,10 +58,26 @@ async function main() {
   const pick = (read: (sample: Sample) => number) => samples.map(read);
   console.log(
     `\n${runs} openings of the component catalogue at ${appUrl}\n\n${table([
-      figure('catalogue opened to its list drawn', 'ms', pick((s) => s.listMs)),
-      figure('entries listed', 'count', pick((s) => s.entries)),
-      figure('walk through the first variant of every entry', 'ms', pick((s) => s.walkMs)),
-      figure('one entry opened and closed', 'ms', pick((s) => s.walkMs / s.entries)),
+      figure(
+        'catalogue opened to its list drawn',
+        'ms',
+        pick((s) => s.listMs),
+      ),
+      figure(
+        'entries listed',
+        'count',
+        pick((s) => s.entries),
+      ),
+      figure(
+        'walk through the first variant of every entry',
+        'ms',
+        pick((s) => s.walkMs),
+      ),
+      figure(
+        'one entry opened and closed',
+        'ms',
+        pick((s) => s.walkMs / s.entries),
+      ),
     ])}\n`,
   );
 }

@@ -69,7 +69,12 @@ export interface ColdStartOptions {
 }
 
 /** One cold start in a fresh browser context: empty cache and storage, phone-sized viewport. */
-export async function coldStart(browser: Browser, url: string, mark: FirstScreen, options: ColdStartOptions = {}): Promise<ColdStart> {
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  mark: FirstScreen,
+  options: ColdStartOptions = {},
+): Promise<ColdStart> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
@@ -82,15 +87,21 @@ export async function coldStart(browser: Browser, url: string, mark: FirstScreen
     await page.addInitScript(watchFirstScreen(mark));
     await page.goto(url);
     await page.waitForFunction('window.__benchFirstScreen !== undefined', undefined, { timeout: 30000 });
-    await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 30000 });
+    await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, {
+      timeout: 30000,
+    });
     const timings = (await page.evaluate(readTimings)) as PageTimings;
-    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => errors.push('the network never went quiet'));
+    await page
+      .waitForLoadState('networkidle', { timeout: 30000 })
+      .catch(() => errors.push('the network never went quiet'));
     const before = timings.resources.filter((entry) => entry.startTime < timings.firstScreen);
     return {
       firstContentfulPaint: timings.firstContentfulPaint,
       firstScreen: timings.firstScreen,
       requestsBeforeFirstScreen: before.length + 1,
-      scriptsBeforeFirstScreen: before.filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)).map((entry) => entry.name),
+      scriptsBeforeFirstScreen: before
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .map((entry) => entry.name),
       heapBytes: await usedHeap(page),
       errors,
     };

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { customers } from '../e2e/toolkit';
 import { measureSignedInRounds } from './signedInRounds';
 import { figure, table } from './stats';
+import { customers } from '../e2e/toolkit';
 
 // Priya's inbox of 300 messages, BENCH_RUNS times (5 unless told): the time from opening the inbox
 // to its first row, the time to scroll to the last row, and how many rows are drawn at each point.
@@ -32,7 +32,8 @@ async function measure(page: Page, appUrl: string): Promise<Sample> {
     ({ rows, last }) => {
       const row = document.querySelector(rows);
       let node = row?.parentElement ?? null;
-      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+        node = node.parentElement;
       if (node) node.scrollTop = node.scrollHeight;
       return document.querySelector(`[data-testid="${last}"]`) !== null;
     },
@@ -49,17 +50,34 @@ async function main() {
     runs,
     port,
     customer: customers.priya,
-    prepare: (sandbox) => sandbox.control('POST', '/__sandbox/remote-config/publish', { values: { airship_message_center: 1 } }),
+    prepare: (sandbox) =>
+      sandbox.control('POST', '/__sandbox/remote-config/publish', { values: { airship_message_center: 1 } }),
     warmUp: true,
     measure: (page, _sandbox, url) => measure(page, url),
   });
   const pick = (read: (sample: Sample) => number) => samples.map(read);
   console.log(
     `\n${runs} openings of a 300-message inbox at ${appUrl}\n\n${table([
-      figure('inbox opened to first row drawn', 'ms', pick((s) => s.firstRowMs)),
-      figure('rows drawn at first', 'count', pick((s) => s.rowsDrawnFirst)),
-      figure('scroll from first row to last row drawn', 'ms', pick((s) => s.scrollToEndMs)),
-      figure('rows drawn at the end', 'count', pick((s) => s.rowsDrawnAtEnd)),
+      figure(
+        'inbox opened to first row drawn',
+        'ms',
+        pick((s) => s.firstRowMs),
+      ),
+      figure(
+        'rows drawn at first',
+        'count',
+        pick((s) => s.rowsDrawnFirst),
+      ),
+      figure(
+        'scroll from first row to last row drawn',
+        'ms',
+        pick((s) => s.scrollToEndMs),
+      ),
+      figure(
+        'rows drawn at the end',
+        'count',
+        pick((s) => s.rowsDrawnAtEnd),
+      ),
     ])}\n`,
   );
 }

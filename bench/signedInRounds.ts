@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { viewport } from '../e2e/config';
+import { appDist, buildApp } from './builds';
 import { launchChromium } from '../e2e/chromium';
+import { viewport } from '../e2e/config';
 import { writeSignedInStorage, type SeededCustomer } from '../e2e/toolkit';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { appDist, buildApp } from './builds';
 
 /** A phone-sized page of the app at `appUrl`, signed in as the customer and on Home. */
 export async function signedInPage(browser: Browser, appUrl: string, customer: SeededCustomer): Promise<Page> {
@@ -34,7 +34,15 @@ export interface SignedInRounds<Sample> {
  * Builds the app for a sandbox on `port`, signs the customer in once, and measures `runs` rounds, each
  * starting from Home. Gives the samples and the app's address.
  */
-export async function measureSignedInRounds<Sample>({ runs, port, customer, prepare, warmUp, measure, build }: SignedInRounds<Sample>) {
+export async function measureSignedInRounds<Sample>({
+  runs,
+  port,
+  customer,
+  prepare,
+  warmUp,
+  measure,
+  build,
+}: SignedInRounds<Sample>) {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of runs, 1 or more');
   const appUrl = `http://127.0.0.1:${port}`;
   const staticDir = build ? await build(appUrl) : (await buildApp(appUrl), appDist);

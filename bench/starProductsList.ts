@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/chromium';
-import { customers } from '../e2e/toolkit';
-import { startSandbox } from '../sandbox/server';
 import { appDist, buildApp } from './builds';
 import { signedInPage } from './signedInRounds';
 import { figure, table } from './stats';
+import { launchChromium } from '../e2e/chromium';
+import { customers } from '../e2e/toolkit';
+import { startSandbox } from '../sandbox/server';
 
 // Priya's 400 star products, BENCH_RUNS times (5 unless told): the time from opening the Star
 // Products tab to its first row, the frame times while the list is scrolled to its last row, and
@@ -42,7 +42,8 @@ async function measure(page: Page, appUrl: string): Promise<Sample> {
       (held.__frames ??= []).push(performance.now());
       const row = document.querySelector(rows);
       let node = row?.parentElement ?? null;
-      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+        node = node.parentElement;
       if (node) node.scrollTop += node.clientHeight;
       return document.querySelector(`[data-testid="${last}"]`) !== null;
     },
@@ -51,7 +52,10 @@ async function measure(page: Page, appUrl: string): Promise<Sample> {
   );
   const scrollToEndMs = Date.now() - scrolled;
   const frames = await page.evaluate(() => (window as unknown as { __frames?: number[] }).__frames?.splice(0) ?? []);
-  const gaps = frames.slice(1).map((time, index) => time - frames[index]).sort((a, b) => a - b);
+  const gaps = frames
+    .slice(1)
+    .map((time, index) => time - frames[index])
+    .sort((a, b) => a - b);
   const rowsMountedAtEnd = await page.locator(rowSelector).count();
   return {
     firstRowMs,
@@ -89,12 +93,36 @@ async function main() {
   const pick = (read: (sample: Sample) => number) => samples.map(read);
   console.log(
     `\n${runs} openings of a 400-product Star Products list at ${appUrl}\n\n${table([
-      figure('tab opened to first row drawn', 'ms', pick((s) => s.firstRowMs)),
-      figure('rows mounted at first', 'count', pick((s) => s.rowsMountedFirst)),
-      figure('scroll from first row to last row mounted', 'ms', pick((s) => s.scrollToEndMs)),
-      figure('median frame while scrolling', 'ms', pick((s) => s.medianFrameMs)),
-      figure('worst frame while scrolling', 'ms', pick((s) => s.worstFrameMs)),
-      figure('rows mounted at the end', 'count', pick((s) => s.rowsMountedAtEnd)),
+      figure(
+        'tab opened to first row drawn',
+        'ms',
+        pick((s) => s.firstRowMs),
+      ),
+      figure(
+        'rows mounted at first',
+        'count',
+        pick((s) => s.rowsMountedFirst),
+      ),
+      figure(
+        'scroll from first row to last row mounted',
+        'ms',
+        pick((s) => s.scrollToEndMs),
+      ),
+      figure(
+        'median frame while scrolling',
+        'ms',
+        pick((s) => s.medianFrameMs),
+      ),
+      figure(
+        'worst frame while scrolling',
+        'ms',
+        pick((s) => s.worstFrameMs),
+      ),
+      figure(
+        'rows mounted at the end',
+        'count',
+        pick((s) => s.rowsMountedAtEnd),
+      ),
     ])}\n`,
   );
 }

@@ -1,15 +1,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../e2e/chromium';
-import { customers, writeSignedInStorage } from '../e2e/toolkit';
-import { startSandbox } from '../sandbox/server';
 import { appDist, baselineDist, buildApp, buildBaseline } from './builds';
 import { filesOfScripts, javascriptFiles, totalGzip } from './bundle';
 import { coldStart, type ColdStart } from './coldStart';
 import { figure, table, type Figure } from './stats';
+import { launchChromium } from '../e2e/chromium';
+import { customers, writeSignedInStorage } from '../e2e/toolkit';
+import { startSandbox } from '../sandbox/server';
 
 // Builds the app and the bare stack it is built on, then loads each cold in headless Chromium,
 // alternating, BENCH_RUNS times (15 unless told), and prints min / median / max of each figure.
@@ -33,7 +34,13 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   const app = async () => samples.app.push(await coldStart(browser, appUrl, signedOut));
   const bare = async () => samples.bare.push(await coldStart(browser, bareUrl, bareFirstScreen));
   const signedIn = async () =>
-    samples.signedIn.push(await coldStart(browser, appUrl, signedInBarcode, { preparePath: '/__sandbox/health', prepare: (page) => writeSignedInStorage(page, customers.amelia, { profile: true }, appUrl).then(() => undefined) }));
+    samples.signedIn.push(
+      await coldStart(browser, appUrl, signedInBarcode, {
+        preparePath: '/__sandbox/health',
+        prepare: (page) =>
+          writeSignedInStorage(page, customers.amelia, { profile: true }, appUrl).then(() => undefined),
+      }),
+    );
   // One warm-up load of each, not counted, so the first counted run pays no one-off costs of the browser.
   await coldStart(browser, appUrl, signedOut);
   await coldStart(browser, bareUrl, bareFirstScreen);
@@ -52,16 +59,47 @@ const megabytes = (bytes: number) => bytes / 1e6;
 
 function figures({ app, bare, signedIn }: Samples): Figure[] {
   const pick = (samples: ColdStart[], read: (sample: ColdStart) => number) => samples.map(read);
-  const jsBefore = (dir: string) => (sample: ColdStart) => kilobytes(totalGzip(filesOfScripts(dir, sample.scriptsBeforeFirstScreen)));
+  const jsBefore = (dir: string) => (sample: ColdStart) =>
+    kilobytes(totalGzip(filesOfScripts(dir, sample.scriptsBeforeFirstScreen)));
   const allJs = (dir: string) => kilobytes(totalGzip(javascriptFiles(dir)));
   return [
-    figure('JS before the first screen, gzip -9', 'KB', pick(app, jsBefore(appDist)), pick(bare, jsBefore(baselineDist))),
+    figure(
+      'JS before the first screen, gzip -9',
+      'KB',
+      pick(app, jsBefore(appDist)),
+      pick(bare, jsBefore(baselineDist)),
+    ),
     figure('all JS of the export, gzip -9', 'KB', [allJs(appDist)], [allJs(baselineDist)]),
-    figure('first contentful paint', 'ms', pick(app, (s) => s.firstContentfulPaint), pick(bare, (s) => s.firstContentfulPaint)),
-    figure('first visible text', 'ms', pick(app, (s) => s.firstScreen), pick(bare, (s) => s.firstScreen)),
-    figure('JS heap after load', 'MB', pick(app, (s) => megabytes(s.heapBytes)), pick(bare, (s) => megabytes(s.heapBytes))),
-    figure('requests before the first text', 'count', pick(app, (s) => s.requestsBeforeFirstScreen), pick(bare, (s) => s.requestsBeforeFirstScreen)),
-    figure('signed in: loyalty barcode drawn (bare: first text)', 'ms', pick(signedIn, (s) => s.firstScreen), pick(bare, (s) => s.firstScreen)),
+    figure(
+      'first contentful paint',
+      'ms',
+      pick(app, (s) => s.firstContentfulPaint),
+      pick(bare, (s) => s.firstContentfulPaint),
+    ),
+    figure(
+      'first visible text',
+      'ms',
+      pick(app, (s) => s.firstScreen),
+      pick(bare, (s) => s.firstScreen),
+    ),
+    figure(
+      'JS heap after load',
+      'MB',
+      pick(app, (s) => megabytes(s.heapBytes)),
+      pick(bare, (s) => megabytes(s.heapBytes)),
+    ),
+    figure(
+      'requests before the first text',
+      'count',
+      pick(app, (s) => s.requestsBeforeFirstScreen),
+      pick(bare, (s) => s.requestsBeforeFirstScreen),
+    ),
+    figure(
+      'signed in: loyalty barcode drawn (bare: first text)',
+      'ms',
+      pick(signedIn, (s) => s.firstScreen),
+      pick(bare, (s) => s.firstScreen),
+    ),
   ];
 }
 
@@ -83,7 +121,9 @@ async function main() {
     await sandbox.close();
   }
 
-  const errors = [...new Set(Object.values(samples).flatMap((list: ColdStart[]) => list.flatMap((sample) => sample.errors)))];
+  const errors = [
+    ...new Set(Object.values(samples).flatMap((list: ColdStart[]) => list.flatMap((sample) => sample.errors))),
+  ];
   if (errors.length) console.warn(`page errors during the runs:\n  ${errors.join('\n  ')}`);
   const results = figures(samples);
   console.log(`\n${runs} cold starts of each at ${appUrl} and ${bareServer.url}\n\n${table(results)}\n`);

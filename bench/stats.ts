@@ -30,13 +30,19 @@ export function figure(name: string, unit: string, app: number[], bare?: number[
 }
 
 const number = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
-const triple = (summary?: Summary) => (summary ? `${number(summary.min)} / ${number(summary.median)} / ${number(summary.max)}` : '-');
+const triple = (summary?: Summary) =>
+  summary ? `${number(summary.min)} / ${number(summary.median)} / ${number(summary.max)}` : '-';
 
 /** One line per figure: min / median / max of each build and the ratio of the medians. */
 export function table(figures: Figure[]): string {
   const rows = [
     ['figure', 'app min / median / max', 'bare stack min / median / max', 'app ÷ bare'],
-    ...figures.map((item) => [`${item.name} (${item.unit})`, triple(item.app), triple(item.bare), item.ratio ? `${item.ratio.toFixed(2)}×` : '-']),
+    ...figures.map((item) => [
+      `${item.name} (${item.unit})`,
+      triple(item.app),
+      triple(item.bare),
+      item.ratio ? `${item.ratio.toFixed(2)}×` : '-',
+    ]),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');

@@ -5,7 +5,7 @@ withBrowser();
 
 describe('drawn barcodes', () => {
   appTest(
-    'the gallery\'s card and voucher barcodes read back to their numbers',
+    "the gallery's card and voucher barcodes read back to their numbers",
     async ({ page }) => {
       for (const [testId, number] of [
         ['gallery-barcode-loyalty', '9794001234567890'],

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, collected, customers, pollUntil, saveScreenshot, setSwitch, withBrowser, type AppSession } from './toolkit';
+import {
+  appTest,
+  collected,
+  customers,
+  pollUntil,
+  saveScreenshot,
+  setSwitch,
+  withBrowser,
+  type AppSession,
+} from './toolkit';
 
 withBrowser();
 
@@ -43,56 +52,64 @@ async function transferFour(session: AppSession) {
 const options = { accessibility: { report: tileLabels } };
 
 describe('cashpot cards, tiles and the transfer sheet', () => {
-  appTest("Sam's cards move £4 into Winter Saver", async (session) => {
-    const { page } = session;
-    await openCards(session);
-    await expectBalances(page, '£12.50', '£0');
-    await card(page, 0).getByText('Your Cashpot').waitFor();
-    await card(page, 1).getByText('Winter Saver').waitFor();
-    await page.getByTestId('transfer-btn-1').getByText('Transfer in').waitFor();
-    await page.getByRole('button', { name: 'Activate Summer Saver' }).waitFor();
-    // The theme's default overlay stands over the primary card.
-    await page.getByTestId('cms-image-PRIMARY-PA-100004-1').waitFor();
-    const tiles = page.getByTestId('cashpot-tiles-section');
-    expect(await tiles.getByText('View Cashpot', { exact: true }).count()).toBe(3);
-    expect(await tiles.getByText('Activate Cashpot', { exact: true }).count()).toBe(1);
-    await session.checkAccessibility('cards and tiles', { report: tileLabels });
-    await saveScreenshot(page, 'cashpot-cards-gallery', { fullPage: true });
+  appTest(
+    "Sam's cards move £4 into Winter Saver",
+    async (session) => {
+      const { page } = session;
+      await openCards(session);
+      await expectBalances(page, '£12.50', '£0');
+      await card(page, 0).getByText('Your Cashpot').waitFor();
+      await card(page, 1).getByText('Winter Saver').waitFor();
+      await page.getByTestId('transfer-btn-1').getByText('Transfer in').waitFor();
+      await page.getByRole('button', { name: 'Activate Summer Saver' }).waitFor();
+      // The theme's default overlay stands over the primary card.
+      await page.getByTestId('cms-image-PRIMARY-PA-100004-1').waitFor();
+      const tiles = page.getByTestId('cashpot-tiles-section');
+      expect(await tiles.getByText('View Cashpot', { exact: true }).count()).toBe(3);
+      expect(await tiles.getByText('Activate Cashpot', { exact: true }).count()).toBe(1);
+      await session.checkAccessibility('cards and tiles', { report: tileLabels });
+      await saveScreenshot(page, 'cashpot-cards-gallery', { fullPage: true });
 
-    // The loading step stays in sight while the request is held back.
-    await setSwitch({ route: transferRoute, delayMs: 1500, times: 1 });
-    await transferFour(session);
-    await page.getByTestId('transfer-loading-animation').waitFor();
-    await toTop(page);
-    await saveScreenshot(page, 'cashpot-cards-loading-step');
-    await page.getByText('You have successfully transferred £4.00 to your Winter Saver').waitFor();
-    await session.checkAccessibility('success step', onSheet);
-    await toTop(page);
-    await saveScreenshot(page, 'cashpot-cards-success-step');
-    await sheet(page).getByRole('button', { name: 'Done' }).click();
-    await sheet(page).waitFor({ state: 'detached' });
-    await expectBalances(page, '£8.50', '£4.00');
-    await session.checkAccessibility('cards after the transfer', { report: tileLabels });
-    await pollUntil(
-      () => collected({ kind: 'event' }),
-      (items) => items.some((item) => JSON.stringify(item.body).includes('transfer_to_cashpot_closed')),
-      { what: 'the closed event' },
-    );
-  }, options);
+      // The loading step stays in sight while the request is held back.
+      await setSwitch({ route: transferRoute, delayMs: 1500, times: 1 });
+      await transferFour(session);
+      await page.getByTestId('transfer-loading-animation').waitFor();
+      await toTop(page);
+      await saveScreenshot(page, 'cashpot-cards-loading-step');
+      await page.getByText('You have successfully transferred £4.00 to your Winter Saver').waitFor();
+      await session.checkAccessibility('success step', onSheet);
+      await toTop(page);
+      await saveScreenshot(page, 'cashpot-cards-success-step');
+      await sheet(page).getByRole('button', { name: 'Done' }).click();
+      await sheet(page).waitFor({ state: 'detached' });
+      await expectBalances(page, '£8.50', '£4.00');
+      await session.checkAccessibility('cards after the transfer', { report: tileLabels });
+      await pollUntil(
+        () => collected({ kind: 'event' }),
+        (items) => items.some((item) => JSON.stringify(item.body).includes('transfer_to_cashpot_closed')),
+        { what: 'the closed event' },
+      );
+    },
+    options,
+  );
 
-  appTest('a failed transfer shows "Oops" and leaves the balances as they were', async (session) => {
-    const { page } = session;
-    await openCards(session);
-    await expectBalances(page, '£12.50', '£0');
-    await setSwitch({ route: transferRoute, fail: { status: 500 } });
-    await transferFour(session);
-    await sheet(page).getByText('Oops').waitFor();
-    await session.checkAccessibility('failure step', onSheet);
-    await toTop(page);
-    await saveScreenshot(page, 'cashpot-cards-failure-step');
-    await sheet(page).getByRole('button', { name: 'OK' }).click();
-    await sheet(page).waitFor({ state: 'detached' });
-    await expectBalances(page, '£12.50', '£0');
-    await session.checkAccessibility('cards after the failure', { report: tileLabels });
-  }, { ...options, allowConsoleErrors: [/Failed to load resource: the server responded with a status of 500/] });
+  appTest(
+    'a failed transfer shows "Oops" and leaves the balances as they were',
+    async (session) => {
+      const { page } = session;
+      await openCards(session);
+      await expectBalances(page, '£12.50', '£0');
+      await setSwitch({ route: transferRoute, fail: { status: 500 } });
+      await transferFour(session);
+      await sheet(page).getByText('Oops').waitFor();
+      await session.checkAccessibility('failure step', onSheet);
+      await toTop(page);
+      await saveScreenshot(page, 'cashpot-cards-failure-step');
+      await sheet(page).getByRole('button', { name: 'OK' }).click();
+      await sheet(page).waitFor({ state: 'detached' });
+      await expectBalances(page, '£12.50', '£0');
+      await session.checkAccessibility('cards after the failure', { report: tileLabels });
+    },
+    { ...options, allowConsoleErrors: [/Failed to load resource: the server responded with a status of 500/] },
+  );
 });

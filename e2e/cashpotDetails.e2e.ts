@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, sandboxCall, saveScreenshot, setSwitch, waitUntilDomQuiet, withBrowser, type AppSession } from './toolkit';
+import {
+  appTest,
+  customers,
+  sandboxCall,
+  saveScreenshot,
+  setSwitch,
+  waitUntilDomQuiet,
+  withBrowser,
+  type AppSession,
+} from './toolkit';
 
 withBrowser();
 
@@ -32,7 +41,11 @@ async function scrollUntilOffsets(page: Page, wanted: string[]) {
   if (!box) throw new Error('the history list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const metrics = () =>
-    list(page).evaluate((element) => ({ top: element.scrollTop, height: element.scrollHeight, shown: element.clientHeight }));
+    list(page).evaluate((element) => ({
+      top: element.scrollTop,
+      height: element.scrollHeight,
+      shown: element.clientHeight,
+    }));
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const seen = await historyOffsets();
     if (wanted.every((offset) => seen.includes(offset))) return seen;
@@ -49,58 +62,71 @@ async function scrollUntilOffsets(page: Page, wanted: string[]) {
 }
 
 describe('cashpot details', () => {
-  appTest("Sam's primary cashpot shows its card, the expiry notice and pages of history", async (session) => {
-    const { page } = session;
-    await open(session, 'PRIMARY');
-    await page.getByTestId('cashpot-card').getByText('£12.50').waitFor();
-    await visible(page, 'Your Cashpot').waitFor();
-    await page.getByText('of your Cashpot expired on').waitFor();
-    await page.getByText('History', { exact: true }).waitFor();
-    await page.getByTestId('transactionHistoryDate').first().waitFor();
-    await session.checkAccessibility('primary details', rowLabels);
-    await saveScreenshot(page, 'cashpot-details-primary');
+  appTest(
+    "Sam's primary cashpot shows its card, the expiry notice and pages of history",
+    async (session) => {
+      const { page } = session;
+      await open(session, 'PRIMARY');
+      await page.getByTestId('cashpot-card').getByText('£12.50').waitFor();
+      await visible(page, 'Your Cashpot').waitFor();
+      await page.getByText('of your Cashpot expired on').waitFor();
+      await page.getByText('History', { exact: true }).waitFor();
+      await page.getByTestId('transactionHistoryDate').first().waitFor();
+      await session.checkAccessibility('primary details', rowLabels);
+      await saveScreenshot(page, 'cashpot-details-primary');
 
-    const offsets = await scrollUntilOffsets(page, ['30', '60']);
-    expect(offsets.slice(0, 3)).toEqual(['0', '30', '60']);
-    await saveScreenshot(page, 'cashpot-details-primary-scrolled');
+      const offsets = await scrollUntilOffsets(page, ['30', '60']);
+      expect(offsets.slice(0, 3)).toEqual(['0', '30', '60']);
+      await saveScreenshot(page, 'cashpot-details-primary-scrolled');
 
-    await page.getByTestId('cashpot-details-about').click();
-    const about = page.getByTestId('how-cashpot-works');
-    await about.getByText('Your Cashpot').first().waitFor();
-    await about
-      .getByText('You have 6 months, from the month of earning, to convert your Halvo Pounds into Vouchers.', { exact: false })
-      .waitFor();
-    await session.checkAccessibility('primary about sheet', rowLabels);
-    await saveScreenshot(page, 'cashpot-details-primary-about');
-  }, options);
+      await page.getByTestId('cashpot-details-about').click();
+      const about = page.getByTestId('how-cashpot-works');
+      await about.getByText('Your Cashpot').first().waitFor();
+      await about
+        .getByText('You have 6 months, from the month of earning, to convert your Halvo Pounds into Vouchers.', {
+          exact: false,
+        })
+        .waitFor();
+      await session.checkAccessibility('primary about sheet', rowLabels);
+      await saveScreenshot(page, 'cashpot-details-primary-about');
+    },
+    options,
+  );
 
-  appTest('Winter Saver starts empty and shows a transfer in its history', async (session) => {
-    const { page } = session;
-    await open(session, 'WINTER_SAVER');
-    await visible(page, 'Saver Cashpot').waitFor();
-    await page.getByText('No history to show yet, transfer money into this Cashpot.').waitFor();
-    await session.checkAccessibility('saver details', rowLabels);
-    await saveScreenshot(page, 'cashpot-details-saver-empty');
+  appTest(
+    'Winter Saver starts empty and shows a transfer in its history',
+    async (session) => {
+      const { page } = session;
+      await open(session, 'WINTER_SAVER');
+      await visible(page, 'Saver Cashpot').waitFor();
+      await page.getByText('No history to show yet, transfer money into this Cashpot.').waitFor();
+      await session.checkAccessibility('saver details', rowLabels);
+      await saveScreenshot(page, 'cashpot-details-saver-empty');
 
-    await page.getByTestId('cashpot-details-about').click();
-    await page.getByTestId('cashpot-benefits-modal').getByText('How Saver Cashpots work').waitFor();
-    await page.getByText('A bonus on every pound you save').waitFor();
-    await session.checkAccessibility('saver benefits sheet', rowLabels);
-    await saveScreenshot(page, 'cashpot-details-saver-benefits');
-    await page.getByTestId('cashpot-benefits-modal').getByLabel('close').first().click();
-    await page.getByTestId('cashpot-benefits-modal').getByText('How Saver Cashpots work').waitFor({ state: 'hidden' });
+      await page.getByTestId('cashpot-details-about').click();
+      await page.getByTestId('cashpot-benefits-modal').getByText('How Saver Cashpots work').waitFor();
+      await page.getByText('A bonus on every pound you save').waitFor();
+      await session.checkAccessibility('saver benefits sheet', rowLabels);
+      await saveScreenshot(page, 'cashpot-details-saver-benefits');
+      await page.getByTestId('cashpot-benefits-modal').getByLabel('close').first().click();
+      await page
+        .getByTestId('cashpot-benefits-modal')
+        .getByText('How Saver Cashpots work')
+        .waitFor({ state: 'hidden' });
 
-    await page.getByTestId('transfer-btn').click();
-    await page.getByTestId('cashpot-transfer-input-field').fill('4');
-    await page.getByTestId('transfer-amount-into-button').click();
-    await sheet(page).getByRole('button', { name: 'Confirm transfer' }).click();
-    await sheet(page).getByRole('button', { name: 'Done' }).click();
-    await sheet(page).waitFor({ state: 'detached' });
-    await page.getByText('Cashpot transfer in').waitFor();
-    await page.getByTestId('transaction-item').getByText('+ £4.00').waitFor();
-    await session.checkAccessibility('saver after a transfer', rowLabels);
-    await saveScreenshot(page, 'cashpot-details-saver-transferred');
-  }, options);
+      await page.getByTestId('transfer-btn').click();
+      await page.getByTestId('cashpot-transfer-input-field').fill('4');
+      await page.getByTestId('transfer-amount-into-button').click();
+      await sheet(page).getByRole('button', { name: 'Confirm transfer' }).click();
+      await sheet(page).getByRole('button', { name: 'Done' }).click();
+      await sheet(page).waitFor({ state: 'detached' });
+      await page.getByText('Cashpot transfer in').waitFor();
+      await page.getByTestId('transaction-item').getByText('+ £4.00').waitFor();
+      await session.checkAccessibility('saver after a transfer', rowLabels);
+      await saveScreenshot(page, 'cashpot-details-saver-transferred');
+    },
+    options,
+  );
 
   appTest(
     'a failed history keeps the card and says so',

@@ -11,22 +11,28 @@ const snap = (page: Page, name: string) => saveScreenshot(page, `cashpots-${name
 
 /** The tile that holds a cashpot's name. */
 const tileOf = (page: Page, name: string) =>
-  page.getByTestId('accessible-cashpot-overview-tile').filter({ has: page.getByTestId('cashpot-name').getByText(name, { exact: true }) });
+  page
+    .getByTestId('accessible-cashpot-overview-tile')
+    .filter({ has: page.getByTestId('cashpot-name').getByText(name, { exact: true }) });
 
 describe('cashpot tiles and pills', () => {
-  appTest("draw Sam's cashpots from the sandbox", async (session) => {
-    const { page, seedSignedIn } = session;
-    await seedSignedIn(customers.sam, { profile: true, openAt: '/dev/gallery/cashpots' });
-    await page.getByTestId('gallery-cashpots-content').waitFor();
+  appTest(
+    "draw Sam's cashpots from the sandbox",
+    async (session) => {
+      const { page, seedSignedIn } = session;
+      await seedSignedIn(customers.sam, { profile: true, openAt: '/dev/gallery/cashpots' });
+      await page.getByTestId('gallery-cashpots-content').waitFor();
 
-    await tileOf(page, 'Winter Saver').getByTestId('cashpot-status-pill').getByText('Active').waitFor();
-    await tileOf(page, 'Summer Saver').getByText('Activate', { exact: true }).waitFor();
-    await tileOf(page, 'Easter Saver').getByText('Cashpot archives in 4 days').waitFor();
-    await tileOf(page, 'Christmas Saver').getByText('£30.00').waitFor();
-    await page.getByText('What is a Summer Saver?').waitFor();
-    await page.getByTestId('small-cashpot-amount').getByText('£12.50').waitFor();
+      await tileOf(page, 'Winter Saver').getByTestId('cashpot-status-pill').getByText('Active').waitFor();
+      await tileOf(page, 'Summer Saver').getByText('Activate', { exact: true }).waitFor();
+      await tileOf(page, 'Easter Saver').getByText('Cashpot archives in 4 days').waitFor();
+      await tileOf(page, 'Christmas Saver').getByText('£30.00').waitFor();
+      await page.getByText('What is a Summer Saver?').waitFor();
+      await page.getByTestId('small-cashpot-amount').getByText('£12.50').waitFor();
 
-    await session.checkAccessibility('cashpot tiles and pills', tileLabels);
-    await snap(page, 'gallery');
-  }, { accessibility: tileLabels });
+      await session.checkAccessibility('cashpot tiles and pills', tileLabels);
+      await snap(page, 'gallery');
+    },
+    { accessibility: tileLabels },
+  );
 });

@@ -35,7 +35,11 @@ async function openSummerSaver(page: Page) {
 }
 
 const routeIs = (page: Page, name: string) =>
-  pollUntil(() => currentRoute(page), (route) => route === name, { what: `the route ${name}` });
+  pollUntil(
+    () => currentRoute(page),
+    (route) => route === name,
+    { what: `the route ${name}` },
+  );
 
 describe('Cashpots tab', () => {
   appTest(
@@ -81,7 +85,9 @@ describe('Cashpots tab', () => {
       await setSwitch({ route: activateRoute, fail: { status: 500 } });
       await page.getByTestId('inactive-cashpot-btn').click();
       await page.getByText('Oops', { exact: true }).waitFor();
-      await page.getByText('Sorry, we were unable to process your request. Please try again in a few minutes.').waitFor();
+      await page
+        .getByText('Sorry, we were unable to process your request. Please try again in a few minutes.')
+        .waitFor();
       await session.screenshot('cashpot-error-screen');
       await session.checkAccessibility('error screen');
       await page.getByTestId('back_to_cashpots_button').click();

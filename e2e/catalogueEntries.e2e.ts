@@ -20,23 +20,30 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 async function showEntry(page: Page, name: string): Promise<void> {
   const back = catalogue(page).getByRole('button', { name: '‹ All entries' });
   if (await back.isVisible()) await back.click();
-  await catalogue(page).getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*\\d+ variants?$`) }).first().click();
+  await catalogue(page)
+    .getByRole('button', { name: new RegExp(`^${escaped(name)}\\s*\\d+ variants?$`) })
+    .first()
+    .click();
   await page.getByTestId('catalogue-stage').waitFor();
 }
 
 describe('catalogue entries', () => {
-  appTest('the catalogue lists every level, and the button entry shows each look', async ({ page }) => {
-    await openCatalogue(page);
-    for (const level of levels) await catalogue(page).getByRole('heading', { name: level, exact: true }).waitFor();
-    await saveScreenshot(page, 'catalogue-entries-list');
+  appTest(
+    'the catalogue lists every level, and the button entry shows each look',
+    async ({ page }) => {
+      await openCatalogue(page);
+      for (const level of levels) await catalogue(page).getByRole('heading', { name: level, exact: true }).waitFor();
+      await saveScreenshot(page, 'catalogue-entries-list');
 
-    await showEntry(page, 'Button');
-    for (const caption of ['primary-default', 'secondary-reversed-disabled', 'small-outline', 'text-default']) {
-      await page.getByText(caption, { exact: true }).waitFor();
-    }
-    expect(await page.getByText('Explore ways to earn', { exact: true }).count()).toBeGreaterThanOrEqual(11);
-    // The disabled looks are dimmed on purpose: their contrast findings are listed, not failed.
-  }, { accessibility: { report: ['color-contrast'] } });
+      await showEntry(page, 'Button');
+      for (const caption of ['primary-default', 'secondary-reversed-disabled', 'small-outline', 'text-default']) {
+        await page.getByText(caption, { exact: true }).waitFor();
+      }
+      expect(await page.getByText('Explore ways to earn', { exact: true }).count()).toBeGreaterThanOrEqual(11);
+      // The disabled looks are dimmed on purpose: their contrast findings are listed, not failed.
+    },
+    { accessibility: { report: ['color-contrast'] } },
+  );
 
   appTest('the text entry redraws when its variant control changes', async ({ page }) => {
     await openCatalogue(page);
@@ -47,34 +54,39 @@ describe('catalogue entries', () => {
     const before = await sizeOf();
     await catalogue(page).getByText('4xl', { exact: true }).click();
     await page.waitForFunction((size) => {
-      const node = [...document.querySelectorAll('div')].find((element) => element.textContent === 'Pounds, not points.' && element.childElementCount === 0);
+      const node = [...document.querySelectorAll('div')].find(
+        (element) => element.textContent === 'Pounds, not points.' && element.childElementCount === 0,
+      );
       return node !== undefined && getComputedStyle(node).fontSize !== size;
     }, before);
   });
 
-  appTest('the cashpot tile shows the sample cashpot, the loading template logs its retry, and the scan modal opens', async ({ page }) => {
-    await openCatalogue(page);
-    await showEntry(page, 'CashpotTile');
-    const tile = page.getByTestId('storybook-cashpot-tile');
-    await tile.waitFor();
-    for (const text of ['Your Cashpot', '£10.00', 'View Cashpot']) await tile.getByText(text).first().waitFor();
-    await tile.scrollIntoViewIfNeeded();
-    await saveScreenshot(page, 'catalogue-entries-organisms');
+  appTest(
+    'the cashpot tile shows the sample cashpot, the loading template logs its retry, and the scan modal opens',
+    async ({ page }) => {
+      await openCatalogue(page);
+      await showEntry(page, 'CashpotTile');
+      const tile = page.getByTestId('storybook-cashpot-tile');
+      await tile.waitFor();
+      for (const text of ['Your Cashpot', '£10.00', 'View Cashpot']) await tile.getByText(text).first().waitFor();
+      await tile.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, 'catalogue-entries-organisms');
 
-    await showEntry(page, 'FlowLoadingScreen');
-    await page.getByText('Oops! Something went wrong').waitFor();
-    await page.getByRole('button', { name: 'Tap to retry' }).click();
-    // The press only reports itself: the screen keeps its error state.
-    await page.getByText('Oops! Something went wrong').waitFor();
-    await catalogue(page).getByRole('tab', { name: 'Actions' }).click();
-    await page.getByText(/^onRetry\(/).waitFor();
-    await saveScreenshot(page, 'catalogue-entries-templates');
+      await showEntry(page, 'FlowLoadingScreen');
+      await page.getByText('Oops! Something went wrong').waitFor();
+      await page.getByRole('button', { name: 'Tap to retry' }).click();
+      // The press only reports itself: the screen keeps its error state.
+      await page.getByText('Oops! Something went wrong').waitFor();
+      await catalogue(page).getByRole('tab', { name: 'Actions' }).click();
+      await page.getByText(/^onRetry\(/).waitFor();
+      await saveScreenshot(page, 'catalogue-entries-templates');
 
-    await showEntry(page, 'ScanVoucherModal');
-    await page.getByRole('button', { name: 'Open Scan Voucher Modal' }).click();
-    await page.getByText('£1.50').first().waitFor();
-    await saveScreenshot(page, 'catalogue-entries-scan-voucher');
-  });
+      await showEntry(page, 'ScanVoucherModal');
+      await page.getByRole('button', { name: 'Open Scan Voucher Modal' }).click();
+      await page.getByText('£1.50').first().waitFor();
+      await saveScreenshot(page, 'catalogue-entries-scan-voucher');
+    },
+  );
 
   appTest('the first variant of every entry draws without a console error', async (session) => {
     const { page } = session;

@@ -11,6 +11,10 @@ export const e2eDevDistDir = `${e2eProductionDistDir}-dev`;
 export const e2eProdApiDistDir = `${e2eProductionDistDir}-prod`;
 /** The export the suite serves: the production one unless E2E_BUILD is "dev" or "prod" (the "PROD" deployment). */
 export const e2eDistDir =
-  process.env.E2E_BUILD === 'dev' ? e2eDevDistDir : process.env.E2E_BUILD === 'prod' ? e2eProdApiDistDir : e2eProductionDistDir;
+  process.env.E2E_BUILD === 'dev'
+    ? e2eDevDistDir
+    : process.env.E2E_BUILD === 'prod'
+      ? e2eProdApiDistDir
+      : e2eProductionDistDir;
 export const artifactsDir = path.join(__dirname, 'artifacts');
 export const viewport = { width: 390, height: 844 };

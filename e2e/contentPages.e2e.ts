@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { e2eUrl } from './config';
-
 import { appTest, customers, saveScreenshot, sandboxCall, setSwitch, withBrowser, type AppSession } from './toolkit';
 
 withBrowser();
@@ -9,7 +8,8 @@ withBrowser();
 const failedRequest = { allowConsoleErrors: [/Failed to load resource: .*status of 500/] };
 const modal = (page: Page) => page.getByTestId('modal-header-title');
 
-const openAt = (session: AppSession, path: string) => session.seedSignedIn(customers.amelia, { profile: true, openAt: path });
+const openAt = (session: AppSession, path: string) =>
+  session.seedSignedIn(customers.amelia, { profile: true, openAt: path });
 
 describe('content pages', () => {
   appTest('a content page shows its title, rich text and button', async (session) => {
@@ -55,24 +55,37 @@ describe('content pages', () => {
     });
     await openAt(session, '/dynamicScreen/every-block');
     await modal(page).getByText('Every block').waitFor();
-    for (const id of ['0-text', '2-list', '3-image', '4-button', '5-card', '5-card-1-card', '6-card-0-list', '8-text']) {
+    for (const id of [
+      '0-text',
+      '2-list',
+      '3-image',
+      '4-button',
+      '5-card',
+      '5-card-1-card',
+      '6-card-0-list',
+      '8-text',
+    ]) {
       await page.getByTestId(id).first().waitFor();
     }
     await session.checkAccessibility('every-block page');
     await saveScreenshot(page, 'content-every-block', { fullPage: true });
   });
 
-  appTest('how coupons work falls back to its built-in page when the service fails', async (session) => {
-    const { page } = session;
-    await setSwitch({ route: 'GET /api/profile/cms/how-coupons-work', fail: { status: 500 } });
-    await openAt(session, '/howCouponsWork');
-    await page.getByTestId('how_coupons_work_modal').waitFor();
-    await modal(page).getByText('How coupons work').waitFor();
-    await page.getByText('Full Terms and Conditions').waitFor();
-    await page.getByTestId('1-card-header').getByText('Using your coupons instore').waitFor();
-    await session.checkAccessibility('how coupons work, built in');
-    await saveScreenshot(page, 'content-how-coupons-work-built-in');
-  }, failedRequest);
+  appTest(
+    'how coupons work falls back to its built-in page when the service fails',
+    async (session) => {
+      const { page } = session;
+      await setSwitch({ route: 'GET /api/profile/cms/how-coupons-work', fail: { status: 500 } });
+      await openAt(session, '/howCouponsWork');
+      await page.getByTestId('how_coupons_work_modal').waitFor();
+      await modal(page).getByText('How coupons work').waitFor();
+      await page.getByText('Full Terms and Conditions').waitFor();
+      await page.getByTestId('1-card-header').getByText('Using your coupons instore').waitFor();
+      await session.checkAccessibility('how coupons work, built in');
+      await saveScreenshot(page, 'content-how-coupons-work-built-in');
+    },
+    failedRequest,
+  );
 
   appTest('how vouchers work shows the service page', async (session) => {
     const { page } = session;
@@ -83,16 +96,20 @@ describe('content pages', () => {
     await saveScreenshot(page, 'content-how-vouchers-work');
   });
 
-  appTest('a failing page offers "Try again", which shows it once the service is back', async (session) => {
-    const { page } = session;
-    await setSwitch({ route: 'GET /api/profile/cms/dynamic-screen/how-to-earn', fail: { status: 500 } });
-    await openAt(session, '/dynamicScreen/how-to-earn');
-    await page.getByText('Oops! Something went wrong').waitFor();
-    await session.checkAccessibility('content page error');
-    await saveScreenshot(page, 'content-page-error');
-    await sandboxCall('DELETE', '/__sandbox/switches');
-    await page.getByText('Try again').click();
-    await modal(page).getByText('How to earn').waitFor();
-    await page.getByTestId('0-text').waitFor();
-  }, failedRequest);
+  appTest(
+    'a failing page offers "Try again", which shows it once the service is back',
+    async (session) => {
+      const { page } = session;
+      await setSwitch({ route: 'GET /api/profile/cms/dynamic-screen/how-to-earn', fail: { status: 500 } });
+      await openAt(session, '/dynamicScreen/how-to-earn');
+      await page.getByText('Oops! Something went wrong').waitFor();
+      await session.checkAccessibility('content page error');
+      await saveScreenshot(page, 'content-page-error');
+      await sandboxCall('DELETE', '/__sandbox/switches');
+      await page.getByText('Try again').click();
+      await modal(page).getByText('How to earn').waitFor();
+      await page.getByTestId('0-text').waitFor();
+    },
+    failedRequest,
+  );
 });

@@ -29,13 +29,17 @@ describe('design system: theme, typography and icons', () => {
         page.evaluate(() =>
           Promise.all(
             ['HALVOText-Regular', 'HALVOText-Bold', 'HALVODisplay-Subline', 'HALVODisplay-Headline'].map((family) =>
-              document.fonts.load('15px "' + family + '"').then((faces) => faces.some((face) => face.status === 'loaded')),
+              document.fonts
+                .load('15px "' + family + '"')
+                .then((faces) => faces.some((face) => face.status === 'loaded')),
             ),
           ),
         ),
       ).resolves.toEqual([true, true, true, true]);
       await expect(page.getByText('£2.50').count()).resolves.toBeGreaterThan(0);
-      await page.getByTestId('gallery-theme-content').screenshot({ path: path.join(artifactsDir, 'design-system-theme.png') });
+      await page
+        .getByTestId('gallery-theme-content')
+        .screenshot({ path: path.join(artifactsDir, 'design-system-theme.png') });
     },
     { path: '/dev/gallery/theme' },
   );
@@ -64,7 +68,9 @@ describe('design system: theme, typography and icons', () => {
       );
       await page.getByTestId('halvo-star').waitFor();
       await page.getByTestId('step-active').waitFor();
-      await page.getByTestId('gallery-icons-content').screenshot({ path: path.join(artifactsDir, 'design-system-icons.png') });
+      await page
+        .getByTestId('gallery-icons-content')
+        .screenshot({ path: path.join(artifactsDir, 'design-system-icons.png') });
     },
     { path: '/dev/gallery/icons' },
   );

@@ -4,7 +4,8 @@ import { appTest, pollUntil, saveScreenshot, waitUntilStill, withBrowser } from 
 
 withBrowser();
 
-const snap = (page: Page, name: string, fullPage = true) => saveScreenshot(page, `design-system-ii-${name}`, { fullPage });
+const snap = (page: Page, name: string, fullPage = true) =>
+  saveScreenshot(page, `design-system-ii-${name}`, { fullPage });
 
 async function openSection(page: Page, id: string): Promise<void> {
   await page.getByTestId(`gallery-${id}`).waitFor();
@@ -82,7 +83,10 @@ describe('design system: buttons, cards, indicators, modals, carousel, forms, re
       await page.evaluate(() => window.scrollTo(0, 0));
       await waitUntilStill(page.getByTestId('default-sheet').getByTestId('modal-header'));
       await snap(page, 'modals-sheet-flex', false);
-      await page.getByTestId('bottom-modal-backdrop').last().click({ position: { x: 20, y: 20 } });
+      await page
+        .getByTestId('bottom-modal-backdrop')
+        .last()
+        .click({ position: { x: 20, y: 20 } });
       await page.getByTestId('default-sheet').waitFor({ state: 'hidden' });
 
       await page.getByTestId('default-open-dialog').click();

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { artifactsDir } from './config';
@@ -42,7 +43,9 @@ describe('design system: templates, flow screens and the error page', () => {
       await modal.getByTestId('modal-header-close-button').waitFor();
       const error = page.getByTestId('sample-modal-error');
       await error.getByTestId('modal-view').waitFor();
-      await expect(error.getByTestId('generic-inline-error-title').textContent()).resolves.toBe('Oops! Something went wrong');
+      await expect(error.getByTestId('generic-inline-error-title').textContent()).resolves.toBe(
+        'Oops! Something went wrong',
+      );
       await snap(page, 'modal-screen');
     },
     { path: '/dev/gallery/modal-screen' },
@@ -64,7 +67,12 @@ describe('design system: templates, flow screens and the error page', () => {
       await success.getByTestId('flow-success-header-icon').waitFor();
       await expect(text(page, 'flow-success-button')).resolves.toBe('Done');
       await success.getByTestId('flow-success-confetti').waitFor();
-      for (const frame of ['sample-flow-loading', 'sample-flow-loading-error', 'sample-flow-splash', 'sample-flow-success']) {
+      for (const frame of [
+        'sample-flow-loading',
+        'sample-flow-loading-error',
+        'sample-flow-splash',
+        'sample-flow-success',
+      ]) {
         await page.getByTestId(frame).scrollIntoViewIfNeeded();
         await snapFrame(page, frame);
       }

@@ -8,7 +8,9 @@ withBrowser();
 const screenshot = (page: Page, name: string) => saveScreenshot(page, `dev-tools-${name}`);
 
 const primary = (page: Page) =>
-  page.evaluate(() => ((globalThis as Probe).__appStore?.getState().theme as { colors: { primary: string } }).colors.primary);
+  page.evaluate(
+    () => ((globalThis as Probe).__appStore?.getState().theme as { colors: { primary: string } }).colors.primary,
+  );
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('floating-action-button').click();
@@ -16,31 +18,36 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 describe('developer tools', () => {
-  appTest('the floating menu switches themes and opens the theme override editor, whose save repaints', async (session) => {
-    const { page } = session;
-    await publishRemoteConfig({ values: { dev_button: 1 } });
-    await session.seedSignedIn(customers.amelia);
-    await page.getByTestId('floating-action-button').waitFor();
-    await openMenu(page);
-    await screenshot(page, 'menu');
+  appTest(
+    'the floating menu switches themes and opens the theme override editor, whose save repaints',
+    async (session) => {
+      const { page } = session;
+      await publishRemoteConfig({ values: { dev_button: 1 } });
+      await session.seedSignedIn(customers.amelia);
+      await page.getByTestId('floating-action-button').waitFor();
+      await openMenu(page);
+      await screenshot(page, 'menu');
 
-    await page.getByText('Toggle Valentines').click();
-    await page.waitForFunction(
-      () => ((globalThis as Probe).__appStore?.getState().theme as { colors: { primary: string } }).colors.primary === '#C21E56',
-    );
-    await page.getByText('Toggle Valentines').click();
-    await expect(primary(page)).resolves.toBe('#002E3B');
+      await page.getByText('Toggle Valentines').click();
+      await page.waitForFunction(
+        () =>
+          ((globalThis as Probe).__appStore?.getState().theme as { colors: { primary: string } }).colors.primary ===
+          '#C21E56',
+      );
+      await page.getByText('Toggle Valentines').click();
+      await expect(primary(page)).resolves.toBe('#002E3B');
 
-    await page.getByText('Open Theme Overrides').click();
-    await page.getByTestId('modal-header-title').getByText('Theme Overrides').waitFor();
-    await page.getByText('colors', { exact: true }).click();
-    const field = page.getByLabel('primary', { exact: true });
-    await field.fill('#123456 ');
-    await page.getByText('Save Theme').click();
-    await expect(primary(page)).resolves.toBe('#123456');
-    await screenshot(page, 'theme-overrides');
-    await session.checkAccessibility('theme overrides');
-  });
+      await page.getByText('Open Theme Overrides').click();
+      await page.getByTestId('modal-header-title').getByText('Theme Overrides').waitFor();
+      await page.getByText('colors', { exact: true }).click();
+      const field = page.getByLabel('primary', { exact: true });
+      await field.fill('#123456 ');
+      await page.getByText('Save Theme').click();
+      await expect(primary(page)).resolves.toBe('#123456');
+      await screenshot(page, 'theme-overrides');
+      await session.checkAccessibility('theme overrides');
+    },
+  );
 
   appTest('Debug Info forces a gate on and shows secure values masked', async (session) => {
     const { page } = session;
@@ -70,7 +77,10 @@ describe('developer tools', () => {
     // A fixture entry handed to the running catalogue, as a reload of its configuration would.
     await page.evaluate(() => {
       const scope = globalThis as unknown as {
-        __catalogueView: { update(map: Record<string, () => unknown>, annotations: unknown[]): void; annotations(): unknown[] };
+        __catalogueView: {
+          update(map: Record<string, () => unknown>, annotations: unknown[]): void;
+          annotations(): unknown[];
+        };
         __fixtureArgs?: Record<string, unknown>;
       };
       const Default = (args: Record<string, unknown>) => {
@@ -83,13 +93,18 @@ describe('developer tools', () => {
           component: Default,
           decorators: [],
           args: { label: 'Hi', expiryDate: '2026-03-10', size: 'sm' },
-          argTypes: { tint: { control: 'color' }, size: { options: ['sm', 'lg'], control: { type: 'select' } }, onPress: { action: 'fixture-pressed' } },
+          argTypes: {
+            tint: { control: 'color' },
+            size: { options: ['sm', 'lg'], control: { type: 'select' } },
+            onPress: { action: 'fixture-pressed' },
+          },
         },
         Default,
       };
       scope.__catalogueView.update({ './Fixture.stories.tsx': () => entry }, scope.__catalogueView.annotations());
     });
-    const fixtureArgs = () => page.evaluate(() => JSON.stringify((globalThis as { __fixtureArgs?: unknown }).__fixtureArgs));
+    const fixtureArgs = () =>
+      page.evaluate(() => JSON.stringify((globalThis as { __fixtureArgs?: unknown }).__fixtureArgs));
 
     await page.getByRole('button', { name: 'Fixture' }).click();
     await page.getByRole('tab', { name: 'Controls' }).waitFor();
@@ -101,7 +116,9 @@ describe('developer tools', () => {
     await screenshot(page, 'catalogue-controls');
     await session.checkAccessibility('catalogue controls');
 
-    await page.evaluate(() => ((globalThis as { __fixtureArgs?: { onPress(value: string): void } }).__fixtureArgs?.onPress('tap')));
+    await page.evaluate(() =>
+      (globalThis as { __fixtureArgs?: { onPress(value: string): void } }).__fixtureArgs?.onPress('tap'),
+    );
     await page.getByRole('tab', { name: 'Actions' }).click();
     await page.getByText('fixture-pressed("tap")').waitFor();
     await screenshot(page, 'catalogue-actions');

@@ -1,4 +1,13 @@
-import { appTest, collected, customers, pollUntil, setSwitch, waitUntilStill, withBrowser, type AppSession } from './toolkit';
+import {
+  appTest,
+  collected,
+  customers,
+  pollUntil,
+  setSwitch,
+  waitUntilStill,
+  withBrowser,
+  type AppSession,
+} from './toolkit';
 
 withBrowser();
 
@@ -9,7 +18,11 @@ const withFeature = (path: string, extra: Record<string, boolean> = {}) =>
 const cardLabels = { report: ['label-content-name-mismatch'] };
 const unreachableIcons = /ERR_NAME_NOT_RESOLVED/;
 
-async function openMissions({ page, seedSignedIn }: AppSession, customer = customers.amelia, extra: Record<string, boolean> = {}) {
+async function openMissions(
+  { page, seedSignedIn }: AppSession,
+  customer = customers.amelia,
+  extra: Record<string, boolean> = {},
+) {
   await seedSignedIn(customer, { profile: true, openAt: withFeature('/missions', extra) });
   await page.getByTestId('missions-content').last().waitFor();
 }
@@ -53,7 +66,11 @@ describe('Earn tab', () => {
       const { page } = session;
       await openMissions(session);
       await page.getByTestId('milestone-card').click();
-      await pollUntil(() => page.url(), (url) => url.includes('milestoneMission/4001'), { what: 'the milestone detail route' });
+      await pollUntil(
+        () => page.url(),
+        (url) => url.includes('milestoneMission/4001'),
+        { what: 'the milestone detail route' },
+      );
     },
     { allowConsoleErrors: [unreachableIcons], accessibility: cardLabels },
   );
@@ -77,24 +94,39 @@ describe('Earn tab', () => {
     await session.screenshot('frequency-mission-error');
   });
 
-  appTest('Oliver sees More Missions at 0 and no error', async (session) => {
-    const { page } = session;
-    await openMissions(session, customers.oliver);
-    await page.getByText(/^More Missions/).waitFor();
-    expect(await page.getByText('Sorry, we were unable to load some of your Missions. Please tap reload to try again.').count()).toBe(0);
-    await session.screenshot('earn-missions-oliver');
-  }, { accessibility: cardLabels });
+  appTest(
+    'Oliver sees More Missions at 0 and no error',
+    async (session) => {
+      const { page } = session;
+      await openMissions(session, customers.oliver);
+      await page.getByText(/^More Missions/).waitFor();
+      expect(
+        await page
+          .getByText('Sorry, we were unable to load some of your Missions. Please tap reload to try again.')
+          .count(),
+      ).toBe(0);
+      await session.screenshot('earn-missions-oliver');
+    },
+    { accessibility: cardLabels },
+  );
 
-  appTest('Priya scrolls through all sixty cards', async (session) => {
-    const { page } = session;
-    await openMissions(session, customers.priya);
-    const cards = page.getByTestId('more-missions-list').getByTestId('mission-card');
-    await cards.first().waitFor();
-    await page.getByText(/^More Missions/).filter({ hasText: '60' }).waitFor();
-    await cards.nth(59).scrollIntoViewIfNeeded();
-    await page.getByText('Mission 60', { exact: true }).waitFor();
-    expect(await cards.count()).toBe(60);
-  }, { accessibility: cardLabels });
+  appTest(
+    'Priya scrolls through all sixty cards',
+    async (session) => {
+      const { page } = session;
+      await openMissions(session, customers.priya);
+      const cards = page.getByTestId('more-missions-list').getByTestId('mission-card');
+      await cards.first().waitFor();
+      await page
+        .getByText(/^More Missions/)
+        .filter({ hasText: '60' })
+        .waitFor();
+      await cards.nth(59).scrollIntoViewIfNeeded();
+      await page.getByText('Mission 60', { exact: true }).waitFor();
+      expect(await cards.count()).toBe(60);
+    },
+    { accessibility: cardLabels },
+  );
 
   appTest(
     'missions failing after a good answer show the error tile above the cached cards',
@@ -110,7 +142,9 @@ describe('Earn tab', () => {
       await page.getByTestId('repeatable-mission-section').getByText('Reload', { exact: true }).click();
       // The lists are fetched in turn: the repeatable cards come after the missions' failure.
       await page.getByTestId('repeatable-mission-card-0').waitFor();
-      const tile = page.getByText('Sorry, we were unable to load some of your Missions. Please tap reload to try again.');
+      const tile = page.getByText(
+        'Sorry, we were unable to load some of your Missions. Please tap reload to try again.',
+      );
       await tile.waitFor();
       expect(await page.getByTestId('repeatable-mission-section').getByText('Reload', { exact: true }).count()).toBe(0);
       expect(await cards.count()).toBe(shown);

@@ -21,7 +21,12 @@ import {
 withBrowser();
 
 const sam = customers.sam;
-const flags = { earn_feedback_modal: 1, coupon_feedback_modal: 1, competition_games_enabled: 1, cashpots_tab_enabled: 1 };
+const flags = {
+  earn_feedback_modal: 1,
+  coupon_feedback_modal: 1,
+  competition_games_enabled: 1,
+  cashpots_tab_enabled: 1,
+};
 
 const credit = (value: number, type = 'MISSION') =>
   sandboxCall('POST', '/__sandbox/feedback/credit', { crmId: sam.crmId, reference: 'PRIMARY', type, value });
@@ -41,9 +46,16 @@ async function openHome(session: AppSession, extraFlags: Record<string, number> 
  * may already be opening over the tab bar.
  */
 async function changeTab(page: Page) {
-  for (const [tab, screen] of [['More', 'MoreScreen'], ['Home', 'HomeScreen']]) {
+  for (const [tab, screen] of [
+    ['More', 'MoreScreen'],
+    ['Home', 'HomeScreen'],
+  ]) {
     await page.evaluate((name) => (globalThis as Probe).__appNavigation?.navigate('Dashboard', { screen: name }), tab);
-    await pollUntil(() => currentRoute(page), (name) => name === screen, { what: `the ${tab} tab` });
+    await pollUntil(
+      () => currentRoute(page),
+      (name) => name === screen,
+      { what: `the ${tab} tab` },
+    );
   }
 }
 
@@ -51,36 +63,45 @@ const params = (page: Page) => page.evaluate(() => (globalThis as Probe).__appNa
 const earnSheet = (page: Page) => page.getByTestId('earn-feedback-modal-visible');
 
 describe('feedback sheets', () => {
-  appTest('announce a credit to the primary cashpot and open it', async (session) => {
-    const { page } = session;
-    await openHome(session);
-    await changeTab(page);
-    expect(await earnSheet(page).count()).toBe(0);
+  appTest(
+    'announce a credit to the primary cashpot and open it',
+    async (session) => {
+      const { page } = session;
+      await openHome(session);
+      await changeTab(page);
+      expect(await earnSheet(page).count()).toBe(0);
 
-    await credit(350);
-    await changeTab(page);
-    const sheet = earnSheet(page);
-    await sheet.getByText('Your Cashpot is filling up').waitFor();
-    await sheet.getByText('£3.50', { exact: true }).first().waitFor();
-    expect(await sheet.getByTestId('ShoppingActivity-message').textContent()).toBe("You've earned £3.50 by completing Missions");
-    await sheet.getByText("Sam's Cashpot balance is now").waitFor();
-    await session.checkAccessibility('earn sheet');
-    await saveScreenshot(page, 'feedback-earn-sheet');
+      await credit(350);
+      await changeTab(page);
+      const sheet = earnSheet(page);
+      await sheet.getByText('Your Cashpot is filling up').waitFor();
+      await sheet.getByText('£3.50', { exact: true }).first().waitFor();
+      expect(await sheet.getByTestId('ShoppingActivity-message').textContent()).toBe(
+        "You've earned £3.50 by completing Missions",
+      );
+      await sheet.getByText("Sam's Cashpot balance is now").waitFor();
+      await session.checkAccessibility('earn sheet');
+      await saveScreenshot(page, 'feedback-earn-sheet');
 
-    await sheet.getByTestId('earn-feedback-cta').getByText('View Cashpot').click();
-    await pollUntil(() => currentRoute(page), (name) => name === 'CashpotDetails');
-    expect(await params(page)).toEqual({ id: 'PA-100004-1', source: 'Cashpots' });
-    const wanted = ['button_click', 'earn_feedback_view_cashpot', 'earn_feedback_close'];
-    const names = (items: { body: Record<string, unknown> }[]) =>
-      items.map((entry) => String(entry.body.name)).filter((name) => wanted.includes(name));
-    const events = await pollUntil(
-      async () => names(await collected({ kind: 'event', sink: 'firebase' })),
-      (found) => wanted.every((name) => found.includes(name)),
-      { what: 'the button events' },
-    );
-    expect(events.slice(-3)).toEqual(wanted);
-    // The cashpot's history rows speak the labels their design gives them.
-  }, { accessibility: { report: ['label-content-name-mismatch'] } });
+      await sheet.getByTestId('earn-feedback-cta').getByText('View Cashpot').click();
+      await pollUntil(
+        () => currentRoute(page),
+        (name) => name === 'CashpotDetails',
+      );
+      expect(await params(page)).toEqual({ id: 'PA-100004-1', source: 'Cashpots' });
+      const wanted = ['button_click', 'earn_feedback_view_cashpot', 'earn_feedback_close'];
+      const names = (items: { body: Record<string, unknown> }[]) =>
+        items.map((entry) => String(entry.body.name)).filter((name) => wanted.includes(name));
+      const events = await pollUntil(
+        async () => names(await collected({ kind: 'event', sink: 'firebase' })),
+        (found) => wanted.every((name) => found.includes(name)),
+        { what: 'the button events' },
+      );
+      expect(events.slice(-3)).toEqual(wanted);
+      // The cashpot's history rows speak the labels their design gives them.
+    },
+    { accessibility: { report: ['label-content-name-mismatch'] } },
+  );
 
   appTest('hand a credit with new coupons over to the coupon sheet and the Wallet coupons', async (session) => {
     const { page } = session;
@@ -102,34 +123,45 @@ describe('feedback sheets', () => {
 
     await coupons.getByText('Check them out!').click();
     // The Wallet opens on its Coupons tab.
-    await pollUntil(() => currentRoute(page), (name) => name === 'Coupons', { what: "the Wallet's Coupons tab" });
+    await pollUntil(
+      () => currentRoute(page),
+      (name) => name === 'Coupons',
+      { what: "the Wallet's Coupons tab" },
+    );
   });
 
-  appTest('announce nothing while the summary fails, and the same credit once it answers', async (session) => {
-    const { page } = session;
-    await openHome(session);
-    await setSwitch({ route: 'GET /api/transactions/summary', fail: { status: 503 } });
-    await credit(350);
-    await changeTab(page);
+  appTest(
+    'announce nothing while the summary fails, and the same credit once it answers',
+    async (session) => {
+      const { page } = session;
+      await openHome(session);
+      await setSwitch({ route: 'GET /api/transactions/summary', fail: { status: 503 } });
+      await credit(350);
+      await changeTab(page);
 
-    await pollUntil(
-      async () => (await collected({ kind: 'trace' })).map((item) => JSON.stringify(item.body)),
-      (traces) => traces.some((trace) => trace.includes('Error fetching transaction summaries')),
-    );
-    expect(await earnSheet(page).count()).toBe(0);
-    expect(await storeValue(page, 'user', 'transactionSummaryLastCheckedDate')).toBeFalsy();
+      await pollUntil(
+        async () => (await collected({ kind: 'trace' })).map((item) => JSON.stringify(item.body)),
+        (traces) => traces.some((trace) => trace.includes('Error fetching transaction summaries')),
+      );
+      expect(await earnSheet(page).count()).toBe(0);
+      expect(await storeValue(page, 'user', 'transactionSummaryLastCheckedDate')).toBeFalsy();
 
-    await sandboxCall('DELETE', '/__sandbox/switches');
-    await changeTab(page);
-    await earnSheet(page).getByTestId('ShoppingActivity-message').getByText('£3.50').waitFor();
-  }, { allowConsoleErrors: [/the server responded with a status of 503/] });
+      await sandboxCall('DELETE', '/__sandbox/switches');
+      await changeTab(page);
+      await earnSheet(page).getByTestId('ShoppingActivity-message').getByText('£3.50').waitFor();
+    },
+    { allowConsoleErrors: [/the server responded with a status of 503/] },
+  );
 
   appTest('announce new game entries and open the games list', async (session) => {
     const { page } = session;
     await sandboxCall('POST', '/__sandbox/feedback/game-turn', { crmId: sam.crmId });
     // Home's games section asks for the games again as Home comes back.
     await openHome(session, { ab_games_enabled: 1 });
-    await pollUntil(() => storeValue(page, 'user', 'seenGames'), (seen) => Array.isArray(seen) && seen.length === 1);
+    await pollUntil(
+      () => storeValue(page, 'user', 'seenGames'),
+      (seen) => Array.isArray(seen) && seen.length === 1,
+    );
 
     await sandboxCall('POST', '/__sandbox/feedback/game-turn', { crmId: sam.crmId });
     await changeTab(page);

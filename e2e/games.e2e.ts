@@ -77,7 +77,9 @@ async function tapInGame(page: Page, testId: string) {
 }
 
 const cardTitles = (page: Page) =>
-  page.locator('[data-testid$="-card"]:not([data-testid^="wrapper-"])').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  page
+    .locator('[data-testid$="-card"]:not([data-testid^="wrapper-"])')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 
 describe('competition games', () => {
   appTest(
@@ -117,9 +119,13 @@ describe('competition games', () => {
 
       const events = await pollUntil(
         () => collected({ kind: 'event', sink: 'firebase' }),
-        (items) => ['comp_games_webview_landed', 'comp_games_webview_click', 'comp_games_close_exit', 'comp_games_nav_exit'].every(
-          (name) => items.some((item) => JSON.stringify(item.body).includes(`"${name}"`)),
-        ),
+        (items) =>
+          [
+            'comp_games_webview_landed',
+            'comp_games_webview_click',
+            'comp_games_close_exit',
+            'comp_games_nav_exit',
+          ].every((name) => items.some((item) => JSON.stringify(item.body).includes(`"${name}"`))),
         { what: 'the web view events' },
       );
       const gameEvents = events.filter((item) => JSON.stringify(item.body).includes('comp_games_'));
@@ -140,9 +146,18 @@ describe('competition games', () => {
       await page.getByTestId('festive-spin-card').getByText('See details').click();
       await page.getByTestId('game-details-play-now-button').click();
       await tapInGame(page, 'game-turn-elsewhere');
-      await pollUntil(() => refusals.length, (count) => count > 0, { what: 'the frame to refuse the other origin' });
+      await pollUntil(
+        () => refusals.length,
+        (count) => count > 0,
+        { what: 'the frame to refuse the other origin' },
+      );
       expect((await turnPageRequests()).elsewhereLoads).toBe(0);
-      expect(page.frames().map((frame) => frame.url()).filter((url) => url.includes('/games/elsewhere'))).toEqual([]);
+      expect(
+        page
+          .frames()
+          .map((frame) => frame.url())
+          .filter((url) => url.includes('/games/elsewhere')),
+      ).toEqual([]);
     },
     { allowConsoleErrors: [frameRefusal] },
   );
@@ -163,20 +178,27 @@ describe('competition games', () => {
   appTest('Oliver has no games: the list shows its empty state', async (session) => {
     const { page } = session;
     await openListDirectly(session, customers.oliver);
-    await page.getByTestId('games-list-empty-state').getByText("You don't have any games to play.", { exact: false }).waitFor();
+    await page
+      .getByTestId('games-list-empty-state')
+      .getByText("You don't have any games to play.", { exact: false })
+      .waitFor();
     await saveScreenshot(page, 'games-list-empty');
   });
 
-  appTest('a failed games fetch shows the error, and "Tap to retry" brings the list', async (session) => {
-    const { page } = session;
-    // Failing until cleared: the feedback sheets ask for the games too, beside the list.
-    await setSwitch({ route: 'GET /api/offers/games', fail: { status: 500 } });
-    await openListDirectly(session, customers.amelia);
-    await page.getByText('Oops! Something went wrong').waitFor();
-    await session.checkAccessibility('games list error');
-    await saveScreenshot(page, 'games-list-error');
-    await sandboxCall('DELETE', '/__sandbox/switches');
-    await page.getByText('Tap to retry').click();
-    await page.getByTestId('scratch-card-card').waitFor();
-  }, { allowConsoleErrors: [/status of 500/] });
+  appTest(
+    'a failed games fetch shows the error, and "Tap to retry" brings the list',
+    async (session) => {
+      const { page } = session;
+      // Failing until cleared: the feedback sheets ask for the games too, beside the list.
+      await setSwitch({ route: 'GET /api/offers/games', fail: { status: 500 } });
+      await openListDirectly(session, customers.amelia);
+      await page.getByText('Oops! Something went wrong').waitFor();
+      await session.checkAccessibility('games list error');
+      await saveScreenshot(page, 'games-list-error');
+      await sandboxCall('DELETE', '/__sandbox/switches');
+      await page.getByText('Tap to retry').click();
+      await page.getByTestId('scratch-card-card').waitFor();
+    },
+    { allowConsoleErrors: [/status of 500/] },
+  );
 });

@@ -18,7 +18,10 @@ export default async function globalSetup() {
   }
   rmSync(themeColourReport, { force: true });
   rmSync(reportedViolations, { force: true });
-  const taken = await fetch(`${e2eUrl}/__sandbox/health`).then(() => true, () => false);
+  const taken = await fetch(`${e2eUrl}/__sandbox/health`).then(
+    () => true,
+    () => false,
+  );
   if (taken) throw new Error(`Something already answers on ${e2eUrl}: stop it, or set E2E_PORT to another port.`);
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'sandbox', 'main.ts')], {
     cwd: root,
@@ -31,7 +34,13 @@ export default async function globalSetup() {
   });
   (globalThis as { __sandboxProcess?: typeof child }).__sandboxProcess = child;
   const health = await pollUntil(
-    async () => (ended ? 'ended' : fetch(`${e2eUrl}/__sandbox/health`).then((answer) => (answer.ok ? 'up' : 'down'), () => 'down')),
+    async () =>
+      ended
+        ? 'ended'
+        : fetch(`${e2eUrl}/__sandbox/health`).then(
+            (answer) => (answer.ok ? 'up' : 'down'),
+            () => 'down',
+          ),
     (state) => state !== 'down',
     { timeout: 60_000, interval: 200, what: `the sandbox to answer on ${e2eUrl}` },
   ).catch((error: Error) => error);

@@ -4,7 +4,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { reportedViolations, themeColourReport, type ReportedViolation, type ThemeColourPair } from './toolkit/axe';
 
 const readLines = <T>(file: string): T[] =>
-  existsSync(file) ? readFileSync(file, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as T) : [];
+  existsSync(file)
+    ? readFileSync(file, 'utf8')
+        .trim()
+        .split('\n')
+        .map((line) => JSON.parse(line) as T)
+    : [];
 
 /** Lists the violations that checks were told to report rather than fail. */
 function listReportedViolations(): void {
@@ -15,7 +20,9 @@ function listReportedViolations(): void {
   }
   if (byRule.size === 0) return;
   const lines = [...byRule].map(([rule, screens]) => `  ${rule}: ${[...screens].join('; ')}`);
-  console.log(`\nAccessibility violations reported, not failed (details in ${reportedViolations}):\n${lines.join('\n')}\n`);
+  console.log(
+    `\nAccessibility violations reported, not failed (details in ${reportedViolations}):\n${lines.join('\n')}\n`,
+  );
 }
 
 /** Lists the theme's own colour pairs that axe found below its contrast ratio (reported, not failed). */
@@ -27,8 +34,12 @@ function listThemeColourPairs(): void {
     const key = `${pair.foreground} on ${pair.background} (${pair.ratio}:1)`;
     byColours.set(key, (byColours.get(key) ?? new Set()).add(pair.screen));
   }
-  const lines = [...byColours].map(([colours, screens]) => `  ${colours}: ${screens.size} screen(s), e.g. ${[...screens][0]}`);
-  console.log(`\nTheme colour pairs below WCAG AA contrast (the content service's theme; details in ${themeColourReport}):\n${lines.join('\n')}\n`);
+  const lines = [...byColours].map(
+    ([colours, screens]) => `  ${colours}: ${screens.size} screen(s), e.g. ${[...screens][0]}`,
+  );
+  console.log(
+    `\nTheme colour pairs below WCAG AA contrast (the content service's theme; details in ${themeColourReport}):\n${lines.join('\n')}\n`,
+  );
 }
 
 export default async function globalTeardown() {

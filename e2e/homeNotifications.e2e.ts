@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, pollUntil, publishRemoteConfig, sandboxCall, saveScreenshot, setSwitch, withBrowser } from './toolkit';
+import {
+  appTest,
+  customers,
+  pollUntil,
+  publishRemoteConfig,
+  sandboxCall,
+  saveScreenshot,
+  setSwitch,
+  withBrowser,
+} from './toolkit';
 
 withBrowser();
 
@@ -44,7 +53,9 @@ describe('Home notices', () => {
     expect(await notices.getByText('Find out more', { exact: true }).count()).toBe(1);
     expect(await notices.getByText('Read the terms').count()).toBe(0);
 
-    const expiry = notices.getByTestId('cashpot-expiry-notification').filter({ hasText: "£2.00 of Sam's Cashpot expires on" });
+    const expiry = notices
+      .getByTestId('cashpot-expiry-notification')
+      .filter({ hasText: "£2.00 of Sam's Cashpot expires on" });
     await expiry.waitFor();
     expect(await expiry.textContent()).toMatch(/expires on \d{1,2} [A-Z][a-z]+ \d{4}\. Don't miss out\./);
     await page.getByTestId('showMoreLink').getByText('2 more notifications').waitFor();
@@ -55,7 +66,9 @@ describe('Home notices', () => {
 
     await page.getByTestId('showMoreLink').click();
     await page.getByTestId('new-boost-voucher-available').waitFor();
-    const recent = notices.getByTestId('cashpot-expiry-notification').filter({ hasText: '£1.50 of your Cashpot expired on' });
+    const recent = notices
+      .getByTestId('cashpot-expiry-notification')
+      .filter({ hasText: '£1.50 of your Cashpot expired on' });
     await recent.waitFor();
     expect(await page.getByTestId('showMoreLink').count()).toBe(0);
     await session.checkAccessibility('expanded');
@@ -103,7 +116,9 @@ describe('Home notices', () => {
       await setSwitch({ route: 'GET /api/profile/service-notifications', fail: { status: 500 } });
       await openGallery(page, (options) => session.seedSignedIn(sam, options));
       await page.getByTestId('showMoreLink').getByText('2 more notifications').waitFor();
-      await pollUntil(() => requested('/api/profile/service-notifications'), Boolean, { what: 'the service-notices request' });
+      await pollUntil(() => requested('/api/profile/service-notifications'), Boolean, {
+        what: 'the service-notices request',
+      });
       for (const text of Object.values(serviceTexts)) expect(await page.getByText(text).count()).toBe(0);
       await snap(page, 'service-failure');
     },

@@ -20,9 +20,15 @@ const failedRequest = { allowConsoleErrors: [/Failed to load resource: .*status 
 
 /** The firebase events of one name the collector holds. */
 const eventsNamed = async (name: string) =>
-  (await collected({ kind: 'event', sink: 'firebase' })).filter((item) => JSON.stringify(item.body).includes(`"${name}"`));
+  (await collected({ kind: 'event', sink: 'firebase' })).filter((item) =>
+    JSON.stringify(item.body).includes(`"${name}"`),
+  );
 
-async function openGallery({ page, seedSignedIn }: AppSession, customer: (typeof customers)['amelia'], section: string) {
+async function openGallery(
+  { page, seedSignedIn }: AppSession,
+  customer: (typeof customers)['amelia'],
+  section: string,
+) {
   await seedSignedIn(customer, { profile: true, openAt: `/dev/gallery/${section}` });
   await page.getByTestId(`gallery-${section}-content`).waitFor();
 }
@@ -38,7 +44,9 @@ describe('loyalty card on the blocking screens', () => {
       const screen = page.getByTestId('offline-card-view-screen');
       await screen.waitFor();
       await screen.getByTestId('copy-barcode').getByText('9794 0012 3456 7890').waitFor();
-      await screen.getByText('If this barcode does not scan, please ask one of our Halvo colleagues for help.').waitFor();
+      await screen
+        .getByText('If this barcode does not scan, please ask one of our Halvo colleagues for help.')
+        .waitFor();
       await screen.getByTestId('barcode').first().waitFor();
       await session.checkAccessibility('offline card screen');
       await snap(page, 'offline');
@@ -56,44 +64,59 @@ describe('loyalty card on the blocking screens', () => {
     // The Wallet tab beneath draws the same cards; the screen on top comes last.
     await page.getByTestId('barcode_default').last().getByTestId('default_loyalty_card').waitFor();
     await page.getByTestId('barcode_colleague_discount').last().getByTestId('default_loyalty_card').waitFor();
-    await page.getByTestId('barcode_colleague_discount').last().getByTestId('default-colleague-header').waitFor({ state: 'attached' });
+    await page
+      .getByTestId('barcode_colleague_discount')
+      .last()
+      .getByTestId('default-colleague-header')
+      .waitFor({ state: 'attached' });
     await session.checkAccessibility('forced upgrade with two cards');
     await snap(page, 'forced-upgrade');
   });
 });
 
 describe('card carousel and trouble scanning', () => {
-  appTest("Oliver's colleague card opens the trouble-scanning modal and blanks every card until it closes", async (session) => {
-    const { page } = session;
-    await openGallery(session, customers.oliver, 'loyalty-card');
-    const carousel = page.getByTestId('gallery-loyalty-card-content').getByTestId('carousel-flat-list').first();
-    const colleague = carousel.getByTestId('barcode_colleague_discount');
-    await colleague.getByTestId('barcode').waitFor();
-    await session.checkAccessibility('card carousel');
-    await snap(page, 'carousel');
+  appTest(
+    "Oliver's colleague card opens the trouble-scanning modal and blanks every card until it closes",
+    async (session) => {
+      const { page } = session;
+      await openGallery(session, customers.oliver, 'loyalty-card');
+      const carousel = page.getByTestId('gallery-loyalty-card-content').getByTestId('carousel-flat-list').first();
+      const colleague = carousel.getByTestId('barcode_colleague_discount');
+      await colleague.getByTestId('barcode').waitFor();
+      await session.checkAccessibility('card carousel');
+      await snap(page, 'carousel');
 
-    await colleague.scrollIntoViewIfNeeded();
-    await saveScreenshot(page, 'loyalty-card-carousel-scrolled');
-    await pollUntil(() => eventsNamed('barcode_view'), (items) => items.length === 1, { what: 'one barcode_view' });
+      await colleague.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, 'loyalty-card-carousel-scrolled');
+      await pollUntil(
+        () => eventsNamed('barcode_view'),
+        (items) => items.length === 1,
+        { what: 'one barcode_view' },
+      );
 
-    await colleague.getByText('Trouble scanning?').click();
-    const modal = page.getByTestId('alternative-scanning-modal');
-    await modal.getByTestId('copy-barcode').getByText('9794 0098 7654 3210').waitFor();
-    await modal.getByText('If this barcode does not scan, please ask one of the Halvo colleagues for help').waitFor();
-    await carousel.getByTestId('barcode_default').getByTestId('barcode-blank').waitFor({ state: 'attached' });
-    await colleague.getByTestId('barcode-blank').waitFor({ state: 'attached' });
-    // The modal takes its dialog role once it has come in.
-    await page.getByRole('dialog').waitFor();
-    await session.checkAccessibility('trouble-scanning modal');
-    await saveScreenshot(page, 'loyalty-card-trouble-scanning');
+      await colleague.getByText('Trouble scanning?').click();
+      const modal = page.getByTestId('alternative-scanning-modal');
+      await modal.getByTestId('copy-barcode').getByText('9794 0098 7654 3210').waitFor();
+      await modal.getByText('If this barcode does not scan, please ask one of the Halvo colleagues for help').waitFor();
+      await carousel.getByTestId('barcode_default').getByTestId('barcode-blank').waitFor({ state: 'attached' });
+      await colleague.getByTestId('barcode-blank').waitFor({ state: 'attached' });
+      // The modal takes its dialog role once it has come in.
+      await page.getByRole('dialog').waitFor();
+      await session.checkAccessibility('trouble-scanning modal');
+      await saveScreenshot(page, 'loyalty-card-trouble-scanning');
 
-    await page.getByTestId('close_alternative_scanning').click();
-    await modal.waitFor({ state: 'detached' });
-    await colleague.getByTestId('barcode').waitFor();
-    await carousel.getByTestId('barcode_default').getByTestId('barcode').waitFor({ state: 'attached' });
-    await pollUntil(() => eventsNamed('trouble_scanning'), (items) => items.length === 1, { what: 'the trouble_scanning event' });
-    expect(await eventsNamed('barcode_view')).toHaveLength(1);
-  });
+      await page.getByTestId('close_alternative_scanning').click();
+      await modal.waitFor({ state: 'detached' });
+      await colleague.getByTestId('barcode').waitFor();
+      await carousel.getByTestId('barcode_default').getByTestId('barcode').waitFor({ state: 'attached' });
+      await pollUntil(
+        () => eventsNamed('trouble_scanning'),
+        (items) => items.length === 1,
+        { what: 'the trouble_scanning event' },
+      );
+      expect(await eventsNamed('barcode_view')).toHaveLength(1);
+    },
+  );
 });
 
 describe('coupon carousel', () => {

@@ -23,7 +23,10 @@ const deleteRoute = 'DELETE /message-center/users/:namedUser/messages/:id';
 // A broken page or icon is a failed resource load, which the browser reports on its console.
 const failedLoads = [/Failed to load resource: the server responded with a status of 404/];
 
-async function openInbox({ page, seedSignedIn }: AppSession, customer: SeededCustomer = customers.amelia): Promise<void> {
+async function openInbox(
+  { page, seedSignedIn }: AppSession,
+  customer: SeededCustomer = customers.amelia,
+): Promise<void> {
   await publishRemoteConfig({ values: { airship_message_center: 1 } });
   // The load after publishing may still start with the values it had; the next one has the flag.
   await seedSignedIn(customer);
@@ -63,7 +66,9 @@ describe('message centre inbox', () => {
     await sandboxCall('DELETE', '/__sandbox/switches');
     await row(page, 'msg-amelia-1').waitFor();
     expect(await rows(page).count()).toBe(5);
-    await expect(row(page, 'msg-amelia-1').getAttribute('aria-label')).resolves.toBe('Bank holiday hours, 25/08/2025, Unread');
+    await expect(row(page, 'msg-amelia-1').getAttribute('aria-label')).resolves.toBe(
+      'Bank holiday hours, 25/08/2025, Unread',
+    );
     await expect(page.getByText('25/08/25').count()).resolves.toBe(1);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="icon"]').length >= 4);
     await saveScreenshot(page, 'message-inbox');
@@ -121,7 +126,7 @@ describe('message centre inbox', () => {
     await deleteMarked.waitFor();
   });
 
-  appTest("a row opens its message, whose \"Delete\" returns to the inbox without it", async (session) => {
+  appTest('a row opens its message, whose "Delete" returns to the inbox without it', async (session) => {
     const { page } = session;
     await openInbox(session);
     await row(page, 'msg-amelia-1').click();
@@ -161,60 +166,77 @@ describe('message centre inbox', () => {
 });
 
 describe('message centre fault roads', () => {
-  appTest('a failing list shows the error block, and the retry shows the list once it works', async (session) => {
-    const { page } = session;
-    await setSwitch({ route: listRoute, fail: { status: 503 } });
-    await openInbox(session);
-    await page.getByText('Oops! Something went wrong').waitFor();
-    await saveScreenshot(page, 'message-inbox-error');
-    await session.checkAccessibility('inbox error');
-    await sandboxCall('DELETE', '/__sandbox/switches');
-    await page.getByRole('button', { name: 'Tap to retry' }).click();
-    await row(page, 'msg-amelia-1').waitFor();
-    expect(await page.getByText('Oops! Something went wrong').count()).toBe(0);
-  }, { allowConsoleErrors: [/status of 503/] });
+  appTest(
+    'a failing list shows the error block, and the retry shows the list once it works',
+    async (session) => {
+      const { page } = session;
+      await setSwitch({ route: listRoute, fail: { status: 503 } });
+      await openInbox(session);
+      await page.getByText('Oops! Something went wrong').waitFor();
+      await saveScreenshot(page, 'message-inbox-error');
+      await session.checkAccessibility('inbox error');
+      await sandboxCall('DELETE', '/__sandbox/switches');
+      await page.getByRole('button', { name: 'Tap to retry' }).click();
+      await row(page, 'msg-amelia-1').waitFor();
+      expect(await page.getByText('Oops! Something went wrong').count()).toBe(0);
+    },
+    { allowConsoleErrors: [/status of 503/] },
+  );
 
-  appTest('a failing deletion turns the dialog into its error form', async (session) => {
-    const { page } = session;
-    await setSwitch({ route: deleteRoute, fail: { status: 500 } });
-    await openInbox(session);
-    await row(page, 'msg-amelia-5').waitFor();
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await row(page, 'msg-amelia-5').click();
-    await page.getByTestId('Delete messages').click();
-    await dialog(page).getByTestId('Delete').click();
-    await dialog(page).getByText('Oops!', { exact: true }).waitFor();
-    await dialog(page).getByText('Something went wrong', { exact: true }).waitFor();
-    await dialog(page).getByTestId('Try again').waitFor();
-    await saveScreenshot(page, 'message-inbox-delete-error');
-    await page.getByTestId('delete-modal-backdrop').click({ position: { x: 10, y: 10 } });
-    await dialog(page).waitFor({ state: 'detached' });
-    expect(await rows(page).count()).toBe(5);
-  }, { allowConsoleErrors: [/status of 500/] });
+  appTest(
+    'a failing deletion turns the dialog into its error form',
+    async (session) => {
+      const { page } = session;
+      await setSwitch({ route: deleteRoute, fail: { status: 500 } });
+      await openInbox(session);
+      await row(page, 'msg-amelia-5').waitFor();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await row(page, 'msg-amelia-5').click();
+      await page.getByTestId('Delete messages').click();
+      await dialog(page).getByTestId('Delete').click();
+      await dialog(page).getByText('Oops!', { exact: true }).waitFor();
+      await dialog(page).getByText('Something went wrong', { exact: true }).waitFor();
+      await dialog(page).getByTestId('Try again').waitFor();
+      await saveScreenshot(page, 'message-inbox-delete-error');
+      await page.getByTestId('delete-modal-backdrop').click({ position: { x: 10, y: 10 } });
+      await dialog(page).waitFor({ state: 'detached' });
+      expect(await rows(page).count()).toBe(5);
+    },
+    { allowConsoleErrors: [/status of 500/] },
+  );
 
-  appTest('a broken page shows the inline error without "Delete"; a broken icon leaves an empty box', async (session) => {
-    const { page } = session;
-    await sandboxCall('POST', '/__sandbox/message-center', {
-      email: customers.amelia.email,
-      messages: [
-        { id: 'broken-icon', title: 'Icon that never loads', sentDate: '2026-12-10T10:00:00Z', listIconUrl: '/message-center/icons/missing.svg' },
-        { id: 'broken-page', title: 'Page that never loads', sentDate: '2026-12-09T10:00:00Z', missingPage: true },
-      ],
-    });
-    await openInbox(session);
-    const brokenIcon = row(page, 'broken-icon');
-    await brokenIcon.waitFor();
-    await brokenIcon.locator('[data-testid="shimmer-animation"]').waitFor({ state: 'detached' });
-    await saveScreenshot(page, 'message-inbox-broken-icon');
+  appTest(
+    'a broken page shows the inline error without "Delete"; a broken icon leaves an empty box',
+    async (session) => {
+      const { page } = session;
+      await sandboxCall('POST', '/__sandbox/message-center', {
+        email: customers.amelia.email,
+        messages: [
+          {
+            id: 'broken-icon',
+            title: 'Icon that never loads',
+            sentDate: '2026-12-10T10:00:00Z',
+            listIconUrl: '/message-center/icons/missing.svg',
+          },
+          { id: 'broken-page', title: 'Page that never loads', sentDate: '2026-12-09T10:00:00Z', missingPage: true },
+        ],
+      });
+      await openInbox(session);
+      const brokenIcon = row(page, 'broken-icon');
+      await brokenIcon.waitFor();
+      await brokenIcon.locator('[data-testid="shimmer-animation"]').waitFor({ state: 'detached' });
+      await saveScreenshot(page, 'message-inbox-broken-icon');
 
-    await row(page, 'broken-page').click();
-    await page.getByText('Oops! Something went wrong').waitFor();
-    expect(await page.getByTestId('delete_button').count()).toBe(0);
-    await saveScreenshot(page, 'message-content-error');
-    await session.checkAccessibility('message error');
-    await page.getByRole('button', { name: 'Tap to retry' }).click();
-    await page.getByText('Oops! Something went wrong').waitFor();
-  }, { allowConsoleErrors: failedLoads });
+      await row(page, 'broken-page').click();
+      await page.getByText('Oops! Something went wrong').waitFor();
+      expect(await page.getByTestId('delete_button').count()).toBe(0);
+      await saveScreenshot(page, 'message-content-error');
+      await session.checkAccessibility('message error');
+      await page.getByRole('button', { name: 'Tap to retry' }).click();
+      await page.getByText('Oops! Something went wrong').waitFor();
+    },
+    { allowConsoleErrors: failedLoads },
+  );
 
   appTest("Priya's 300 messages are drawn a screenful at a time", async (session) => {
     const { page } = session;
@@ -234,6 +256,9 @@ describe('message centre links', () => {
     await seedSignedIn(customers.amelia);
     await tabShell(page).waitFor();
     await page.goto(`${e2eUrl}/messageContent/msg-amelia-4`);
-    await page.frameLocator('iframe[title="Message"]').getByRole('heading', { name: 'Your Christmas vouchers are ready' }).waitFor();
+    await page
+      .frameLocator('iframe[title="Message"]')
+      .getByRole('heading', { name: 'Your Christmas vouchers are ready' })
+      .waitFor();
   });
 });

@@ -1,14 +1,30 @@
-import { appTest, collected, customers, pollUntil, sandboxCall, setSwitch, withBrowser, type AppSession } from './toolkit';
+import {
+  appTest,
+  collected,
+  customers,
+  pollUntil,
+  sandboxCall,
+  setSwitch,
+  withBrowser,
+  type AppSession,
+} from './toolkit';
 
 withBrowser();
 
-async function openDetail({ page, seedSignedIn }: AppSession, customer: (typeof customers)[keyof typeof customers], id: string) {
+async function openDetail(
+  { page, seedSignedIn }: AppSession,
+  customer: (typeof customers)[keyof typeof customers],
+  id: string,
+) {
   await seedSignedIn(customer, { profile: true, openAt: `/milestoneMission/${id}` });
   await page.getByTestId('screen-scroll-view').last().waitFor();
 }
 
 const barFill = (session: AppSession) =>
-  session.page.getByTestId('animated-header').last().evaluate((bar) => getComputedStyle(bar.firstElementChild as Element).opacity);
+  session.page
+    .getByTestId('animated-header')
+    .last()
+    .evaluate((bar) => getComputedStyle(bar.firstElementChild as Element).opacity);
 
 describe('milestone mission detail', () => {
   appTest('Amelia follows her ladder, scrolls the header away and opens the terms', async (session) => {
@@ -26,7 +42,11 @@ describe('milestone mission detail', () => {
     expect(Number(await barFill(session))).toBe(0);
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 600);
-    await pollUntil(() => barFill(session), (opacity) => opacity === '1', { what: 'an opaque top bar' });
+    await pollUntil(
+      () => barFill(session),
+      (opacity) => opacity === '1',
+      { what: 'an opaque top bar' },
+    );
     await session.screenshot('milestone-detail-scrolled');
 
     await page.getByTestId('milestone_mission_tnc_link').click();
@@ -37,11 +57,14 @@ describe('milestone mission detail', () => {
     );
   });
 
-  appTest('Oliver\'s completed mission celebrates once', async (session) => {
+  appTest("Oliver's completed mission celebrates once", async (session) => {
     const { page } = session;
     await openDetail(session, customers.oliver, '4002');
     await page.getByTestId('mission-complete-animation').waitFor({ state: 'attached' });
-    await page.getByText(/^Mission complete: /).first().waitFor();
+    await page
+      .getByText(/^Mission complete: /)
+      .first()
+      .waitFor();
     await session.screenshot('milestone-detail-complete');
     await page.reload();
     await page.getByText('Mission progress').waitFor();

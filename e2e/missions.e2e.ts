@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, collected, customers, pollUntil, sandboxCall, setSwitch, waitUntilStill, withBrowser, type AppSession } from './toolkit';
+import {
+  appTest,
+  collected,
+  customers,
+  pollUntil,
+  sandboxCall,
+  setSwitch,
+  waitUntilStill,
+  withBrowser,
+  type AppSession,
+} from './toolkit';
 
 withBrowser();
 
@@ -44,12 +54,14 @@ async function scrollToHeading(page: Page, name: string) {
 
 describe('milestone card', () => {
   appTest(
-    'shows Amelia\'s ladder and opens its detail; a failing list shows its error tile until Reload',
+    "shows Amelia's ladder and opens its detail; a failing list shows its error tile until Reload",
     async (session) => {
       const { page } = session;
       await setSwitch({ route: 'GET /api/offers/accumulators', fail: { status: 500 } });
       await openSections(session);
-      await page.getByText('Sorry, we were unable to load your Milestone Missions. Please tap reload to try again.').waitFor();
+      await page
+        .getByText('Sorry, we were unable to load your Milestone Missions. Please tap reload to try again.')
+        .waitFor();
       await sandboxCall('DELETE', '/__sandbox/switches');
       await page.getByRole('button', { name: 'Reload' }).click();
       const card = page.getByTestId('milestone-card');
@@ -62,63 +74,79 @@ describe('milestone card', () => {
       await session.checkAccessibility('milestone card', cardLabels);
 
       await card.click();
-      await pollUntil(() => page.url(), (url) => url.includes('milestoneMission/4001'), { what: 'the milestone detail route' });
+      await pollUntil(
+        () => page.url(),
+        (url) => url.includes('milestoneMission/4001'),
+        { what: 'the milestone detail route' },
+      );
     },
     { allowConsoleErrors: [/500|Internal Server Error/i, unreachableIcons], accessibility: cardLabels },
   );
 });
 
 describe('Home mission sections', () => {
-  appTest('Amelia sees her missions, opens a card and the explore tile', async (session) => {
-    const { page } = session;
-    await openSections(session);
+  appTest(
+    'Amelia sees her missions, opens a card and the explore tile',
+    async (session) => {
+      const { page } = session;
+      await openSections(session);
 
-    await page.getByRole('heading', { name: 'Repeatable Missions' }).waitFor();
-    await page.getByText('Repeatable earn on your favourite items').waitFor();
-    await page.getByTestId('repeatable-mission-card-0').waitFor();
-    await page.getByRole('heading', { name: 'Club Missions' }).waitFor();
-    await scrollToHeading(page, 'Your missions');
-    await page.getByText('Complete missions and build your Cashpot!').waitFor();
-    await page.getByTestId('yourMissions-see-all-button').waitFor();
-    await revealEnded(page);
-    await session.screenshot('missions-sections');
-    await session.checkAccessibility('missions sections', cardLabels);
+      await page.getByRole('heading', { name: 'Repeatable Missions' }).waitFor();
+      await page.getByText('Repeatable earn on your favourite items').waitFor();
+      await page.getByTestId('repeatable-mission-card-0').waitFor();
+      await page.getByRole('heading', { name: 'Club Missions' }).waitFor();
+      await scrollToHeading(page, 'Your missions');
+      await page.getByText('Complete missions and build your Cashpot!').waitFor();
+      await page.getByTestId('yourMissions-see-all-button').waitFor();
+      await revealEnded(page);
+      await session.screenshot('missions-sections');
+      await session.checkAccessibility('missions sections', cardLabels);
 
-    await eventWith('impression', 'repeatable_mission_carousel');
+      await eventWith('impression', 'repeatable_mission_carousel');
 
-    const yourMissions = page.getByTestId('your-missions-section');
-    await yourMissions.getByTestId('featured-frequency-missions').first().waitFor();
-    await yourMissions.scrollIntoViewIfNeeded();
-    await session.screenshot('missions-your-missions');
+      const yourMissions = page.getByTestId('your-missions-section');
+      await yourMissions.getByTestId('featured-frequency-missions').first().waitFor();
+      await yourMissions.scrollIntoViewIfNeeded();
+      await session.screenshot('missions-your-missions');
 
-    const explore = yourMissions.getByText('Discover more Cashpot boosting missions');
-    await explore.scrollIntoViewIfNeeded();
-    await session.screenshot('missions-explore-tile');
-    await explore.click();
-    await page.getByTestId('missions-content').waitFor();
-    await page.goto(new URL(galleryPath, page.url()).toString());
-    await page.getByTestId('your-missions-section').waitFor();
+      const explore = yourMissions.getByText('Discover more Cashpot boosting missions');
+      await explore.scrollIntoViewIfNeeded();
+      await session.screenshot('missions-explore-tile');
+      await explore.click();
+      await page.getByTestId('missions-content').waitFor();
+      await page.goto(new URL(galleryPath, page.url()).toString());
+      await page.getByTestId('your-missions-section').waitFor();
 
-    const card = page.getByTestId('your-missions-section').getByTestId('mission-card').first();
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await eventWith('home_mission_details', 'your_mission_carousel');
-    await pollUntil(() => page.url(), (url) => url.includes('mission/'), { what: 'the mission detail route' });
-  }, { allowConsoleErrors: [unreachableIcons], accessibility: cardLabels });
+      const card = page.getByTestId('your-missions-section').getByTestId('mission-card').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await eventWith('home_mission_details', 'your_mission_carousel');
+      await pollUntil(
+        () => page.url(),
+        (url) => url.includes('mission/'),
+        { what: 'the mission detail route' },
+      );
+    },
+    { allowConsoleErrors: [unreachableIcons], accessibility: cardLabels },
+  );
 
-  appTest('Oliver sees no mission section', async (session) => {
-    const { page } = session;
-    await openSections(session, customers.oliver);
-    await pollUntil(
-      () => sandboxCall<{ url: string }[]>('GET', '/__sandbox/api/requests'),
-      (requests) => JSON.stringify(requests).includes('repeatable-missions'),
-      { what: 'the repeatable missions request' },
-    );
-    await waitUntilStill(page.getByTestId('gallery-missions'));
-    expect(await page.getByTestId('repeatable-mission-section').count()).toBe(0);
-    expect(await page.getByTestId('club-missions-section').count()).toBe(0);
-    expect(await page.getByTestId('your-missions-section').count()).toBe(0);
-  }, { accessibility: cardLabels });
+  appTest(
+    'Oliver sees no mission section',
+    async (session) => {
+      const { page } = session;
+      await openSections(session, customers.oliver);
+      await pollUntil(
+        () => sandboxCall<{ url: string }[]>('GET', '/__sandbox/api/requests'),
+        (requests) => JSON.stringify(requests).includes('repeatable-missions'),
+        { what: 'the repeatable missions request' },
+      );
+      await waitUntilStill(page.getByTestId('gallery-missions'));
+      expect(await page.getByTestId('repeatable-mission-section').count()).toBe(0);
+      expect(await page.getByTestId('club-missions-section').count()).toBe(0);
+      expect(await page.getByTestId('your-missions-section').count()).toBe(0);
+    },
+    { accessibility: cardLabels },
+  );
 
   appTest(
     'a failing repeatable list shows its error tile, and Reload brings the carousel back',

@@ -41,20 +41,23 @@ async function openAccount(session: AppSession, values: Record<string, unknown> 
 }
 
 describe('More tab', () => {
-  appTest('after sign-in the consent pop-up shows the consent page; closing it by hand is recorded', async (session) => {
-    const { page } = session;
-    await publishRemoteConfig({ values: { rv73_consent: 1 } });
-    await session.seedSignedIn(customers.amelia);
-    await consentFrame(page).waitFor();
-    await expect(currentRoute(page)).resolves.toBe('DirectMarketingConsentPopUp');
-    await screenshot(page, 'consent-pop-up');
-    await session.checkAccessibility('consent pop-up');
+  appTest(
+    'after sign-in the consent pop-up shows the consent page; closing it by hand is recorded',
+    async (session) => {
+      const { page } = session;
+      await publishRemoteConfig({ values: { rv73_consent: 1 } });
+      await session.seedSignedIn(customers.amelia);
+      await consentFrame(page).waitFor();
+      await expect(currentRoute(page)).resolves.toBe('DirectMarketingConsentPopUp');
+      await screenshot(page, 'consent-pop-up');
+      await session.checkAccessibility('consent pop-up');
 
-    await page.getByTestId('close-button-pressable').click();
-    await consentFrame(page).waitFor({ state: 'detached' });
-    await eventNamed('rv73_consent_click_close');
-    await expect(currentRoute(page)).resolves.toBe('HomeScreen');
-  });
+      await page.getByTestId('close-button-pressable').click();
+      await consentFrame(page).waitFor({ state: 'detached' });
+      await eventNamed('rv73_consent_click_close');
+      await expect(currentRoute(page)).resolves.toBe('HomeScreen');
+    },
+  );
 
   appTest('the menu lists its rows in order and opens the marketing and push settings', async (session) => {
     const page = await openAccount(session, { clubs: 1 });
@@ -112,7 +115,11 @@ describe('More tab', () => {
       show('visible');
     });
     await pollUntil(
-      () => sandboxCall<{ notification: boolean | null }>('GET', `/__sandbox/auth/preference?email=${encodeURIComponent(customers.amelia.email)}`),
+      () =>
+        sandboxCall<{ notification: boolean | null }>(
+          'GET',
+          `/__sandbox/auth/preference?email=${encodeURIComponent(customers.amelia.email)}`,
+        ),
       (answer) => answer.notification !== null,
       { what: 'the push preference posted on return' },
     );
@@ -134,22 +141,26 @@ describe('More tab', () => {
     await page.waitForFunction(() => document.body.innerText.includes('Welcome'), null);
   });
 
-  appTest('a failing consent route shows the notice, and a tap goes back', async (session) => {
-    const { page } = session;
-    // Failing from sign-in on, so no link is held and the page must ask the back end.
-    await setSwitch({ route: 'GET /api/profile/consent', fail: { status: 500 } });
-    await publishRemoteConfig({ values: { rv73_consent: 1 } });
-    await session.seedSignedIn(customers.amelia);
-    await page.getByTestId('More_tab').click();
-    await page.getByTestId('marketing_preferences').click();
-    await page.getByTestId('marketing_consent').click();
-    const notice = page.getByTestId('generic-error-container');
-    await notice.waitFor();
-    await expect(notice.innerText()).resolves.toContain('Something went wrong trying to access marketing consent.');
-    await expect(notice.innerText()).resolves.toContain('Please try again or come back later.');
-    await screenshot(page, 'consent-error');
-    await session.checkAccessibility('consent error');
-    await notice.click();
-    await page.getByTestId('cookie_consent').waitFor();
-  }, { allowConsoleErrors: [/status of 500/] });
+  appTest(
+    'a failing consent route shows the notice, and a tap goes back',
+    async (session) => {
+      const { page } = session;
+      // Failing from sign-in on, so no link is held and the page must ask the back end.
+      await setSwitch({ route: 'GET /api/profile/consent', fail: { status: 500 } });
+      await publishRemoteConfig({ values: { rv73_consent: 1 } });
+      await session.seedSignedIn(customers.amelia);
+      await page.getByTestId('More_tab').click();
+      await page.getByTestId('marketing_preferences').click();
+      await page.getByTestId('marketing_consent').click();
+      const notice = page.getByTestId('generic-error-container');
+      await notice.waitFor();
+      await expect(notice.innerText()).resolves.toContain('Something went wrong trying to access marketing consent.');
+      await expect(notice.innerText()).resolves.toContain('Please try again or come back later.');
+      await screenshot(page, 'consent-error');
+      await session.checkAccessibility('consent error');
+      await notice.click();
+      await page.getByTestId('cookie_consent').waitFor();
+    },
+    { allowConsoleErrors: [/status of 500/] },
+  );
 });

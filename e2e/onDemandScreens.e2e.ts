@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { e2eDistDir, e2eUrl } from './config';
@@ -31,7 +32,9 @@ async function cutNetwork(page: Page, firstLoad: string[]): Promise<string[]> {
   });
   await page.route('**/*', async (route) => {
     const url = new URL(route.request().url());
-    const local = url.origin === e2eUrl && (url.pathname === '/' || firstLoad.includes(url.pathname) || url.pathname.startsWith('/assets/'));
+    const local =
+      url.origin === e2eUrl &&
+      (url.pathname === '/' || firstLoad.includes(url.pathname) || url.pathname.startsWith('/assets/'));
     if (local) return route.continue();
     refused.push(url.pathname);
     return route.abort('internetdisconnected');

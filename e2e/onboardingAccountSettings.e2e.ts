@@ -37,7 +37,8 @@ async function tabRound(page: Page): Promise<string[]> {
 }
 
 /** Loads the app once signed out, then again as Amelia, signed in. */
-const openSignedIn = ({ seedSignedIn }: AppSession, options: SeedOptions = {}) => seedSignedIn(customers.amelia, options);
+const openSignedIn = ({ seedSignedIn }: AppSession, options: SeedOptions = {}) =>
+  seedSignedIn(customers.amelia, options);
 
 describe('onboarding', () => {
   appTest('a first-run customer pages through the slides and lands on the tab shell', async (session) => {
@@ -86,27 +87,32 @@ describe('account settings', () => {
   const pageUrl = `${e2eUrl}/account-settings`;
   const accountPage = (page: Page) => page.frameLocator('[data-testid="accountSettingsWebView"] iframe');
 
-  appTest('the page opens after a token refresh, and "save password" signs the customer out to Welcome', async (session) => {
-    const { page } = session;
-    await publishRemoteConfig({ values: { adb2c_account_settings_url: pageUrl } });
-    const tokens = await openSignedIn(session);
-    await tabShell(page).waitFor();
+  appTest(
+    'the page opens after a token refresh, and "save password" signs the customer out to Welcome',
+    async (session) => {
+      const { page } = session;
+      await publishRemoteConfig({ values: { adb2c_account_settings_url: pageUrl } });
+      const tokens = await openSignedIn(session);
+      await tabShell(page).waitFor();
 
-    await session.navigateTo('AccountSettings');
-    await accountPage(page).getByRole('heading', { name: 'Account settings' }).waitFor();
-    expect(await storeValue(page, 'auth', 'ktToken')).not.toBe(tokens.KT_TOKEN);
-    // A browser page cannot set cookies for the account page's host, so it opens without them.
-    await expect(accountPage(page).getByTestId('cookie-KT_SEC.AUTH_TOKEN').textContent()).resolves.toContain('not received');
-    await session.checkAccessibility('account settings');
-    // The keyboard stays on the page: the tab bar behind it is out of reach.
-    expect((await tabRound(page)).filter((id) => /_tab$/.test(id))).toEqual([]);
-    await saveScreenshot(page, 'account-settings-page');
+      await session.navigateTo('AccountSettings');
+      await accountPage(page).getByRole('heading', { name: 'Account settings' }).waitFor();
+      expect(await storeValue(page, 'auth', 'ktToken')).not.toBe(tokens.KT_TOKEN);
+      // A browser page cannot set cookies for the account page's host, so it opens without them.
+      await expect(accountPage(page).getByTestId('cookie-KT_SEC.AUTH_TOKEN').textContent()).resolves.toContain(
+        'not received',
+      );
+      await session.checkAccessibility('account settings');
+      // The keyboard stays on the page: the tab bar behind it is out of reach.
+      expect((await tabRound(page)).filter((id) => /_tab$/.test(id))).toEqual([]);
+      await saveScreenshot(page, 'account-settings-page');
 
-    await accountPage(page).getByTestId('account-settings-save_password').click();
-    await page.getByTestId('Sign in').waitFor();
-    expect(await storeValue(page, 'user', 'isSignedIn')).toBe(false);
-    expect(await storeValue(page, 'auth', 'sessionExpired')).toBe(true);
-  });
+      await accountPage(page).getByTestId('account-settings-save_password').click();
+      await page.getByTestId('Sign in').waitFor();
+      expect(await storeValue(page, 'user', 'isSignedIn')).toBe(false);
+      expect(await storeValue(page, 'auth', 'sessionExpired')).toBe(true);
+    },
+  );
 
   appTest('without a page address the error card shows and the screen closes by itself', async (session) => {
     const { page } = session;

@@ -32,7 +32,8 @@ const openSignedIn = ({ seedSignedIn }: AppSession, customer: SeededCustomer, wi
   seedSignedIn(customer, { mfa: withMfaToken, local: { [storageKeys.BARCODE]: customer.barcode } });
 
 const lastCode = async (phoneNumber: string) =>
-  (await sandboxCall<{ code: string }>('GET', `/__sandbox/otp/last-code?phone=${encodeURIComponent(phoneNumber)}`)).code;
+  (await sandboxCall<{ code: string }>('GET', `/__sandbox/otp/last-code?phone=${encodeURIComponent(phoneNumber)}`))
+    .code;
 
 const otherCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
@@ -75,7 +76,9 @@ describe('passcode set-up', () => {
       expect(await storeValue(page, 'settings', 'hasCheckedMemberships')).toBe(true);
       const requests = await sandboxCall<{ path: string; mfaAccessToken?: string }[]>('GET', '/__sandbox/api/requests');
       const verifiedAt = requests.findIndex((request) => request.path === '/api/auth/otp/verify');
-      const afterwards = requests.slice(verifiedAt + 1).filter((request) => request.path.startsWith('/api/profile/memberships'));
+      const afterwards = requests
+        .slice(verifiedAt + 1)
+        .filter((request) => request.path.startsWith('/api/profile/memberships'));
       expect(afterwards.length).toBeGreaterThan(0);
       expect(afterwards.every((request) => request.mfaAccessToken?.startsWith('Bearer '))).toBe(true);
     },
@@ -135,7 +138,10 @@ describe('number change', () => {
 
       // The menu's completion goes back to the More tab.
       await page.locator('[data-testid="more-active"] >> visible=true').waitFor();
-      const requests = await sandboxCall<{ phoneNumber?: string; privileged: string; status: number }[]>('GET', '/__sandbox/otp/requests');
+      const requests = await sandboxCall<{ phoneNumber?: string; privileged: string; status: number }[]>(
+        'GET',
+        '/__sandbox/otp/requests',
+      );
       expect(requests.map(({ phoneNumber, privileged, status }) => ({ phoneNumber, privileged, status }))).toEqual([
         { phoneNumber: undefined, privileged: 'absent', status: 200 },
         { phoneNumber: '+447400123456', privileged: 'valid', status: 200 },
@@ -145,6 +151,11 @@ describe('number change', () => {
     },
     // The account menu passes the route its completion as a function; the development build
     // warns that such a state cannot be saved, and this app never saves navigation state.
-    { allowConsoleErrors: [...refusedRequestErrors.allowConsoleErrors, /^console\.warn: Non-serializable values were found in the navigation state[^]*OTPScreen > params\.onComplete \(Function\)/] },
+    {
+      allowConsoleErrors: [
+        ...refusedRequestErrors.allowConsoleErrors,
+        /^console\.warn: Non-serializable values were found in the navigation state[^]*OTPScreen > params\.onComplete \(Function\)/,
+      ],
+    },
   );
 });

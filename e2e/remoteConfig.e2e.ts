@@ -21,11 +21,18 @@ const readFeature = (page: Page) =>
     const exposed = (globalThis as Probe).__appStore;
     if (!exposed) return null;
     const state = exposed.getState();
-    return { isAppLoaded: state.settings.isAppLoaded === true, feature: state.remoteConfig.feature as Record<string, unknown> };
+    return {
+      isAppLoaded: state.settings.isAppLoaded === true,
+      feature: state.remoteConfig.feature as Record<string, unknown>,
+    };
   });
 
 const waitForFeature = (page: Page, check: (view: FeatureView) => boolean) =>
-  pollUntil(() => readFeature(page), (view) => view !== null && check(view), { what: 'the feature record' }) as Promise<FeatureView>;
+  pollUntil(
+    () => readFeature(page),
+    (view) => view !== null && check(view),
+    { what: 'the feature record' },
+  ) as Promise<FeatureView>;
 
 const published = () => sandboxCall<PublishedView>('GET', '/__sandbox/remote-config/published');
 

@@ -19,7 +19,10 @@ describe('mission pages', () => {
       await card.getByText('Milk run').waitFor();
       await card.getByText('Available for redemption once per week.').waitFor();
       await card.getByText('7 redemptions left').waitFor();
-      await page.getByTestId('piggy_completion_text').filter({ hasText: "You've earned 75p by completing this mission 3 times" }).waitFor();
+      await page
+        .getByTestId('piggy_completion_text')
+        .filter({ hasText: "You've earned 75p by completing this mission 3 times" })
+        .waitFor();
       expect(await page.getByTestId('discrete-stamp-list').count()).toBe(0);
       await session.screenshot('repeatable-mission-weekly');
       await page.locator('[data-testid="navigationBack"]:visible').click();
@@ -28,7 +31,10 @@ describe('mission pages', () => {
       await card.getByText('Fresh four').waitFor();
       await card.getByText('Unlimited redemptions').waitFor();
       await page.getByTestId('discrete-stamp-list').getByText('Stamp 4', { exact: true }).waitFor();
-      await page.getByTestId('piggy_completion_text').filter({ hasText: "You've earned £1 by completing this mission 1 times" }).waitFor();
+      await page
+        .getByTestId('piggy_completion_text')
+        .filter({ hasText: "You've earned £1 by completing this mission 1 times" })
+        .waitFor();
       await page.getByTestId('last-earn-date-container').waitFor();
       await session.screenshot('repeatable-mission-detail');
       await session.checkAccessibility('repeatable mission detail');

@@ -26,7 +26,11 @@ describe('shell services', () => {
     await waitUntilLoaded(page);
     const loaded = await page.evaluate(() => {
       const state = (globalThis as Probe).__appStore!.getState();
-      return { firstName: state.user.firstName, onboardingSeen: state.settings.onboardingSeen, mfaToken: state.tokens.mfaToken };
+      return {
+        firstName: state.user.firstName,
+        onboardingSeen: state.settings.onboardingSeen,
+        mfaToken: state.tokens.mfaToken,
+      };
     });
     expect(loaded).toEqual({ firstName: 'Amelia', onboardingSeen: true, mfaToken: secretToken });
     // No sink was sent the token.
@@ -37,10 +41,18 @@ describe('shell services', () => {
     await waitUntilLoaded(page);
     const wanted = (items: CollectedItem[]) =>
       ['appInsights', 'firebase', 'adobe', 'airship'].every((sink) =>
-        items.some((item) => item.kind === 'event' && item.sink === sink && JSON.stringify(item.body).includes('secure_storage_cleared')),
-      ) && items.some((item) => item.kind === 'trace' && item.body.message === "MMKV Missing SecureStorageKey: 'ACCESS_TOKEN'");
+        items.some(
+          (item) =>
+            item.kind === 'event' && item.sink === sink && JSON.stringify(item.body).includes('secure_storage_cleared'),
+        ),
+      ) &&
+      items.some(
+        (item) => item.kind === 'trace' && item.body.message === "MMKV Missing SecureStorageKey: 'ACCESS_TOKEN'",
+      );
 
-    const items = await pollUntil(() => collected(), wanted, { what: 'the start-up events of every sink and the missing-key trace' });
+    const items = await pollUntil(() => collected(), wanted, {
+      what: 'the start-up events of every sink and the missing-key trace',
+    });
     expect(wanted(items)).toBe(true);
 
     const trace = items.find((item) => item.body.message === "MMKV Missing SecureStorageKey: 'ACCESS_TOKEN'")!;

@@ -15,7 +15,6 @@ import {
 
 withBrowser();
 
-
 /** Waits for start-up, then marks onboarding as seen so the road ends on the tab shell. */
 async function openWelcome(page: Page): Promise<void> {
   await page.getByTestId('Sign in').waitFor();
@@ -81,7 +80,9 @@ async function acceptTerms(page: Page, firstName?: string): Promise<void> {
 }
 
 async function optInAndReachTabShell(page: Page): Promise<void> {
-  await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor();
+  await page
+    .getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.")
+    .waitFor();
   await page.getByTestId('Continue').click();
   await tabShell(page).waitFor();
 }
@@ -92,41 +93,58 @@ const signInOf = ({ email, password }: SeededCustomer): Account => ({ email, pas
 const isSignedIn = (page: Page) => storeValue(page, 'user', 'isSignedIn');
 
 const pushPreference = async (email: string) =>
-  (await sandboxCall<{ notification: boolean | null }>('GET', `/__sandbox/auth/preference?email=${encodeURIComponent(email)}`)).notification;
+  (
+    await sandboxCall<{ notification: boolean | null }>(
+      'GET',
+      `/__sandbox/auth/preference?email=${encodeURIComponent(email)}`,
+    )
+  ).notification;
 
 describe('sign-in', () => {
-  appTest('a new visitor signs in, accepts the terms with a first name, opts in to push and stays signed in', async ({ page, checkAccessibility }) => {
-    await openWelcome(page);
-    await checkAccessibility('welcome');
-    await passIdentityProvider(page, 'Sign in', signInOf(customers.priya));
+  appTest(
+    'a new visitor signs in, accepts the terms with a first name, opts in to push and stays signed in',
+    async ({ page, checkAccessibility }) => {
+      await openWelcome(page);
+      await checkAccessibility('welcome');
+      await passIdentityProvider(page, 'Sign in', signInOf(customers.priya));
 
-    // The token carries no first name, so the terms screen asks for one.
-    await page.getByTestId('inputField-firstName').waitFor();
-    await checkAccessibility('terms');
-    await followTermsLink(page);
-    await acceptTerms(page, 'Priya');
-    await page.getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.").waitFor();
-    await checkAccessibility('push opt-in');
-    await optInAndReachTabShell(page);
+      // The token carries no first name, so the terms screen asks for one.
+      await page.getByTestId('inputField-firstName').waitFor();
+      await checkAccessibility('terms');
+      await followTermsLink(page);
+      await acceptTerms(page, 'Priya');
+      await page
+        .getByText("Enable push notifications so you're always updated with the latest Missions and vouchers.")
+        .waitFor();
+      await checkAccessibility('push opt-in');
+      await optInAndReachTabShell(page);
 
-    expect(await pushPreference(customers.priya.email)).toBe(true);
-    expect(await storeValue(page, 'user', 'firstName')).toBe('Priya');
+      expect(await pushPreference(customers.priya.email)).toBe(true);
+      expect(await storeValue(page, 'user', 'firstName')).toBe('Priya');
 
-    await page.reload();
-    await tabShell(page).waitFor();
-    expect(await isSignedIn(page)).toBe(true);
-  });
+      await page.reload();
+      await tabShell(page).waitFor();
+      expect(await isSignedIn(page)).toBe(true);
+    },
+  );
 
-  appTest('a registration takes the same road, greeted by the first name it gave', async ({ page, checkAccessibility }) => {
-    await openWelcome(page);
-    await passIdentityProvider(page, 'Register', { email: 'noah.reed@example.com', password: 'Sandbox-Pass-9', firstName: 'Noah' });
+  appTest(
+    'a registration takes the same road, greeted by the first name it gave',
+    async ({ page, checkAccessibility }) => {
+      await openWelcome(page);
+      await passIdentityProvider(page, 'Register', {
+        email: 'noah.reed@example.com',
+        password: 'Sandbox-Pass-9',
+        firstName: 'Noah',
+      });
 
-    await page.getByText(/^Hi Noah, before you get started/).waitFor();
-    await checkAccessibility('terms with a greeting');
-    await acceptTerms(page);
-    await optInAndReachTabShell(page);
-    expect(await isSignedIn(page)).toBe(true);
-  });
+      await page.getByText(/^Hi Noah, before you get started/).waitFor();
+      await checkAccessibility('terms with a greeting');
+      await acceptTerms(page);
+      await optInAndReachTabShell(page);
+      expect(await isSignedIn(page)).toBe(true);
+    },
+  );
 
   appTest(
     'a terms check answered 403 shows the error dialog with its code, and the next press signs in afresh',

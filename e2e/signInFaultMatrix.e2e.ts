@@ -31,7 +31,9 @@ const signInButton = (page: Page) => page.getByTestId('Sign in');
 const errorDialog = (page: Page) => page.getByTestId('generic-error-container');
 const isSignedIn = (page: Page) => storeValue(page, 'user', 'isSignedIn');
 const authCalls = async () =>
-  (await sandboxCall<{ path: string }[]>('GET', '/__sandbox/api/requests')).map(({ path }) => path).filter((path) => path.startsWith('/api/auth/'));
+  (await sandboxCall<{ path: string }[]>('GET', '/__sandbox/api/requests'))
+    .map(({ path }) => path)
+    .filter((path) => path.startsWith('/api/auth/'));
 
 async function openWelcome(page: Page): Promise<void> {
   await signInButton(page).waitFor();
@@ -82,15 +84,23 @@ describe('sign-in road: each route failing, hanging or malformed', () => {
     ['answers 401', { fail: { status: 401 } }, 'dialog'],
     ['answers a body that is not JSON', { malformed: true }, 'dialog'],
     ['answers 200 with a body of another shape', { malformed: { message: 'hello' } }, 'dialog'],
-    ['fails with 500 and a body of another shape', { fail: { status: 500, body: { message: 'upstream down' } } }, 'dialog'],
+    [
+      'fails with 500 and a body of another shape',
+      { fail: { status: 500, body: { message: 'upstream down' } } },
+      'dialog',
+    ],
     ['answers slowly', { delayMs: slowMs }, 'signedIn'],
   ] as const;
   const routes = [tokenRoute, 'GET /api/auth/terms', 'POST /api/auth/exchange'];
-  const matrix = routes.flatMap((route) => faults.map(([name, fault, outcome]) => [route, name, fault, outcome] as const));
+  const matrix = routes.flatMap((route) =>
+    faults.map(([name, fault, outcome]) => [route, name, fault, outcome] as const),
+  );
 
   describe.each(matrix)('%s %s', (route, _name, fault, outcome) => {
     appTest(
-      outcome === 'dialog' ? 'ends in the error dialog, and a reload finds Welcome signed out' : 'signs in, and a reload keeps it',
+      outcome === 'dialog'
+        ? 'ends in the error dialog, and a reload finds Welcome signed out'
+        : 'signs in, and a reload keeps it',
       async ({ page }) => {
         await setSwitch({ route, ...fault, times: 1 });
         await openWelcome(page);
@@ -165,7 +175,12 @@ describe('passcode road under faults', () => {
   const detailsFailed = "Sorry, we couldn't load your security details.";
   const sentLine = (page: Page) => page.getByTestId('otp-sent-line').getByText('*********3456');
   const lastCode = async () =>
-    (await sandboxCall<{ code: string }>('GET', `/__sandbox/otp/last-code?phone=${encodeURIComponent('+447911123456')}`)).code;
+    (
+      await sandboxCall<{ code: string }>(
+        'GET',
+        `/__sandbox/otp/last-code?phone=${encodeURIComponent('+447911123456')}`,
+      )
+    ).code;
 
   // Calls without an MFA token are refused (403) while the passcode is required.
   const passcodeConsoleErrors = { allowConsoleErrors: [/Failed to load resource: .*status of (403|500)/] };

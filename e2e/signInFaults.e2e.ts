@@ -21,7 +21,8 @@ const homeTab = (page: Page) => page.getByTestId('Home_tab');
 const storedAuth = (page: Page) =>
   storeValue(page, 'auth', 'jwtToken').then(async (jwt) => ({
     jwt,
-    refreshToken: ((await storeValue(page, 'auth', 'adb2cTokens')) as { refreshToken?: string } | undefined)?.refreshToken,
+    refreshToken: ((await storeValue(page, 'auth', 'adb2cTokens')) as { refreshToken?: string } | undefined)
+      ?.refreshToken,
   }));
 
 describe('sign-in road under faults', () => {
@@ -32,7 +33,9 @@ describe('sign-in road under faults', () => {
       const tokens = await sessionTokens(customers.amelia);
       await sandboxCall('POST', '/__sandbox/auth/revoke', { token: tokens[secureStorageKeys.JWT_TOKEN] });
       await setSwitch({ route: 'POST /api/auth/exchange', fail: { status: 500 }, times: 1 });
-      const exchangeFailed = page.waitForResponse((response) => response.url().endsWith('/api/auth/exchange') && response.status() === 500);
+      const exchangeFailed = page.waitForResponse(
+        (response) => response.url().endsWith('/api/auth/exchange') && response.status() === 500,
+      );
       await seedSignedIn(customers.amelia, { secure: tokens });
       await homeTab(page).waitFor();
       // The reload waits for the failed exchange: one still in flight may never reach the back end.
@@ -41,7 +44,8 @@ describe('sign-in road under faults', () => {
       // The identity provider rotated the refresh token before the exchange failed.
       await pollUntil(
         () => storedAuth(page),
-        ({ refreshToken }) => typeof refreshToken === 'string' && refreshToken !== tokens[secureStorageKeys.ADB2C_REFRESH_TOKEN],
+        ({ refreshToken }) =>
+          typeof refreshToken === 'string' && refreshToken !== tokens[secureStorageKeys.ADB2C_REFRESH_TOKEN],
         { what: 'the rotated refresh token to be stored' },
       );
 

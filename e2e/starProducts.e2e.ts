@@ -1,10 +1,21 @@
-import { appTest, collected, currentRoute, customers, pollUntil, publishRemoteConfig, sandboxCall, withBrowser, type AppSession } from './toolkit';
+import {
+  appTest,
+  collected,
+  currentRoute,
+  customers,
+  pollUntil,
+  publishRemoteConfig,
+  sandboxCall,
+  withBrowser,
+  type AppSession,
+} from './toolkit';
 
 withBrowser();
 // Sign-in, the on-demand chunks and the sandbox's answers make these walks longer than most.
 jest.setTimeout(120000);
 
-const withEarnTab = (path: string) => `${path}?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true }))}`;
+const withEarnTab = (path: string) =>
+  `${path}?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true }))}`;
 // Product cards speak a summary label of their own; axe lists that instead of failing on it.
 const cardLabels = { report: ['label-content-name-mismatch'] };
 const heading = 'Star Products give you 10% back. Super Stars give you even more!';
@@ -39,14 +50,24 @@ describe('Star products', () => {
 
       await page.getByTestId('modal-picker-pressable').first().click();
       await page.getByText('Food Cupboard', { exact: true }).click();
-      await pollUntil(() => eventsNamed('star_product_select_category'), (events) => events.length > 0, { what: 'the category event' });
-      await pollUntil(() => rowNames(session), (names) => names.length > 0 && names.length < 10, { what: 'the filtered rows' });
+      await pollUntil(
+        () => eventsNamed('star_product_select_category'),
+        (events) => events.length > 0,
+        { what: 'the category event' },
+      );
+      await pollUntil(
+        () => rowNames(session),
+        (names) => names.length > 0 && names.length < 10,
+        { what: 'the filtered rows' },
+      );
 
       await page.getByTestId('modal-picker-pressable').nth(1).click();
       await page.getByText('Name (A to Z)', { exact: true }).click();
       await pollUntil(
         () => rowNames(session),
-        (names) => names.length > 1 && names.every((name, index) => index === 0 || names[index - 1].toLowerCase() <= name.toLowerCase()),
+        (names) =>
+          names.length > 1 &&
+          names.every((name, index) => index === 0 || names[index - 1].toLowerCase() <= name.toLowerCase()),
         { what: 'rows in name order' },
       );
       await session.screenshot('star-products-filtered');
@@ -65,7 +86,11 @@ describe('Star products', () => {
       await session.screenshot('star-product-detail');
       await session.checkAccessibility('star product detail', cardLabels);
       await page.getByTestId('navigationBack').click();
-      await pollUntil(() => currentRoute(page), (route) => route === 'StarProducts', { what: 'the Star Products tab' });
+      await pollUntil(
+        () => currentRoute(page),
+        (route) => route === 'StarProducts',
+        { what: 'the Star Products tab' },
+      );
       await page.getByText(heading).waitFor();
       // The tab it came from, not a second copy of it.
       expect(await page.getByText(heading).count()).toBe(1);
@@ -83,7 +108,11 @@ describe('Star products', () => {
       await page.getByTestId('enlarged-image').waitFor();
       await session.screenshot('star-product-enlarged');
       await page.getByTestId('close-imageEnlarger-modal').click();
-      await pollUntil(() => page.getByTestId('enlarged-image').count(), (count) => count === 0, { what: 'the enlarger to close' });
+      await pollUntil(
+        () => page.getByTestId('enlarged-image').count(),
+        (count) => count === 0,
+        { what: 'the enlarger to close' },
+      );
 
       await page.getByTestId('terms-link').click();
       await pollUntil(
@@ -127,7 +156,11 @@ describe('Star products', () => {
       expect(await currentRoute(page)).toBe('StarProductDetails');
       // Opened on the Home tab, back returns to Home.
       await page.getByTestId('navigationBack').click();
-      await pollUntil(() => currentRoute(page), (route) => route === 'HomeScreen', { what: 'the Home screen' });
+      await pollUntil(
+        () => currentRoute(page),
+        (route) => route === 'HomeScreen',
+        { what: 'the Home screen' },
+      );
     },
     { accessibility: cardLabels },
   );

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { signToken } from '../sandbox/kit/tokens';
 import { secureStorageKeys } from '@/core/storage/keys';
+
 import {
   appTest,
   customers,
@@ -13,6 +13,7 @@ import {
   withBrowser,
   type AppSession,
 } from './toolkit';
+import { signToken } from '../sandbox/kit/tokens';
 
 withBrowser();
 
@@ -33,7 +34,10 @@ const offlineRequestErrors = [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network
 describe('signed-in tab shell', () => {
   appTest('shows the tab bar and moves between the tabs', async (session) => {
     const { page } = session;
-    await openSignedIn(session, `?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true, cashpots_tab_enabled: true }))}`);
+    await openSignedIn(
+      session,
+      `?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true, cashpots_tab_enabled: true }))}`,
+    );
     for (const label of ['Home', 'Earn', 'Wallet', 'Cashpots', 'Account']) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
@@ -79,13 +83,20 @@ describe('signed-in tab shell', () => {
     await openSignedIn(session);
 
     // The app starts listening for updates once its first screen is drawn.
-    await pollUntil(() => sandboxCall<{ listening: number }>('GET', '/__sandbox/remote-config/published'), (view) => view.listening > 0, {
-      what: "the app's update poll",
-    });
+    await pollUntil(
+      () => sandboxCall<{ listening: number }>('GET', '/__sandbox/remote-config/published'),
+      (view) => view.listening > 0,
+      {
+        what: "the app's update poll",
+      },
+    );
     await publishRemoteConfig({ values: { maintenance_mode_enabled: true }, announce: true });
     await page.getByText('The app is currently unavailable').waitFor();
     await page
-      .getByText('The app is currently undergoing maintenance. You can still scan your Halvo Ziraded card to earn rewards.', { exact: false })
+      .getByText(
+        'The app is currently undergoing maintenance. You can still scan your Halvo Ziraded card to earn rewards.',
+        { exact: false },
+      )
       .waitFor();
     await page.getByText('Try again').waitFor();
     await page.getByText(groupedBarcode).waitFor();

@@ -11,7 +11,11 @@ afterAll(() => browser.close());
 
 describe('toolkit landmarks', () => {
   it.each([
-    ['the built shell with its tab bar (found)', '<div data-testid="dashboard"><div data-testid="Home_tab"></div></div>', 1],
+    [
+      'the built shell with its tab bar (found)',
+      '<div data-testid="dashboard"><div data-testid="Home_tab"></div></div>',
+      1,
+    ],
     ['a placeholder in the shell’s place (not found)', '<div data-testid="placeholder-Dashboard"></div>', 0],
     ['a tab button alone (not found)', '<div data-testid="Home_tab"></div>', 0],
   ])('tabShell tells %s', async (_name, markup, count) => {

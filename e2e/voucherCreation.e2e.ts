@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, sandboxCall, saveScreenshot, setSwitch, withBrowser, type AppSession, type SeededCustomer } from './toolkit';
+import {
+  appTest,
+  customers,
+  sandboxCall,
+  saveScreenshot,
+  setSwitch,
+  withBrowser,
+  type AppSession,
+  type SeededCustomer,
+} from './toolkit';
 import { openVoucherFlow } from './voucherFlow';
 
 withBrowser();
@@ -12,45 +21,60 @@ async function open(session: AppSession, customer: SeededCustomer, enhanced: boo
 }
 
 describe('voucher creation: entry, cashpot choice and voucher type', () => {
-  appTest('Amelia chooses her own cashpot and a reward voucher in the enhanced flow', async (session) => {
-    const { page } = session;
-    await open(session, customers.amelia, true);
-    await snap(page, 'entry');
-    const options = page.getByTestId('cashpot-selection-options');
-    await options.waitFor();
-    await page.getByText('Select Cashpot').first().waitFor();
-    const own = page.getByTestId('cashpot-overview-tile-PA-100001-1');
-    const saver = page.getByTestId('cashpot-overview-tile-PA-100001-2');
-    await own.getByText("Amelia's Cashpot").waitFor();
-    await own.getByText('£12.50').waitFor();
-    await saver.getByText('Christmas Saver').waitFor();
-    await saver.getByText('£30.00').waitFor();
-    expect((await own.boundingBox())!.y).toBeLessThan((await saver.boundingBox())!.y);
-    await session.checkAccessibility('cashpot choice');
-    await snap(page, 'cashpot-choice');
+  appTest(
+    'Amelia chooses her own cashpot and a reward voucher in the enhanced flow',
+    async (session) => {
+      const { page } = session;
+      await open(session, customers.amelia, true);
+      await snap(page, 'entry');
+      const options = page.getByTestId('cashpot-selection-options');
+      await options.waitFor();
+      await page.getByText('Select Cashpot').first().waitFor();
+      const own = page.getByTestId('cashpot-overview-tile-PA-100001-1');
+      const saver = page.getByTestId('cashpot-overview-tile-PA-100001-2');
+      await own.getByText("Amelia's Cashpot").waitFor();
+      await own.getByText('£12.50').waitFor();
+      await saver.getByText('Christmas Saver').waitFor();
+      await saver.getByText('£30.00').waitFor();
+      expect((await own.boundingBox())!.y).toBeLessThan((await saver.boundingBox())!.y);
+      await session.checkAccessibility('cashpot choice');
+      await snap(page, 'cashpot-choice');
 
-    await own.click();
-    await page.getByTestId('voucher-type-card-REWARD_STANDARD').waitFor();
-    await page.getByTestId('voucher-type-card-BOOST_WEEKEND').getByText('Get more than you pay for at the weekend.').waitFor();
-    await page.getByText('Choose your voucher').first().waitFor();
-    await session.checkAccessibility('voucher type tiles');
-    await snap(page, 'type-tiles');
-    await page.getByTestId('voucher-type-card-REWARD_STANDARD').click();
-    await page.getByTestId('voucher-creation-screen').waitFor();
-  }, { skipFinalAccessibilityCheck: true });
+      await own.click();
+      await page.getByTestId('voucher-type-card-REWARD_STANDARD').waitFor();
+      await page
+        .getByTestId('voucher-type-card-BOOST_WEEKEND')
+        .getByText('Get more than you pay for at the weekend.')
+        .waitFor();
+      await page.getByText('Choose your voucher').first().waitFor();
+      await session.checkAccessibility('voucher type tiles');
+      await snap(page, 'type-tiles');
+      await page.getByTestId('voucher-type-card-REWARD_STANDARD').click();
+      await page.getByTestId('voucher-creation-screen').waitFor();
+    },
+    { skipFinalAccessibilityCheck: true },
+  );
 
-  appTest('the Christmas Saver, with one option, forwards to the amount step by itself', async (session) => {
-    const { page } = session;
-    await open(session, customers.amelia, true);
-    await page.getByTestId('cashpot-overview-tile-PA-100001-2').click();
-    await page.getByTestId('voucher-creation-screen').waitFor();
-  }, { skipFinalAccessibilityCheck: true });
+  appTest(
+    'the Christmas Saver, with one option, forwards to the amount step by itself',
+    async (session) => {
+      const { page } = session;
+      await open(session, customers.amelia, true);
+      await page.getByTestId('cashpot-overview-tile-PA-100001-2').click();
+      await page.getByTestId('voucher-creation-screen').waitFor();
+    },
+    { skipFinalAccessibilityCheck: true },
+  );
 
-  appTest('Noah, with one cashpot and one option, gets there without a choice', async (session) => {
-    const { page } = session;
-    await open(session, customers.noah, true);
-    await page.getByTestId('voucher-creation-screen').waitFor();
-  }, { skipFinalAccessibilityCheck: true });
+  appTest(
+    'Noah, with one cashpot and one option, gets there without a choice',
+    async (session) => {
+      const { page } = session;
+      await open(session, customers.noah, true);
+      await page.getByTestId('voucher-creation-screen').waitFor();
+    },
+    { skipFinalAccessibilityCheck: true },
+  );
 
   appTest('with the flag off the type step shows voucher cards and their terms', async (session) => {
     const { page } = session;
@@ -71,16 +95,20 @@ describe('voucher creation: entry, cashpot choice and voucher type', () => {
     await sheet.waitFor({ state: 'hidden' });
   });
 
-  appTest('Oliver, with 50p, is told how to earn more', async (session) => {
-    const { page } = session;
-    await open(session, customers.oliver, true);
-    await page.getByText('Oh no!').waitFor();
-    await page.getByTestId('small-cashpot-amount').getByText('£0.50').waitFor();
-    await session.checkAccessibility('insufficient funds');
-    await snap(page, 'insufficient');
-    await page.getByText('Ways to earn rewards').click();
-    await page.getByRole('tab', { name: 'Earn', selected: true }).waitFor();
-  }, { skipFinalAccessibilityCheck: true });
+  appTest(
+    'Oliver, with 50p, is told how to earn more',
+    async (session) => {
+      const { page } = session;
+      await open(session, customers.oliver, true);
+      await page.getByText('Oh no!').waitFor();
+      await page.getByTestId('small-cashpot-amount').getByText('£0.50').waitFor();
+      await session.checkAccessibility('insufficient funds');
+      await snap(page, 'insufficient');
+      await page.getByText('Ways to earn rewards').click();
+      await page.getByRole('tab', { name: 'Earn', selected: true }).waitFor();
+    },
+    { skipFinalAccessibilityCheck: true },
+  );
 
   appTest(
     'a failed options request shows the load error, and "Tap to reload" shows the options',

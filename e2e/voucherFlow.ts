@@ -12,8 +12,13 @@ export async function openVoucherFlow({ page, seedSignedIn }: AppSession, custom
   await page.getByTestId('Home_tab').waitFor();
   await page.waitForFunction(
     (flag: boolean) =>
-      (((globalThis as Probe).__appStore?.getState().remoteConfig.feature as Record<string, unknown> | undefined)?.create_voucher_enhancement ?? false) === flag,
+      (((globalThis as Probe).__appStore?.getState().remoteConfig.feature as Record<string, unknown> | undefined)
+        ?.create_voucher_enhancement ?? false) === flag,
     enhanced,
   );
-  await page.evaluate((flag: boolean) => (globalThis as Probe).__appNavigation?.navigate(flag ? 'CreateVoucherFlowV2' : 'CreateVoucherFlow'), enhanced);
+  await page.evaluate(
+    (flag: boolean) =>
+      (globalThis as Probe).__appNavigation?.navigate(flag ? 'CreateVoucherFlowV2' : 'CreateVoucherFlow'),
+    enhanced,
+  );
 }

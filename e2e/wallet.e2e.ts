@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { appTest, customers, pollUntil, sandboxCall, setSwitch, storeValue, withBrowser, type AppSession, type Probe } from './toolkit';
+import {
+  appTest,
+  customers,
+  pollUntil,
+  sandboxCall,
+  setSwitch,
+  storeValue,
+  withBrowser,
+  type AppSession,
+  type Probe,
+} from './toolkit';
 
 withBrowser();
 
@@ -24,8 +34,14 @@ describe('Wallet tab', () => {
     const active = page.getByTestId('active-voucher-list');
     await active.getByText('£5 Reward voucher').waitFor();
     await page.getByText('Used vouchers (1)').waitFor();
-    await page.getByText(/^Expired \d+ /).first().waitFor();
-    await page.getByText(/^Available \d+ /).first().waitFor();
+    await page
+      .getByText(/^Expired \d+ /)
+      .first()
+      .waitFor();
+    await page
+      .getByText(/^Available \d+ /)
+      .first()
+      .waitFor();
     await session.screenshot('wallet-vouchers');
     await session.checkAccessibility('wallet vouchers tab');
 
@@ -47,11 +63,22 @@ describe('Wallet tab', () => {
     // Opened again with scrollToTop while scrolled down, the Wallet brings the card back into view.
     const scrollView = page.getByTestId('screen-scroll-view').filter({ has: page.getByTestId('vouchers_tab') });
     await scrollView.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-    await pollUntil(() => scrollView.evaluate((node) => node.scrollTop), (top) => top > 300, { what: 'the Wallet scrolled down' });
-    await page.evaluate(() =>
-      (globalThis as Probe).__appNavigation?.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { scrollToTop: true } } }),
+    await pollUntil(
+      () => scrollView.evaluate((node) => node.scrollTop),
+      (top) => top > 300,
+      { what: 'the Wallet scrolled down' },
     );
-    await pollUntil(() => scrollView.evaluate((node) => node.scrollTop), (top) => top === 0, { what: 'the Wallet back at the top' });
+    await page.evaluate(() =>
+      (globalThis as Probe).__appNavigation?.navigate('Dashboard', {
+        screen: 'Wallet',
+        params: { screen: 'WalletScreen', params: { scrollToTop: true } },
+      }),
+    );
+    await pollUntil(
+      () => scrollView.evaluate((node) => node.scrollTop),
+      (top) => top === 0,
+      { what: 'the Wallet back at the top' },
+    );
   });
 
   appTest('the Coupons tab clears the badge and opens a coupon', async (session) => {

@@ -38,15 +38,19 @@ async function landOn(page: Page, route: string) {
 }
 
 describe('web links', () => {
-  appTest('each parameterised path keeps its address, and a reload lands on the same route and params', async ({ page, seedSignedIn }) => {
-    await publishRemoteConfig({ values: flags });
-    await seedSignedIn(customers.amelia);
-    for (const [path, route, params] of parameterised) {
-      await page.goto(`${e2eUrl}${path}`);
-      expect({ path, ...(await landOn(page, route)) }).toMatchObject({ path, route, params, address: path });
-      await page.reload();
-      expect({ path, ...(await landOn(page, route)) }).toMatchObject({ path, route, params, address: path });
-    }
-    // The ids are made up: screens whose content the sandbox does not hold show their own not-found state.
-  }, { allowConsoleErrors: [/Failed to load resource: .*status of 404/] });
+  appTest(
+    'each parameterised path keeps its address, and a reload lands on the same route and params',
+    async ({ page, seedSignedIn }) => {
+      await publishRemoteConfig({ values: flags });
+      await seedSignedIn(customers.amelia);
+      for (const [path, route, params] of parameterised) {
+        await page.goto(`${e2eUrl}${path}`);
+        expect({ path, ...(await landOn(page, route)) }).toMatchObject({ path, route, params, address: path });
+        await page.reload();
+        expect({ path, ...(await landOn(page, route)) }).toMatchObject({ path, route, params, address: path });
+      }
+      // The ids are made up: screens whose content the sandbox does not hold show their own not-found state.
+    },
+    { allowConsoleErrors: [/Failed to load resource: .*status of 404/] },
+  );
 });

@@ -1,11 +1,12 @@
-import formBody from '@fastify/formbody';
-import fastifyJwt from '@fastify/jwt';
-import Fastify, { type FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
+
+import formBody from '@fastify/formbody';
+import fastifyJwt from '@fastify/jwt';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { ControlError, noInput, registerControl } from './kit/controls';
@@ -97,7 +98,9 @@ function acceptDevServerSockets(app: FastifyInstance): void {
       return;
     }
     const accept = createHash('sha1').update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest('base64');
-    socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+    socket.write(
+      `HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`,
+    );
     open.add(socket);
     socket.on('data', () => undefined);
     socket.on('error', () => undefined);
@@ -134,16 +137,21 @@ async function serveWebBuild(app: FastifyInstance, staticDir: string): Promise<v
 function callJson<Answer>(url: string, method: string, body?: unknown): Promise<Answer> {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method, headers: payload ? { 'content-type': 'application/json' } : {} }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () => {
-        const status = incoming.statusCode ?? 0;
-        if (status < 200 || status >= 300) reject(new Error(`${method} ${new URL(url).pathname} answered ${status}: ${text}`));
-        else resolve((text ? JSON.parse(text) : undefined) as Answer);
-      });
-    });
+    const outgoing = httpRequest(
+      url,
+      { method, headers: payload ? { 'content-type': 'application/json' } : {} },
+      (incoming) => {
+        let text = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk: string) => (text += chunk));
+        incoming.on('end', () => {
+          const status = incoming.statusCode ?? 0;
+          if (status < 200 || status >= 300)
+            reject(new Error(`${method} ${new URL(url).pathname} answered ${status}: ${text}`));
+          else resolve((text ? JSON.parse(text) : undefined) as Answer);
+        });
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(payload);
   });
@@ -171,7 +179,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const port = typeof address === 'object' && address ? address.port : options.port;
   origin = `http://${host}:${port}`;
 
-  const control = <Answer,>(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown) =>
+  const control = <Answer>(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown) =>
     callJson<Answer>(`${origin}${url}`, method, body);
 
   return {

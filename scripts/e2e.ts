@@ -1,7 +1,7 @@
-import { e2eDevDistDir, e2eProdApiDistDir, e2eProductionDistDir, e2eUrl } from '../e2e/config';
-import { findChromium, missingChromiumMessage } from '../e2e/chromium';
 import { checkProductionBundle } from './productionBundleCheck';
 import { exportWeb, run } from './run';
+import { findChromium, missingChromiumMessage } from '../e2e/chromium';
+import { e2eDevDistDir, e2eProdApiDistDir, e2eProductionDistDir, e2eUrl } from '../e2e/config';
 
 // Specs run again against the development export, where development-only throws and reports show.
 const devSpecs = ['e2e/designSystem', 'e2e/otp', 'e2e/signIn.e2e.ts', 'e2e/catalogueEntries'];

@@ -4,7 +4,13 @@ import path from 'node:path';
 import { exportWeb } from './run';
 
 // Texts that only the developer tools carry: none may be in a "PROD" bundle.
-const toolTexts = ['Show Feature Flags', 'Theme Overrides', 'gallery-index', 'This variant reads no knobs', 'Open Non-Scrollable Modal'];
+const toolTexts = [
+  'Show Feature Flags',
+  'Theme Overrides',
+  'gallery-index',
+  'This variant reads no knobs',
+  'Open Non-Scrollable Modal',
+];
 
 const filesUnder = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -19,7 +25,9 @@ export async function checkProductionBundle(outputDir: string, sandboxUrl: strin
     .filter((file) => /\.(js|html|map)$/.test(file))
     .flatMap((file) => {
       const text = readFileSync(file, 'utf8');
-      return toolTexts.filter((tool) => text.includes(tool)).map((tool) => `${path.relative(outputDir, file)}: "${tool}"`);
+      return toolTexts
+        .filter((tool) => text.includes(tool))
+        .map((tool) => `${path.relative(outputDir, file)}: "${tool}"`);
     });
   if (found.length > 0) throw new Error(`The "PROD" web export holds developer tools:\n${found.join('\n')}`);
   console.log(`The "PROD" web export holds none of ${toolTexts.map((text) => `"${text}"`).join(', ')}.`);

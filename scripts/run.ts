@@ -25,9 +25,21 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
  * Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`;
  * `dev` makes an unminified development build.
  */
-export function exportWeb(outputDir: string, sandboxUrl?: string, { dev = false, apiEnv }: { dev?: boolean; apiEnv?: string } = {}): Promise<void> {
+export function exportWeb(
+  outputDir: string,
+  sandboxUrl?: string,
+  { dev = false, apiEnv }: { dev?: boolean; apiEnv?: string } = {},
+): Promise<void> {
   // A development build keeps its names: minified component names set off React Navigation's checks.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(dev ? ['--dev', '--no-minify'] : [])];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(dev ? ['--dev', '--no-minify'] : []),
+  ];
   const environment = apiEnv ?? process.env.API_ENV;
   return run('npx', args, {
     env: expoEnv({

@@ -16,7 +16,9 @@ describe('what the kit reads back from the fakes', () => {
     const sent = trackEvent('button_click', { button_name: 'refetch', type: 'repeatable' });
     expect(recordedEvents()).toEqual([{ name: 'button_click', params: { button_name: 'refetch' } }]);
     await sent;
-    expect(recordedEvents('button_click')).toEqual([trackedEvent('button_click', { button_name: 'refetch', type: 'repeatable' })]);
+    expect(recordedEvents('button_click')).toEqual([
+      trackedEvent('button_click', { button_name: 'refetch', type: 'repeatable' }),
+    ]);
     expect(recordedEventCalls()).toEqual([['button_click', { button_name: 'refetch', type: 'repeatable' }]]);
   });
 

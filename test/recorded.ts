@@ -27,7 +27,10 @@ export function recordedEvents(name?: string): RecordedEvent[] {
     .filter((event) => event.name !== 'screen_view')
     .map((event, index) => {
       const [sentName, sentParams] = sent[index] ?? [];
-      const params = sentName === event.name ? (sentParams as Record<string, unknown>) : without(event.properties, [...envelope, 'type']);
+      const params =
+        sentName === event.name
+          ? (sentParams as Record<string, unknown>)
+          : without(event.properties, [...envelope, 'type']);
       return { name: event.name, params };
     })
     .filter((event) => name === undefined || event.name === name);
@@ -67,7 +70,11 @@ export interface RecordedTrace {
  */
 export function recordedTraces(level?: TraceLevel): RecordedTrace[] {
   return appInsights.traces
-    .map((trace) => ({ level: levels[trace.severityLevel], message: trace.message, properties: without(trace.properties, envelope) }))
+    .map((trace) => ({
+      level: levels[trace.severityLevel],
+      message: trace.message,
+      properties: without(trace.properties, envelope),
+    }))
     .filter((trace) => level === undefined || trace.level === level);
 }
 
@@ -82,7 +89,9 @@ export function forgetRecorded(): void {
 }
 
 const isMatcher = (value: unknown) =>
-  typeof value === 'object' && value !== null && typeof (value as { asymmetricMatch?: unknown }).asymmetricMatch === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { asymmetricMatch?: unknown }).asymmetricMatch === 'function';
 
 // A recorded record went through the redaction, which writes an error out as its name, message and
 // stack: an error, or `expect.any(Error)`, stands for that record.

@@ -43,7 +43,8 @@ function OtherRoute({ route }: { route: { name: string } }) {
 }
 
 /** The names of the root routes, bottom first. */
-export const routeNames = (): string[] => (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
+export const routeNames = (): string[] =>
+  (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
 
 /** The focused route, however deep. */
 export const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;

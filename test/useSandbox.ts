@@ -48,7 +48,11 @@ async function signInAs(sandbox: Sandbox, email: string, { mfa = true } = {}): P
     });
     draft.auth.jwtToken = session.jwt;
     draft.auth.ktToken = session.ktToken;
-    draft.auth.adb2cTokens = { accessToken: session.accessToken, idToken: session.idToken, refreshToken: session.refreshToken };
+    draft.auth.adb2cTokens = {
+      accessToken: session.accessToken,
+      idToken: session.idToken,
+      refreshToken: session.refreshToken,
+    };
     draft.tokens.mfaToken = session.mfaToken;
   });
   apiClient.defaults.baseURL = `${sandbox.url}/api`;
@@ -85,7 +89,8 @@ export function useSandbox(options: UseSandboxOptions = {}): SandboxHandle {
   };
   return new Proxy({} as SandboxHandle, {
     get: (_target, key) => {
-      if (key === 'signInAs') return (email: string, signInOptions?: { mfa?: boolean }) => signInAs(running(), email, signInOptions);
+      if (key === 'signInAs')
+        return (email: string, signInOptions?: { mfa?: boolean }) => signInAs(running(), email, signInOptions);
       const value = running()[key as keyof Sandbox];
       return typeof value === 'function' ? value.bind(running()) : value;
     },

@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../chromium';
 import { artifactsDir, e2eUrl, viewport } from '../config';
-import type { SeededCustomer } from './customers';
 import { checkAccessibility, type AccessibilityCheckOptions } from './axe';
+import type { SeededCustomer } from './customers';
 import { defaultTimeout } from './defaultTimeout';
 import { navigateTo, type MainScreen } from './navigateTo';
 import { resetSandbox } from './sandboxCall';
@@ -94,58 +95,66 @@ const environmentNoise = [
  * page error, console error or console warning the test does not allow and on any serious accessibility violation of
  * the screen it ends on, saves a screenshot when it fails, and always closes the page.
  */
-export function appTest(name: string, body: (session: AppSession) => Promise<void>, options: AppTestOptions = {}): void {
-  test(name, async () => {
-    if (!browser) throw new Error('Call withBrowser() at the top of the test file first.');
-    await resetSandbox();
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await serveContentImages(context);
-    const page = await context.newPage();
-    page.setDefaultTimeout(defaultTimeout);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      const type = message.type();
-      if (type !== 'error' && type !== 'warning') return;
-      // A refused load names no address in its text: the address it failed on is added.
-      const where = /^Failed to load resource/.test(message.text()) ? ` (${message.location().url})` : '';
-      errors.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}${where}`);
-    });
-    const session: AppSession = {
-      page,
-      context,
-      seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions),
-      screenshot: (shot, shotOptions) => saveScreenshot(page, shot, shotOptions),
-      checkAccessibility: async (screen, checkOptions) => {
-        await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility);
-      },
-      navigateTo: (screen) => navigateTo(page, screen),
-    };
-    try {
-      await page.goto(`${e2eUrl}${options.path ?? '/'}`);
-      await body(session);
-      if (!options.skipFinalAccessibilityCheck) {
-        // The last screen may still be fading in (Home's sections, a closing dialog): the check is
-        // asked again for a few seconds before its findings count.
-        const until = Date.now() + 5000;
-        for (;;) {
-          try {
-            await session.checkAccessibility('last screen');
-            break;
-          } catch (error) {
-            const left = until - Date.now();
-            if (left <= 0) throw error;
-            await waitUntilDomQuiet(page, { timeout: left });
+export function appTest(
+  name: string,
+  body: (session: AppSession) => Promise<void>,
+  options: AppTestOptions = {},
+): void {
+  test(
+    name,
+    async () => {
+      if (!browser) throw new Error('Call withBrowser() at the top of the test file first.');
+      await resetSandbox();
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      await serveContentImages(context);
+      const page = await context.newPage();
+      page.setDefaultTimeout(defaultTimeout);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        // A refused load names no address in its text: the address it failed on is added.
+        const where = /^Failed to load resource/.test(message.text()) ? ` (${message.location().url})` : '';
+        errors.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}${where}`);
+      });
+      const session: AppSession = {
+        page,
+        context,
+        seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions),
+        screenshot: (shot, shotOptions) => saveScreenshot(page, shot, shotOptions),
+        checkAccessibility: async (screen, checkOptions) => {
+          await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility);
+        },
+        navigateTo: (screen) => navigateTo(page, screen),
+      };
+      try {
+        await page.goto(`${e2eUrl}${options.path ?? '/'}`);
+        await body(session);
+        if (!options.skipFinalAccessibilityCheck) {
+          // The last screen may still be fading in (Home's sections, a closing dialog): the check is
+          // asked again for a few seconds before its findings count.
+          const until = Date.now() + 5000;
+          for (;;) {
+            try {
+              await session.checkAccessibility('last screen');
+              break;
+            } catch (error) {
+              const left = until - Date.now();
+              if (left <= 0) throw error;
+              await waitUntilDomQuiet(page, { timeout: left });
+            }
           }
         }
+        const allowed = [...environmentNoise, ...(options.allowConsoleErrors ?? [])];
+        expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
+      } catch (error) {
+        await saveScreenshot(page, `failed-${fileNameOf(name)}`).catch(() => undefined);
+        throw error;
+      } finally {
+        await context.close();
       }
-      const allowed = [...environmentNoise, ...(options.allowConsoleErrors ?? [])];
-      expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
-    } catch (error) {
-      await saveScreenshot(page, `failed-${fileNameOf(name)}`).catch(() => undefined);
-      throw error;
-    } finally {
-      await context.close();
-    }
-  }, options.timeout);
+    },
+    options.timeout,
+  );
 }

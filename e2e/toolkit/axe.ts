@@ -1,5 +1,6 @@
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -34,8 +35,8 @@ const root = path.join(__dirname, '..', '..');
  * serves it) and the built-in themes it is laid over.
  */
 const themeColours = new Set(
-  [path.join(root, 'sandbox', 'fixtures', 'theme.json'), path.join(root, 'src', 'core', 'theme', 'themes.ts')].flatMap((file) =>
-    hexesIn(readFileSync(file, 'utf8')),
+  [path.join(root, 'sandbox', 'fixtures', 'theme.json'), path.join(root, 'src', 'core', 'theme', 'themes.ts')].flatMap(
+    (file) => hexesIn(readFileSync(file, 'utf8')),
   ),
 );
 
@@ -46,12 +47,18 @@ interface ContrastData {
   expectedContrastRatio?: string;
 }
 
-const contrastOf = (node: NodeResult): ContrastData => (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
+const contrastOf = (node: NodeResult): ContrastData =>
+  (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
 
 /** A contrast finding whose text and background colours both come from the theme. */
 const isThemeColourPair = (node: NodeResult) => {
   const { fgColor, bgColor } = contrastOf(node);
-  return fgColor !== undefined && bgColor !== undefined && themeColours.has(fgColor.toLowerCase()) && themeColours.has(bgColor.toLowerCase());
+  return (
+    fgColor !== undefined &&
+    bgColor !== undefined &&
+    themeColours.has(fgColor.toLowerCase()) &&
+    themeColours.has(bgColor.toLowerCase())
+  );
 };
 
 export interface ThemeColourPair {
@@ -102,19 +109,28 @@ const describeFailure = (violation: Result) =>
  * Runs axe's WCAG 2.2 AA rules on the page as it shows. A serious or critical violation fails;
  * contrast findings between two of the theme's colours are listed in `themeColourReport` instead.
  */
-export async function checkAccessibility(page: Page, screen: string, options: AccessibilityCheckOptions = {}): Promise<AccessibilityFindings> {
+export async function checkAccessibility(
+  page: Page,
+  screen: string,
+  options: AccessibilityCheckOptions = {},
+): Promise<AccessibilityFindings> {
   // A closing modal keeps aria-modal but drops its dialog role until its exit animation ends.
   await page
-    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, undefined, { timeout: 3000 })
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, undefined, {
+      timeout: 3000,
+    })
     .catch(() => undefined);
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
   const results = await page.evaluate(
     (tags: string[]) =>
-      (globalThis as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-      }),
+      (globalThis as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(
+        document,
+        {
+          runOnly: { type: 'tag', values: tags },
+          resultTypes: ['violations'],
+        },
+      ),
     wcag22aa,
   );
   const findings = sortFindings(screen, results);
@@ -126,7 +142,12 @@ export async function checkAccessibility(page: Page, screen: string, options: Ac
   const listed = findings.failures.filter(reported);
   if (listed.length > 0) {
     mkdirSync(artifactsDir, { recursive: true });
-    const lines = listed.map((violation) => ({ screen, rule: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.length }));
+    const lines = listed.map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      nodes: violation.nodes.length,
+    }));
     appendFileSync(reportedViolations, lines.map((line) => `${JSON.stringify(line)}\n`).join(''));
   }
   const failures = findings.failures.filter((violation) => !reported(violation));

@@ -83,7 +83,11 @@ export async function navigateTo(page: Page, screen: MainScreen): Promise<void> 
     await scrollTo(page, target, `"${step.tap}" on the way to ${screen}${way.needs ? ` (needs ${way.needs})` : ''}`);
     await target.click();
   }
-  await pollUntil(() => currentRoute(page), (route) => way.arrivesAt.includes(String(route)), {
-    what: `${screen} (${way.arrivesAt.join(' or ')})`,
-  });
+  await pollUntil(
+    () => currentRoute(page),
+    (route) => way.arrivesAt.includes(String(route)),
+    {
+      what: `${screen} (${way.arrivesAt.join(' or ')})`,
+    },
+  );
 }

@@ -29,7 +29,8 @@ export async function pollUntil<Value>(
       last = { error };
     }
     if (Date.now() >= deadline) {
-      const seen = 'error' in last && last.error !== undefined ? `an error: ${String(last.error)}` : JSON.stringify(last.value);
+      const seen =
+        'error' in last && last.error !== undefined ? `an error: ${String(last.error)}` : JSON.stringify(last.value);
       throw new Error(`Waited ${timeout} ms for ${what}; last read gave ${seen}`);
     }
     await new Promise((resolve) => setTimeout(resolve, interval));

@@ -29,16 +29,24 @@ export const storeValue = (page: Page, slice: string, field: string) =>
 
 /** Waits until start-up has loaded the store from both stores. */
 export const waitUntilLoaded = (page: Page, timeout = defaultTimeout) =>
-  page.waitForFunction(() => {
-    const exposed = (globalThis as Probe).__appStore;
-    return exposed !== undefined && exposed.getState().settings.isAppLoaded === true;
-  }, null, { timeout });
+  page.waitForFunction(
+    () => {
+      const exposed = (globalThis as Probe).__appStore;
+      return exposed !== undefined && exposed.getState().settings.isAppLoaded === true;
+    },
+    null,
+    { timeout },
+  );
 
 /** Waits until the navigation can navigate, and gives the name of the route that shows. */
 export const currentRoute = async (page: Page, timeout = defaultTimeout) => {
-  await page.waitForFunction(() => {
-    const navigation = (globalThis as Probe).__appNavigation;
-    return navigation !== undefined && navigation.isReady();
-  }, null, { timeout });
+  await page.waitForFunction(
+    () => {
+      const navigation = (globalThis as Probe).__appNavigation;
+      return navigation !== undefined && navigation.isReady();
+    },
+    null,
+    { timeout },
+  );
   return page.evaluate(() => (globalThis as Probe).__appNavigation?.currentRoute());
 };

@@ -8,7 +8,12 @@ export const sandboxCall = <Answer = unknown>(method: Method, pathname: string, 
   sandboxCallAt<Answer>(e2eUrl, method, pathname, body);
 
 /** The same, against a sandbox at another address (the benchmark runs its own). */
-export async function sandboxCallAt<Answer = unknown>(baseUrl: string, method: Method, pathname: string, body?: unknown): Promise<Answer> {
+export async function sandboxCallAt<Answer = unknown>(
+  baseUrl: string,
+  method: Method,
+  pathname: string,
+  body?: unknown,
+): Promise<Answer> {
   const response = await fetch(`${baseUrl}${pathname}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -30,7 +35,10 @@ export interface CollectedItem {
 
 /** What the collector received, optionally of one kind or sink. */
 export const collected = (filter: { kind?: string; sink?: string } = {}) =>
-  sandboxCall<CollectedItem[]>('GET', `/__sandbox/collector/items?${new URLSearchParams(filter as Record<string, string>)}`);
+  sandboxCall<CollectedItem[]>(
+    'GET',
+    `/__sandbox/collector/items?${new URLSearchParams(filter as Record<string, string>)}`,
+  );
 
 /** Remote values to publish (null removes a key), announced to listening apps with `announce`. */
 export const publishRemoteConfig = (body: { values?: Record<string, unknown>; announce?: boolean }) =>

@@ -15,7 +15,10 @@ const securePrefix = 'secureStorage\\';
 export type SessionTokens = Partial<Record<SecureStorageKey, string>>;
 
 /** The session the sandbox gives a customer: every token a live sandbox record (POST /__sandbox/auth/session). */
-export async function sessionTokens(customer: SeededCustomer, { mfa = true, sandboxUrl = e2eUrl } = {}): Promise<SessionTokens> {
+export async function sessionTokens(
+  customer: SeededCustomer,
+  { mfa = true, sandboxUrl = e2eUrl } = {},
+): Promise<SessionTokens> {
   const session = await sandboxCallAt<{
     email: string;
     jwt: string;
@@ -69,7 +72,9 @@ export async function writeSignedInStorage(
     [storageKeys.HAS_APP_LOADED_BEFORE]: true,
     [storageKeys.PUSH_NOTIFICATION_SCREEN_SEEN]: true,
     ...(options.onboardingSeen === false ? {} : { [storageKeys.ONBOARDING_SEEN]: true }),
-    ...(options.profile ? { [storageKeys.FIRST_NAME]: customer.firstName, [storageKeys.BARCODE]: customer.barcode } : {}),
+    ...(options.profile
+      ? { [storageKeys.FIRST_NAME]: customer.firstName, [storageKeys.BARCODE]: customer.barcode }
+      : {}),
     ...options.local,
   };
   const writes: [string, string | null][] = [
@@ -91,7 +96,11 @@ export async function writeSignedInStorage(
  * start has settled on Welcome (a first run clears the secure store), writes the storage, then opens
  * `openAt`. Gives the secure values written.
  */
-export async function seedSignedIn(page: Page, customer: SeededCustomer, options: SeedOptions = {}): Promise<SessionTokens> {
+export async function seedSignedIn(
+  page: Page,
+  customer: SeededCustomer,
+  options: SeedOptions = {},
+): Promise<SessionTokens> {
   await page.getByTestId('Sign in').waitFor();
   const secure = await writeSignedInStorage(page, customer, options);
   await page.goto(`${e2eUrl}${options.openAt ?? '/'}`);

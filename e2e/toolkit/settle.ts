@@ -14,8 +14,12 @@ export async function waitUntilStill(locator: Locator, { frames = 5, timeout = 1
         const look = () => {
           const box = element.getBoundingClientRect();
           let opacity = 1;
-          for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-          return [box.x, box.y, box.width, box.height, opacity].map((n) => Math.round(n * 100) / 100).join(',') + (opacity === 1 ? '' : ' fading');
+          for (let node: Element | null = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          return (
+            [box.x, box.y, box.width, box.height, opacity].map((n) => Math.round(n * 100) / 100).join(',') +
+            (opacity === 1 ? '' : ' fading')
+          );
         };
         let last = look();
         let still = 0;

@@ -25,7 +25,9 @@ export interface Controls {
 }
 
 const describeIssues = (error: z.ZodError) =>
-  error.issues.map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message)).join('; ');
+  error.issues
+    .map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
+    .join('; ');
 
 /** Registers one control at its path; `prefix` is "/__sandbox/<service>" (or "/__sandbox" for the kit's own). */
 export function registerControl(
@@ -56,8 +58,10 @@ export function registerControl(
 export function controlsOf(app: FastifyInstance, service: string): Controls {
   const prefix = `/__sandbox/${service}`;
   return {
-    get: (action, input, handle) => registerControl(app, 'GET', `${prefix}/${action}`, input, handle as (input: unknown) => unknown),
-    post: (action, input, handle) => registerControl(app, 'POST', `${prefix}/${action}`, input, handle as (input: unknown) => unknown),
+    get: (action, input, handle) =>
+      registerControl(app, 'GET', `${prefix}/${action}`, input, handle as (input: unknown) => unknown),
+    post: (action, input, handle) =>
+      registerControl(app, 'POST', `${prefix}/${action}`, input, handle as (input: unknown) => unknown),
   };
 }
 

@@ -2,10 +2,10 @@
 import { create as createClient, type AxiosInstance } from 'axios';
 import { createSigner } from 'fast-jwt';
 
+import { signToken } from './tokens';
 import { useSandbox } from '../../test/useSandbox';
 import { customersService } from '../routes/customers';
 import { otpService } from '../routes/otp';
-import { signToken } from './tokens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -23,8 +23,14 @@ const signedInRoutes: { name: string; send: (token: string) => Promise<{ status:
   { name: 'GET /api/cashpots', send: (token) => http.get('/api/cashpots', bearer(token)) },
   { name: 'GET /api/auth/otp', send: (token) => http.get('/api/auth/otp', bearer(token)) },
   { name: 'GET /api/profile/memberships', send: (token) => http.get('/api/profile/memberships', bearer(token)) },
-  { name: 'POST /api/profile/clubs/opt-out', send: (token) => http.post('/api/profile/clubs/opt-out', { club: 'CLUB_BABY' }, bearer(token)) },
-  { name: 'GET /api/profile/cms/banners', send: (token) => http.get('/api/profile/cms/banners?bannerType=CLUBS', bearer(token)) },
+  {
+    name: 'POST /api/profile/clubs/opt-out',
+    send: (token) => http.post('/api/profile/clubs/opt-out', { club: 'CLUB_BABY' }, bearer(token)),
+  },
+  {
+    name: 'GET /api/profile/cms/banners',
+    send: (token) => http.get('/api/profile/cms/banners?bannerType=CLUBS', bearer(token)),
+  },
 ];
 
 describe('switches', () => {
@@ -43,9 +49,17 @@ describe('switches', () => {
   });
 
   it('takes a declared route, or a path one of them matches, and applies it', async () => {
-    expect((await http.post('/__sandbox/switches', { route: 'GET /api/profile/cms/dynamic-screen/:deliveryId', delayMs: 1 })).status).toBe(200);
-    expect((await http.post('/__sandbox/switches', { route: 'GET /api/profile/cms/dynamic-screen/how-to-earn', delayMs: 1 })).status).toBe(200);
-    expect((await http.post('/__sandbox/switches', { route: 'GET /api/appStatus', fail: { status: 503 }, times: 1 })).status).toBe(200);
+    expect(
+      (await http.post('/__sandbox/switches', { route: 'GET /api/profile/cms/dynamic-screen/:deliveryId', delayMs: 1 }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await http.post('/__sandbox/switches', { route: 'GET /api/profile/cms/dynamic-screen/how-to-earn', delayMs: 1 }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await http.post('/__sandbox/switches', { route: 'GET /api/appStatus', fail: { status: 503 }, times: 1 })).status,
+    ).toBe(200);
     expect((await http.get('/api/appStatus')).status).toBe(503);
     expect((await http.get('/api/appStatus')).status).toBe(200);
   });
@@ -58,18 +72,37 @@ describe('switches', () => {
 describe('the one verified check', () => {
   it('lets a valid app token through every sampled route', async () => {
     const token = sandbox.appJwt(amelia);
-    const statuses = await Promise.all(signedInRoutes.map(async (route) => [route.name, (await route.send(token)).status]));
+    const statuses = await Promise.all(
+      signedInRoutes.map(async (route) => [route.name, (await route.send(token)).status]),
+    );
     // The passcode details are 404 for a customer with no number: the caller was identified.
-    expect(statuses).toEqual(signedInRoutes.map((route) => [route.name, route.name === 'GET /api/auth/otp' ? 404 : 200]));
+    expect(statuses).toEqual(
+      signedInRoutes.map((route) => [route.name, route.name === 'GET /api/auth/otp' ? 404 : 200]),
+    );
   });
 
   it.each([
     ['expired', () => sandbox.appJwt(amelia, 0)],
     ['unsigned', () => `${signToken({ token_use: 'app_jwt', id: amelia.crmId }).split('.').slice(0, 2).join('.')}.`],
-    ['signed with another key', () => createSigner({ key: 'not-the-sandbox-key', algorithm: 'HS256' })({ token_use: 'app_jwt', id: amelia.crmId })],
-    ['of another kind', () => sandbox.sign({ token_use: 'mfa', sub: amelia.crmId, id: amelia.crmId, exp: Math.floor(Date.now() / 1000) + 600 })],
+    [
+      'signed with another key',
+      () =>
+        createSigner({ key: 'not-the-sandbox-key', algorithm: 'HS256' })({ token_use: 'app_jwt', id: amelia.crmId }),
+    ],
+    [
+      'of another kind',
+      () =>
+        sandbox.sign({
+          token_use: 'mfa',
+          sub: amelia.crmId,
+          id: amelia.crmId,
+          exp: Math.floor(Date.now() / 1000) + 600,
+        }),
+    ],
   ])('refuses a token that is %s on every sampled route, cashpots included', async (_case, token) => {
-    const statuses = await Promise.all(signedInRoutes.map(async (route) => [route.name, (await route.send(token())).status]));
+    const statuses = await Promise.all(
+      signedInRoutes.map(async (route) => [route.name, (await route.send(token())).status]),
+    );
     expect(statuses).toEqual(signedInRoutes.map((route) => [route.name, 401]));
   });
 
@@ -77,7 +110,9 @@ describe('the one verified check', () => {
     const token = sandbox.appJwt(amelia);
     const other = sandbox.appJwt({ crmId: 'CRM-100002' });
     await sandbox.control('POST', '/__sandbox/auth/revoke', { email: amelia.email });
-    const statuses = await Promise.all(signedInRoutes.map(async (route) => [route.name, (await route.send(token)).status]));
+    const statuses = await Promise.all(
+      signedInRoutes.map(async (route) => [route.name, (await route.send(token)).status]),
+    );
     expect(statuses).toEqual(signedInRoutes.map((route) => [route.name, 401]));
     expect((await http.get('/api/cashpots', bearer(other))).status).toBe(200);
 
@@ -87,10 +122,14 @@ describe('the one verified check', () => {
 
   it('refuses an expired identity-provider token on the terms check', async () => {
     await sandbox.control('POST', '/__sandbox/idp/lifetimes', { accessTokenSeconds: 0 });
-    const session = await sandbox.control<{ accessToken: string }>('POST', '/__sandbox/auth/session', { email: amelia.email });
+    const session = await sandbox.control<{ accessToken: string }>('POST', '/__sandbox/auth/session', {
+      email: amelia.email,
+    });
     expect((await http.get('/api/auth/terms', bearer(session.accessToken))).status).toBe(401);
     await sandbox.control('POST', '/__sandbox/idp/lifetimes', { accessTokenSeconds: 3600 });
-    const fresh = await sandbox.control<{ accessToken: string }>('POST', '/__sandbox/auth/session', { email: amelia.email });
+    const fresh = await sandbox.control<{ accessToken: string }>('POST', '/__sandbox/auth/session', {
+      email: amelia.email,
+    });
     expect((await http.get('/api/auth/terms', bearer(fresh.accessToken))).data).toEqual({ accepted: true });
   });
 });
@@ -122,10 +161,16 @@ describe('reset', () => {
 
     await sandbox.control('POST', '/__sandbox/otp/settings', { lockoutSeconds: 1 });
     await sandbox.control('POST', '/__sandbox/theme/payload', { payload: { colors: { primary: '#000000' } } });
-    await sandbox.control('POST', '/__sandbox/remote-config/publish', { values: { clubs: 1, maintenance_mode_enabled: null } });
+    await sandbox.control('POST', '/__sandbox/remote-config/publish', {
+      values: { clubs: 1, maintenance_mode_enabled: null },
+    });
     await sandbox.control('POST', '/__sandbox/app-status/status', { minAppVersionRequired: 999 });
     await sandbox.control('POST', '/__sandbox/switches', { route: 'GET /api/appStatus', fail: { status: 500 } });
-    await http.post('/api/profile/clubs/opt-out', { club: 'CLUB_BABY' }, bearer(sandbox.appJwt({ crmId: 'CRM-100002' })));
+    await http.post(
+      '/api/profile/clubs/opt-out',
+      { club: 'CLUB_BABY' },
+      bearer(sandbox.appJwt({ crmId: 'CRM-100002' })),
+    );
     sandbox.stateOf(customersService)[0].firstName = 'Changed';
 
     expect((await http.post('/__sandbox/reset')).status).toBe(200);
@@ -134,7 +179,9 @@ describe('reset', () => {
     expect(sandbox.stateOf(otpService).settings).toEqual(seeded.otp);
     expect((await http.get('/api/profile/cms/theme')).data).toEqual(seeded.theme);
     expect((await http.get('/remote-config')).data.values).toEqual(seeded.remote);
-    expect((await http.get('/api/profile/memberships', bearer(sandbox.appJwt({ crmId: 'CRM-100002' })))).data).toEqual(seeded.memberships);
+    expect((await http.get('/api/profile/memberships', bearer(sandbox.appJwt({ crmId: 'CRM-100002' })))).data).toEqual(
+      seeded.memberships,
+    );
     expect((await http.get('/api/appStatus')).data).toEqual(seeded.appStatus);
     expect((await http.get('/__sandbox/switches')).data).toEqual([]);
   });

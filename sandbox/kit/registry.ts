@@ -48,14 +48,19 @@ export class ServiceRegistry {
 
   /** Seeds one service afresh from its fixture. */
   private seed(service: Declared): void {
-    const context = { stateOf: this.stateOf.bind(this), origin: this.origin, sign: (claims: Record<string, unknown>) => this.app.jwt.sign(claims) };
+    const context = {
+      stateOf: this.stateOf.bind(this),
+      origin: this.origin,
+      sign: (claims: Record<string, unknown>) => this.app.jwt.sign(claims),
+    };
     this.states.set(service, service.seed(readFixture(service), context, this.states.get(service)));
   }
 
   /** Seeds a service, then declares its routes and its controls (a reset control among them). */
   add(added: AnyService): void {
     const service = added as unknown as Declared;
-    if (this.services.some((known) => known.name === service.name)) throw new Error(`Two services are named ${service.name}`);
+    if (this.services.some((known) => known.name === service.name))
+      throw new Error(`Two services are named ${service.name}`);
     this.services.push(service);
     this.seed(service);
     const context = this.contextOf(service);

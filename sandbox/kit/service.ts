@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
 import type { z } from 'zod';
 
 import type { Controls } from './controls';
@@ -43,7 +44,8 @@ export interface ServiceHandle<State> {
   readonly __state?: State;
 }
 
-export type SandboxService<State = unknown, Fixture = unknown> = ServiceDeclaration<Fixture, State> & ServiceHandle<State>;
+export type SandboxService<State = unknown, Fixture = unknown> = ServiceDeclaration<Fixture, State> &
+  ServiceHandle<State>;
 
 /** Any declared service, whatever its fixture and data. */
 export type AnyService = ServiceHandle<unknown> & {
@@ -69,7 +71,9 @@ export function readFixture(service: Pick<AnyService, 'name' | 'fixture'>): unkn
   const file = path.join(fixturesDir, `${service.fixture.file}.json`);
   const parsed = service.fixture.schema.safeParse(JSON.parse(readFileSync(file, 'utf8')));
   if (!parsed.success) {
-    throw new Error(`sandbox/fixtures/${service.fixture.file}.json does not fit the ${service.name} service: ${parsed.error.message}`);
+    throw new Error(
+      `sandbox/fixtures/${service.fixture.file}.json does not fit the ${service.name} service: ${parsed.error.message}`,
+    );
   }
   return parsed.data;
 }

@@ -56,7 +56,8 @@ export class Switches {
     app.addHook('onRoute', (route) => {
       const methods = Array.isArray(route.method) ? route.method : [route.method];
       for (const method of methods) {
-        if (isSwitchable(method, route.url)) this.routes.push({ method, url: route.url, pattern: patternOf(route.url) });
+        if (isSwitchable(method, route.url))
+          this.routes.push({ method, url: route.url, pattern: patternOf(route.url) });
       }
     });
   }
@@ -66,10 +67,14 @@ export class Switches {
     const match = /^([A-Z]+) (\/\S*)$/.exec(route);
     if (!match) return `route must be "METHOD /path", e.g. "GET /api/cashpots"; got "${route}"`;
     const [, method, pathname] = match;
-    const known = this.routes.some((declared) => declared.method === method && (declared.url === pathname || declared.pattern.test(pathname)));
+    const known = this.routes.some(
+      (declared) => declared.method === method && (declared.url === pathname || declared.pattern.test(pathname)),
+    );
     if (known) return undefined;
     const samePath = this.routes.filter((declared) => declared.url === pathname || declared.pattern.test(pathname));
-    const hint = samePath.length ? ` (that path answers ${samePath.map((declared) => declared.method).join(', ')})` : '';
+    const hint = samePath.length
+      ? ` (that path answers ${samePath.map((declared) => declared.method).join(', ')})`
+      : '';
     return `The sandbox has no route "${route}"${hint}; a switch on it would match nothing.`;
   }
 

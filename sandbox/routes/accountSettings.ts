@@ -50,7 +50,10 @@ function renderPage(received: Set<string>): string {
     })
     .join('');
   const buttons = actions
-    .map(({ action, label }) => `<p><button type="button" data-action="${action}" data-testid="account-settings-${action}">${label}</button></p>`)
+    .map(
+      ({ action, label }) =>
+        `<p><button type="button" data-action="${action}" data-testid="account-settings-${action}">${label}</button></p>`,
+    )
     .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Account settings</title>
@@ -65,8 +68,10 @@ export const accountSettingsService = defineService({
   seed: () => undefined,
   routes: (app) => {
     app.get(accountSettingsPath, async (request, reply) =>
-      reply.header('cache-control', 'no-store').type('text/html').send(renderPage(cookieNames(request))),
+      reply
+        .header('cache-control', 'no-store')
+        .type('text/html')
+        .send(renderPage(cookieNames(request))),
     );
   },
 });
-

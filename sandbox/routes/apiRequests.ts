@@ -39,4 +39,3 @@ export const apiRequestsService = defineService({
     controls.get('requests', z.object({}).loose(), () => context.state.requests);
   },
 });
-

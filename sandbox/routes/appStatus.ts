@@ -16,9 +16,10 @@ export const appStatusService = defineService({
     app.get('/api/appStatus', async () => context.state);
   },
   controls: (controls, context) => {
-    controls.post('status', z.object({ minAppVersionRequired: z.number().optional(), maintenanceMode: z.unknown().optional() }), (body) =>
-      Object.assign(context.state, body),
+    controls.post(
+      'status',
+      z.object({ minAppVersionRequired: z.number().optional(), maintenanceMode: z.unknown().optional() }),
+      (body) => Object.assign(context.state, body),
     );
   },
 });
-

@@ -1,12 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { z } from 'zod';
 
+import { customerByEmail, customersService, type Customer } from './customers';
+import { idpService, issueTokens, sandboxClientId, signInPolicy } from './idp';
 import { ControlError } from '../kit/controls';
 import { defineService, type ServiceContext } from '../kit/service';
 import { expiresAfter, nowSeconds, type TokenUse } from '../kit/tokens';
-import { customerByEmail, customersService, type Customer } from './customers';
-import { idpService, issueTokens, sandboxClientId, signInPolicy } from './idp';
 
 // The loyalty API's authentication calls, and THE check every signed-in route of every service
 // makes: `signedIn()` verifies the bearer token through @fastify/jwt (signature, expiry, kind,
@@ -90,12 +91,17 @@ export interface SignedInOptions {
 export function signedIn(options: SignedInOptions = {}): preHandlerAsyncHookHandler {
   const refusal = options.refusal ?? { code: 'UNAUTHORIZED', message: 'A valid bearer token is required' };
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const customer = identifyToken(request.server, bearer(header(request, 'authorization')), options.token ?? 'app_jwt');
+    const customer = identifyToken(
+      request.server,
+      bearer(header(request, 'authorization')),
+      options.token ?? 'app_jwt',
+    );
     if (!customer) return reply.code(401).send(refusal);
     if (options.mfa && request.server.sandbox.stateOf(authService).mfaRequired) {
       const mfaToken = bearer(header(request, 'mfa_access_token'));
       if (!mfaToken) return reply.code(403).send({ code: 'MISSING_MFA_ACCESS_TOKEN' });
-      if (identifyToken(request.server, mfaToken, 'mfa') !== customer) return reply.code(403).send({ code: 'INVALID_MFA_ACCESS_TOKEN' });
+      if (identifyToken(request.server, mfaToken, 'mfa') !== customer)
+        return reply.code(403).send({ code: 'INVALID_MFA_ACCESS_TOKEN' });
     }
     request.caller = customer;
   };
@@ -103,7 +109,8 @@ export function signedIn(options: SignedInOptions = {}): preHandlerAsyncHookHand
 
 /** The caller of a route declared with `signedIn()`. */
 export function callerOf(request: FastifyRequest): Customer {
-  if (!request.caller) throw new Error(`${request.method} ${request.url} reads a caller but is not declared with signedIn()`);
+  if (!request.caller)
+    throw new Error(`${request.method} ${request.url} reads a caller but is not declared with signedIn()`);
   return request.caller;
 }
 
@@ -111,7 +118,12 @@ export function callerOf(request: FastifyRequest): Customer {
 export function signMfaToken(context: Pick<ServiceContext<unknown>, 'stateOf' | 'sign'>, customer: Customer): string {
   const iat = nowSeconds();
   const { lifetimes } = context.stateOf(idpService);
-  return context.sign({ token_use: 'mfa', sub: customer.crmId, iat, exp: expiresAfter(iat, lifetimes.refreshTokenSeconds) });
+  return context.sign({
+    token_use: 'mfa',
+    sub: customer.crmId,
+    iat,
+    exp: expiresAfter(iat, lifetimes.refreshTokenSeconds),
+  });
 }
 
 function exchangeAnswer(context: AuthContext, customer: Customer) {
@@ -136,7 +148,8 @@ function exchangeAnswer(context: AuthContext, customer: Customer) {
     oldCustomerId: customer.profileId,
     newCustomerId: customer.crmId,
     walletId: customer.walletId,
-    mobileWalletUrl: customer.mobileWalletUrl ?? `${context.origin()}/wallet/passes/${encodeURIComponent(customer.walletId)}`,
+    mobileWalletUrl:
+      customer.mobileWalletUrl ?? `${context.origin()}/wallet/passes/${encodeURIComponent(customer.walletId)}`,
     barcode: customer.barcode,
   };
 }
@@ -146,16 +159,22 @@ function authRoutes(app: FastifyInstance, context: AuthContext): void {
     context.state.termsAccepted.some((email) => email.toLowerCase() === customer.email.toLowerCase());
   const withAccessToken = signedIn({ token: 'adb2c_access', refusal: { code: 'UNAUTHORIZED' } });
 
-  app.get('/api/auth/terms', { preHandler: withAccessToken }, async (request) => ({ accepted: termsAccepted(callerOf(request)) }));
+  app.get('/api/auth/terms', { preHandler: withAccessToken }, async (request) => ({
+    accepted: termsAccepted(callerOf(request)),
+  }));
 
-  app.post<{ Body: { firstName?: unknown } }>('/api/auth/terms/accept', { preHandler: withAccessToken }, async (request, reply) => {
-    const customer = callerOf(request);
-    const firstName = typeof request.body?.firstName === 'string' ? request.body.firstName.trim() : '';
-    if (!customer.firstName && !firstName) return reply.code(400).send({ code: 'FIRST_NAME_REQUIRED' });
-    if (firstName) customer.firstName = firstName;
-    if (!termsAccepted(customer)) context.state.termsAccepted.push(customer.email);
-    return { accepted: true };
-  });
+  app.post<{ Body: { firstName?: unknown } }>(
+    '/api/auth/terms/accept',
+    { preHandler: withAccessToken },
+    async (request, reply) => {
+      const customer = callerOf(request);
+      const firstName = typeof request.body?.firstName === 'string' ? request.body.firstName.trim() : '';
+      if (!customer.firstName && !firstName) return reply.code(400).send({ code: 'FIRST_NAME_REQUIRED' });
+      if (firstName) customer.firstName = firstName;
+      if (!termsAccepted(customer)) context.state.termsAccepted.push(customer.email);
+      return { accepted: true };
+    },
+  );
 
   app.post<{ Body: { accessToken?: unknown } }>('/api/auth/exchange', async (request, reply) => {
     const token = typeof request.body?.accessToken === 'string' ? request.body.accessToken : undefined;
@@ -206,11 +225,15 @@ export const authService = defineService({
       return customer;
     };
 
-    controls.post('settings', z.object({ mfaRequired: z.boolean().optional(), termsAccepted: z.array(z.string()).optional() }), (body) => {
-      if (body.mfaRequired !== undefined) context.state.mfaRequired = body.mfaRequired;
-      if (body.termsAccepted) context.state.termsAccepted = body.termsAccepted;
-      return { mfaRequired: context.state.mfaRequired, termsAccepted: context.state.termsAccepted };
-    });
+    controls.post(
+      'settings',
+      z.object({ mfaRequired: z.boolean().optional(), termsAccepted: z.array(z.string()).optional() }),
+      (body) => {
+        if (body.mfaRequired !== undefined) context.state.mfaRequired = body.mfaRequired;
+        if (body.termsAccepted) context.state.termsAccepted = body.termsAccepted;
+        return { mfaRequired: context.state.mfaRequired, termsAccepted: context.state.termsAccepted };
+      },
+    );
 
     controls.get('preference', z.object({ email: z.string() }), ({ email }) => ({
       notification: context.state.notificationPreference[email] ?? null,
@@ -248,4 +271,3 @@ export const authService = defineService({
     });
   },
 });
-

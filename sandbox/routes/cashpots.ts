@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { resolveRelativeDates } from '../kit/relativeDates';
-import { defineService } from '../kit/service';
 import { callerOf, signedIn } from './auth';
 import { recordTransfer, transactionsService } from './transactions';
+import { resolveRelativeDates } from '../kit/relativeDates';
+import { defineService } from '../kit/service';
 
 // The loyalty API's cashpots, per seeded customer (fixture keyed by CRM id): the list, the
 // activation of an offered saver and transfers out of the primary cashpot. Fixture dates written
@@ -38,7 +38,10 @@ const offerWindowOpen = (cashpot: SandboxCashpot, now = Date.now()) =>
 
 const transferWindowOpen = (cashpot: SandboxCashpot, now = Date.now()) => {
   const minute = Math.floor(now / MS_PER_MINUTE) * MS_PER_MINUTE;
-  return Date.parse(cashpot.transferStartDate ?? '') <= minute + MS_PER_MINUTE - 1 && Date.parse(cashpot.transferEndDate ?? '') >= minute;
+  return (
+    Date.parse(cashpot.transferStartDate ?? '') <= minute + MS_PER_MINUTE - 1 &&
+    Date.parse(cashpot.transferEndDate ?? '') >= minute
+  );
 };
 
 const refuse = (code: string, message: string) => ({ code, message });
@@ -63,7 +66,10 @@ const withArtworkOrigin = (cashpots: SandboxCashpot[], origin: string): SandboxC
     const images = cashpot.images as Record<string, unknown> | undefined;
     if (!images) return cashpot;
     const absolute = Object.fromEntries(
-      Object.entries(images).map(([size, path]) => [size, typeof path === 'string' && path.startsWith('/artwork/') ? `${origin}${path}` : path]),
+      Object.entries(images).map(([size, path]) => [
+        size,
+        typeof path === 'string' && path.startsWith('/artwork/') ? `${origin}${path}` : path,
+      ]),
     );
     return { ...cashpot, images: absolute };
   });
@@ -90,23 +96,28 @@ export const cashpotsService = defineService({
       return reply.type('image/svg+xml').send(artwork(colour));
     });
 
-    app.post<{ Body: { reference?: unknown; detail?: unknown } }>('/api/cashpots/activate', { preHandler: signedIn(refusal) }, async (request, reply) => {
-      const { crmId } = callerOf(request);
-      const list = listOf(crmId);
-      const reference = request.body?.reference;
-      const index = list.findIndex((cashpot) => cashpot.reference === reference);
-      if (typeof reference !== 'string' || index === -1) return reply.code(404).send(refuse('CASHPOT_NOT_FOUND', 'No such cashpot'));
-      const cashpot = list[index];
-      if (cashpot.status !== 'INACTIVE' || !offerWindowOpen(cashpot)) {
-        return reply.code(400).send(refuse('CASHPOT_NOT_AVAILABLE', 'This cashpot cannot be activated now'));
-      }
-      const id = `PA-${crmId.replace(/^CRM-/, '')}-${index + 1}`;
-      list[index] = { ...cashpot, id, status: 'ACTIVE', balance: 0, usableBalance: 0 };
-      const answer = context.state.activationAnswersId ? { id } : {};
-      return context.state.activationAnswersList && request.body?.detail === true
-        ? { ...answer, result: withArtworkOrigin(list, context.origin()) }
-        : answer;
-    });
+    app.post<{ Body: { reference?: unknown; detail?: unknown } }>(
+      '/api/cashpots/activate',
+      { preHandler: signedIn(refusal) },
+      async (request, reply) => {
+        const { crmId } = callerOf(request);
+        const list = listOf(crmId);
+        const reference = request.body?.reference;
+        const index = list.findIndex((cashpot) => cashpot.reference === reference);
+        if (typeof reference !== 'string' || index === -1)
+          return reply.code(404).send(refuse('CASHPOT_NOT_FOUND', 'No such cashpot'));
+        const cashpot = list[index];
+        if (cashpot.status !== 'INACTIVE' || !offerWindowOpen(cashpot)) {
+          return reply.code(400).send(refuse('CASHPOT_NOT_AVAILABLE', 'This cashpot cannot be activated now'));
+        }
+        const id = `PA-${crmId.replace(/^CRM-/, '')}-${index + 1}`;
+        list[index] = { ...cashpot, id, status: 'ACTIVE', balance: 0, usableBalance: 0 };
+        const answer = context.state.activationAnswersId ? { id } : {};
+        return context.state.activationAnswersList && request.body?.detail === true
+          ? { ...answer, result: withArtworkOrigin(list, context.origin()) }
+          : answer;
+      },
+    );
 
     app.post<{ Params: { sourceId: string }; Body: { destinationCashpotId?: unknown; value?: unknown } }>(
       '/api/cashpots/:sourceId/transfer',
@@ -118,15 +129,18 @@ export const cashpotsService = defineService({
         const destination = list.find((cashpot) => cashpot.id === request.body?.destinationCashpotId);
         const value = request.body?.value;
         if (!source) return reply.code(404).send(refuse('CASHPOT_NOT_FOUND', 'No such source cashpot'));
-        if (!destination || destination === source) return reply.code(400).send(refuse('INVALID_DESTINATION', 'No such destination cashpot'));
+        if (!destination || destination === source)
+          return reply.code(400).send(refuse('INVALID_DESTINATION', 'No such destination cashpot'));
         if (typeof value !== 'number' || !Number.isInteger(value) || value < 100) {
           return reply.code(400).send(refuse('INVALID_AMOUNT', 'The value is whole pence, at least 100'));
         }
-        if (!source.isPrimary || source.status !== 'ACTIVE') return reply.code(400).send(refuse('INVALID_SOURCE', 'Transfers leave the primary cashpot'));
+        if (!source.isPrimary || source.status !== 'ACTIVE')
+          return reply.code(400).send(refuse('INVALID_SOURCE', 'Transfers leave the primary cashpot'));
         if (destination.isPrimary || destination.status !== 'ACTIVE' || !transferWindowOpen(destination)) {
           return reply.code(400).send(refuse('TRANSFER_WINDOW_CLOSED', 'This cashpot takes no transfers now'));
         }
-        if ((source.balance ?? 0) < value) return reply.code(400).send(refuse('INSUFFICIENT_FUNDS', 'Not enough in the cashpot'));
+        if ((source.balance ?? 0) < value)
+          return reply.code(400).send(refuse('INSUFFICIENT_FUNDS', 'Not enough in the cashpot'));
         source.balance = (source.balance ?? 0) - value;
         source.usableBalance = source.balance;
         destination.balance = (destination.balance ?? 0) + value;
@@ -145,10 +159,14 @@ export const cashpotsService = defineService({
       ({ activationAnswersList, activationAnswersId }) => {
         if (activationAnswersList !== undefined) context.state.activationAnswersList = activationAnswersList;
         if (activationAnswersId !== undefined) context.state.activationAnswersId = activationAnswersId;
-        return { activationAnswersList: context.state.activationAnswersList, activationAnswersId: context.state.activationAnswersId };
+        return {
+          activationAnswersList: context.state.activationAnswersList,
+          activationAnswersId: context.state.activationAnswersId,
+        };
       },
     );
-    controls.get('list', z.object({ crmId: z.string() }), ({ crmId }) => ({ results: context.state.byCrmId[crmId] ?? [] }));
+    controls.get('list', z.object({ crmId: z.string() }), ({ crmId }) => ({
+      results: context.state.byCrmId[crmId] ?? [],
+    }));
   },
 });
-

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { defineService } from '../kit/service';
 import { callerOf, signedIn } from './auth';
+import { defineService } from '../kit/service';
 
 // The clubs' data collection, per customer and club: the questionnaire, the stored answers and the
 // club's content. Month answers are seeded relative to today, so the questionnaire always has a
@@ -74,7 +74,10 @@ function seedRecords(fixture: Fixture): ClubDataState['records'] {
       Object.fromEntries(
         Object.entries(byClub).map(([club, seeded]) => [
           club,
-          { submitted: seeded.submitted, answers: seeded.answers.map((months) => months.map((m) => ({ value: monthFromNow(m) }))) },
+          {
+            submitted: seeded.submitted,
+            answers: seeded.answers.map((months) => months.map((m) => ({ value: monthFromNow(m) }))),
+          },
         ]),
       ),
     ]),
@@ -97,7 +100,11 @@ function answerFor(state: ClubDataState, club: string, email: string, origin: st
 
 const submitSchema = z.object({
   questions: z.array(
-    z.object({ id: z.union([z.string(), z.number()]), ver: z.union([z.string(), z.number()]), answers: z.array(z.object({ value: z.string() })) }),
+    z.object({
+      id: z.union([z.string(), z.number()]),
+      ver: z.union([z.string(), z.number()]),
+      answers: z.array(z.object({ value: z.string() })),
+    }),
   ),
 });
 
@@ -124,7 +131,10 @@ export const clubDataService = defineService({
       if (!body.success) return reply.code(400).send({ code: 'INVALID_REQUEST' });
       const { email } = callerOf(request);
       const answers = context.state.clubs[club].questions.map(
-        (question, index) => body.data.questions.find((entry) => String(entry.id) === String(question.id))?.answers ?? body.data.questions[index]?.answers ?? [],
+        (question, index) =>
+          body.data.questions.find((entry) => String(entry.id) === String(question.id))?.answers ??
+          body.data.questions[index]?.answers ??
+          [],
       );
       context.state.records[email] = { ...context.state.records[email], [club]: { submitted: true, answers } };
       return answerFor(context.state, club, email, originOf(request));
@@ -145,4 +155,3 @@ export const clubDataService = defineService({
     });
   },
 });
-

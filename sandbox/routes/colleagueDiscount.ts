@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { defineService } from '../kit/service';
 import { callerOf, signedIn } from './auth';
 import { customersService, type Customer } from './customers';
 import { membershipsAnswer, membershipsService } from './memberships';
+import { defineService } from '../kit/service';
 
 // The colleague discount: its content document and the verification of a colleague's pair of ids.
 // Each seeded pair belongs to one customer; a verified pair gives its owner the colleague barcode.
@@ -41,25 +41,33 @@ export const colleagueDiscountService = defineService({
   routes: (app, context) => {
     const withMfa = { preHandler: signedIn({ mfa: true }) };
 
-    app.get('/api/profile/cms/colleague-discount', withMfa, async (request) => withOrigin(context.state.content, originOf(request)));
+    app.get('/api/profile/cms/colleague-discount', withMfa, async (request) =>
+      withOrigin(context.state.content, originOf(request)),
+    );
 
-    app.post<{ Body: { colleagueId?: unknown; discountId?: unknown } }>('/api/profile/verify/colleague-discount', withMfa, async (request, reply) => {
-      const { colleagueId, discountId } = request.body ?? {};
-      if (typeof colleagueId !== 'string') return reply.code(400).send(refusal('INVALID_REQUEST', "must have required property 'colleagueId'"));
-      if (typeof discountId !== 'string') return reply.code(400).send(refusal('INVALID_REQUEST', "must have required property 'discountId'"));
-      const caller = callerOf(request);
-      const owner = Object.entries(context.state.pairs).find(
-        ([, pair]) => pair.colleagueId === colleagueId && pair.discountId === discountId,
-      );
-      if (!owner) return reply.code(400).send(refusal('COLLEAGUE_ID_MISMATCH', 'Invalid code'));
-      const customers = context.stateOf(customersService);
-      const ownerRecord = customers.find((customer: Customer) => customer.email === owner[0]);
-      if (owner[0] !== caller.email || ownerRecord?.colleagueDiscountBarcode) {
-        return reply.code(400).send(refusal('COLLEAGUE_ID_ALREADY_IN_USE', 'This code is already in use'));
-      }
-      caller.colleagueDiscountBarcode = owner[1].barcode;
-      return withOrigin(membershipsAnswer(context.stateOf(membershipsService), caller), originOf(request));
-    });
+    app.post<{ Body: { colleagueId?: unknown; discountId?: unknown } }>(
+      '/api/profile/verify/colleague-discount',
+      withMfa,
+      async (request, reply) => {
+        const { colleagueId, discountId } = request.body ?? {};
+        if (typeof colleagueId !== 'string')
+          return reply.code(400).send(refusal('INVALID_REQUEST', "must have required property 'colleagueId'"));
+        if (typeof discountId !== 'string')
+          return reply.code(400).send(refusal('INVALID_REQUEST', "must have required property 'discountId'"));
+        const caller = callerOf(request);
+        const owner = Object.entries(context.state.pairs).find(
+          ([, pair]) => pair.colleagueId === colleagueId && pair.discountId === discountId,
+        );
+        if (!owner) return reply.code(400).send(refusal('COLLEAGUE_ID_MISMATCH', 'Invalid code'));
+        const customers = context.stateOf(customersService);
+        const ownerRecord = customers.find((customer: Customer) => customer.email === owner[0]);
+        if (owner[0] !== caller.email || ownerRecord?.colleagueDiscountBarcode) {
+          return reply.code(400).send(refusal('COLLEAGUE_ID_ALREADY_IN_USE', 'This code is already in use'));
+        }
+        caller.colleagueDiscountBarcode = owner[1].barcode;
+        return withOrigin(membershipsAnswer(context.stateOf(membershipsService), caller), originOf(request));
+      },
+    );
 
     app.get<{ Params: { file: string } }>('/images/colleague/:file', async (request, reply) => {
       const svg = Object.hasOwn(images, request.params.file) ? images[request.params.file] : undefined;
@@ -68,4 +76,3 @@ export const colleagueDiscountService = defineService({
     });
   },
 });
-

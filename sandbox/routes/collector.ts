@@ -20,14 +20,18 @@ export const collectorService = defineService({
   name: 'collector',
   seed: (): { items: Collected[] } => ({ items: [] }),
   routes: (app, context) => {
-    app.post<{ Params: { kind: string }; Body: { sink?: string; items?: unknown[] } }>('/collector/:kind', async (request, reply) => {
-      const { kind } = request.params;
-      if (!kinds.includes(kind as CollectedKind)) return reply.code(404).send();
-      const sink = request.body?.sink ?? 'unknown';
-      const at = new Date().toISOString();
-      for (const body of request.body?.items ?? []) context.state.items.push({ kind: kind as CollectedKind, sink, at, body });
-      return reply.code(204).send();
-    });
+    app.post<{ Params: { kind: string }; Body: { sink?: string; items?: unknown[] } }>(
+      '/collector/:kind',
+      async (request, reply) => {
+        const { kind } = request.params;
+        if (!kinds.includes(kind as CollectedKind)) return reply.code(404).send();
+        const sink = request.body?.sink ?? 'unknown';
+        const at = new Date().toISOString();
+        for (const body of request.body?.items ?? [])
+          context.state.items.push({ kind: kind as CollectedKind, sink, at, body });
+        return reply.code(204).send();
+      },
+    );
   },
   controls: (controls, context) => {
     controls.get('items', z.object({ kind: z.string().optional(), sink: z.string().optional() }), ({ kind, sink }) =>
@@ -39,4 +43,3 @@ export const collectorService = defineService({
     });
   },
 });
-

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { defineService } from '../kit/service';
 import { callerOf, signedIn } from './auth';
+import { defineService } from '../kit/service';
 
 // The direct-marketing consent: the profile service's personal link to the consent page, and the
 // consent provider's page itself, whose "Save my choices" ends on the page the app closes at.
@@ -43,7 +43,10 @@ export const consentService = defineService({
   }),
   routes: (app, context) => {
     const issueLink = (record: ConsentRecord) => {
-      record.link = { token: randomBytes(18).toString('base64url'), expiresAt: Date.now() + context.state.linkMinutes * 60_000 };
+      record.link = {
+        token: randomBytes(18).toString('base64url'),
+        expiresAt: Date.now() + context.state.linkMinutes * 60_000,
+      };
       return record.link;
     };
 
@@ -77,7 +80,8 @@ export const consentService = defineService({
         ),
     );
 
-    app.get('/consent/done', async (_request, reply) => reply.type('text/html').send(page('Thank you', '<p>Your choices are saved.</p>')));
+    app.get('/consent/done', async (_request, reply) =>
+      reply.type('text/html').send(page('Thank you', '<p>Your choices are saved.</p>')),
+    );
   },
 });
-

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { z } from 'zod';
 
 import { defineService } from '../kit/service';
@@ -33,7 +34,14 @@ export const customersService = defineService({
   seed: (customers): Customer[] => customers,
   controls: (controls, context) => {
     controls.get('list', z.object({}).loose(), () =>
-      context.state.map(({ email, firstName, crmId, profileId, walletId, barcode }) => ({ email, firstName, crmId, profileId, walletId, barcode })),
+      context.state.map(({ email, firstName, crmId, profileId, walletId, barcode }) => ({
+        email,
+        firstName,
+        crmId,
+        profileId,
+        walletId,
+        barcode,
+      })),
     );
   },
 });
@@ -43,6 +51,7 @@ export const customerByEmail = (customers: Customer[], email: string): Customer 
 
 /** The seeded customers as sandbox/fixtures/customers.json holds them, for tests that sign one in. */
 export function seededCustomers(): Customer[] {
-  return customersSchema.parse(JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'customers.json'), 'utf8')));
+  return customersSchema.parse(
+    JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'customers.json'), 'utf8')),
+  );
 }
-

@@ -1,12 +1,15 @@
 import { z } from 'zod';
 
-import { defineService } from '../kit/service';
 import { callerOf, signedIn } from './auth';
+import { defineService } from '../kit/service';
 
 // The loyalty API's games list per seeded customer (keyed by CRM id), and the games vendor's turn
 // pages, which the web view loads. "{sandbox}" in the fixture stands for this sandbox's origin.
 
-const gamesFixture = z.record(z.string(), z.object({ results: z.array(z.record(z.string(), z.unknown())), content: z.record(z.string(), z.unknown()) }));
+const gamesFixture = z.record(
+  z.string(),
+  z.object({ results: z.array(z.record(z.string(), z.unknown())), content: z.record(z.string(), z.unknown()) }),
+);
 
 interface TurnPageRequest {
   experienceId: string;
@@ -26,7 +29,8 @@ interface GamesState {
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 // The same sandbox under another host name: another origin, which the web view must not reach.
-const elsewhereOf = (host: string | undefined) => `http://${(host ?? '').replace(/^127\.0\.0\.1/, 'localhost')}/games/elsewhere`;
+const elsewhereOf = (host: string | undefined) =>
+  `http://${(host ?? '').replace(/^127\.0\.0\.1/, 'localhost')}/games/elsewhere`;
 
 function renderTurnPage(experienceId: string, elsewhere: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -42,7 +46,8 @@ button { font-size: 18px; padding: 12px 24px; border-radius: 8px; border: 2px so
 const artwork = `<svg xmlns="http://www.w3.org/2000/svg" width="102" height="102" viewBox="0 0 102 102">
 <rect width="102" height="102" rx="16" fill="#f7cc00"/><path d="M51 18l9.4 19 21 3-15.2 14.8 3.6 20.9L51 65.8l-18.8 9.9 3.6-20.9L20.6 40l21-3z" fill="#002e3b"/></svg>`;
 
-const withOrigin = (value: unknown, origin: string): unknown => JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', origin));
+const withOrigin = (value: unknown, origin: string): unknown =>
+  JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', origin));
 
 export const gamesService = defineService({
   name: 'games',
@@ -61,7 +66,10 @@ export const gamesService = defineService({
         appToken: typeof request.headers['app-token'] === 'string',
         queryNames: Object.keys((request.query ?? {}) as Record<string, unknown>),
       });
-      return reply.header('cache-control', 'no-store').type('text/html').send(renderTurnPage(experienceId, elsewhereOf(request.headers.host)));
+      return reply
+        .header('cache-control', 'no-store')
+        .type('text/html')
+        .send(renderTurnPage(experienceId, elsewhereOf(request.headers.host)));
     });
 
     app.get('/games/elsewhere', async (_request, reply) => {
@@ -72,7 +80,9 @@ export const gamesService = defineService({
     app.get('/games/images/:name', async (_request, reply) => reply.type('image/svg+xml').send(artwork));
   },
   controls: (controls, context) => {
-    controls.get('requests', z.object({}).loose(), () => ({ requests: context.state.requests, elsewhereLoads: context.state.elsewhereLoads }));
+    controls.get('requests', z.object({}).loose(), () => ({
+      requests: context.state.requests,
+      elsewhereLoads: context.state.elsewhereLoads,
+    }));
   },
 });
-

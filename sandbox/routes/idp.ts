@@ -1,12 +1,13 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
+import { customerByEmail, customersService, type Customer } from './customers';
 import { defineService, type ServiceContext } from '../kit/service';
 import { expiresAfter, nowSeconds } from '../kit/tokens';
-import { customerByEmail, customersService, type Customer } from './customers';
 
-export { signToken,  } from '../kit/tokens';
+export { signToken } from '../kit/tokens';
 
 // The identity provider's stand-in: an authorise page with sign-in and registration forms, and a
 // token endpoint for the authorisation code (with PKCE) and refresh grants.
@@ -211,7 +212,9 @@ function idpRoutes(app: FastifyInstance, context: IdpContext): void {
   app.get<{ Params: PolicyParams; Querystring: AuthorizeQuery }>(`${base}/authorize`, async (request, reply) => {
     const problem = checkAuthorizeParams(request.query, request.params.policy);
     if (problem) return reply.code(400).type('text/plain').send(problem);
-    return reply.type('text/html').send(renderPage(request.params.policy, request.query, undefined, request.query.login_prompt));
+    return reply
+      .type('text/html')
+      .send(renderPage(request.params.policy, request.query, undefined, request.query.login_prompt));
   });
 
   app.post<{ Params: PolicyParams; Body: AuthorizeForm }>(`${base}/authorize`, async (request, reply) => {
@@ -221,20 +224,31 @@ function idpRoutes(app: FastifyInstance, context: IdpContext): void {
     if (problem) return reply.code(400).type('text/plain').send(problem);
     const redirectUri = form.redirect_uri!;
     if (form.action === 'cancel') {
-      return redirectWith(reply, redirectUri, { error: 'access_denied', error_description: 'User cancelled flow', state: form.state });
+      return redirectWith(reply, redirectUri, {
+        error: 'access_denied',
+        error_description: 'User cancelled flow',
+        state: form.state,
+      });
     }
     const email = (form.email ?? '').trim();
     const password = form.password ?? '';
     let customer = customerByEmail(customers(), email);
     const registering = policy === registerPolicy();
     if (registering) {
-      if (customer) return reply.type('text/html').send(renderPage(policy, form, 'An account with this email address already exists.', email));
+      if (customer)
+        return reply
+          .type('text/html')
+          .send(renderPage(policy, form, 'An account with this email address already exists.', email));
       if (!email.includes('@') || password.length < 8) {
-        return reply.type('text/html').send(renderPage(policy, form, 'Enter an email address and a password of at least 8 characters.', email));
+        return reply
+          .type('text/html')
+          .send(renderPage(policy, form, 'Enter an email address and a password of at least 8 characters.', email));
       }
       customer = registerCustomer(customers(), email, password, (form.firstName ?? '').trim());
     } else if (!customer || customer.password !== password) {
-      return reply.type('text/html').send(renderPage(policy, form, 'Your email address or password is incorrect.', email));
+      return reply
+        .type('text/html')
+        .send(renderPage(policy, form, 'Your email address or password is incorrect.', email));
     }
     const code = randomToken();
     context.state.codes[code] = {
@@ -250,39 +264,46 @@ function idpRoutes(app: FastifyInstance, context: IdpContext): void {
     return redirectWith(reply, redirectUri, { code, state: form.state });
   });
 
-  app.post<{ Params: PolicyParams; Body: Record<string, string | undefined> }>(`${base}/token`, async (request, reply) => {
-    const form = request.body ?? {};
-    const fail = (error: string, description: string) => reply.code(400).send({ error, error_description: description });
-    if (form.client_id !== sandboxClientId()) return fail('invalid_client', 'Unknown client_id');
-    const data = context.state;
+  app.post<{ Params: PolicyParams; Body: Record<string, string | undefined> }>(
+    `${base}/token`,
+    async (request, reply) => {
+      const form = request.body ?? {};
+      const fail = (error: string, description: string) =>
+        reply.code(400).send({ error, error_description: description });
+      if (form.client_id !== sandboxClientId()) return fail('invalid_client', 'Unknown client_id');
+      const data = context.state;
 
-    if (form.grant_type === 'authorization_code') {
-      const grant = form.code ? data.codes[form.code] : undefined;
-      if (form.code) delete data.codes[form.code];
-      if (!grant || grant.expiresAt <= nowSeconds()) return fail('invalid_grant', 'The authorisation code is invalid or expired');
-      if (grant.clientId !== form.client_id || grant.redirectUri !== form.redirect_uri) {
-        return fail('invalid_grant', 'The code was issued to another client or redirect_uri');
+      if (form.grant_type === 'authorization_code') {
+        const grant = form.code ? data.codes[form.code] : undefined;
+        if (form.code) delete data.codes[form.code];
+        if (!grant || grant.expiresAt <= nowSeconds())
+          return fail('invalid_grant', 'The authorisation code is invalid or expired');
+        if (grant.clientId !== form.client_id || grant.redirectUri !== form.redirect_uri) {
+          return fail('invalid_grant', 'The code was issued to another client or redirect_uri');
+        }
+        const challenge = createHash('sha256')
+          .update(form.code_verifier ?? '')
+          .digest('base64url');
+        if (challenge !== grant.codeChallenge) return fail('invalid_grant', 'The code_verifier does not match');
+        const customer = customerByEmail(customers(), grant.email);
+        if (!customer) return fail('invalid_grant', 'Unknown account');
+        return issueTokens(context, customer, { ...grant, tenantPath: request.params.tenant });
       }
-      const challenge = createHash('sha256').update(form.code_verifier ?? '').digest('base64url');
-      if (challenge !== grant.codeChallenge) return fail('invalid_grant', 'The code_verifier does not match');
-      const customer = customerByEmail(customers(), grant.email);
-      if (!customer) return fail('invalid_grant', 'Unknown account');
-      return issueTokens(context, customer, { ...grant, tenantPath: request.params.tenant });
-    }
 
-    if (form.grant_type === 'refresh_token') {
-      const grant = form.refresh_token ? data.refreshTokens[form.refresh_token] : undefined;
-      if (!grant || grant.revoked || grant.expiresAt <= nowSeconds() || grant.clientId !== form.client_id) {
-        return fail('invalid_grant', 'The refresh token is invalid, expired or revoked');
+      if (form.grant_type === 'refresh_token') {
+        const grant = form.refresh_token ? data.refreshTokens[form.refresh_token] : undefined;
+        if (!grant || grant.revoked || grant.expiresAt <= nowSeconds() || grant.clientId !== form.client_id) {
+          return fail('invalid_grant', 'The refresh token is invalid, expired or revoked');
+        }
+        const customer = customerByEmail(customers(), grant.email);
+        if (!customer) return fail('invalid_grant', 'Unknown account');
+        grant.revoked = true;
+        return issueTokens(context, customer, { ...grant, newUser: false, tenantPath: request.params.tenant });
       }
-      const customer = customerByEmail(customers(), grant.email);
-      if (!customer) return fail('invalid_grant', 'Unknown account');
-      grant.revoked = true;
-      return issueTokens(context, customer, { ...grant, newUser: false, tenantPath: request.params.tenant });
-    }
 
-    return fail('unsupported_grant_type', 'Only authorization_code and refresh_token are supported');
-  });
+      return fail('unsupported_grant_type', 'Only authorization_code and refresh_token are supported');
+    },
+  );
 }
 
 export const idpService = defineService({
@@ -292,7 +313,9 @@ export const idpService = defineService({
   routes: idpRoutes,
   controls: (controls, context) => {
     // Tests shorten token lifetimes (0 gives tokens that are already expired) and revoke refresh tokens.
-    controls.post('lifetimes', lifetimesSchema.partial(), (lifetimes) => Object.assign(context.state.lifetimes, lifetimes));
+    controls.post('lifetimes', lifetimesSchema.partial(), (lifetimes) =>
+      Object.assign(context.state.lifetimes, lifetimes),
+    );
     controls.post('revoke', z.object({ email: z.string().optional() }), ({ email }) => {
       let revoked = 0;
       for (const grant of Object.values(context.state.refreshTokens)) {
@@ -304,4 +327,3 @@ export const idpService = defineService({
     });
   },
 });
-

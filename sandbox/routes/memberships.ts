@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { defineService, type ServiceContext } from '../kit/service';
 import { callerOf, signedIn } from './auth';
 import type { Customer } from './customers';
+import { defineService, type ServiceContext } from '../kit/service';
 
 // The profile service's memberships and the club opt-in and opt-out, per seeded customer.
 
@@ -22,8 +22,7 @@ interface MembershipsData {
 
 const clubs = ['CLUB_BABY'] as const;
 
-const inBabyClub = (customer: Customer): boolean =>
-  (customer.memberships ?? []).includes('BABY');
+const inBabyClub = (customer: Customer): boolean => (customer.memberships ?? []).includes('BABY');
 
 export function membershipsAnswer({ content, clubMarketing }: MembershipsData, customer: Customer) {
   const baby = inBabyClub(customer);
@@ -52,7 +51,9 @@ export function membershipsAnswer({ content, clubMarketing }: MembershipsData, c
 
 /** Icons named "{assets}/…" are the sandbox's own, served from the caller's origin. */
 const withAssets = <T>(answer: T, request: FastifyRequest): T =>
-  JSON.parse(JSON.stringify(answer).replaceAll('{assets}', `${request.protocol}://${request.headers.host}/assets`)) as T;
+  JSON.parse(
+    JSON.stringify(answer).replaceAll('{assets}', `${request.protocol}://${request.headers.host}/assets`),
+  ) as T;
 
 function membershipRoutes(app: FastifyInstance, context: ServiceContext<MembershipsData>): void {
   const withMfa = { preHandler: signedIn({ mfa: true }) };
@@ -68,16 +69,20 @@ function membershipRoutes(app: FastifyInstance, context: ServiceContext<Membersh
     return withAssets(membershipsAnswer(context.state, customer), request);
   });
 
-  app.post<{ Body: { club?: unknown; marketing?: unknown } }>('/api/profile/clubs/opt-in', withMfa, async (request, reply) => {
-    const customer = callerOf(request);
-    const { club, marketing } = request.body ?? {};
-    if (!clubs.includes(club as (typeof clubs)[number])) return reply.code(400).send({ code: 'INVALID_CLUB' });
-    if (typeof marketing !== 'boolean') return reply.code(400).send({ code: 'INVALID_REQUEST' });
-    const list = customer.memberships ?? [];
-    if (!list.includes('BABY')) customer.memberships = [...list, 'BABY'];
-    context.state.clubMarketing[customer.email] = marketing;
-    return withAssets(membershipsAnswer(context.state, customer), request);
-  });
+  app.post<{ Body: { club?: unknown; marketing?: unknown } }>(
+    '/api/profile/clubs/opt-in',
+    withMfa,
+    async (request, reply) => {
+      const customer = callerOf(request);
+      const { club, marketing } = request.body ?? {};
+      if (!clubs.includes(club as (typeof clubs)[number])) return reply.code(400).send({ code: 'INVALID_CLUB' });
+      if (typeof marketing !== 'boolean') return reply.code(400).send({ code: 'INVALID_REQUEST' });
+      const list = customer.memberships ?? [];
+      if (!list.includes('BABY')) customer.memberships = [...list, 'BABY'];
+      context.state.clubMarketing[customer.email] = marketing;
+      return withAssets(membershipsAnswer(context.state, customer), request);
+    },
+  );
 
   app.post<{ Body: { club?: unknown } }>('/api/profile/clubs/opt-out', withMfa, async (request, reply) => {
     const customer = callerOf(request);
@@ -108,4 +113,3 @@ export const membershipsService = defineService({
   seed: (seed): MembershipsData => seed,
   routes: membershipRoutes,
 });
-

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { customerByEmail, customersService } from './customers';
 import { ControlError, registerControl } from '../kit/controls';
 import { defineService } from '../kit/service';
-import { customerByEmail, customersService } from './customers';
 
 // The push service's message centre: one inbox per named user (the customer's CRM id), the message
 // pages it shows, and the icons of its list. It is not the loyalty API, so nothing here is under "/api".
@@ -62,7 +62,10 @@ export function generatedInbox(prefix: string, count: number, newest = Date.UTC(
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
 
 // The page asks its parent to close it with one posted record.
 function messagePage(message: SandboxMessage): string {
@@ -95,7 +98,8 @@ export const messageCenterService = defineService({
       if (!customer) throw new Error(`sandbox/fixtures/messageCenter.json names no seeded customer "${email}"`);
       return customer.crmId;
     };
-    for (const [email, messages] of Object.entries(fixture.inboxes)) inboxes[crmIdOf(email)] = messages.map((m) => ({ ...m }));
+    for (const [email, messages] of Object.entries(fixture.inboxes))
+      inboxes[crmIdOf(email)] = messages.map((m) => ({ ...m }));
     for (const { email, count } of fixture.generated) inboxes[crmIdOf(email)] = generatedInbox(crmIdOf(email), count);
     return inboxes;
   },
@@ -135,7 +139,10 @@ export const messageCenterService = defineService({
     app.get('/message-center/messages/:id', async (request, reply) => {
       const message = findMessage((request.params as { id: string }).id);
       if (!message || message.missingPage) {
-        return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title><p>Not found</p>');
+        return reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><title>Not found</title><p>Not found</p>');
       }
       message.isRead = true;
       return reply.type('text/html; charset=utf-8').send(messagePage(message));
@@ -157,4 +164,3 @@ export const messageCenterService = defineService({
     });
   },
 });
-

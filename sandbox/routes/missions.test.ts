@@ -28,15 +28,28 @@ describe('missions service', () => {
   it('gives each customer their own lists', async () => {
     expect((await get('/api/offers/repeatable-missions', 'CRM-100002')).body.results).toEqual([]);
     expect((await get('/api/offers/missions', 'CRM-100003')).body.results).toHaveLength(60);
-    expect((await get('/api/offers/accumulators', 'CRM-100002')).body.results[0]).toMatchObject({ status: 'COMPLETED' });
+    expect((await get('/api/offers/accumulators', 'CRM-100002')).body.results[0]).toMatchObject({
+      status: 'COMPLETED',
+    });
   });
 
   it('fails a route after a good answer when a switch says so', async () => {
-    await sandbox.control('POST', '/__sandbox/switches', { route: 'GET /api/offers/frequency-missions', fail: { status: 503 }, after: 1 });
+    await sandbox.control('POST', '/__sandbox/switches', {
+      route: 'GET /api/offers/frequency-missions',
+      fail: { status: 503 },
+      after: 1,
+    });
     const first = await get('/api/offers/frequency-missions');
     expect(first.status).toBe(200);
-    const failedWeek = first.body.results.find((entry) => entry.id === '2004') as { frequencyMission: { objectives: { status: string }[] } };
-    expect(failedWeek.frequencyMission.objectives.map((objective) => objective.status)).toEqual(['COMPLETE', 'FAILED', 'FAILED', 'NOT_STARTED']);
+    const failedWeek = first.body.results.find((entry) => entry.id === '2004') as {
+      frequencyMission: { objectives: { status: string }[] };
+    };
+    expect(failedWeek.frequencyMission.objectives.map((objective) => objective.status)).toEqual([
+      'COMPLETE',
+      'FAILED',
+      'FAILED',
+      'NOT_STARTED',
+    ]);
     expect((await get('/api/offers/frequency-missions')).status).toBe(503);
     expect((await get('/api/offers/frequency-missions')).status).toBe(503);
   });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { defineService } from '../kit/service';
 import { callerOf, signedIn } from './auth';
+import { defineService } from '../kit/service';
 
 // The loyalty API's missions and milestone ladders, per seeded customer (fixture keyed by CRM id). Dates in the fixture
 // are written relative to the moment of seeding ("@+12d", "@-2.5d"), so they follow the clock.
@@ -100,7 +100,8 @@ export const missionsService = defineService({
     app.get('/api/offers/repeatable-missions', { preHandler: signedIn() }, async (request) =>
       answer(mine(request)?.repeatableMissions, isFeatured(request.query)),
     );
-    app.get('/api/offers/accumulators', { preHandler: signedIn() }, async (request) => answer(mine(request)?.accumulators, false));
+    app.get('/api/offers/accumulators', { preHandler: signedIn() }, async (request) =>
+      answer(mine(request)?.accumulators, false),
+    );
   },
 });
-

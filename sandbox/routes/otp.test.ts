@@ -15,7 +15,10 @@ const as = (who: typeof customer, headers: Record<string, string> = {}) => ({
   headers: { Authorization: `Bearer ${jwtFor(who)}`, ...headers },
 });
 const lastCode = async (phone?: string) =>
-  (await api.get('/__sandbox/otp/last-code', { params: phone ? { phone } : {} })).data as { code: string; phoneNumber: string };
+  (await api.get('/__sandbox/otp/last-code', { params: phone ? { phone } : {} })).data as {
+    code: string;
+    phoneNumber: string;
+  };
 const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 beforeAll(() => {
@@ -55,7 +58,10 @@ describe('passcode sandbox', () => {
     await api.post('/api/auth/otp/request', {}, as(registeredCustomer));
     const again = await api.post('/api/auth/otp/request', {}, as(registeredCustomer));
     expect(again.status).toBe(400);
-    expect(again.data).toMatchObject({ error: { code: 'too_many_requests' }, retry: { reason: 'next_request_interval' } });
+    expect(again.data).toMatchObject({
+      error: { code: 'too_many_requests' },
+      retry: { reason: 'next_request_interval' },
+    });
     expect(again.data.retry.in).toBeGreaterThan(0);
   });
 
@@ -64,7 +70,8 @@ describe('passcode sandbox', () => {
     await api.post('/api/auth/otp/request', {}, as(registeredCustomer));
     const { code } = await lastCode('+447911123456');
     const answers = [];
-    for (let attempt = 0; attempt < 3; attempt += 1) answers.push((await api.post('/api/auth/otp/verify', { code: wrong(code) }, as(registeredCustomer))).data);
+    for (let attempt = 0; attempt < 3; attempt += 1)
+      answers.push((await api.post('/api/auth/otp/verify', { code: wrong(code) }, as(registeredCustomer))).data);
     expect(answers.map((answer) => [answer.error.code, answer.attemptsUntilTemporaryLockout])).toEqual([
       ['code_failure', 2],
       ['code_failure', 1],
@@ -80,8 +87,12 @@ describe('passcode sandbox', () => {
     await api.post('/__sandbox/otp/settings', { codeLifetimeSeconds: 0 });
     await api.post('/api/auth/otp/request', {}, as(registeredCustomer));
     const { code } = await lastCode();
-    expect((await api.post('/api/auth/otp/verify', { code }, as(registeredCustomer))).data.error.code).toBe('no_otp_request_active');
-    expect((await api.post('/api/auth/otp/verify', { code: '12a' }, as(registeredCustomer))).data.error.code).toBe('code_missing');
+    expect((await api.post('/api/auth/otp/verify', { code }, as(registeredCustomer))).data.error.code).toBe(
+      'no_otp_request_active',
+    );
+    expect((await api.post('/api/auth/otp/verify', { code: '12a' }, as(registeredCustomer))).data.error.code).toBe(
+      'code_missing',
+    );
   });
 
   it('a change of number needs the privileged token of a verified code', async () => {
@@ -89,7 +100,9 @@ describe('passcode sandbox', () => {
     const change = (headers: Record<string, string> = {}, phoneNumber = '+447400123456') =>
       api.post('/api/auth/otp/request', { phoneNumber }, as(registeredCustomer, headers));
     expect((await change()).data.error.code).toBe('privileged_access_token_invalid');
-    expect((await change({ privileged_mfa_access_token: 'forged' })).data.error.code).toBe('privileged_access_token_invalid');
+    expect((await change({ privileged_mfa_access_token: 'forged' })).data.error.code).toBe(
+      'privileged_access_token_invalid',
+    );
 
     await api.post('/api/auth/otp/request', {}, as(registeredCustomer));
     const { code } = await lastCode('+447911123456');
@@ -100,10 +113,12 @@ describe('passcode sandbox', () => {
     expect((await change(privileged)).status).toBe(200);
 
     // Another customer cannot take the number while it waits for its code.
-    expect((await api.post('/api/auth/otp/request', { phoneNumber: '+447400123456' }, as(customer))).data.error.code).toBe(
-      'phone_number_taken',
-    );
+    expect(
+      (await api.post('/api/auth/otp/request', { phoneNumber: '+447400123456' }, as(customer))).data.error.code,
+    ).toBe('phone_number_taken');
     const requests = (await api.get('/__sandbox/otp/requests')).data as { privileged: string; status: number }[];
-    expect(requests.filter((request) => request.privileged === 'valid').map((request) => request.status)).toEqual([400, 400, 200]);
+    expect(requests.filter((request) => request.privileged === 'valid').map((request) => request.status)).toEqual([
+      400, 400, 200,
+    ]);
   });
 });

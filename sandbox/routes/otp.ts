@@ -1,12 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { ControlError } from '../kit/controls';
-import { defineService, type ServiceContext } from '../kit/service';
 import { callerOf, signedIn, signMfaToken } from './auth';
 import type { Customer } from './customers';
+import { ControlError } from '../kit/controls';
+import { defineService, type ServiceContext } from '../kit/service';
 
 // The passcode (MFA) calls: a code per request, expiry, attempts with a lock-out, rate limits, and
 // the privileged token that a change of the registered number needs.
@@ -73,14 +73,16 @@ const ErrorCodes = {
   PhoneNumberInvalid: 'phone_number_invalid',
 } as const;
 
-const Reasons = { NextRequestInterval: 'next_request_interval', TooManyFailedAttempts: 'too_many_failed_attempts' } as const;
+const Reasons = {
+  NextRequestInterval: 'next_request_interval',
+  TooManyFailedAttempts: 'too_many_failed_attempts',
+} as const;
 
 const E164 = /^\+[1-9][0-9]{6,14}$/;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** All but the last four digits hidden, as the back end shows a registered number. */
-export const maskPhoneNumber = (phoneNumber: string): string =>
-  phoneNumber.replace(/[0-9+](?=[0-9+]{4})/g, '*');
+export const maskPhoneNumber = (phoneNumber: string): string => phoneNumber.replace(/[0-9+](?=[0-9+]{4})/g, '*');
 
 const header = (request: FastifyRequest, name: string): string | undefined => {
   const value = request.headers[name];
@@ -105,7 +107,8 @@ function otpRoutes(app: FastifyInstance, context: OtpContext): void {
   };
 
   const retryOf = (account: OtpAccount, now: number) => {
-    if (account.lockedUntil !== undefined) return { in: account.lockedUntil - now, reason: Reasons.TooManyFailedAttempts };
+    if (account.lockedUntil !== undefined)
+      return { in: account.lockedUntil - now, reason: Reasons.TooManyFailedAttempts };
     if (account.nextRequestAt !== undefined && account.nextRequestAt > now) {
       return { in: account.nextRequestAt - now, reason: Reasons.NextRequestInterval };
     }
@@ -128,7 +131,9 @@ function otpRoutes(app: FastifyInstance, context: OtpContext): void {
   const isTakenByAnother = (crmId: string, phoneNumber: string) =>
     Object.entries(data().accounts).some(
       ([other, account]) =>
-        other !== crmId && (account.registered === phoneNumber || (account.pending?.type === 'register' && account.pending.phoneNumber === phoneNumber)),
+        other !== crmId &&
+        (account.registered === phoneNumber ||
+          (account.pending?.type === 'register' && account.pending.phoneNumber === phoneNumber)),
     );
 
   app.get('/api/auth/otp', asCaller, async (request, reply) => {
@@ -152,45 +157,54 @@ function otpRoutes(app: FastifyInstance, context: OtpContext): void {
     };
   });
 
-  app.post<{ Body: { phoneNumber?: unknown; appHash?: unknown } }>('/api/auth/otp/request', asCaller, async (request, reply) => {
-    const customer = callerOf(request);
-    const now = nowSeconds();
-    const { settings, sent, requests } = data();
-    const account = accountOf(customer, now);
-    const phoneNumber = typeof request.body?.phoneNumber === 'string' ? request.body.phoneNumber : undefined;
-    const appHash = typeof request.body?.appHash === 'string' ? request.body.appHash : undefined;
-    const privileged = privilegeOf(request, customer, now);
-    const record = (status: number) => requests.push({ crmId: customer.crmId, phoneNumber, appHash, privileged, status });
+  app.post<{ Body: { phoneNumber?: unknown; appHash?: unknown } }>(
+    '/api/auth/otp/request',
+    asCaller,
+    async (request, reply) => {
+      const customer = callerOf(request);
+      const now = nowSeconds();
+      const { settings, sent, requests } = data();
+      const account = accountOf(customer, now);
+      const phoneNumber = typeof request.body?.phoneNumber === 'string' ? request.body.phoneNumber : undefined;
+      const appHash = typeof request.body?.appHash === 'string' ? request.body.appHash : undefined;
+      const privileged = privilegeOf(request, customer, now);
+      const record = (status: number) =>
+        requests.push({ crmId: customer.crmId, phoneNumber, appHash, privileged, status });
 
-    const refusal = (): string | undefined => {
-      if (account.lockedUntil !== undefined || (account.nextRequestAt ?? 0) > now) return ErrorCodes.TooManyRequests;
-      if (phoneNumber === undefined) return account.pending || account.registered ? undefined : ErrorCodes.NoOtpRequestActive;
-      if (!E164.test(phoneNumber)) return ErrorCodes.PhoneNumberInvalid;
-      if (account.registered && privileged !== 'valid') return ErrorCodes.PrivilegedAccessTokenInvalid;
-      if (account.registered === phoneNumber) return ErrorCodes.NoChangeDetected;
-      if (isTakenByAnother(customer.crmId, phoneNumber)) return ErrorCodes.PhoneNumberTaken;
-      return undefined;
-    };
-    const refused = refusal();
-    if (refused) {
-      record(400);
-      if (refused === ErrorCodes.TooManyRequests) {
-        return refuse(reply, refused, { attemptsUntilTemporaryLockout: account.attemptsLeft, retry: retryOf(account, now) });
+      const refusal = (): string | undefined => {
+        if (account.lockedUntil !== undefined || (account.nextRequestAt ?? 0) > now) return ErrorCodes.TooManyRequests;
+        if (phoneNumber === undefined)
+          return account.pending || account.registered ? undefined : ErrorCodes.NoOtpRequestActive;
+        if (!E164.test(phoneNumber)) return ErrorCodes.PhoneNumberInvalid;
+        if (account.registered && privileged !== 'valid') return ErrorCodes.PrivilegedAccessTokenInvalid;
+        if (account.registered === phoneNumber) return ErrorCodes.NoChangeDetected;
+        if (isTakenByAnother(customer.crmId, phoneNumber)) return ErrorCodes.PhoneNumberTaken;
+        return undefined;
+      };
+      const refused = refusal();
+      if (refused) {
+        record(400);
+        if (refused === ErrorCodes.TooManyRequests) {
+          return refuse(reply, refused, {
+            attemptsUntilTemporaryLockout: account.attemptsLeft,
+            retry: retryOf(account, now),
+          });
+        }
+        return refuse(reply, refused);
       }
-      return refuse(reply, refused);
-    }
 
-    const target: Pick<PendingCode, 'type' | 'phoneNumber'> =
-      phoneNumber !== undefined
-        ? { type: 'register', phoneNumber }
-        : (account.pending ?? { type: 'login', phoneNumber: account.registered as string });
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    account.pending = { ...target, code, expiresAt: now + settings.codeLifetimeSeconds };
-    account.nextRequestAt = now + settings.requestIntervalSeconds;
-    sent.push({ crmId: customer.crmId, phoneNumber: target.phoneNumber, code, appHash });
-    record(200);
-    return { retry: { in: settings.requestIntervalSeconds } };
-  });
+      const target: Pick<PendingCode, 'type' | 'phoneNumber'> =
+        phoneNumber !== undefined
+          ? { type: 'register', phoneNumber }
+          : (account.pending ?? { type: 'login', phoneNumber: account.registered as string });
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      account.pending = { ...target, code, expiresAt: now + settings.codeLifetimeSeconds };
+      account.nextRequestAt = now + settings.requestIntervalSeconds;
+      sent.push({ crmId: customer.crmId, phoneNumber: target.phoneNumber, code, appHash });
+      record(200);
+      return { retry: { in: settings.requestIntervalSeconds } };
+    },
+  );
 
   app.post<{ Body: { code?: unknown } }>('/api/auth/otp/verify', asCaller, async (request, reply) => {
     const customer = callerOf(request);
@@ -218,7 +232,10 @@ function otpRoutes(app: FastifyInstance, context: OtpContext): void {
     account.pending = undefined;
     account.attemptsLeft = settings.maxAttempts;
     const privilegedAccessToken = randomBytes(24).toString('base64url');
-    privilegedTokens[privilegedAccessToken] = { crmId: customer.crmId, expiresAt: now + settings.privilegedTokenSeconds };
+    privilegedTokens[privilegedAccessToken] = {
+      crmId: customer.crmId,
+      expiresAt: now + settings.privilegedTokenSeconds,
+    };
     return { accessToken: signMfaToken(context, customer), privilegedAccessToken };
   });
 }
@@ -239,7 +256,10 @@ export const otpService = defineService({
   seed: (seed: OtpSeed): OtpData => ({
     settings: seed.settings,
     accounts: Object.fromEntries(
-      Object.entries(seed.registered).map(([crmId, registered]) => [crmId, { registered, attemptsLeft: seed.settings.maxAttempts }]),
+      Object.entries(seed.registered).map(([crmId, registered]) => [
+        crmId,
+        { registered, attemptsLeft: seed.settings.maxAttempts },
+      ]),
     ),
     privilegedTokens: {},
     sent: [],
@@ -264,7 +284,8 @@ export const otpService = defineService({
         pending: account?.pending ? { type: account.pending.type, phoneNumber: account.pending.phoneNumber } : null,
       };
     });
-    controls.post('settings', settingsSchema.partial().strict(), (settings) => Object.assign(context.state.settings, settings));
+    controls.post('settings', settingsSchema.partial().strict(), (settings) =>
+      Object.assign(context.state.settings, settings),
+    );
   },
 });
-

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { callerOf, signedIn } from './auth';
 import { routes } from '../../src/api/routes';
 import { defineService } from '../kit/service';
-import { callerOf, signedIn } from './auth';
 
 // The loyalty API's product coupons, per seeded customer (fixture keyed by CRM id). Dates are
 // written relative to now ("+14d", "-2d") and answered as ISO texts, so coupons never go stale;
@@ -19,7 +19,8 @@ const resolveDate = (value: unknown, now: number) => {
 
 function answerCoupon(coupon: Record<string, unknown>, now: number, origin: string) {
   const images = coupon.images as { main?: unknown } | null | undefined;
-  const main = typeof images?.main === 'string' && images.main.startsWith('/') ? `${origin}${images.main}` : images?.main;
+  const main =
+    typeof images?.main === 'string' && images.main.startsWith('/') ? `${origin}${images.main}` : images?.main;
   return {
     ...coupon,
     startDate: resolveDate(coupon.startDate, now),
@@ -34,11 +35,16 @@ export const productCouponsService = defineService({
   fixture: { file: 'productCoupons', schema: couponsFixture },
   seed: (byCrmId) => byCrmId,
   routes: (app, context) => {
-    app.get(`/api${routes.api.offers.getProductCoupons}`, { preHandler: signedIn({ refusal: { code: 'UNAUTHORISED' } }) }, async (request) => {
-      const origin = `${request.protocol}://${request.headers.host}`;
-      const now = Date.now();
-      return { results: (context.state[callerOf(request).crmId] ?? []).map((coupon) => answerCoupon(coupon, now, origin)) };
-    });
+    app.get(
+      `/api${routes.api.offers.getProductCoupons}`,
+      { preHandler: signedIn({ refusal: { code: 'UNAUTHORISED' } }) },
+      async (request) => {
+        const origin = `${request.protocol}://${request.headers.host}`;
+        const now = Date.now();
+        return {
+          results: (context.state[callerOf(request).crmId] ?? []).map((coupon) => answerCoupon(coupon, now, origin)),
+        };
+      },
+    );
   },
 });
-

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { signedIn } from './auth';
 import { routes } from '../../src/api/routes';
 import { defineService } from '../kit/service';
-import { signedIn } from './auth';
 
 // Content calls: banners by type, content pages by id and the two explanation pages (the vouchers
 // one sits under the vouchers path). (Memberships live in memberships.ts.)
@@ -38,7 +38,9 @@ export const profileServiceContent = defineService({
           return reply.code(400).send({ code: 'INVALID_REQUEST', message: "must have required property 'bannerType'" });
         }
         if (!bannerTypes.includes(bannerType)) {
-          return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'must be equal to one of the allowed values' });
+          return reply
+            .code(400)
+            .send({ code: 'INVALID_REQUEST', message: 'must be equal to one of the allowed values' });
         }
         // Pictures named by path are the sandbox's own assets, given with the sandbox's origin.
         const origin = `${request.protocol}://${request.headers.host}`;
@@ -63,8 +65,15 @@ export const profileServiceContent = defineService({
       },
     );
 
-    app.get(`/api${routes.api.profile.getHowCouponsWorkCmsContent}`, { preHandler: requireBearer }, async () => content().explanationPages.howCouponsWork);
-    app.get(`/api${routes.api.vouchers.getHowVouchersWorkCmsContent}`, { preHandler: requireBearer }, async () => content().explanationPages.howVouchersWork);
+    app.get(
+      `/api${routes.api.profile.getHowCouponsWorkCmsContent}`,
+      { preHandler: requireBearer },
+      async () => content().explanationPages.howCouponsWork,
+    );
+    app.get(
+      `/api${routes.api.vouchers.getHowVouchersWorkCmsContent}`,
+      { preHandler: requireBearer },
+      async () => content().explanationPages.howVouchersWork,
+    );
   },
 });
-

@@ -78,7 +78,9 @@ export const remoteConfigService = defineService({
       const origin = context.origin();
       return {
         version: current,
-        values: Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.replaceAll('{sandbox}', origin)])),
+        values: Object.fromEntries(
+          Object.entries(values).map(([key, value]) => [key, value.replaceAll('{sandbox}', origin)]),
+        ),
       };
     });
 
@@ -126,4 +128,3 @@ export const remoteConfigService = defineService({
     });
   },
 });
-

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { signedIn } from './auth';
 import { routes } from '../../src/api/routes';
 import { defineService } from '../kit/service';
-import { signedIn } from './auth';
 
 // The profile service's service notices: the same list for every customer; the app picks those
 // whose audience fits the customer's cashpots.
@@ -14,9 +14,13 @@ export const serviceNotificationsService = defineService({
   fixture: { file: 'serviceNotifications', schema: noticesFixture },
   seed: (fixture) => ({ notifications: fixture.notifications }),
   routes: (app, context) => {
-    app.get(`/api/${routes.api.profile.getServiceNotifications}`, { preHandler: signedIn({ refusal: { code: 'UNAUTHORISED' } }) }, async () => ({
-      notifications: context.state.notifications,
-    }));
+    app.get(
+      `/api/${routes.api.profile.getServiceNotifications}`,
+      { preHandler: signedIn({ refusal: { code: 'UNAUTHORISED' } }) },
+      async () => ({
+        notifications: context.state.notifications,
+      }),
+    );
   },
   controls: (controls, context) => {
     controls.post('notifications', noticesFixture, ({ notifications }) => {
@@ -25,4 +29,3 @@ export const serviceNotificationsService = defineService({
     });
   },
 });
-

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { callerOf, signedIn } from './auth';
 import { ControlError } from '../kit/controls';
 import { resolveRelativeDates } from '../kit/relativeDates';
 import { defineService } from '../kit/service';
-import { callerOf, signedIn } from './auth';
 
 // The loyalty API's star products per seeded customer (fixture keyed by CRM id). Dates are relative
 // ("now+3.5d") and follow the sandbox clock; "{sandbox}" in a picture address stands for this origin.
@@ -26,7 +26,22 @@ const faultSchema = z.object({
 type Fault = z.output<typeof faultSchema>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const categories = ['BAKERY', 'BEWISP', 'CHILLD', 'CLELAU', 'CUPBRD', 'DRINKS', 'EGGDAI', 'FROZEN', 'FRUVEG', 'HOMEES', 'MEATFI', 'PETS', 'TOILBA', 'TOYENT'];
+const categories = [
+  'BAKERY',
+  'BEWISP',
+  'CHILLD',
+  'CLELAU',
+  'CUPBRD',
+  'DRINKS',
+  'EGGDAI',
+  'FROZEN',
+  'FRUVEG',
+  'HOMEES',
+  'MEATFI',
+  'PETS',
+  'TOILBA',
+  'TOYENT',
+];
 
 /** A long list for scrolling: every tenth a super star, dates spread over the timescales. */
 function generatedProducts(count: number, now: number): Product[] {
@@ -54,9 +69,11 @@ function formOf(query: Record<string, unknown>): { form: Form; ids: number[] } {
   return { form: query.campaignType === 'featured' ? 'featured' : 'all', ids: [] };
 }
 
-const isHomeFeatured = (product: Product) => product.starProduct.superStarProduct === true || product.starProduct.homeFeaturedOrder !== undefined;
+const isHomeFeatured = (product: Product) =>
+  product.starProduct.superStarProduct === true || product.starProduct.homeFeaturedOrder !== undefined;
 
-const withOrigin = (value: unknown, origin: string): unknown => JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', origin));
+const withOrigin = (value: unknown, origin: string): unknown =>
+  JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', origin));
 
 const palette = ['#F7CC00', '#68A51C', '#0073B1', '#E86A33', '#A82424', '#7B4FA0'];
 /** A simple packshot: a tinted box with a label band, coloured by the name. */
@@ -86,13 +103,18 @@ export const starProductsService = defineService({
       const { form, ids } = formOf((request.query ?? {}) as Record<string, unknown>);
       const fault = context.state.faults.find((candidate) => candidate.form === form);
       if (fault) {
-        if (fault.times !== undefined && --fault.times <= 0) context.state.faults = context.state.faults.filter((kept) => kept !== fault);
+        if (fault.times !== undefined && --fault.times <= 0)
+          context.state.faults = context.state.faults.filter((kept) => kept !== fault);
         if (fault.delayMs) await sleep(fault.delayMs);
         if (fault.fail) return reply.code(fault.fail.status).send({ code: 'SANDBOX_FAULT' });
       }
       const products = context.state.byCustomer[callerOf(request).crmId] ?? [];
       const results =
-        form === 'byId' ? products.filter((product) => ids.includes(product.id)) : form === 'featured' ? products.filter(isHomeFeatured) : products;
+        form === 'byId'
+          ? products.filter((product) => ids.includes(product.id))
+          : form === 'featured'
+            ? products.filter(isHomeFeatured)
+            : products;
       return withOrigin({ results }, context.origin());
     });
 
@@ -108,4 +130,3 @@ export const starProductsService = defineService({
     });
   },
 });
-

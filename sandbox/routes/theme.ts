@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { z } from 'zod';
 
 import { routes } from '../../src/api/routes';
@@ -24,21 +25,31 @@ export const themeService = defineService({
     app.get(themePath, async (request, reply) =>
       reply
         .type('application/json')
-        .send(JSON.stringify(context.state.payload).replaceAll('{assets}', `${request.protocol}://${request.headers.host}/assets`)),
+        .send(
+          JSON.stringify(context.state.payload).replaceAll(
+            '{assets}',
+            `${request.protocol}://${request.headers.host}/assets`,
+          ),
+        ),
     );
   },
   controls: (controls, context) => {
-    controls.post('payload', z.object({ payload: z.unknown() }).refine((body) => 'payload' in body, 'payload is required'), ({ payload }) => {
-      context.state.payload = payload;
-      return { ok: true };
-    });
+    controls.post(
+      'payload',
+      z.object({ payload: z.unknown() }).refine((body) => 'payload' in body, 'payload is required'),
+      ({ payload }) => {
+        context.state.payload = payload;
+        return { ok: true };
+      },
+    );
     controls.post('home-screen', z.object({ assetsOrigin: z.url() }), ({ assetsOrigin }) => {
       const sample = readFileSync(homeScreenSampleFile, 'utf8');
-      const homeScreen: unknown = JSON.parse(sample.replaceAll('{assets}', `${assetsOrigin.replace(/\/+$/, '')}/assets`));
+      const homeScreen: unknown = JSON.parse(
+        sample.replaceAll('{assets}', `${assetsOrigin.replace(/\/+$/, '')}/assets`),
+      );
       const current = (context.state.payload ?? {}) as { components?: Record<string, unknown> };
       context.state.payload = { ...current, components: { ...current.components, homeScreen } };
       return { ok: true };
     });
   },
 });
-

@@ -35,7 +35,13 @@ function randomFrom(seed: number): () => number {
   };
 }
 
-const stores = ['Halvo Camden', 'Halvo Leeds Kirkstall', 'Halvo Bristol Harbourside', 'Halvo Online', 'Halvo Glasgow Fort'];
+const stores = [
+  'Halvo Camden',
+  'Halvo Leeds Kirkstall',
+  'Halvo Bristol Harbourside',
+  'Halvo Online',
+  'Halvo Glasgow Fort',
+];
 const missions: SandboxCampaign[] = [
   { id: 'MISSION-101', name: 'Spend £40 this week', description: 'Spend £40 or more in one shop' },
   { id: 'MISSION-102', name: 'Shop three times', description: 'Visit us three times this month' },
@@ -47,7 +53,16 @@ const starProducts: SandboxCampaign[] = [
   { id: 'STAR-202', name: 'Halvo Sourdough Loaf', images: { main: 'https://example.com/star/sourdough.png' } },
   { id: 'STAR-203', name: 'Halvo Greek Yoghurt 500g' },
 ];
-const systemKinds = ['CASHPOT_BONUS', 'CUSTOMER_BONUS', 'CREDIT_CARD', 'MOBILE_CASHBACK', 'EARN_ON_FUEL', 'SCAN_SURPRISE', 'REPEATABLE', 'ACCUMULATOR'];
+const systemKinds = [
+  'CASHPOT_BONUS',
+  'CUSTOMER_BONUS',
+  'CREDIT_CARD',
+  'MOBILE_CASHBACK',
+  'EARN_ON_FUEL',
+  'SCAN_SURPRISE',
+  'REPEATABLE',
+  'ACCUMULATOR',
+];
 
 const pick = <T>(random: () => number, list: readonly T[]): T => list[Math.floor(random() * list.length)];
 const some = <T>(random: () => number, list: readonly T[], most: number): T[] =>
@@ -58,7 +73,13 @@ const some = <T>(random: () => number, list: readonly T[], most: number): T[] =>
  * missions (one to three campaigns), credits of other kinds, a voucher bought in an exchange every so
  * often, one line of a kind the app does not know, lines with null values, and an expiry 3 days ago.
  */
-export function generateHistory(accountId: string, count: number, months: number, seed: number, now = Date.now()): SandboxTransaction[] {
+export function generateHistory(
+  accountId: string,
+  count: number,
+  months: number,
+  seed: number,
+  now = Date.now(),
+): SandboxTransaction[] {
   const random = randomFrom(seed);
   const span = months * 30.4 * MS_PER_DAY;
   const history: SandboxTransaction[] = [];
@@ -75,16 +96,29 @@ export function generateHistory(accountId: string, count: number, months: number
     const date = at(MS_PER_DAY + (index / count) * span + random() * 6 * 60 * 60 * 1000);
     const roll = random();
     if (index % 97 === 0) {
-      history.push({ id, type: 'EXCHANGE', date, store: { name: pick(random, stores) }, breakdown: [{ type: 'VOUCHER', value: -500, campaigns: null }] });
+      history.push({
+        id,
+        type: 'EXCHANGE',
+        date,
+        store: { name: pick(random, stores) },
+        breakdown: [{ type: 'VOUCHER', value: -500, campaigns: null }],
+      });
     } else if (index === 500) {
       history.push({ id, type: 'CREDIT', date, breakdown: [{ type: 'LOYALTY_REFUND', value: 75, campaigns: null }] });
     } else if (index % 53 === 0) {
-      history.push({ id, type: 'CREDIT', date, store: { name: pick(random, stores) }, breakdown: [{ type: 'STAR_PRODUCT', value: null, campaigns: null }] });
+      history.push({
+        id,
+        type: 'CREDIT',
+        date,
+        store: { name: pick(random, stores) },
+        breakdown: [{ type: 'STAR_PRODUCT', value: null, campaigns: null }],
+      });
     } else if (roll < 0.55) {
       const lines: SandboxBreakdownLine[] = [
         { type: 'STAR_PRODUCT', value: 10 + Math.floor(random() * 90), campaigns: some(random, starProducts, 2) },
       ];
-      if (random() < 0.3) lines.push({ type: 'MISSION', value: 100 + Math.floor(random() * 400), campaigns: some(random, missions, 3) });
+      if (random() < 0.3)
+        lines.push({ type: 'MISSION', value: 100 + Math.floor(random() * 400), campaigns: some(random, missions, 3) });
       history.push({ id, type: 'CREDIT', date, store: { name: pick(random, stores) }, breakdown: lines });
     } else if (roll < 0.8) {
       history.push({
@@ -94,7 +128,12 @@ export function generateHistory(accountId: string, count: number, months: number
         breakdown: [{ type: 'MISSION', value: 100 + Math.floor(random() * 900), campaigns: some(random, missions, 3) }],
       });
     } else {
-      history.push({ id, type: 'CREDIT', date, breakdown: [{ type: pick(random, systemKinds), value: 25 + Math.floor(random() * 475), campaigns: [] }] });
+      history.push({
+        id,
+        type: 'CREDIT',
+        date,
+        breakdown: [{ type: pick(random, systemKinds), value: 25 + Math.floor(random() * 475), campaigns: [] }],
+      });
     }
   }
   return history;

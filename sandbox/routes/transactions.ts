@@ -1,21 +1,33 @@
 import { z } from 'zod';
 
-import { resolveRelativeDates } from '../kit/relativeDates';
-import { defineService } from '../kit/service';
 import { callerOf, signedIn } from './auth';
 import { generateHistory, type SandboxTransaction } from './transactionHistory';
+import { resolveRelativeDates } from '../kit/relativeDates';
+import { defineService } from '../kit/service';
 
 // The loyalty API's transaction history and credit summary, per points account (fixture keyed by
 // account id, each naming its customer). Transfers between cashpots add their lines here.
 
-const lineSchema = z.object({ type: z.string().nullish(), value: z.number().nullable(), campaigns: z.array(z.record(z.string(), z.unknown())).nullable() });
+const lineSchema = z.object({
+  type: z.string().nullish(),
+  value: z.number().nullable(),
+  campaigns: z.array(z.record(z.string(), z.unknown())).nullable(),
+});
 const transactionSchema = z
-  .object({ id: z.string(), type: z.string(), date: z.string(), store: z.object({ name: z.string() }).optional(), breakdown: z.array(lineSchema) })
+  .object({
+    id: z.string(),
+    type: z.string(),
+    date: z.string(),
+    store: z.object({ name: z.string() }).optional(),
+    breakdown: z.array(lineSchema),
+  })
   .loose();
 const accountSchema = z.object({
   crmId: z.string(),
   reference: z.string(),
-  generate: z.object({ count: z.number().int().positive(), months: z.number().positive(), seed: z.number().int() }).optional(),
+  generate: z
+    .object({ count: z.number().int().positive(), months: z.number().positive(), seed: z.number().int() })
+    .optional(),
   transactions: z.array(transactionSchema).optional(),
 });
 const transactionsFixture = z.record(z.string(), accountSchema);
@@ -31,7 +43,19 @@ export type Ledger = Record<string, LedgerAccount>;
 const refusal = { refusal: { code: 'UNAUTHORISED' } };
 
 /** Summary order of the kinds of credit; an unknown kind comes last. */
-const summaryOrder = ['MISSION', 'REPEATABLE', 'ACCUMULATOR', 'STAR_PRODUCT', 'CASHPOT_BONUS', 'CUSTOMER_BONUS', 'CREDIT_CARD', 'MOBILE_CASHBACK', 'EARN_ON_FUEL', 'SCAN_SURPRISE', 'CLUB_BABY'];
+const summaryOrder = [
+  'MISSION',
+  'REPEATABLE',
+  'ACCUMULATOR',
+  'STAR_PRODUCT',
+  'CASHPOT_BONUS',
+  'CUSTOMER_BONUS',
+  'CREDIT_CARD',
+  'MOBILE_CASHBACK',
+  'EARN_ON_FUEL',
+  'SCAN_SURPRISE',
+  'CLUB_BABY',
+];
 const hiddenInSummary = new Set(['TRANSFER_IN', 'CASHPOT_CORRECTION']);
 
 const readTime = (text: string | undefined): number | undefined => {
@@ -59,13 +83,29 @@ function groupByDay(transactions: SandboxTransaction[]) {
 }
 
 /** Records a transfer's two lines: out of the source, into the destination. */
-export function recordTransfer(ledger: Ledger, crmId: string, from: { id: string; reference: string }, to: { id: string; reference: string }, value: number) {
+export function recordTransfer(
+  ledger: Ledger,
+  crmId: string,
+  from: { id: string; reference: string },
+  to: { id: string; reference: string },
+  value: number,
+) {
   const date = new Date().toISOString();
   const account = (cashpot: { id: string; reference: string }) =>
     (ledger[cashpot.id] ??= { crmId, reference: cashpot.reference, transactions: [] });
   const stamp = Date.now().toString(36);
-  account(from).transactions.unshift({ id: `TX-${from.id}-out-${stamp}`, type: 'DEBIT', date, breakdown: [{ type: 'TRANSFER_OUT', value: -value, campaigns: null }] });
-  account(to).transactions.unshift({ id: `TX-${to.id}-in-${stamp}`, type: 'CREDIT', date, breakdown: [{ type: 'TRANSFER_IN', value, campaigns: null }] });
+  account(from).transactions.unshift({
+    id: `TX-${from.id}-out-${stamp}`,
+    type: 'DEBIT',
+    date,
+    breakdown: [{ type: 'TRANSFER_OUT', value: -value, campaigns: null }],
+  });
+  account(to).transactions.unshift({
+    id: `TX-${to.id}-in-${stamp}`,
+    type: 'CREDIT',
+    date,
+    breakdown: [{ type: 'TRANSFER_IN', value, campaigns: null }],
+  });
 }
 
 export const transactionsService = defineService({
@@ -76,61 +116,101 @@ export const transactionsService = defineService({
     return Object.fromEntries(
       Object.entries(accounts).map(([accountId, account]) => {
         const listed = resolveRelativeDates(account.transactions ?? [], now) as SandboxTransaction[];
-        const generated = account.generate ? generateHistory(accountId, account.generate.count, account.generate.months, account.generate.seed, now) : [];
-        return [accountId, { crmId: account.crmId, reference: account.reference, transactions: [...listed, ...generated] }];
+        const generated = account.generate
+          ? generateHistory(accountId, account.generate.count, account.generate.months, account.generate.seed, now)
+          : [];
+        return [
+          accountId,
+          { crmId: account.crmId, reference: account.reference, transactions: [...listed, ...generated] },
+        ];
       }),
     );
   },
   routes: (app, context) => {
-    app.get<{ Querystring: Record<string, string | undefined> }>('/api/transactions', { preHandler: signedIn(refusal) }, async (request, reply) => {
-      const { crmId } = callerOf(request);
-      const { startDate, endDate, offset = '0', limit = '30', orderBy = 'dateCreated,DESC', pointsAccountId } = request.query;
-      const accounts = Object.entries(context.state).filter(([, account]) => account.crmId === crmId);
-      if (pointsAccountId !== undefined && !accounts.some(([id]) => id === pointsAccountId)) {
-        // Another customer's account, or none: the history of no one.
-        return { results: [], total: 0 };
-      }
-      const start = readTime(startDate);
-      const end = readTime(endDate);
-      const from = Number(offset);
-      const size = Number(limit);
-      if (Number.isNaN(start) || Number.isNaN(end) || !Number.isInteger(from) || from < 0 || !Number.isInteger(size) || size < 1) {
-        return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'Unreadable dates or paging' });
-      }
-      const ascending = /,ASC$/i.test(orderBy);
-      const matching = accounts
-        .filter(([id]) => pointsAccountId === undefined || id === pointsAccountId)
-        .flatMap(([, account]) => account.transactions)
-        .filter((transaction) => {
-          const time = Date.parse(transaction.date);
-          return (start === undefined || time >= start) && (end === undefined || time <= end);
-        })
-        .sort((a, b) => (ascending ? 1 : -1) * (Date.parse(a.date) - Date.parse(b.date)));
-      return { results: groupByDay(matching.slice(from, from + size)), total: matching.length };
-    });
+    app.get<{ Querystring: Record<string, string | undefined> }>(
+      '/api/transactions',
+      { preHandler: signedIn(refusal) },
+      async (request, reply) => {
+        const { crmId } = callerOf(request);
+        const {
+          startDate,
+          endDate,
+          offset = '0',
+          limit = '30',
+          orderBy = 'dateCreated,DESC',
+          pointsAccountId,
+        } = request.query;
+        const accounts = Object.entries(context.state).filter(([, account]) => account.crmId === crmId);
+        if (pointsAccountId !== undefined && !accounts.some(([id]) => id === pointsAccountId)) {
+          // Another customer's account, or none: the history of no one.
+          return { results: [], total: 0 };
+        }
+        const start = readTime(startDate);
+        const end = readTime(endDate);
+        const from = Number(offset);
+        const size = Number(limit);
+        if (
+          Number.isNaN(start) ||
+          Number.isNaN(end) ||
+          !Number.isInteger(from) ||
+          from < 0 ||
+          !Number.isInteger(size) ||
+          size < 1
+        ) {
+          return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'Unreadable dates or paging' });
+        }
+        const ascending = /,ASC$/i.test(orderBy);
+        const matching = accounts
+          .filter(([id]) => pointsAccountId === undefined || id === pointsAccountId)
+          .flatMap(([, account]) => account.transactions)
+          .filter((transaction) => {
+            const time = Date.parse(transaction.date);
+            return (start === undefined || time >= start) && (end === undefined || time <= end);
+          })
+          .sort((a, b) => (ascending ? 1 : -1) * (Date.parse(a.date) - Date.parse(b.date)));
+        return { results: groupByDay(matching.slice(from, from + size)), total: matching.length };
+      },
+    );
 
-    app.get<{ Querystring: { startDate?: string } }>('/api/transactions/summary', { preHandler: signedIn(refusal) }, async (request, reply) => {
-      const { crmId } = callerOf(request);
-      const start = readTime(request.query.startDate);
-      if (start === undefined || Number.isNaN(start)) return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'startDate is required' });
-      const items = new Map<string, { type: string; total: number; count: number; order: number; cashpot: { reference: string } }>();
-      for (const account of Object.values(context.state)) {
-        if (account.crmId !== crmId) continue;
-        for (const transaction of account.transactions) {
-          if (Date.parse(transaction.date) < start) continue;
-          for (const line of transaction.breakdown) {
-            if (!line.type || (line.value ?? 0) <= 0) continue;
-            const key = `${account.reference}|${line.type}`;
-            const order = hiddenInSummary.has(line.type) ? -1 : summaryOrder.indexOf(line.type) === -1 ? summaryOrder.length : summaryOrder.indexOf(line.type);
-            const item = items.get(key) ?? { type: line.type, total: 0, count: 0, order, cashpot: { reference: account.reference } };
-            item.total += line.value ?? 0;
-            item.count += 1;
-            items.set(key, item);
+    app.get<{ Querystring: { startDate?: string } }>(
+      '/api/transactions/summary',
+      { preHandler: signedIn(refusal) },
+      async (request, reply) => {
+        const { crmId } = callerOf(request);
+        const start = readTime(request.query.startDate);
+        if (start === undefined || Number.isNaN(start))
+          return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'startDate is required' });
+        const items = new Map<
+          string,
+          { type: string; total: number; count: number; order: number; cashpot: { reference: string } }
+        >();
+        for (const account of Object.values(context.state)) {
+          if (account.crmId !== crmId) continue;
+          for (const transaction of account.transactions) {
+            if (Date.parse(transaction.date) < start) continue;
+            for (const line of transaction.breakdown) {
+              if (!line.type || (line.value ?? 0) <= 0) continue;
+              const key = `${account.reference}|${line.type}`;
+              const order = hiddenInSummary.has(line.type)
+                ? -1
+                : summaryOrder.indexOf(line.type) === -1
+                  ? summaryOrder.length
+                  : summaryOrder.indexOf(line.type);
+              const item = items.get(key) ?? {
+                type: line.type,
+                total: 0,
+                count: 0,
+                order,
+                cashpot: { reference: account.reference },
+              };
+              item.total += line.value ?? 0;
+              item.count += 1;
+              items.set(key, item);
+            }
           }
         }
-      }
-      return { results: [...items.values()] };
-    });
+        return { results: [...items.values()] };
+      },
+    );
   },
 });
-

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { resolveRelativeDates } from '../kit/relativeDates';
-import { defineService } from '../kit/service';
 import { callerOf, signedIn } from './auth';
 import { cashpotsService } from './cashpots';
+import { resolveRelativeDates } from '../kit/relativeDates';
+import { defineService } from '../kit/service';
 
 // The loyalty API's vouchers: the kinds a customer's cashpot can buy (by cashpot reference) with
 // their amounts, the customer's vouchers, their creation, and the content texts of the flow.
@@ -18,8 +18,23 @@ const optionSchema = z
     terms: z.string(),
     images: z.object({ main: z.string() }),
     option: z.object({ color: z.record(z.string(), z.string()) }),
-    amounts: z.object({ from: z.number(), to: z.number(), step: z.number(), expiry: z.tuple([z.string(), z.union([z.number(), z.string(), z.null()])]) }).optional(),
-    boosts: z.array(z.object({ amount: z.number(), cost: z.number(), expiry: z.tuple([z.string(), z.union([z.number(), z.string(), z.null()])]) })).optional(),
+    amounts: z
+      .object({
+        from: z.number(),
+        to: z.number(),
+        step: z.number(),
+        expiry: z.tuple([z.string(), z.union([z.number(), z.string(), z.null()])]),
+      })
+      .optional(),
+    boosts: z
+      .array(
+        z.object({
+          amount: z.number(),
+          cost: z.number(),
+          expiry: z.tuple([z.string(), z.union([z.number(), z.string(), z.null()])]),
+        }),
+      )
+      .optional(),
   })
   .loose();
 const vouchersFixture = z.object({
@@ -53,12 +68,25 @@ const absolute = (origin: string, path: string) => (path.startsWith('/artwork/')
 
 function amountsOf(id: string, option: OptionFixture) {
   const endDate = new Date(Date.now() + 30 * DAY).toISOString();
-  const expiry = ([type, value]: Expiry) => ({ type, value: typeof value === 'string' ? resolveRelativeDates(value) : value });
+  const expiry = ([type, value]: Expiry) => ({
+    type,
+    value: typeof value === 'string' ? resolveRelativeDates(value) : value,
+  });
   const rewards = option.amounts
-    ? Array.from({ length: Math.floor((option.amounts.to - option.amounts.from) / option.amounts.step) + 1 }, (_, index) => {
-        const amount = option.amounts!.from + index * option.amounts!.step;
-        return { id: `${id}-${amount}`, amount, cost: amount, name: `£${amount / 100} voucher`, voucherExpiry: expiry(option.amounts!.expiry), endDate };
-      })
+    ? Array.from(
+        { length: Math.floor((option.amounts.to - option.amounts.from) / option.amounts.step) + 1 },
+        (_, index) => {
+          const amount = option.amounts!.from + index * option.amounts!.step;
+          return {
+            id: `${id}-${amount}`,
+            amount,
+            cost: amount,
+            name: `£${amount / 100} voucher`,
+            voucherExpiry: expiry(option.amounts!.expiry),
+            endDate,
+          };
+        },
+      )
     : [];
   const boosts = (option.boosts ?? []).map((boost) => ({
     id: `${id}-${boost.amount}`,
@@ -125,16 +153,23 @@ export const vouchersService = defineService({
         }
         const balance = typeof cashpot.balance === 'number' ? cashpot.balance : 0;
         const { id: _id, description: _description, ...details } = publicOption(optionId, option, context.origin());
-        return { ...details, results: amountsOf(optionId, option).map((amount) => ({ ...amount, canPurchase: amount.cost <= balance })) };
+        return {
+          ...details,
+          results: amountsOf(optionId, option).map((amount) => ({ ...amount, canPurchase: amount.cost <= balance })),
+        };
       },
     );
 
     app.get('/api/vouchers', { preHandler: signedIn(refusal) }, async (request) => {
       const now = Date.now();
-      const listed = (context.state.byCrmId[callerOf(request).crmId] ?? []).filter((voucher) => (voucher.listedFrom ?? 0) <= now);
+      const listed = (context.state.byCrmId[callerOf(request).crmId] ?? []).filter(
+        (voucher) => (voucher.listedFrom ?? 0) <= now,
+      );
       const withImage = (voucher: Record<string, unknown>) => {
         const images = voucher.images as { main?: unknown } | undefined;
-        return typeof images?.main === 'string' ? { ...voucher, images: { ...images, main: absolute(context.origin(), images.main) } } : voucher;
+        return typeof images?.main === 'string'
+          ? { ...voucher, images: { ...images, main: absolute(context.origin(), images.main) } }
+          : voucher;
       };
       return { results: listed.map(({ listedFrom: _listedFrom, ...voucher }) => withImage(voucher)) };
     });
@@ -151,9 +186,11 @@ export const vouchersService = defineService({
           option && cashpot && optionIdsOf(crmId, cashpot.reference).includes(voucherOptionId as string)
             ? amountsOf(voucherOptionId as string, option).find((candidate) => candidate.id === voucherId)
             : undefined;
-        if (!cashpot || !option || !amount) return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'Unknown option, amount or cashpot' });
+        if (!cashpot || !option || !amount)
+          return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'Unknown option, amount or cashpot' });
         const balance = typeof cashpot.balance === 'number' ? cashpot.balance : 0;
-        if (amount.cost > balance) return reply.code(400).send({ code: 'INSUFFICIENT_FUNDS', message: 'Not enough in the cashpot' });
+        if (amount.cost > balance)
+          return reply.code(400).send({ code: 'INSUFFICIENT_FUNDS', message: 'Not enough in the cashpot' });
         cashpot.balance = balance - amount.cost;
         cashpot.usableBalance = cashpot.balance;
         context.state.created += 1;
@@ -185,4 +222,3 @@ export const vouchersService = defineService({
     });
   },
 });
-

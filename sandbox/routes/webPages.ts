@@ -19,4 +19,3 @@ export const webPagesService = defineService({
     app.get('/web/*', async (request, reply) => reply.type('text/html').send(renderPage(request.url.split('?')[0])));
   },
 });
-

@@ -7,7 +7,11 @@ import { fillRoute, routes, withPathSegment } from './routes';
 describe('Client', () => {
   it('applyDefaults replaces the common headers whole', () => {
     const client = new Client();
-    client.applyDefaults({ baseURL: 'https://a.example.com', timeout: 1, headers: { common: { First: '1', Both: 'a' } } });
+    client.applyDefaults({
+      baseURL: 'https://a.example.com',
+      timeout: 1,
+      headers: { common: { First: '1', Both: 'a' } },
+    });
     client.applyDefaults({ baseURL: 'https://b.example.com', timeout: 2, headers: { common: { Both: 'b' } } });
     expect(client.defaults.headers.common).toEqual({ Both: 'b' });
     expect(client.defaults).toMatchObject({ baseURL: 'https://b.example.com', timeout: 2 });
@@ -26,7 +30,9 @@ describe('Client', () => {
     const { getUri } = client;
     expect(getUri({ url: routes.api.cashpots.schoolsData })).toBe('https://api.example.com/api/cashpots/schools/data');
     expect(getUri({ url: routes.api.cashpots.schools })).toBe('https://api.example.com/api/cashpots/schools');
-    expect(getUri({ url: routes.api.profile.optInToClub })).toBe('https://api.example.com/api/profile/clubs/opt-in?v=2');
+    expect(getUri({ url: routes.api.profile.optInToClub })).toBe(
+      'https://api.example.com/api/profile/clubs/opt-in?v=2',
+    );
   });
 
   it('isRequestError is false for plain copies of a failure', () => {
@@ -48,6 +54,8 @@ describe('route values from outside', () => {
   });
 
   it('appends one encoded segment', () => {
-    expect(withPathSegment(routes.api.profile.getDynamicCmsScreen, 'a/b#c')).toBe('/profile/cms/dynamic-screen/a%2Fb%23c');
+    expect(withPathSegment(routes.api.profile.getDynamicCmsScreen, 'a/b#c')).toBe(
+      '/profile/cms/dynamic-screen/a%2Fb%23c',
+    );
   });
 });

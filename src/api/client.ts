@@ -97,15 +97,27 @@ export class Client {
     return this.#instance.patch<T, AxiosResponse<T, D>, D>(url, data, config);
   }
 
-  postForm<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
+  postForm<T = unknown, D = unknown>(
+    url: string,
+    data?: D,
+    config?: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
     return this.#instance.postForm<T, AxiosResponse<T, D>, D>(url, data, config);
   }
 
-  putForm<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
+  putForm<T = unknown, D = unknown>(
+    url: string,
+    data?: D,
+    config?: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
     return this.#instance.putForm<T, AxiosResponse<T, D>, D>(url, data, config);
   }
 
-  patchForm<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
+  patchForm<T = unknown, D = unknown>(
+    url: string,
+    data?: D,
+    config?: AxiosRequestConfig<D>,
+  ): Promise<AxiosResponse<T, D>> {
     return this.#instance.patchForm<T, AxiosResponse<T, D>, D>(url, data, config);
   }
 

@@ -27,7 +27,12 @@ export * from './session/session';
 export { isTokenHeld } from './session/tokenPresence';
 export * from './memberships/types';
 export * from './memberships/membershipData';
-export { backgroundCheckIfMFAIsInvalid, checkIfMFAIsInvalid, fetchMemberships, refreshMemberships } from './memberships/memberships';
+export {
+  backgroundCheckIfMFAIsInvalid,
+  checkIfMFAIsInvalid,
+  fetchMemberships,
+  refreshMemberships,
+} from './memberships/memberships';
 export * from './memberships/hooks';
 export {
   currentMembershipsQueryKey,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { createHash, randomBytes } from 'node:crypto';
+
+import { create } from 'axios';
 
 import { useSandbox } from '../../test/useSandbox';
 
@@ -156,7 +157,10 @@ it('refreshes an expired JWT in one flight for three requests', async () => {
 });
 
 it('signs out when the identity provider refuses the refresh token', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'performance'], advanceTimers: true });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'performance'],
+    advanceTimers: true,
+  });
   try {
     await call('POST', '/__sandbox/idp/lifetimes', { jwtSeconds: 0 });
     await signIn('amelia.hart@example.com', 'Sandbox-Pass-1');

@@ -7,7 +7,12 @@ import { bannersQueryKeys } from './banners';
 import { cashpotsQueryKey } from './cashpots';
 import { clubDataCollectionKey, invalidateClubDataCollection } from './clubs';
 import { dynamicScreenQueryKey, howCouponsWorkQueryKey, howVouchersWorkQueryKey } from './content';
-import { couponSummaryQueryKey, invalidateProductCoupons, productCouponsQueryKey, queryHelperInvalidateCoupons } from './coupons';
+import {
+  couponSummaryQueryKey,
+  invalidateProductCoupons,
+  productCouponsQueryKey,
+  queryHelperInvalidateCoupons,
+} from './coupons';
 import { directMarketingConsentQueryKey } from './directMarketingConsent';
 import { gamesQueryKey } from './games';
 import { membershipsQueryKey, queryHelperInvalidateMemberships } from './memberships/keys';
@@ -26,11 +31,22 @@ import {
 import { shouldPersistQuery } from './query/persister';
 import { queryClient } from './query/queryClient';
 import { serviceNotificationsQueryKey } from './serviceNotifications';
-import { infiniteTransactionsQueryKey, invalidateTransactions, transactionsQueryKey, transactionsSummaryQueryKey } from './transactions';
+import {
+  infiniteTransactionsQueryKey,
+  invalidateTransactions,
+  transactionsQueryKey,
+  transactionsSummaryQueryKey,
+} from './transactions';
 import { invalidateAfterVoucherCreation, invalidateUserVouchers, voucherQueryKeys } from './vouchers';
 
 const range = { startDate: '2025-03-01', endDate: '2025-03-31' };
-const paged = { startDate: '2025-03-01', endDate: '2025-03-31', userPointsAccountId: 'PA-1', limit: 30, orderBy: 'desc' };
+const paged = {
+  startDate: '2025-03-01',
+  endDate: '2025-03-31',
+  userPointsAccountId: 'PA-1',
+  limit: 30,
+  orderBy: 'desc',
+};
 
 // One entry per key builder, as the hooks write them.
 const entries: Record<string, QueryKey> = {
@@ -90,7 +106,11 @@ describe("each resource's refresh reaches the entries its key builders make, and
     ['queryHelperInvalidateCoupons', queryHelperInvalidateCoupons, ['productCoupons']],
     ['queryHelperInvalidateMemberships', queryHelperInvalidateMemberships, ['memberships']],
     ['queryHelperInvalidateMissions', queryHelperInvalidateMissions, ['missions', 'featuredMissions']],
-    ['queryHelperInvalidateEarnMissions', queryHelperInvalidateEarnMissions, ['missions', 'frequencyMissions', 'repeatableMissions']],
+    [
+      'queryHelperInvalidateEarnMissions',
+      queryHelperInvalidateEarnMissions,
+      ['missions', 'frequencyMissions', 'repeatableMissions'],
+    ],
     ['queryHelperInvalidateAllStarProducts', queryHelperInvalidateAllStarProducts, ['allStarProducts']],
     ['invalidateTransactions', invalidateTransactions, ['transactions', 'pagedTransactions']],
     ['invalidateUserVouchers', invalidateUserVouchers, ['userVouchers']],
@@ -106,6 +126,10 @@ describe("each resource's refresh reaches the entries its key builders make, and
 });
 
 it('persists the cashpots, the current memberships and the content pages, written under their builders’ keys', () => {
-  const persisted = dehydrate(queryClient, { shouldDehydrateQuery: shouldPersistQuery }).queries.map((query) => query.state.data);
-  expect([...persisted].sort()).toEqual(['cashpots', 'dynamicScreen', 'howCouponsWork', 'howVouchersWork', 'memberships', 'otherMemberships'].sort());
+  const persisted = dehydrate(queryClient, { shouldDehydrateQuery: shouldPersistQuery }).queries.map(
+    (query) => query.state.data,
+  );
+  expect([...persisted].sort()).toEqual(
+    ['cashpots', 'dynamicScreen', 'howCouponsWork', 'howVouchersWork', 'memberships', 'otherMemberships'].sort(),
+  );
 });

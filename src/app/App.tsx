@@ -3,18 +3,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useShouldForceLogout } from '@/api/memberships/hooks';
-import { splashScreen } from '@/platform/splashScreen';
-
 import { useAppsFlyer } from '@/core/analytics';
 import { useOneTrust } from '@/core/consent';
 import { env } from '@/core/env';
 import { isFlagSet, launchArgs } from '@/core/launchArgs';
-import './devTools';
-import { useDeepLink } from './navigation/useDeepLink';
 import { useRemoteConfig, useRemoteConfigListener } from '@/core/remoteConfig';
+import { useStore } from '@/core/store';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { useDeepLink } from './navigation/useDeepLink';
 import { areStartupGatesOpen, useLoadApp } from './startup';
 import { AppTree } from './startup/AppTree';
-import { useStore } from '@/core/store';
+// Loads the developer tools in builds that carry them.
+import './devTools';
 
 // Development builds only: two known warnings of native modules the app does not act on.
 LogBox.ignoreLogs(['requires main queue setup', 'ViewPropTypes will be removed']);

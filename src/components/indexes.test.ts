@@ -1,16 +1,16 @@
 import * as atoms from './atoms';
-import { CmsButton } from './atoms/Cms/CmsButton';
-import * as cms from './atoms/Cms';
-import { Text } from './atoms/Text';
 import Button from './atoms/Button';
+import * as cms from './atoms/Cms';
+import { CmsButton } from './atoms/Cms/CmsButton';
+import { Text } from './atoms/Text';
 import * as molecules from './molecules';
-import GenericInlineError from './templates/GenericInlineError';
 import Notification from './molecules/Notifications';
 import { StarValuePill } from './molecules/StarValuePill';
 import * as organisms from './organisms';
 import WebView from './organisms/WebView';
 import * as templates from './templates';
 import { FocusStatusBar } from './templates/FocusStatusBar';
+import GenericInlineError from './templates/GenericInlineError';
 import { Screen } from './templates/Screen';
 
 describe('the component indexes', () => {

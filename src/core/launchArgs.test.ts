@@ -8,8 +8,20 @@ describe('buildLaunchArgs', () => {
   it.each([
     ['JSON false stays false and is not set', 'disableLogBox', 'false', false, false],
     ['text that is not JSON stays text and is set', 'disableLogBox', 'no', 'no', true],
-    ['a bare address is used unchanged', 'apiUrl', 'https://api.example.test/api', 'https://api.example.test/api', true],
-    ['a JSON string gives its content', 'apiUrl', '"https://api.example.test/api"', 'https://api.example.test/api', true],
+    [
+      'a bare address is used unchanged',
+      'apiUrl',
+      'https://api.example.test/api',
+      'https://api.example.test/api',
+      true,
+    ],
+    [
+      'a JSON string gives its content',
+      'apiUrl',
+      '"https://api.example.test/api"',
+      'https://api.example.test/api',
+      true,
+    ],
     ['a number parses', 'disableCache', '1', 1, true],
     ['zero is not set', 'disableCache', '0', 0, false],
     ['empty text is not set', 'disableCache', '', '', false],

@@ -1,7 +1,6 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
 import { useStore } from '@/core/store';
-
 import { defaultTheme } from '@/core/theme/themes';
 
 /** The background of a surface and the colour of text and icons on it. */

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { resetStore, store } from '@/core/store';
+import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
+import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
 
 import { SurfaceProvider } from './SurfaceContext';
 import { ThemeProvider, withDisabledTheme } from './ThemeContext';
-import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
-import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import { useTheme, type ThemeWithContext } from './useTheme';
 
 let seen: ThemeWithContext[] = [];

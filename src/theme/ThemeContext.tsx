@@ -1,7 +1,6 @@
 import { createContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { useStore } from '@/core/store';
-
 import { completeTheme } from '@/core/theme/mergeTheme';
 import { defaultTheme } from '@/core/theme/themes';
 import type { Theme } from '@/core/theme/types';

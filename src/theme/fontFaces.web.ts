@@ -2,8 +2,31 @@ import { fontFamilies } from './tokens/fonts';
 
 // The app's own font files are not part of this build: each family name is mapped onto a system
 // sans-serif face, so every text still draws and bold faces stay bold.
-const regularFaces = ['Helvetica Neue', 'HelveticaNeue', 'Arial', 'ArialMT', 'Roboto', 'Segoe UI', 'Liberation Sans', 'LiberationSans', 'DejaVu Sans', 'DejaVuSans'];
-const boldFaces = ['Helvetica Neue Bold', 'HelveticaNeue-Bold', 'Arial Bold', 'Arial-BoldMT', 'Roboto Bold', 'Roboto-Bold', 'Segoe UI Bold', 'Liberation Sans Bold', 'LiberationSans-Bold', 'DejaVu Sans Bold', 'DejaVuSans-Bold'];
+const regularFaces = [
+  'Helvetica Neue',
+  'HelveticaNeue',
+  'Arial',
+  'ArialMT',
+  'Roboto',
+  'Segoe UI',
+  'Liberation Sans',
+  'LiberationSans',
+  'DejaVu Sans',
+  'DejaVuSans',
+];
+const boldFaces = [
+  'Helvetica Neue Bold',
+  'HelveticaNeue-Bold',
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Roboto Bold',
+  'Roboto-Bold',
+  'Segoe UI Bold',
+  'Liberation Sans Bold',
+  'LiberationSans-Bold',
+  'DejaVu Sans Bold',
+  'DejaVuSans-Bold',
+];
 
 const src = (faces: string[]) => faces.map((face) => `local("${face}")`).join(', ');
 const face = (family: string, weight: number, faces: string[]) =>

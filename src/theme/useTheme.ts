@@ -1,8 +1,9 @@
 import { useContext, useMemo } from 'react';
 
+import type { Theme } from '@/core/theme/types';
+
 import { SurfaceContext } from './SurfaceContext';
 import { ThemeContext } from './ThemeContext';
-import type { Theme } from '@/core/theme/types';
 
 export interface ThemeWithContext extends Theme {
   /** The colours of the nearest surface. */

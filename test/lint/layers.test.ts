@@ -24,22 +24,62 @@ describe('folder arrows', () => {
     ['core reaching up to back-end access', 'src/core/store/probe.ts', "import { routes } from '@/api/routes';"],
     ['the platform reaching into core', 'src/platform/storage/probe.ts', "import { logError } from '@/core/logging';"],
     ['the theme reaching into back-end access', 'src/theme/probe.ts', "import { apiClient } from '@/api/client';"],
-    ['a component reaching into a feature', 'src/components/atoms/probe.ts', "import { useCashpots } from '@/features/cashpots';"],
-    ['a component reaching into back-end access', 'src/components/atoms/probe.ts', "import { apiClient } from '@/api/client';"],
-    ['back-end access reaching into a feature', 'src/api/probe.ts', "import { useCashpots } from '@/features/cashpots';"],
+    [
+      'a component reaching into a feature',
+      'src/components/atoms/probe.ts',
+      "import { useCashpots } from '@/features/cashpots';",
+    ],
+    [
+      'a component reaching into back-end access',
+      'src/components/atoms/probe.ts',
+      "import { apiClient } from '@/api/client';",
+    ],
+    [
+      'back-end access reaching into a feature',
+      'src/api/probe.ts',
+      "import { useCashpots } from '@/features/cashpots';",
+    ],
     ['a feature reaching into the app', 'src/features/cashpots/probe.ts', "import { App } from '@/app/App';"],
-    ["a feature reaching into another's insides", 'src/features/cashpots/probe.ts', "import { otpModel } from '@/features/passcode/services/otpModel';"],
-    ['an atom reaching up to a molecule', 'src/components/atoms/Pill/probe.ts', "import { Header } from '@/components/molecules/Header';"],
-    ['a molecule reaching up to a template', 'src/components/molecules/Header/probe.ts', "import { Screen } from '@/components/templates/Screen';"],
-    ["the app reaching into a feature's insides", 'src/app/probe.ts', "import { CashpotPill } from '@/features/cashpots/CashpotPill';"],
+    [
+      "a feature reaching into another's insides",
+      'src/features/cashpots/probe.ts',
+      "import { otpModel } from '@/features/passcode/services/otpModel';",
+    ],
+    [
+      'an atom reaching up to a molecule',
+      'src/components/atoms/Pill/probe.ts',
+      "import { Header } from '@/components/molecules/Header';",
+    ],
+    [
+      'a molecule reaching up to a template',
+      'src/components/molecules/Header/probe.ts',
+      "import { Screen } from '@/components/templates/Screen';",
+    ],
+    [
+      "the app reaching into a feature's insides",
+      'src/app/probe.ts',
+      "import { CashpotPill } from '@/features/cashpots/CashpotPill';",
+    ],
   ])('refuses %s', async (_case, filePath, code) => {
     expect(await ruleIds(filePath, code)).toContain('import/no-restricted-paths');
   });
 
   it.each([
-    ['a feature using another through its index', 'src/features/cashpots/probe.ts', "import { OTPBaseContainer } from '@/features/passcode';"],
-    ['the app using a feature through its index', 'src/app/probe.ts', "import { CashpotPill } from '@/features/cashpots';"],
-    ['a component using the API model', 'src/components/atoms/probe.ts', "import type { CmsTextContent } from '@/api/profileService/model';"],
+    [
+      'a feature using another through its index',
+      'src/features/cashpots/probe.ts',
+      "import { OTPBaseContainer } from '@/features/passcode';",
+    ],
+    [
+      'the app using a feature through its index',
+      'src/app/probe.ts',
+      "import { CashpotPill } from '@/features/cashpots';",
+    ],
+    [
+      'a component using the API model',
+      'src/components/atoms/probe.ts',
+      "import type { CmsTextContent } from '@/api/profileService/model';",
+    ],
     ['back-end access using core', 'src/api/probe.ts', "import { logError } from '@/core/logging';"],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await ruleIds(filePath, code)).not.toContain('import/no-restricted-paths');

@@ -3,8 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
 
-import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { getAppStatus, isUpgradeRequired, useAppStatus } from './appStatus';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 
 const getSpy = jest.spyOn(apiClient, 'get');
 const answer = (data: unknown) => getSpy.mockResolvedValue({ data } as AxiosResponse);

@@ -1,5 +1,5 @@
-import { oauthClient, type OAuthSettings } from '@/platform/oauth';
 import { env } from '@/core/env';
+import { oauthClient, type OAuthSettings } from '@/platform/oauth';
 
 import { encodePathSegment } from '../routes';
 import { tenantDirectorySuffix, type ADB2CConfig } from './adb2cConfig';

@@ -48,7 +48,8 @@ export const requestVerification = (code: string) =>
 export const requestExchangeAuthToken = (accessToken: string) =>
   authClient.post<TokenExchangeResponse>(auth.exchangeToken, { accessToken });
 
-export const refreshKtToken = (ktToken: string) => authClient.post<{ ktToken: string }>(auth.refreshKtToken, { ktToken });
+export const refreshKtToken = (ktToken: string) =>
+  authClient.post<{ ktToken: string }>(auth.refreshKtToken, { ktToken });
 
 export const requestTermsAndConditionsStatus = (accessToken: string) =>
   authClient.get<{ accepted: boolean }>(auth.terms, { headers: { Authorization: `Bearer ${accessToken}` } });

@@ -1,16 +1,16 @@
 import { isAxiosError } from 'axios';
 
-import { oauthClient as oauth } from '@/platform/oauth';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
+import { oauthClient as oauth } from '@/platform/oauth';
 
 import { apiClient, authClient } from '../client';
-import { setupAPIClient } from '../interceptors/setupAPIClient';
-import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
-import { cancelPendingWelcomeReset } from '../session/session';
 import { AuthAPI } from './authApi';
 import { RefreshErrorMessage, resetRefreshBackOff } from './refresh';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
+import { setupAPIClient } from '../interceptors/setupAPIClient';
+import { cancelPendingWelcomeReset } from '../session/session';
+import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
@@ -78,7 +78,11 @@ describe('one-flight refresh', () => {
       'https://login.example.com/tenant.onmicrosoft.com/B2C_1A_SIGN_IN/oauth2/v2.0/token',
     );
     expect(sent.filter((request) => request.url === '/auth/exchange')).toHaveLength(1);
-    expect(sent.filter((request) => request.resent).map((request) => request.url)).toEqual(['/first', '/second', '/third']);
+    expect(sent.filter((request) => request.resent).map((request) => request.url)).toEqual([
+      '/first',
+      '/second',
+      '/third',
+    ]);
     expect(resendThroughAuthClient.mock.calls.map(([config]) => config.url)).toEqual(['/first', '/second', '/third']);
     expect(store.getState().auth).toMatchObject({ jwtToken: 'jwt-2', adb2cTokens: newTokens });
   });
@@ -88,7 +92,9 @@ describe('one-flight refresh', () => {
     oauth.willAnswer('refresh', new Promise((resolve) => (release = () => resolve(newTokens))));
     const request = outcome(apiClient.get('/first'));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    const config = store.getState().remoteConfig.feature.adb2c_config as Parameters<typeof AuthAPI.adb2cRefreshToken>[0];
+    const config = store.getState().remoteConfig.feature.adb2c_config as Parameters<
+      typeof AuthAPI.adb2cRefreshToken
+    >[0];
     const shared = AuthAPI.adb2cRefreshToken(config);
     release();
 
@@ -129,7 +135,9 @@ describe('one-flight refresh', () => {
     const resend = sent.find((request) => request.resent);
     expect(resend).toMatchObject({ url: '/second' });
     expect(resend?.headers.Authorization).toBeUndefined();
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('adb2c_token_refresh_failed', expect.objectContaining({ code: 'invalid_grant', signedOut: true })));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('adb2c_token_refresh_failed', expect.objectContaining({ code: 'invalid_grant', signedOut: true })),
+    );
     expect(recordedEvents()).toContainEqual(trackedEvent('sign_out', { method: 'session-expired' }));
     expect(store.getState().user.isSignedIn).toBe(false);
 
@@ -141,7 +149,11 @@ describe('one-flight refresh', () => {
   it.each([
     ['no refresh token', { accessToken: b2cAccess }, 'adb2c_no_refresh_token'],
     ['an empty refresh token', { accessToken: b2cAccess, refreshToken: '' }, 'adb2c_no_refresh_token'],
-    ['an unreadable access token', { accessToken: 'not-a-jwt', refreshToken: 'refresh-1' }, 'adb2c_invalid_access_token'],
+    [
+      'an unreadable access token',
+      { accessToken: 'not-a-jwt', refreshToken: 'refresh-1' },
+      'adb2c_invalid_access_token',
+    ],
   ])('with %s signs out and fails with no_refresh_token_supplied', async (_name, tokens, log) => {
     store.update((draft) => {
       draft.auth.adb2cTokens = tokens;
@@ -157,13 +169,21 @@ describe('one-flight refresh', () => {
     ['the exchange answers 400', { status: 400 }, 'exchange_access_token_failed', 400, true],
     ['the exchange answers 500', { status: 500 }, 'exchange_access_token_unhandled_error', 500, false],
     ['the exchange times out', 'ECONNABORTED', 'exchange_access_token_network_error', 'ECONNABORTED', false],
-    ['the exchange is refused for the MFA token', { status: 403, data: { code: 'MISSING_MFA_ACCESS_TOKEN' } }, 'exchange_access_token_unhandled_error', 403, false],
+    [
+      'the exchange is refused for the MFA token',
+      { status: 403, data: { code: 'MISSING_MFA_ACCESS_TOKEN' } },
+      'exchange_access_token_unhandled_error',
+      403,
+      false,
+    ],
   ] as const)('when %s', async (_name, answer, log, code, signsOut) => {
     exchangeAnswer = answer as ReturnType<MockHandler>;
     oauth.willAnswer('refresh', newTokens);
     const failure = await outcome(apiClient.get('/cashpots'));
     expect(isAxiosError(failure) && failure.config?.url).toBe('/cashpots');
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace(log, expect.objectContaining({ code, signedOut: signsOut })));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace(log, expect.objectContaining({ code, signedOut: signsOut })),
+    );
     expect(store.getState().user.isSignedIn).toBe(!signsOut);
     if (!signsOut) {
       // The identity provider has already revoked refresh-1: the rotated tokens are kept.
@@ -186,7 +206,12 @@ describe('one-flight refresh', () => {
   it('leaves the customer signed in after an unexpected OAuth failure', async () => {
     oauth.willFail('refresh', 'server_error');
     await outcome(apiClient.get('/cashpots'));
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('adb2c_token_refresh_unhandled_error', expect.objectContaining({ code: 'server_error', signedOut: false })));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace(
+        'adb2c_token_refresh_unhandled_error',
+        expect.objectContaining({ code: 'server_error', signedOut: false }),
+      ),
+    );
     expect(store.getState().user.isSignedIn).toBe(true);
   });
 
@@ -266,7 +291,8 @@ describe('the refresh policy', () => {
 });
 
 describe('the shared refresh with none running', () => {
-  const config = () => store.getState().remoteConfig.feature.adb2c_config as Parameters<typeof AuthAPI.adb2cRefreshToken>[0];
+  const config = () =>
+    store.getState().remoteConfig.feature.adb2c_config as Parameters<typeof AuthAPI.adb2cRefreshToken>[0];
 
   it('runs one itself, and a failed one leaves the lock free for the next 401', async () => {
     oauth.willAnswer('refresh', newTokens);

@@ -1,18 +1,18 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
-import { oauthClient, type OAuthResult } from '@/platform/oauth';
 import { logWarning } from '@/core/logging';
 import { store } from '@/core/store';
+import { decodeADB2CAccessToken } from '@/core/tokens/tokenDecoders';
+import { oauthClient, type OAuthResult } from '@/platform/oauth';
 
 import { authClient } from '../client';
-import { isNetworkRelatedError } from '../interceptors/networkError';
-import { asRefreshResend } from '../interceptors/requestMarks';
-import { signOut } from '../session/session';
-import { decodeADB2CAccessToken } from '@/core/tokens/tokenDecoders';
-import { isTokenHeld } from '../session/tokenPresence';
 import type { ADB2CConfig } from './adb2cConfig';
 import { generateRefreshAuthConfig } from './authConfig';
 import { requestExchangeAuthToken } from './authRequests';
+import { isNetworkRelatedError } from '../interceptors/networkError';
+import { asRefreshResend } from '../interceptors/requestMarks';
+import { signOut } from '../session/session';
+import { isTokenHeld } from '../session/tokenPresence';
 
 export const RefreshErrorMessage = {
   NO_REFRESH_TOKEN_SUPPLIED: 'no_refresh_token_supplied',
@@ -45,7 +45,8 @@ function classifyRefreshFailure(failure: unknown): Classification {
     if (failure.response?.status === 400) return { message: 'exchange_access_token_failed', code: 400, signsOut: true };
     return { message: 'exchange_access_token_unhandled_error', code: statusOrCode, signsOut: false };
   }
-  if (record.code === 'invalid_grant') return { message: 'adb2c_token_refresh_failed', code: record.code, signsOut: true };
+  if (record.code === 'invalid_grant')
+    return { message: 'adb2c_token_refresh_failed', code: record.code, signsOut: true };
   return { message: 'adb2c_token_refresh_unhandled_error', code: record.code, signsOut: false };
 }
 

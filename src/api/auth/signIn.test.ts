@@ -1,16 +1,22 @@
-import { deviceInfo } from '@/platform/deviceInfo';
-import { oauthClient, type OAuthPlatform } from '@/platform/oauth';
-import { appsFlyer } from '@/platform/appsFlyer';
 import { setNotificationProfileId } from '@/core/consent';
 import { store } from '@/core/store';
+import { appsFlyer } from '@/platform/appsFlyer';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { oauthClient, type OAuthPlatform } from '@/platform/oauth';
 
-import { installMockAdapter } from '../testing/mockAdapter';
-import { setupAPIClient } from '../interceptors/setupAPIClient';
 import { readADB2CConfig, defaultADB2CConfig } from './adb2cConfig';
 import { AuthAPI } from './authApi';
 import { generateAuthConfig, generateRefreshAuthConfig } from './authConfig';
-import { buildErrorCode, generateUID, handleExchangeTokenResponse, handleUserCancellation, trackLoginRegister } from './signInHelpers';
+import {
+  buildErrorCode,
+  generateUID,
+  handleExchangeTokenResponse,
+  handleUserCancellation,
+  trackLoginRegister,
+} from './signInHelpers';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
+import { setupAPIClient } from '../interceptors/setupAPIClient';
+import { installMockAdapter } from '../testing/mockAdapter';
 
 jest.mock('@/core/env', () => {
   const actual = jest.requireActual('@/core/env');
@@ -20,7 +26,13 @@ jest.mock('@/core/consent', () => ({ setNotificationProfileId: jest.fn(async () 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(deviceInfo, { appVersion: '3.12.0', buildNumber: '412', osName: 'x', osVersion: '14', platformVersion: '34' });
+  Object.assign(deviceInfo, {
+    appVersion: '3.12.0',
+    buildNumber: '412',
+    osName: 'x',
+    osVersion: '14',
+    platformVersion: '34',
+  });
 });
 
 describe('buildErrorCode', () => {
@@ -62,14 +74,18 @@ describe('handleUserCancellation', () => {
     expect(handleUserCancellation('B2C_1A_SIGN_IN', { code: 'c', message }, 'SAE-P-3120')).toBe(cancelled);
     expect(recordedTraces('warning')).toHaveLength(warned ? 1 : 0);
     if (warned) {
-      expect(recordedTraces('warning')).toContainEqual(loggedTrace('adb2c_login_register_error', {
-        code: 'c',
-        message,
-        policy: 'B2C_1A_SIGN_IN',
-        errorCode: 'SAE-P-3120',
-      }));
+      expect(recordedTraces('warning')).toContainEqual(
+        loggedTrace('adb2c_login_register_error', {
+          code: 'c',
+          message,
+          policy: 'B2C_1A_SIGN_IN',
+          errorCode: 'SAE-P-3120',
+        }),
+      );
     } else {
-      expect(recordedTraces('information')).toContainEqual(loggedTrace('adb2c_login_register_cancelled', { code: 'c', message, policy: 'B2C_1A_SIGN_IN' }));
+      expect(recordedTraces('information')).toContainEqual(
+        loggedTrace('adb2c_login_register_cancelled', { code: 'c', message, policy: 'B2C_1A_SIGN_IN' }),
+      );
     }
   });
 });
@@ -84,7 +100,10 @@ describe('trackLoginRegister', () => {
     await trackLoginRegister(accepted, claims);
     expect(recordedEvents()).toContainEqual(trackedEvent(event, params));
     // The attribution sink also takes every event; the attribution's own one is the "af_" one.
-    const attributions = appsFlyer.callsTo('logEvent').map(([name]) => name).filter((name) => String(name).startsWith('af_'));
+    const attributions = appsFlyer
+      .callsTo('logEvent')
+      .map(([name]) => name)
+      .filter((name) => String(name).startsWith('af_'));
     expect(attributions).toEqual([attribution]);
   });
 });
@@ -151,7 +170,12 @@ describe('AuthAPI', () => {
 });
 
 describe('identity-provider settings', () => {
-  const config = { ...defaultADB2CConfig, baseUrl: 'https://login.example.com', tenant: 'halvo', androidAllowCustomBrowsers: ['com.android.chrome'] };
+  const config = {
+    ...defaultADB2CConfig,
+    baseUrl: 'https://login.example.com',
+    tenant: 'halvo',
+    androidAllowCustomBrowsers: ['com.android.chrome'],
+  };
 
   it('builds the endpoints and sign-in parameters', () => {
     const settings = generateAuthConfig(config, 'B2C_1A_SIGN_IN', 'amelia@example.com');
@@ -160,7 +184,10 @@ describe('identity-provider settings', () => {
       tokenEndpoint: 'https://login.example.com/halvo.onmicrosoft.com/B2C_1A_SIGN_IN/oauth2/v2.0/token',
     });
     expect(settings.additionalParameters).toEqual({ prompt: 'login', login_prompt: 'amelia@example.com' });
-    expect(generateAuthConfig(config, 'B2C_1A_SIGN_UP').additionalParameters).toEqual({ prompt: 'login', login_prompt: '' });
+    expect(generateAuthConfig(config, 'B2C_1A_SIGN_UP').additionalParameters).toEqual({
+      prompt: 'login',
+      login_prompt: '',
+    });
     expect(generateRefreshAuthConfig(config, 'B2C_1A_SIGN_IN')).not.toHaveProperty('additionalParameters');
   });
 
@@ -180,7 +207,10 @@ describe('identity-provider settings', () => {
     ['a base URL that is no URL is refused', { baseUrl: 'login' }, defaultADB2CConfig.baseUrl],
     ['a missing base URL takes the default', {}, defaultADB2CConfig.baseUrl],
   ])('%s', (_name, remote, baseUrl) => {
-    expect(readADB2CConfig({ ...defaultADB2CConfig, ...remote, tenant: 'halvo' })).toMatchObject({ baseUrl, tenant: 'halvo' });
+    expect(readADB2CConfig({ ...defaultADB2CConfig, ...remote, tenant: 'halvo' })).toMatchObject({
+      baseUrl,
+      tenant: 'halvo',
+    });
   });
 
   it('is absent while the feature record holds none', () => {

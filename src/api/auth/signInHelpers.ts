@@ -1,16 +1,16 @@
-import { deviceInfo } from '@/platform/deviceInfo';
-import { oauthClient } from '@/platform/oauth';
-import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/core/analytics';
-import { env } from '@/core/env';
-import { errorIdFor, logInformation, logWarning } from '@/core/logging';
-import { setNotificationProfileId } from '@/core/consent';
 import type { Draft } from 'immer';
 
+import { trackAFLoginEvent, trackAFSignUpEvent, trackEvent } from '@/core/analytics';
+import { setNotificationProfileId } from '@/core/consent';
+import { env } from '@/core/env';
+import { errorIdFor, logInformation, logWarning } from '@/core/logging';
 import { store, type StoreState } from '@/core/store';
-
-import { readUserPreferences, writeUserState, type UserPreferenceValues } from '../session/session';
 import { decodeJwtAccessToken, type DecodedADB2CAccessToken } from '@/core/tokens/tokenDecoders';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { oauthClient } from '@/platform/oauth';
+
 import type { TokenExchangeResponse } from './authRequests';
+import { readUserPreferences, writeUserState, type UserPreferenceValues } from '../session/session';
 
 export const signInEvents = { signUp: 'sign_up', logIn: 'log_in' } as const;
 

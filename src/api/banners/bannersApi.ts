@@ -1,12 +1,16 @@
 import { z } from 'zod';
 
+import { logWarning } from '@/core/logging';
+
 import { apiClient } from '../client';
 import type { CmsBannerItem } from '../profileService/model';
 import { BannerCmsTypeEnum } from '../profileService/model/enums';
 import { routes } from '../routes';
-import { logWarning } from '@/core/logging';
 
-const optionalText = z.string().nullish().transform((value) => value ?? undefined);
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
 
 const bannerSchema = z.object({
   id: z.string(),
@@ -34,7 +38,12 @@ export async function fetchBanners(bannerType: BannerListType): Promise<CmsBanne
   return results.flatMap((entry, index) => {
     const parsed = bannerSchema.safeParse(entry);
     if (parsed.success) return [parsed.data];
-    logWarning('Banner could not be read', { function: 'fetchBanners', bannerType, index, exceptionMessage: parsed.error.message });
+    logWarning('Banner could not be read', {
+      function: 'fetchBanners',
+      bannerType,
+      index,
+      exceptionMessage: parsed.error.message,
+    });
     return [];
   });
 }

@@ -1,12 +1,11 @@
 import type { QueryKey } from '@tanstack/react-query';
 
+import { fetchBanners, type BannerListType } from './bannersApi';
 import type { CmsBannerItem } from '../profileService/model';
 import { BannerCmsTypeEnum } from '../profileService/model/enums';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
-
-import { fetchBanners, type BannerListType } from './bannersApi';
 
 export type BannersQueryOptions = SignedInQueryOptions<CmsBannerItem[], CmsBannerItem[], QueryKey>;
 

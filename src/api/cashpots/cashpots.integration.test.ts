@@ -4,14 +4,13 @@ import { MutationObserver, QueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/api/client';
 import { store } from '@/core/store';
 
-import { getInfiniteTransactions } from '../transactions';
-import { useSandbox } from '../../../test/useSandbox';
 import { fetchCashpots } from './cashpotsApi';
 import type { Cashpot } from './model';
 import { activationMutationOptions, transferMutationOptions } from './mutations';
 import { cashpotsQueryKey } from './queries';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
-
+import { useSandbox } from '../../../test/useSandbox';
+import { getInfiniteTransactions } from '../transactions';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -64,9 +63,15 @@ describe('GET /cashpots through the sandbox', () => {
   it('drops an entry it cannot read and keeps the others; a body without a list fails', async () => {
     signInAs({ profileId: 'c1f1e6b4-3a55-4d5e-9b7e-7a2f0c1d0001' });
     const good = { reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 10 };
-    sandbox.switches.set({ route: 'GET /api/cashpots', malformed: { results: [{ name: 'no reference' }, good] }, times: 1 });
+    sandbox.switches.set({
+      route: 'GET /api/cashpots',
+      malformed: { results: [{ name: 'no reference' }, good] },
+      times: 1,
+    });
     await expect(fetchCashpots()).resolves.toEqual([good]);
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Cashpot could not be read', expect.objectContaining({ index: 0 })));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Cashpot could not be read', expect.objectContaining({ index: 0 })),
+    );
 
     sandbox.switches.set({ route: 'GET /api/cashpots', malformed: { cashpots: [] }, times: 1 });
     await expect(fetchCashpots()).rejects.toThrow('Cashpots answer holds no results list');
@@ -75,8 +80,10 @@ describe('GET /cashpots through the sandbox', () => {
 
 describe("Sam's cashpots and history through the sandbox", () => {
   const sam = { crmId: 'CRM-100004' };
-  const listed = async () => (await fetchCashpots()).map((cashpot) => [cashpot.reference, cashpot.status, cashpot.balance]);
-  const balanceOf = (cashpots: Cashpot[] | undefined, reference: string) => cashpots?.find((c) => c.reference === reference)?.balance;
+  const listed = async () =>
+    (await fetchCashpots()).map((cashpot) => [cashpot.reference, cashpot.status, cashpot.balance]);
+  const balanceOf = (cashpots: Cashpot[] | undefined, reference: string) =>
+    cashpots?.find((c) => c.reference === reference)?.balance;
 
   async function cachedClient() {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
@@ -98,7 +105,12 @@ describe("Sam's cashpots and history through the sandbox", () => {
     const cached = client.getQueryData<Cashpot[]>(cashpotsQueryKey);
     expect([balanceOf(cached, 'PRIMARY'), balanceOf(cached, 'WINTER_SAVER')]).toEqual([850, 400]);
     expect(store.getState().user.previousCashpotBalances).toMatchObject({ 'PA-100004-1': 850, 'PA-100004-2': 400 });
-    expect(await listed()).toEqual(expect.arrayContaining([['PRIMARY', 'ACTIVE', 850], ['WINTER_SAVER', 'ACTIVE', 400]]));
+    expect(await listed()).toEqual(
+      expect.arrayContaining([
+        ['PRIMARY', 'ACTIVE', 850],
+        ['WINTER_SAVER', 'ACTIVE', 400],
+      ]),
+    );
 
     const winter = await getInfiniteTransactions({ userPointsAccountId: 'PA-100004-2' }, 0);
     expect(winter.results[0].transactions[0].breakdown).toEqual([{ type: 'TRANSFER_IN', value: 400, campaigns: null }]);
@@ -110,7 +122,12 @@ describe("Sam's cashpots and history through the sandbox", () => {
     await expect(transfer(client, 400)).rejects.toMatchObject({ response: { status: 500 } });
     const cached = client.getQueryData<Cashpot[]>(cashpotsQueryKey);
     expect([balanceOf(cached, 'PRIMARY'), balanceOf(cached, 'WINTER_SAVER')]).toEqual([1250, 0]);
-    expect(await listed()).toEqual(expect.arrayContaining([['PRIMARY', 'ACTIVE', 1250], ['WINTER_SAVER', 'ACTIVE', 0]]));
+    expect(await listed()).toEqual(
+      expect.arrayContaining([
+        ['PRIMARY', 'ACTIVE', 1250],
+        ['WINTER_SAVER', 'ACTIVE', 0],
+      ]),
+    );
   });
 
   it.each([
@@ -118,13 +135,17 @@ describe("Sam's cashpots and history through the sandbox", () => {
     ['into a saver out of its transfer window', 'PA-100004-3', 100, 'TRANSFER_WINDOW_CLOSED'],
     ['below £1', 'PA-100004-2', 99, 'INVALID_AMOUNT'],
   ])('refuses a transfer of %s with a code', async (_name, destinationCashpotId, value, code) => {
-    await expect(apiClient.post('/cashpots/PA-100004-1/transfer', { destinationCashpotId, value })).rejects.toMatchObject({
+    await expect(
+      apiClient.post('/cashpots/PA-100004-1/transfer', { destinationCashpotId, value }),
+    ).rejects.toMatchObject({
       response: { status: 400, data: { code } },
     });
   });
 
   it("refuses to move another customer's money", async () => {
-    await expect(apiClient.post('/cashpots/PA-100001-1/transfer', { destinationCashpotId: 'PA-100004-2', value: 100 })).rejects.toMatchObject({
+    await expect(
+      apiClient.post('/cashpots/PA-100001-1/transfer', { destinationCashpotId: 'PA-100004-2', value: 100 }),
+    ).rejects.toMatchObject({
       response: { status: 404 },
     });
   });
@@ -135,7 +156,9 @@ describe("Sam's cashpots and history through the sandbox", () => {
     const summer = client.getQueryData<Cashpot[]>(cashpotsQueryKey)?.find((c) => c.reference === 'SUMMER_SAVER');
     expect(summer).toMatchObject({ id: 'PA-100004-4', status: 'ACTIVE', balance: 0 });
     expect(await listed()).toContainEqual(['SUMMER_SAVER', 'ACTIVE', 0]);
-    await expect(apiClient.post('/cashpots/activate', { reference: 'NO_SUCH_SAVER', detail: true })).rejects.toMatchObject({
+    await expect(
+      apiClient.post('/cashpots/activate', { reference: 'NO_SUCH_SAVER', detail: true }),
+    ).rejects.toMatchObject({
       response: { status: 404 },
     });
   });
@@ -153,6 +176,8 @@ describe("Sam's cashpots and history through the sandbox", () => {
 
   it('fails the history request on a malformed body without a crash', async () => {
     sandbox.switches.set({ route: 'GET /api/transactions', malformed: { results: 'not a list' }, times: 1 });
-    await expect(getInfiniteTransactions({ userPointsAccountId: 'PA-100004-1' }, 0)).rejects.toThrow('Transactions answer could not be read');
+    await expect(getInfiniteTransactions({ userPointsAccountId: 'PA-100004-1' }, 0)).rejects.toThrow(
+      'Transactions answer could not be read',
+    );
   });
 });

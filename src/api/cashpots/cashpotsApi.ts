@@ -54,7 +54,11 @@ export async function activateCashpot({ reference }: { reference: string }): Pro
 }
 
 /** POST a transfer out of the source cashpot; the source id is a path segment, so it is encoded. */
-export async function transferCashpot({ sourceCashpotId, destinationCashpotId, value }: TransferRequest): Promise<unknown> {
+export async function transferCashpot({
+  sourceCashpotId,
+  destinationCashpotId,
+  value,
+}: TransferRequest): Promise<unknown> {
   const path = fillRoute(routes.api.cashpots.transfer, { sourceId: sourceCashpotId });
   const { data } = await apiClient.post<unknown>(path, { destinationCashpotId, value });
   return data;

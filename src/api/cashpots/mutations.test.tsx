@@ -3,13 +3,17 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 
-import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { activateCashpot, fetchCashpots, transferCashpot } from './cashpotsApi';
 import type { Cashpot } from './model';
 import { useActivateCashpot, useTransferMutator } from './mutations';
 import { cashpotsQueryKey } from './queries';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 
-jest.mock('./cashpotsApi', () => ({ fetchCashpots: jest.fn(), transferCashpot: jest.fn(), activateCashpot: jest.fn() }));
+jest.mock('./cashpotsApi', () => ({
+  fetchCashpots: jest.fn(),
+  transferCashpot: jest.fn(),
+  activateCashpot: jest.fn(),
+}));
 
 const cashpot = (id: string | undefined, fields: Partial<Cashpot>): Cashpot => ({
   id,
@@ -69,7 +73,10 @@ describe('useTransferMutator', () => {
     const client = createTestQueryClient();
     client.setQueryData(cashpotsQueryKey, [primary, saver]);
     const { result } = renderWith(
-      () => ({ list: useQuery({ queryKey: cashpotsQueryKey, queryFn: fetchCashpots, staleTime: 0 }), transfer: useTransferMutator() }),
+      () => ({
+        list: useQuery({ queryKey: cashpotsQueryKey, queryFn: fetchCashpots, staleTime: 0 }),
+        transfer: useTransferMutator(),
+      }),
       client,
     );
     await waitFor(() => expect(fetchCashpots).toHaveBeenCalled());
@@ -125,7 +132,10 @@ describe('useActivateCashpot', () => {
     const client = createTestQueryClient();
     client.setQueryData(cashpotsQueryKey, [primary, offer]);
     const { result } = renderWith(
-      () => ({ list: useQuery({ queryKey: cashpotsQueryKey, queryFn: fetchCashpots, staleTime: Infinity }), activate: useActivateCashpot() }),
+      () => ({
+        list: useQuery({ queryKey: cashpotsQueryKey, queryFn: fetchCashpots, staleTime: Infinity }),
+        activate: useActivateCashpot(),
+      }),
       client,
     );
     await act(async () => {

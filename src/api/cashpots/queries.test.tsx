@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { fetchCashpots } from './cashpotsApi';
 import type { Cashpot } from './model';
 import { usePrimaryCashpot } from './queries';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { signInStore } from '../../../test/signInStore';
 
 jest.mock('./cashpotsApi', () => ({ fetchCashpots: jest.fn() }));
@@ -28,7 +28,9 @@ beforeEach(() => {
 
 describe('usePrimaryCashpot', () => {
   it('gives the first primary cashpot of the list', async () => {
-    jest.mocked(fetchCashpots).mockResolvedValue([cashpot('SAVER', false, 10), cashpot('P1', true, 1250), cashpot('P2', true, 5)]);
+    jest
+      .mocked(fetchCashpots)
+      .mockResolvedValue([cashpot('SAVER', false, 10), cashpot('P1', true, 1250), cashpot('P2', true, 5)]);
     const { result } = renderPrimary(true);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ reference: 'P1', balance: 1250 });

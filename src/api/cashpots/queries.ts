@@ -1,10 +1,10 @@
 import type { QueryKey } from '@tanstack/react-query';
 
+import { fetchCashpots } from './cashpotsApi';
+import type { Cashpot } from './model';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryClient, queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
-import { fetchCashpots } from './cashpotsApi';
-import type { Cashpot } from './model';
 
 /** The customer's cashpot list is one cache entry. */
 export const cashpotsQueryKey = [cacheObjectKeys.cashpots] as const;

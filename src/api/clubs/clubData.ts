@@ -1,14 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '../client';
+import { parseClubDataCollection } from './schemas';
+import { isClubName } from '../memberships/types';
+import type { ClubDataCollection, SubmitDataCollectionRequest } from '../profileService/model';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { fillRoute, routes } from '../routes';
-import { isClubName } from '../memberships/types';
-import type { ClubDataCollection, SubmitDataCollectionRequest } from '../profileService/model';
-import { parseClubDataCollection } from './schemas';
 
 export type ClubDataSubmitRequest = SubmitDataCollectionRequest;
 

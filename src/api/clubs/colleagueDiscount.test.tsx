@@ -1,16 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { appInsights } from '@/platform/appInsights';
 import { store } from '@/core/store';
+import { appInsights } from '@/platform/appInsights';
 
-import { setupAPIClient } from '../interceptors/setupAPIClient';
-import { cacheObjectKeys } from '../query/cacheObjectKeys';
-import { membershipsQueryKey } from '../memberships/keys';
-import { queryClient } from '../query/queryClient';
-import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { useValidateColleagueDiscount } from './colleagueDiscount';
 import { parseColleagueDiscountCmsContent } from './colleagueDiscountContent';
 import { renderHookWithClient } from '../../../test/renderScreen';
+import { setupAPIClient } from '../interceptors/setupAPIClient';
+import { membershipsQueryKey } from '../memberships/keys';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryClient } from '../query/queryClient';
+import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 
 const key = membershipsQueryKey('CRM-1');
 const before = { memberships: [{ enum: 'CLUB_BABY', member: false }], audiences: ['DEFAULT'] };
@@ -105,7 +105,10 @@ describe('the content document', () => {
       navigateButtonText: 'View in Wallet',
       contactInformation: { items: [] },
     };
-    const content = parseColleagueDiscountCmsContent({ alreadyRegisteredScreen, splashScreen: { title: 'not rich text' } });
+    const content = parseColleagueDiscountCmsContent({
+      alreadyRegisteredScreen,
+      splashScreen: { title: 'not rich text' },
+    });
     expect(content.alreadyRegisteredScreen?.navigateButtonText).toBe('View in Wallet');
     expect(content.splashScreen).toBeUndefined();
     expect(parseColleagueDiscountCmsContent('nonsense')).toEqual({});

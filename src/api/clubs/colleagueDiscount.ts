@@ -4,16 +4,16 @@ import { logWarning } from '@/core/logging';
 import { store } from '@/core/store';
 
 import { apiClient } from '../client';
+import { parseColleagueDiscountCmsContent, type ColleagueDiscountCmsContent } from './colleagueDiscountContent';
+import { membershipsQueryKey } from '../memberships/keys';
 import { extractMembershipData } from '../memberships/membershipData';
 import { membershipsResponseSchema, type MembershipsResponse } from '../memberships/types';
-import { cacheObjectKeys } from '../query/cacheObjectKeys';
-import { membershipsQueryKey } from '../memberships/keys';
 import { queryHelperInvalidateProfile } from '../profileService/cache';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { routes } from '../routes';
 import { setColleagueDiscountBarcode } from '../session/session';
-import { parseColleagueDiscountCmsContent, type ColleagueDiscountCmsContent } from './colleagueDiscountContent';
 
 export const colleagueDiscountCmsContentKey = [cacheObjectKeys.getColleagueDiscountCmsContent] as const;
 
@@ -23,7 +23,11 @@ export async function fetchColleagueDiscountCmsContent(): Promise<ColleagueDisco
 }
 
 export function useGetColleagueDiscountCmsContent(
-  options?: SignedInQueryOptions<ColleagueDiscountCmsContent, ColleagueDiscountCmsContent, typeof colleagueDiscountCmsContentKey>,
+  options?: SignedInQueryOptions<
+    ColleagueDiscountCmsContent,
+    ColleagueDiscountCmsContent,
+    typeof colleagueDiscountCmsContentKey
+  >,
 ) {
   return useSignedInQuery(colleagueDiscountCmsContentKey, fetchColleagueDiscountCmsContent, {
     staleTime: queryStaleTimes.medium,
@@ -44,7 +48,10 @@ export function useValidateColleagueDiscount() {
   const queryClient = useQueryClient();
   return useMutation<MembershipsResponse, Error, ColleagueDiscountVerifyRequest>({
     mutationFn: async ({ colleagueId, discountId }) => {
-      const { data } = await apiClient.post<unknown>(routes.api.profile.verify_colleague_discount, { colleagueId, discountId });
+      const { data } = await apiClient.post<unknown>(routes.api.profile.verify_colleague_discount, {
+        colleagueId,
+        discountId,
+      });
       return membershipsResponseSchema.parse(data);
     },
     onSuccess: async (answer) => {
@@ -53,7 +60,10 @@ export function useValidateColleagueDiscount() {
       void queryHelperInvalidateProfile();
       queryClient.setQueryData(key, answer);
       const colleague = extractMembershipData('COLLEAGUE_DISCOUNT', answer);
-      if (!colleague) logWarning('Colleague discount verified without a colleague membership', { function: 'useValidateColleagueDiscount' });
+      if (!colleague)
+        logWarning('Colleague discount verified without a colleague membership', {
+          function: 'useValidateColleagueDiscount',
+        });
       setColleagueDiscountBarcode(colleague?.meta?.barcode);
     },
     retry: false,

@@ -11,9 +11,7 @@ const cmsText = z.object({
 }) as z.ZodType<CmsTextContent>;
 
 const cmsList = z.object({
-  items: z.array(
-    z.object({ text: cmsText, style: z.string(), imageUrl: z.string().optional() }),
-  ),
+  items: z.array(z.object({ text: cmsText, style: z.string(), imageUrl: z.string().optional() })),
 }) as unknown as z.ZodType<CmsListContent>;
 
 const image = z.object({
@@ -84,7 +82,9 @@ export type ColleagueDiscountCmsContent = z.infer<typeof colleagueDiscountCmsCon
 export type ColleagueDiscountSplashContent = NonNullable<ColleagueDiscountCmsContent['splashScreen']>;
 export type ColleagueDiscountValidationContent = NonNullable<ColleagueDiscountCmsContent['validationScreen']>;
 export type ColleagueDiscountSuccessContent = NonNullable<ColleagueDiscountCmsContent['successScreen']>;
-export type ColleagueDiscountAlreadyRegisteredContent = NonNullable<ColleagueDiscountCmsContent['alreadyRegisteredScreen']>;
+export type ColleagueDiscountAlreadyRegisteredContent = NonNullable<
+  ColleagueDiscountCmsContent['alreadyRegisteredScreen']
+>;
 
 /** Reads the document; a body that is no object at all reads as a document without sections. */
 export function parseColleagueDiscountCmsContent(body: unknown): ColleagueDiscountCmsContent {

@@ -24,9 +24,7 @@ const questionSchema = z.object({
   isOptional: z.boolean().optional(),
   maximumAnswers: z.number().int().nonnegative().optional(),
   answers: z.array(z.object({ value: z.string() })).optional(),
-  answerConfig: z
-    .object({ type: z.string().optional(), subject: text, removalConfirmationText: text })
-    .optional(),
+  answerConfig: z.object({ type: z.string().optional(), subject: text, removalConfirmationText: text }).optional(),
   input: z
     .object({
       title: text,

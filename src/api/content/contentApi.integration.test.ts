@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { apiClient } from '../client';
 
-import { useSandbox } from '../../../test/useSandbox';
 import { fetchDynamicScreen, fetchHowCouponsWorkContent, fetchHowVouchersWorkContent } from './contentApi';
 import { readScreenContent } from './model';
 import { recordedTraceCalls } from '../../../test/recorded';
-
+import { useSandbox } from '../../../test/useSandbox';
+import { apiClient } from '../client';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -49,7 +48,11 @@ describe('readScreenContent', () => {
     });
     expect(page.items?.map((item) => item.type)).toEqual(['text', 'card', 'mystery']);
     expect(page.items?.[1]).toMatchObject({ items: [{ type: 'button', text: 'Go' }] });
-    expect(recordedTraceCalls('warning').map(([, properties]) => properties?.path)).toEqual(['items.1', 'items.2.items.0', 'items.4']);
+    expect(recordedTraceCalls('warning').map(([, properties]) => properties?.path)).toEqual([
+      'items.1',
+      'items.2.items.0',
+      'items.4',
+    ]);
   });
 
   it('keeps an answer without items apart from an empty list, and refuses a body that is not an object', () => {

@@ -1,6 +1,5 @@
 import { apiClient } from '../client';
 import { routes, withPathSegment } from '../routes';
-
 import { readScreenContent, type ContentPage } from './model';
 
 const { profile, vouchers } = routes.api;

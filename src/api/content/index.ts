@@ -1,6 +1,5 @@
 // Content-service pages: the fetchers, the page reader, the cache keys and the page hooks.
-;
-export { hasItems,   type ContentPage } from './model';
+export { hasItems, type ContentPage } from './model';
 export {
   dynamicScreenQueryKey,
   howCouponsWorkQueryKey,
@@ -9,5 +8,4 @@ export {
   useGetHowCouponsWorkCmsContent,
   useGetHowVouchersWorkCmsContent,
   type ContentPageQuery,
-  
 } from './queries';

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { CmsContentItem, CmsScreenContent } from '../profileService/model';
-
 import { logWarning } from '@/core/logging';
+
+import type { CmsContentItem, CmsScreenContent } from '../profileService/model';
 
 // Content pages are read item by item: an item that cannot be read is dropped and logged, so one
 // bad block hides nothing else. Fields an item's type needs are checked where it is drawn.
@@ -14,7 +14,12 @@ const listItem = z.object({ text: textContent, style: z.string(), imageUrl: z.st
 const baseItem = z.looseObject({ type: z.string() });
 
 const itemSchemas: Record<string, z.ZodType> = {
-  text: z.looseObject({ type: z.literal('text'), text: z.array(run), size: z.string().optional().catch(undefined), linkUrl: z.string().optional().catch(undefined) }),
+  text: z.looseObject({
+    type: z.literal('text'),
+    text: z.array(run),
+    size: z.string().optional().catch(undefined),
+    linkUrl: z.string().optional().catch(undefined),
+  }),
   list: z.looseObject({ type: z.literal('list'), items: z.array(listItem) }),
   image: z.looseObject({
     type: z.literal('image'),
@@ -27,7 +32,11 @@ const itemSchemas: Record<string, z.ZodType> = {
     redirectUrl: z.string().optional().catch(undefined),
     style: z.string().optional().catch(undefined),
   }),
-  card: z.looseObject({ type: z.literal('card'), items: z.array(z.unknown()).catch([]), collapsible: z.boolean().optional().catch(undefined) }),
+  card: z.looseObject({
+    type: z.literal('card'),
+    items: z.array(z.unknown()).catch([]),
+    collapsible: z.boolean().optional().catch(undefined),
+  }),
 };
 
 /** The readable items of a list, in order; cards are read the same way, item by item. */
@@ -40,7 +49,10 @@ export function readContentItems(entries: unknown, path = 'items'): CmsContentIt
     // An item of a type the app does not know is kept: it draws nothing.
     const parsed = schema ? schema.safeParse(entry) : base;
     if (!parsed.success) {
-      logWarning('Content item could not be read', { path: `${path}.${index}`, exceptionMessage: parsed.error.message });
+      logWarning('Content item could not be read', {
+        path: `${path}.${index}`,
+        exceptionMessage: parsed.error.message,
+      });
       return;
     }
     const item = parsed.data as CmsContentItem;

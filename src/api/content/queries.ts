@@ -1,12 +1,11 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { fetchDynamicScreen, fetchHowCouponsWorkContent, fetchHowVouchersWorkContent } from './contentApi';
+import type { ContentPage } from './model';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
-
-import { fetchDynamicScreen, fetchHowCouponsWorkContent, fetchHowVouchersWorkContent } from './contentApi';
-import type { ContentPage } from './model';
 
 export type ContentPageQueryOptions = SignedInQueryOptions<ContentPage, ContentPage, QueryKey>;
 
@@ -14,7 +13,11 @@ export type ContentPageQueryOptions = SignedInQueryOptions<ContentPage, ContentP
  * A content page's query with `error` as the failure or null, `isRefreshingRef` set while a
  * refresh the page asked for runs, and `refetch` as that refresh (it never fails itself).
  */
-function useContentPageQuery(queryKey: QueryKey, fetchPage: () => Promise<ContentPage>, options?: ContentPageQueryOptions) {
+function useContentPageQuery(
+  queryKey: QueryKey,
+  fetchPage: () => Promise<ContentPage>,
+  options?: ContentPageQueryOptions,
+) {
   const query = useSignedInQuery<ContentPage, ContentPage, QueryKey>(queryKey, fetchPage, {
     staleTime: queryStaleTimes.medium,
     ...options,

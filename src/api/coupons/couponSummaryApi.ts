@@ -14,7 +14,9 @@ export const couponSummaryAnswerSchema = z.looseObject({
     .catch(undefined)
     .transform((results) =>
       results
-        ? (Object.fromEntries(Object.entries(results).filter((entry): entry is [string, number] => typeof entry[1] === 'number')) as CouponSummary)
+        ? (Object.fromEntries(
+            Object.entries(results).filter((entry): entry is [string, number] => typeof entry[1] === 'number'),
+          ) as CouponSummary)
         : undefined,
     ),
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
-import { useSandbox } from '../../../test/useSandbox';
 import { getProductCoupons } from './couponsApi';
+import { useSandbox } from '../../../test/useSandbox';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -15,7 +15,9 @@ describe('GET /offers/product-coupons through the sandbox', () => {
     const expired = results.filter((coupon) => coupon.status === 'EXPIRED');
     expect(expired.every((coupon) => Date.parse(coupon.endDate ?? '') < Date.now())).toBe(true);
     expect(results.find((coupon) => coupon.labels.includes('CLUB_BABY'))).toBeDefined();
-    expect(results.find((coupon) => coupon.productCoupon?.usabilityType === 'ONLINE')?.productCoupon?.barcode).toBeNull();
+    expect(
+      results.find((coupon) => coupon.productCoupon?.usabilityType === 'ONLINE')?.productCoupon?.barcode,
+    ).toBeNull();
 
     await sandbox.signInAs('oliver.banks@example.com');
     await expect(getProductCoupons()).resolves.toEqual({ results: [] });

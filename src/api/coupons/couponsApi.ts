@@ -1,7 +1,7 @@
-import { apiClient } from '../client';
-import { routes } from '../routes';
 import { logWarning } from '@/core/logging';
 
+import { apiClient } from '../client';
+import { routes } from '../routes';
 import { productCouponSchema, type ProductCouponsAnswer } from './model';
 
 /**
@@ -16,7 +16,11 @@ export async function getProductCoupons(): Promise<ProductCouponsAnswer> {
     results: results.flatMap((entry, index) => {
       const parsed = productCouponSchema.safeParse(entry);
       if (parsed.success) return [parsed.data];
-      logWarning('Coupon could not be read', { function: 'getProductCoupons', index, exceptionMessage: parsed.error.message });
+      logWarning('Coupon could not be read', {
+        function: 'getProductCoupons',
+        index,
+        exceptionMessage: parsed.error.message,
+      });
       return [];
     }),
   };

@@ -1,7 +1,14 @@
 import { z } from 'zod';
 
-const optionalText = z.string().nullish().transform((value) => value ?? undefined);
-const count = z.number().int().nullish().transform((value) => value ?? null);
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+const count = z
+  .number()
+  .int()
+  .nullish()
+  .transform((value) => value ?? null);
 
 export const couponStatuses = ['ACTIVE', 'USED', 'LOCKED', 'EXPIRED'] as const;
 export const couponUsabilityTypes = ['IN_STORE', 'ONLINE', 'IN_STORE_AND_ONLINE'] as const;
@@ -30,7 +37,11 @@ export const productCouponSchema = z.object({
       maxUses: count.catch(null),
       uses: count.catch(null),
       usabilityType: z.string().catch('IN_STORE'),
-      barcode: z.string().nullish().transform((value) => value ?? null).catch(null),
+      barcode: z
+        .string()
+        .nullish()
+        .transform((value) => value ?? null)
+        .catch(null),
     })
     .optional()
     .catch(undefined),

@@ -1,12 +1,12 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { getProductCoupons } from './couponsApi';
+import { getCouponSummary, type CouponSummaryAnswer } from './couponSummaryApi';
+import type { ProductCouponsAnswer } from './model';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryClient as defaultClient, queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
-import { getCouponSummary, type CouponSummaryAnswer } from './couponSummaryApi';
-import { getProductCoupons } from './couponsApi';
-import type { ProductCouponsAnswer } from './model';
 
 export const productCouponsQueryKey = [cacheObjectKeys.productCoupons] as const;
 /** The coupons earned since a date are one entry, fetched on demand. */
@@ -16,14 +16,21 @@ export type ProductCouponsQueryOptions = SignedInQueryOptions<ProductCouponsAnsw
 
 /** The customer's product coupons, through the signed-in gate. */
 export function useProductCoupons(options?: ProductCouponsQueryOptions) {
-  return useSignedInQuery<ProductCouponsAnswer, ProductCouponsAnswer, QueryKey>(productCouponsQueryKey, getProductCoupons, {
-    staleTime: queryStaleTimes.low,
-    ...options,
-  });
+  return useSignedInQuery<ProductCouponsAnswer, ProductCouponsAnswer, QueryKey>(
+    productCouponsQueryKey,
+    getProductCoupons,
+    {
+      staleTime: queryStaleTimes.low,
+      ...options,
+    },
+  );
 }
 
 /** The coupons earned since the start date, through the cache. */
-export const fetchCouponSummary = (startDate: string, client: QueryClient = defaultClient): Promise<CouponSummaryAnswer> =>
+export const fetchCouponSummary = (
+  startDate: string,
+  client: QueryClient = defaultClient,
+): Promise<CouponSummaryAnswer> =>
   client.fetchQuery({ queryKey: couponSummaryQueryKey, queryFn: () => getCouponSummary(startDate) });
 
 /** Marks the product coupons stale; the lists on screen fetch again. */

@@ -31,7 +31,10 @@ describe('getMarketingConsentMagicLink', () => {
 
   it('asks for a fresh link token for an expired link and keeps the changed link', async () => {
     updateStore((draft) => {
-      draft.user.profileConsentDetails = { magicLinkUrl: 'https://m.example.com/1', magicLinkUrlExpiry: '2025-03-01T00:00:00Z' };
+      draft.user.profileConsentDetails = {
+        magicLinkUrl: 'https://m.example.com/1',
+        magicLinkUrlExpiry: '2025-03-01T00:00:00Z',
+      };
     });
     getSpy.mockResolvedValue({ data: answer } as AxiosResponse);
 
@@ -51,7 +54,11 @@ describe('getMarketingConsentMagicLink', () => {
     expect(getSpy).toHaveBeenCalledWith('/profile/consent', { params: undefined });
   });
 
-  const held = (expiry: string) => ({ magicLinkUrl: 'https://m.example.com/1', magicLinkUrlExpiry: expiry, consentUrl: 'https://consent.example.com/page' });
+  const held = (expiry: string) => ({
+    magicLinkUrl: 'https://m.example.com/1',
+    magicLinkUrlExpiry: expiry,
+    consentUrl: 'https://consent.example.com/page',
+  });
   const holding = (details: ReturnType<typeof held>) =>
     updateStore((draft) => {
       draft.user.profileConsentDetails = details;

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
+import { getStoreState, updateStore, type ProfileConsentDetails } from '@/core/store';
+
 import { apiClient } from '../client';
 import { routes } from '../routes';
-import { getStoreState, updateStore, type ProfileConsentDetails } from '@/core/store';
 
 export interface MarketingConsentLink {
   consentSubmitted?: boolean;
@@ -41,7 +42,10 @@ export function generateLinkTokenFor(held: ProfileConsentDetails | null | undefi
  * The customer's consent-link record. With `reuse`, a held link that is still valid is served
  * without a request; otherwise the back end is asked, and a changed link replaces the held one.
  */
-export async function getMarketingConsentMagicLink(reuse = false, now: Date = new Date()): Promise<MarketingConsentLink> {
+export async function getMarketingConsentMagicLink(
+  reuse = false,
+  now: Date = new Date(),
+): Promise<MarketingConsentLink> {
   const held = getStoreState().user.profileConsentDetails;
   if (reuse && held && !isLinkExpired(held, now)) {
     return { ...held, consentSubmitted: true, newDataProfile: false };

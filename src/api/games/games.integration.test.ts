@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { useSandbox } from '../../../test/useSandbox';
 import { fetchGames } from './gamesApi';
+import { useSandbox } from '../../../test/useSandbox';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -16,7 +16,11 @@ describe('the games through the sandbox', () => {
       ['lucky-catch', 2],
       ['scratch-card', 1],
     ]);
-    expect(amelia.results.flatMap((game) => game.turns.map((turn) => turn.turnUrl)).every((url) => url.startsWith(`${sandbox.url}/games/play/`))).toBe(true);
+    expect(
+      amelia.results
+        .flatMap((game) => game.turns.map((turn) => turn.turnUrl))
+        .every((url) => url.startsWith(`${sandbox.url}/games/play/`)),
+    ).toBe(true);
     expect(amelia.content.bannerDescription).toEqual(expect.any(String));
 
     await sandbox.signInAs('oliver.banks@example.com');
@@ -24,7 +28,9 @@ describe('the games through the sandbox', () => {
   });
 
   it('records whether a turn page came with the token, never its value', async () => {
-    const first = await axios.get(`${sandbox.url}/games/play/LuckyCatch?walletId=W&accountId=T`, { headers: { 'app-token': 'secret-token' } });
+    const first = await axios.get(`${sandbox.url}/games/play/LuckyCatch?walletId=W&accountId=T`, {
+      headers: { 'app-token': 'secret-token' },
+    });
     await axios.get(`${sandbox.url}/games/play/ScratchCard`);
     expect(first.headers['content-type']).toContain('text/html');
     const log = await sandbox.control<{ requests: unknown[] }>('GET', '/__sandbox/games/requests');

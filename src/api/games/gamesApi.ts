@@ -1,7 +1,7 @@
-import { apiClient } from '../client';
-import { routes } from '../routes';
 import { logWarning } from '@/core/logging';
 
+import { apiClient } from '../client';
+import { routes } from '../routes';
 import { gameSchema, gamesContentSchema, gameTurnSchema, type Game, type GamesResponse, type GameTurn } from './model';
 
 function readTurns(entries: unknown[], gameIndex: number): GameTurn[] {
@@ -26,7 +26,8 @@ export async function fetchGames(): Promise<GamesResponse> {
   body.results.forEach((entry, index) => {
     const parsed = gameSchema.safeParse(entry);
     if (parsed.success) results.push({ ...parsed.data, turns: readTurns(parsed.data.turns, index) });
-    else logWarning('Game could not be read', { function: 'fetchGames', index, exceptionMessage: parsed.error.message });
+    else
+      logWarning('Game could not be read', { function: 'fetchGames', index, exceptionMessage: parsed.error.message });
   });
   const content = gamesContentSchema.safeParse(body.content ?? {});
   return { results, content: content.success ? content.data : {} };

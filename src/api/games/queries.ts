@@ -1,12 +1,12 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { cacheObjectKeys } from '../query/cacheObjectKeys';
-import { queryStaleTimes } from '../query/queryClient';
-import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { getStoreState } from '@/core/store';
 
 import { fetchGames } from './gamesApi';
 import type { Game, GamesResponse } from './model';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryStaleTimes } from '../query/queryClient';
+import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 
 export const gamesQueryKey = [cacheObjectKeys.games] as const;
 
@@ -25,9 +25,12 @@ export function useGames(options?: SignedInQueryOptions<GamesResponse, GamesResp
 }
 
 /** The games list as cached; never fetches. */
-export const getCachedGames = (client: QueryClient): GamesResponse | undefined => client.getQueryData<GamesResponse>(gamesQueryKey);
+export const getCachedGames = (client: QueryClient): GamesResponse | undefined =>
+  client.getQueryData<GamesResponse>(gamesQueryKey);
 
 /** Rewrites the cached games; an update that gives nothing leaves no games. Nothing is written while none is cached. */
 export function updateCachedGames(client: QueryClient, update: (results: Game[]) => Game[] | undefined): void {
-  client.setQueryData<GamesResponse>(gamesQueryKey, (cached) => (cached ? { ...cached, results: update(cached.results) ?? [] } : cached));
+  client.setQueryData<GamesResponse>(gamesQueryKey, (cached) =>
+    cached ? { ...cached, results: update(cached.results) ?? [] } : cached,
+  );
 }

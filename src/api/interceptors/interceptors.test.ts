@@ -3,20 +3,22 @@ import { isAxiosError } from 'axios';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
+import { setupAPIClient } from './setupAPIClient';
+import { loggedTrace, recordedTraces } from '../../../test/recorded';
 import { handleExchangeTokenResponse } from '../auth/signInHelpers';
 import { apiClient } from '../client';
 import { membershipsQueryKey } from '../memberships/keys';
 import { queryClient } from '../query/queryClient';
 import { cancelPendingWelcomeReset, signOut } from '../session/session';
-import { loggedTrace, recordedTraces } from '../../../test/recorded';
 import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
-import { setupAPIClient } from './setupAPIClient';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
-jest.mock('../auth/refresh', () => ({ adb2cRefreshTokenHandler: jest.fn(async () => ({ status: 200, data: 'refreshed' })) }));
+jest.mock('../auth/refresh', () => ({
+  adb2cRefreshTokenHandler: jest.fn(async () => ({ status: 200, data: 'refreshed' })),
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { adb2cRefreshTokenHandler } = require('../auth/refresh') as { adb2cRefreshTokenHandler: jest.Mock };
@@ -50,7 +52,11 @@ const signInAsAdb2cCustomer = () =>
     draft.remoteConfig.feature.adb2c_config = adb2cConfig;
   });
 
-const failureOf = (request: Promise<unknown>) => request.then(() => undefined, (failure: unknown) => failure);
+const failureOf = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
 
 describe('the MFA token kept through sign-out', () => {
   const exchangeAnswer = (email: string) => ({
@@ -93,7 +99,12 @@ describe('request rule', () => {
   it.each([
     ['no tokens', {}, {}, undefined],
     ['older access token', { accessToken: 'old' }, { Authorization: 'Bearer old' }, undefined],
-    ['JWT wins over the access token', { accessToken: 'old', jwtToken: 'jwt' }, { Authorization: 'Bearer jwt' }, undefined],
+    [
+      'JWT wins over the access token',
+      { accessToken: 'old', jwtToken: 'jwt' },
+      { Authorization: 'Bearer jwt' },
+      undefined,
+    ],
     ['MFA token', { mfaToken: 'mfa' }, { mfa_access_token: 'Bearer mfa' }, undefined],
     ['no MFA token while signed out', { mfaToken: 'mfa', signedOut: true }, {}, undefined],
     ['empty tokens count as absent', { accessToken: '', jwtToken: '', mfaToken: '' }, {}, undefined],
@@ -122,7 +133,10 @@ describe('request rule', () => {
     store.update((draft) => {
       draft.user.crmId = 'CRM-1';
     });
-    queryClient.setQueryData(membershipsQueryKey('CRM-1'), { memberships: [], audiences: ['DEFAULT', '', 3, null, 'CLUB_BABY'] });
+    queryClient.setQueryData(membershipsQueryKey('CRM-1'), {
+      memberships: [],
+      audiences: ['DEFAULT', '', 3, null, 'CLUB_BABY'],
+    });
     await apiClient.get('/cashpots');
     expect(sent[0].headers['x-rewards-audience']).toBe('DEFAULT, CLUB_BABY');
   });
@@ -136,15 +150,17 @@ describe('request rule', () => {
     });
     await apiClient.post('/vouchers');
     expect(recordedTraces('information')).toHaveLength(1);
-    expect(recordedTraces('information')).toContainEqual(loggedTrace('App: Request Made', {
-      endpoint: '/vouchers',
-      method: 'post',
-      uniqueRequestId: sent[0].headers.uniqueRequestId,
-      userLoggedIn: true,
-      hasAccessToken: true,
-      hasMFAToken: true,
-      isADB2CUser: false,
-    }));
+    expect(recordedTraces('information')).toContainEqual(
+      loggedTrace('App: Request Made', {
+        endpoint: '/vouchers',
+        method: 'post',
+        uniqueRequestId: sent[0].headers.uniqueRequestId,
+        userLoggedIn: true,
+        hasAccessToken: true,
+        hasMFAToken: true,
+        isADB2CUser: false,
+      }),
+    );
   });
 
   it('replaces a caller Authorization only while a token is held', async () => {
@@ -220,7 +236,11 @@ describe('response rule', () => {
     const failure = (await failureOf(apiClient.get('/profile/memberships'))) as Record<string, unknown>;
     expect(isAxiosError(failure)).toBe(false);
     expect(apiClient.isRequestError(failure)).toBe(false);
-    expect(failure).toMatchObject({ code: 'ECONNABORTED', response: { status: 'ECONNABORTED' }, message: 'timeout exceeded' });
+    expect(failure).toMatchObject({
+      code: 'ECONNABORTED',
+      response: { status: 'ECONNABORTED' },
+      message: 'timeout exceeded',
+    });
     expect(recordedTraces('warning')).toEqual([]);
     expect(store.getState().settings.hasCheckedMemberships).toBe(false);
   });
@@ -235,17 +255,21 @@ describe('response rule', () => {
     expect(isAxiosError(failure)).toBe(true);
     expect(GlobalNavigation.navigate).toHaveBeenCalledWith('OTPScreen', { mode: 'setup' });
     expect(store.getState().tokens.mfaToken).toBeUndefined();
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Request Error', {
-      code: 403,
-      endpoint: '/cashpots',
-      errorMessage: { code: 'INVALID_MFA_ACCESS_TOKEN' },
-    }));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Request Error', {
+        code: 403,
+        endpoint: '/cashpots',
+        errorMessage: { code: 'INVALID_MFA_ACCESS_TOKEN' },
+      }),
+    );
     // The MFA handler's own report of the same failure.
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Request Error', {
-      code: 403,
-      function: 'invalidMfaHandler',
-      issue: '403 Invalid / Missing MFA Access token',
-    }));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Request Error', {
+        code: 403,
+        function: 'invalidMfaHandler',
+        issue: '403 Invalid / Missing MFA Access token',
+      }),
+    );
     expect(adb2cRefreshTokenHandler).not.toHaveBeenCalled();
   });
 

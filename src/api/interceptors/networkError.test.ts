@@ -21,7 +21,11 @@ describe('isNetworkRelatedError', () => {
 
   it('copies a network failure so the copy still reads as one, with its code in place of a status', () => {
     const copy = toNetworkFailureCopy(new AxiosError('timeout exceeded', 'ECONNABORTED'));
-    expect(copy).toMatchObject({ code: 'ECONNABORTED', message: 'timeout exceeded', response: { status: 'ECONNABORTED' } });
+    expect(copy).toMatchObject({
+      code: 'ECONNABORTED',
+      message: 'timeout exceeded',
+      response: { status: 'ECONNABORTED' },
+    });
     expect(isNetworkRelatedError(copy)).toBe(true);
   });
 });

@@ -4,8 +4,8 @@ import { v4 as uuidv4 } from 'uuid';
 import { logInformation } from '@/core/logging';
 import { store } from '@/core/store';
 
-import type { MembershipsResponse } from '../memberships/types';
 import { membershipsQueryKey } from '../memberships/keys';
+import type { MembershipsResponse } from '../memberships/types';
 import { queryClient } from '../query/queryClient';
 import { isTokenHeld } from '../session/tokenPresence';
 

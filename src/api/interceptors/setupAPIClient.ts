@@ -1,7 +1,7 @@
 import { apiClient, authClient, type Client } from '../client';
-import { watchMembershipsGate } from '../memberships/gateWatch';
 import { requestRule } from './requestRule';
 import { onResponse, onResponseFailure } from './responseRule';
+import { watchMembershipsGate } from '../memberships/gateWatch';
 
 export const requestTimeoutMs = 20000;
 

@@ -1,5 +1,4 @@
 import { store } from '@/core/store';
-
 import { decodeAccessToken } from '@/core/tokens/tokenDecoders';
 
 const claimText = (value: unknown): string => (typeof value === 'string' ? value : '');

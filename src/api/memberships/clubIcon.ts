@@ -1,8 +1,8 @@
 import { useStore } from '@/core/store';
 
 import { membershipsQueryKey } from './keys';
-import { queryClient } from '../query/queryClient';
 import type { MembershipsResponse } from './types';
+import { queryClient } from '../query/queryClient';
 
 /** The icon of the club named by the first label (a mission's or a star product's), from the cached memberships only. */
 export function useClubIconUrl(labels?: readonly string[] | null): string | undefined {

@@ -1,6 +1,6 @@
+import { store } from '@/core/store';
 import { appState as app } from '@/platform/appState';
 import { connectivity as network } from '@/platform/connectivity';
-import { store } from '@/core/store';
 
 import { watchMembershipsGate } from './gateWatch';
 import { backgroundCheckIfMFAIsInvalid } from './memberships';

@@ -1,9 +1,9 @@
+import { store } from '@/core/store';
 import { appState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
-import { store } from '@/core/store';
 
-import { isTokenHeld } from '../session/tokenPresence';
 import { backgroundCheckIfMFAIsInvalid } from './memberships';
+import { isTokenHeld } from '../session/tokenPresence';
 
 /** The memberships check can help: signed in, gate shut, and not waiting for a passcode. */
 function shouldRecheck(): boolean {

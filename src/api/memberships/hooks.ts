@@ -15,7 +15,9 @@ import { isClubName, membershipsResponseSchema, type MembershipsResponse } from 
 
 type MembershipsKey = ReturnType<typeof membershipsQueryKey>;
 
-export function useGetMemberships(options?: SignedInQueryOptions<MembershipsResponse, MembershipsResponse, MembershipsKey>) {
+export function useGetMemberships(
+  options?: SignedInQueryOptions<MembershipsResponse, MembershipsResponse, MembershipsKey>,
+) {
   const crmId = useStore((state) => state.user.crmId);
   return useSignedInQuery(membershipsQueryKey(crmId), fetchMemberships, {
     staleTime: queryStaleTimes.medium,

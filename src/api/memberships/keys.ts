@@ -1,8 +1,8 @@
 import { store } from '@/core/store';
 
+import type { MembershipsResponse } from './types';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryClient } from '../query/queryClient';
-import type { MembershipsResponse } from './types';
 
 /** The memberships answer is cached per customer. */
 export const membershipsQueryKey = (crmId: string | undefined) => [cacheObjectKeys.getAllMemberships, crmId] as const;

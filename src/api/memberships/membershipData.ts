@@ -5,7 +5,10 @@ import type { Membership, MembershipName, MembershipsResponse } from './types';
 type MembershipsAnswer = Pick<MembershipsResponse, 'memberships'> | null | undefined;
 
 /** The first entry of the answer with this name. */
-export function extractMembershipData(name: MembershipName | string, answer: MembershipsAnswer): Membership | undefined {
+export function extractMembershipData(
+  name: MembershipName | string,
+  answer: MembershipsAnswer,
+): Membership | undefined {
   const list = answer?.memberships;
   if (!Array.isArray(list)) return undefined;
   return list.find((entry) => entry?.enum === name);

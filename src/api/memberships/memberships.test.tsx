@@ -5,25 +5,32 @@ import type { ReactNode } from 'react';
 
 import { store } from '@/core/store';
 
-import { membershipsQueryKey } from './keys';
-import { queryClient } from '../query/queryClient';
-import { useSignedInQuery } from '../query/signedInQuery';
-import { setupAPIClient } from '../interceptors/setupAPIClient';
-import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 import { useOptInToClub, useOptOutFromClub, useShouldForceLogout } from './hooks';
+import { membershipsQueryKey } from './keys';
 import { extractMembershipData, isClubMember } from './membershipData';
 import { checkIfMFAIsInvalid, fetchMemberships } from './memberships';
+import { setupAPIClient } from '../interceptors/setupAPIClient';
+import { queryClient } from '../query/queryClient';
+import { useSignedInQuery } from '../query/signedInQuery';
+import { installMockAdapter, type MockHandler } from '../testing/mockAdapter';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
 
-const answer = (memberships: { enum: string; member?: boolean; meta?: { barcode?: string } }[], audiences = ['DEFAULT']) => ({
+const answer = (
+  memberships: { enum: string; member?: boolean; meta?: { barcode?: string } }[],
+  audiences = ['DEFAULT'],
+) => ({
   memberships: memberships.map((entry) => ({ member: false, ...entry })),
   audiences,
 });
-const colleague = (barcode?: string) => ({ enum: 'COLLEAGUE_DISCOUNT', member: true, meta: barcode ? { barcode } : {} });
+const colleague = (barcode?: string) => ({
+  enum: 'COLLEAGUE_DISCOUNT',
+  member: true,
+  meta: barcode ? { barcode } : {},
+});
 
 let handler: MockHandler;
 let sent: ReturnType<typeof installMockAdapter>['sent'];
@@ -133,7 +140,10 @@ describe('memberships', () => {
   });
 
   it('reads a damaged answer as empty rather than failing', async () => {
-    handler = () => ({ status: 200, data: { memberships: [{ member: true }, { enum: 'CLUB_BABY', member: 'yes' }], audiences: 'x' } });
+    handler = () => ({
+      status: 200,
+      data: { memberships: [{ member: true }, { enum: 'CLUB_BABY', member: 'yes' }], audiences: 'x' },
+    });
     await expect(fetchMemberships()).resolves.toMatchObject({
       memberships: [{ enum: 'CLUB_BABY', member: false }],
       audiences: [],
@@ -159,7 +169,9 @@ describe('memberships', () => {
     expect(isClubMember('CLUB_BABY', answer([colleague('1')]))).toBe(false);
     expect(isClubMember('CLUB_BABY', undefined)).toBeUndefined();
     expect(isClubMember('CLUB_BABY', answer([{ enum: 'CLUB_BABY', member: true }]))).toBe(true);
-    expect(extractMembershipData('COLLEAGUE_DISCOUNT', answer([colleague('1'), colleague('2')]))?.meta?.barcode).toBe('1');
+    expect(extractMembershipData('COLLEAGUE_DISCOUNT', answer([colleague('1'), colleague('2')]))?.meta?.barcode).toBe(
+      '1',
+    );
   });
 
   it.each([

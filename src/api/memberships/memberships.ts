@@ -3,13 +3,13 @@ import { isAxiosError } from 'axios';
 import { logWarning } from '@/core/logging';
 
 import { apiClient } from '../client';
+import { currentMembershipsQueryKey } from './keys';
+import { extractMembershipData } from './membershipData';
+import { membershipsResponseSchema, type MembershipsResponse } from './types';
 import { isMfaFailureCode } from '../interceptors/invalidMfaHandler';
 import { queryClient, queryStaleTimes } from '../query/queryClient';
 import { routes } from '../routes';
 import { setColleagueDiscountBarcode } from '../session/session';
-import { currentMembershipsQueryKey } from './keys';
-import { extractMembershipData } from './membershipData';
-import { membershipsResponseSchema, type MembershipsResponse } from './types';
 
 /** GET the memberships; keeps the colleague barcode in step with the answer. */
 export async function fetchMemberships(): Promise<MembershipsResponse> {

@@ -1,8 +1,10 @@
 import { buildMissionCarouselItems, filterRepeatableMissions, getCurrentlyActiveObjective } from './missionRules';
 import type { FrequencyMission, FrequencyObjective, Mission, RepeatableMission } from './types';
 
-const mission = (id: string, endDate: string, labels?: string[] | null) => ({ id, type: 'MISSION', endDate, labels }) as Mission;
-const frequency = (id: string, endDate: string, labels?: string[]) => ({ id, type: 'FREQUENCY', endDate, labels }) as FrequencyMission;
+const mission = (id: string, endDate: string, labels?: string[] | null) =>
+  ({ id, type: 'MISSION', endDate, labels }) as Mission;
+const frequency = (id: string, endDate: string, labels?: string[]) =>
+  ({ id, type: 'FREQUENCY', endDate, labels }) as FrequencyMission;
 const ids = (items: ReturnType<typeof buildMissionCarouselItems>) =>
   items.map((item) => (item.type === 'MISSION' ? item.data?.id : item.type));
 
@@ -13,7 +15,11 @@ describe('mission carousel entries', () => {
     const items = buildMissionCarouselItems({
       ...base,
       sortOrder: 'ByDate',
-      missions: [mission('a', '2026-06-12T00:00:00Z'), mission('b', '2026-06-10T00:00:00Z'), mission('c', '2026-06-12T00:00:00Z')],
+      missions: [
+        mission('a', '2026-06-12T00:00:00Z'),
+        mission('b', '2026-06-10T00:00:00Z'),
+        mission('c', '2026-06-12T00:00:00Z'),
+      ],
       frequencyMissions: [frequency('f', '2026-06-10T00:00:00Z')],
     });
     expect(ids(items)).toEqual(['b', 'f', 'a', 'c']);
@@ -33,9 +39,25 @@ describe('mission carousel entries', () => {
     const withTile = { ...base, showExploreAll: true, earnTabEnabled: true };
     expect(buildMissionCarouselItems({ ...withTile, filter: 'NoClubs', missions: clubOnly })).toEqual([]);
     expect(
-      ids(buildMissionCarouselItems({ ...withTile, filter: 'NoClubs', missions: clubOnly, frequencyMissions: [frequency('f', '', [])] })),
+      ids(
+        buildMissionCarouselItems({
+          ...withTile,
+          filter: 'NoClubs',
+          missions: clubOnly,
+          frequencyMissions: [frequency('f', '', [])],
+        }),
+      ),
     ).toEqual(['f', 'EXPLORE_ALL_BUTTON']);
-    expect(ids(buildMissionCarouselItems({ ...withTile, earnTabEnabled: false, filter: 'CLUB_BABY', missions: [...clubOnly, mission('c', '', null)] }))).toEqual(['a', 'b']);
+    expect(
+      ids(
+        buildMissionCarouselItems({
+          ...withTile,
+          earnTabEnabled: false,
+          filter: 'CLUB_BABY',
+          missions: [...clubOnly, mission('c', '', null)],
+        }),
+      ),
+    ).toEqual(['a', 'b']);
   });
 });
 
@@ -55,8 +77,12 @@ describe('running objective', () => {
 });
 
 describe('repeatable mission filter', () => {
-  const repeatable = (id: string, limits?: { maxRedemptionsForMission?: number } | null, completions?: number, status = 'ACTIVE') =>
-    ({ id, status, mission: { limits, completions } }) as RepeatableMission;
+  const repeatable = (
+    id: string,
+    limits?: { maxRedemptionsForMission?: number } | null,
+    completions?: number,
+    status = 'ACTIVE',
+  ) => ({ id, status, mission: { limits, completions } }) as RepeatableMission;
 
   it('drops expired and used-up missions and reads absent limits as none', () => {
     const kept = filterRepeatableMissions([

@@ -45,7 +45,10 @@ export async function fetchFrequencyMissions(): Promise<FrequencyMissionsRespons
 }
 
 export async function fetchRepeatableMissions(isFeatured = false): Promise<RepeatableMissionsResponse> {
-  const { data } = await apiClient.get<unknown>(routes.api.offers.getRepeatableMissions, isFeatured ? featured : undefined);
+  const { data } = await apiClient.get<unknown>(
+    routes.api.offers.getRepeatableMissions,
+    isFeatured ? featured : undefined,
+  );
   return { results: readResults(data, repeatableMissionSchema, 'fetchRepeatableMissions') };
 }
 

@@ -1,12 +1,8 @@
-import { useMemo } from 'react';
 import type { QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { useStore } from '@/core/store';
 
-import { cacheObjectKeys } from '../query/cacheObjectKeys';
-import { queryHelperInvalidateQueries } from '../query/invalidation';
-import { queryStaleTimes } from '../query/queryClient';
-import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { buildMissionCarouselItems } from './missionRules';
 import { fetchAccumulators, fetchFrequencyMissions, fetchMissions, fetchRepeatableMissions } from './offersApi';
 import type {
@@ -18,6 +14,10 @@ import type {
   MissionsResponse,
   RepeatableMissionsResponse,
 } from './types';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryHelperInvalidateQueries } from '../query/invalidation';
+import { queryStaleTimes } from '../query/queryClient';
+import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 
 type Options<T> = SignedInQueryOptions<T, T, QueryKey>;
 
@@ -34,7 +34,11 @@ export const queryHelperInvalidateMissions = () =>
 
 /** Refetches the Earn tab's three mission lists one after another; a failed one does not stop the others. */
 export const queryHelperInvalidateEarnMissions = () =>
-  queryHelperInvalidateQueries([cacheObjectKeys.missions, cacheObjectKeys.frequencyMissions, cacheObjectKeys.repeatableMissions]);
+  queryHelperInvalidateQueries([
+    cacheObjectKeys.missions,
+    cacheObjectKeys.frequencyMissions,
+    cacheObjectKeys.repeatableMissions,
+  ]);
 
 export const useMissions = (options?: Options<MissionsResponse>) =>
   useSignedInQuery<MissionsResponse, MissionsResponse, QueryKey>(missionsQueryKey, () => fetchMissions(), {

@@ -19,7 +19,10 @@ export const starProductSchema = z
     starProduct: z
       .object({
         type: z.string().catch(''),
-        reward: z.object({ value: z.number().catch(0) }).passthrough().catch({ value: 0 }),
+        reward: z
+          .object({ value: z.number().catch(0) })
+          .passthrough()
+          .catch({ value: 0 }),
         categories: z.array(z.string()).catch([]),
         starProductFeaturedOrder: optionalNumber,
         homeFeaturedOrder: optionalNumber,

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-
 export type MissionProgressStatus = 'NOT_STARTED' | 'ACTIVE' | 'COMPLETE' | 'FAILED';
 
 const optionalText = z.string().optional().catch(undefined);
@@ -16,7 +15,11 @@ const reward = z
   .catch(undefined);
 
 const target = z
-  .object({ steps: optionalNumber, amount: optionalNumber, transactionType: z.string().nullable().optional().catch(undefined) })
+  .object({
+    steps: optionalNumber,
+    amount: optionalNumber,
+    transactionType: z.string().nullable().optional().catch(undefined),
+  })
   .passthrough();
 
 const progress = z.object({ step: optionalNumber, amount: optionalNumber }).passthrough();
@@ -70,9 +73,16 @@ export const frequencyMissionSchema = z
     reward,
     frequencyMission: z
       .object({
-        frequency: z.object({ period: z.string().catch(''), reset: optionalText }).passthrough().catch({ period: '' }),
+        frequency: z
+          .object({ period: z.string().catch(''), reset: optionalText })
+          .passthrough()
+          .catch({ period: '' }),
         objectives: z.array(frequencyObjectiveSchema).catch([]),
-        progress: z.object({ minimumRequirement: optionalNumber, completed: optionalNumber }).passthrough().optional().catch(undefined),
+        progress: z
+          .object({ minimumRequirement: optionalNumber, completed: optionalNumber })
+          .passthrough()
+          .optional()
+          .catch(undefined),
       })
       .passthrough()
       .catch({ frequency: { period: '' }, objectives: [] }),
@@ -125,7 +135,8 @@ export interface RepeatableMissionsResponse {
   results: RepeatableMission[];
 }
 
-export type MissionCarouselItem = { type: 'MISSION'; data?: Mission | FrequencyMission } | { type: 'EXPLORE_ALL_BUTTON' };
+export type MissionCarouselItem =
+  { type: 'MISSION'; data?: Mission | FrequencyMission } | { type: 'EXPLORE_ALL_BUTTON' };
 
 export type MissionFilter = 'CLUB_BABY' | 'NoClubs' | 'NoFilter';
 
@@ -143,7 +154,10 @@ const milestoneSchema = z
     id: idText,
     step: z.number().catch(0),
     status: z.string().catch(''),
-    target: z.object({ amount: z.number().catch(0) }).passthrough().catch({ amount: 0 }),
+    target: z
+      .object({ amount: z.number().catch(0) })
+      .passthrough()
+      .catch({ amount: 0 }),
     reward: z.object({ amount: optionalNumber }).passthrough().nullable().optional().catch(undefined),
     completionDate: optionalText,
   })
@@ -158,7 +172,10 @@ export const accumulatorSchema = z
     accumulator: z
       .object({
         id: idText,
-        progress: z.object({ step: z.number().catch(1), amount: z.number().catch(0) }).passthrough().catch({ step: 1, amount: 0 }),
+        progress: z
+          .object({ step: z.number().catch(1), amount: z.number().catch(0) })
+          .passthrough()
+          .catch({ step: 1, amount: 0 }),
         milestones: z.array(milestoneSchema).catch([]),
       })
       .passthrough(),

@@ -1,24 +1,30 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
+import { getData, keyExists, storageKeys, storeData } from '@/core/storage';
+import { store } from '@/core/store';
 import { appInsights } from '@/platform/appInsights';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storageEngine } from '@/platform/storage';
-import { getData, keyExists, storageKeys, storeData } from '@/core/storage';
-import { store } from '@/core/store';
 
-import { signOut } from '../session/session';
 import { cacheObjectKeys } from './cacheObjectKeys';
-import { membershipsQueryKey } from '../memberships/keys';
 import { createQueryPersistOptions, queryCacheStamp, subscribeQueryCachePersistence } from './persister';
 import { createQueryClient } from './queryClient';
+import { membershipsQueryKey } from '../memberships/keys';
+import { signOut } from '../session/session';
 
 const amelia = 'amelia@example.com';
 const oliver = 'oliver@example.com';
 const cashpots = [{ id: 'cp1', balance: 1250, isPrimary: true }];
 const colleagueBarcode = '2000000000017';
-const memberships = { memberships: [{ enum: 'COLLEAGUE_DISCOUNT', meta: { barcode: colleagueBarcode, marketing: false } }], audiences: ['A1'] };
-const membershipsWithoutBarcode = { memberships: [{ enum: 'COLLEAGUE_DISCOUNT', meta: { marketing: false } }], audiences: ['A1'] };
+const memberships = {
+  memberships: [{ enum: 'COLLEAGUE_DISCOUNT', meta: { barcode: colleagueBarcode, marketing: false } }],
+  audiences: ['A1'],
+};
+const membershipsWithoutBarcode = {
+  memberships: [{ enum: 'COLLEAGUE_DISCOUNT', meta: { marketing: false } }],
+  audiences: ['A1'],
+};
 
 const secrets = {
   accessToken: 'access-token-value-0123456789',
@@ -94,7 +100,9 @@ describe('the persisted query cache', () => {
     signInAs(amelia);
     await save(filledClient());
 
-    const persisted = JSON.parse(persistedText()) as { clientState: { queries: { queryKey: unknown[] }[]; mutations: unknown[] } };
+    const persisted = JSON.parse(persistedText()) as {
+      clientState: { queries: { queryKey: unknown[] }[]; mutations: unknown[] };
+    };
     expect(persisted.clientState.queries.map((query) => query.queryKey)).toEqual([
       [cacheObjectKeys.cashpots],
       membershipsQueryKey('CRM-1'),

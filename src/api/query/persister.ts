@@ -11,9 +11,9 @@ import {
   type Persister,
 } from '@tanstack/react-query-persist-client';
 
-import { deviceInfo } from '@/platform/deviceInfo';
 import { readStoredValue, removeData, storageKeys, storeData } from '@/core/storage';
 import { getStoreState, type StoreState } from '@/core/store';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { cacheObjectKeys } from './cacheObjectKeys';
 
@@ -96,7 +96,8 @@ export function createQueryPersistOptions(): Omit<PersistQueryClientOptions, 'qu
 export const queryCacheWriteDelayMs = 1000;
 
 const changesStoredData = (event: QueryCacheNotifyEvent): boolean =>
-  (event.type === 'added' || event.type === 'removed' || event.type === 'updated') && isPersistedKey(event.query.queryKey);
+  (event.type === 'added' || event.type === 'removed' || event.type === 'updated') &&
+  isPersistedKey(event.query.queryKey);
 
 /**
  * Saves the cache after changes to persisted queries only, at most once per write delay; events of

@@ -1,10 +1,10 @@
 import { store } from '@/core/store';
 
 import { cacheObjectKeys } from './cacheObjectKeys';
-import { queryHelperInvalidateCoupons } from '../coupons/queries';
-import { membershipsQueryKey, queryHelperInvalidateMemberships } from '../memberships/keys';
 import { queryHelperInvalidateQueries } from './invalidation';
 import { buildQueryStaleTimes, createQueryClient, queryClient } from './queryClient';
+import { queryHelperInvalidateCoupons } from '../coupons/queries';
+import { membershipsQueryKey, queryHelperInvalidateMemberships } from '../memberships/keys';
 
 const networkFailure = { code: 'ERR_NETWORK', message: 'Network Error', response: { status: 'ERR_NETWORK' } };
 const backEndFailure = Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });

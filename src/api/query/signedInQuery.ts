@@ -8,6 +8,7 @@ import {
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
 import { useStore } from '@/core/store';
 

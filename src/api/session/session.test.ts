@@ -1,5 +1,3 @@
-import { appInsights } from '@/platform/appInsights';
-import { storageEngine } from '@/platform/storage';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import {
   getData,
@@ -12,9 +10,11 @@ import {
   userPreferenceStorageKeys,
 } from '@/core/storage';
 import { store, userInitialState } from '@/core/store';
+import { decodeADB2CAccessToken, decodeJwtAccessToken } from '@/core/tokens/tokenDecoders';
+import { appInsights } from '@/platform/appInsights';
+import { storageEngine } from '@/platform/storage';
 
 import { clearAccessTokens, setColleagueDiscountBarcode, signOut, updateUserState } from './session';
-import { decodeADB2CAccessToken, decodeJwtAccessToken } from '@/core/tokens/tokenDecoders';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -73,7 +73,7 @@ function signInEverything() {
 }
 
 describe('signOut', () => {
-  it('removes the customer\'s keys, the persisted query cache among them, and the password, resets the user and keeps what it must', () => {
+  it("removes the customer's keys, the persisted query cache among them, and the password, resets the user and keeps what it must", () => {
     signInEverything();
     signOut();
 
@@ -199,10 +199,12 @@ describe('token decoders', () => {
   it.each(['not a token', '', 'a.b.c'])('give nothing for %j and log one warning', (text) => {
     expect(decodeADB2CAccessToken(text)).toBeUndefined();
     expect(recordedTraces('warning')).toHaveLength(1);
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Exception thrown decoding access token', {
-      exceptionMessage: expect.any(String),
-      function: 'decodeADB2CAccessToken',
-      handled: true,
-    }));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Exception thrown decoding access token', {
+        exceptionMessage: expect.any(String),
+        function: 'decodeADB2CAccessToken',
+        handled: true,
+      }),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import type { Draft } from 'immer';
+
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import {
@@ -8,8 +10,6 @@ import {
   storageKeys,
   userPreferenceStorageKeys,
 } from '@/core/storage';
-import type { Draft } from 'immer';
-
 import { store, userInitialState, type SeenCoupons, type StoreState } from '@/core/store';
 
 export const sessionEvents = { signOut: 'sign_out' } as const;
@@ -65,7 +65,11 @@ export interface UserIdentity {
 }
 
 /** Writes the customer's identity and their kept values into a store update. */
-export function writeUserState(draft: Draft<StoreState>, identity: UserIdentity, preferences: UserPreferenceValues): void {
+export function writeUserState(
+  draft: Draft<StoreState>,
+  identity: UserIdentity,
+  preferences: UserPreferenceValues,
+): void {
   draft.user.barcode = identity.barcode || '';
   draft.user.email = identity.email;
   draft.user.firstName = identity.firstName;
@@ -85,7 +89,9 @@ export function updateUserState(
   barcode: string | undefined,
 ): void {
   const preferences = readUserPreferences(email);
-  store.update((draft) => writeUserState(draft, { email, firstName, profileId, mobileWalletUrl, barcode }, preferences));
+  store.update((draft) =>
+    writeUserState(draft, { email, firstName, profileId, mobileWalletUrl, barcode }, preferences),
+  );
 }
 
 export function setColleagueDiscountBarcode(barcode: string | null | undefined): void {
@@ -128,7 +134,11 @@ export function signOut(sessionExpired = true): void {
   store.update((draft, previous) => {
     draft.auth.sessionExpired = sessionExpired;
     draft.auth.tempAdb2cTokens = {};
-    draft.user = { ...structuredClone(userInitialState), seenCoupons: previous.user.seenCoupons, email: previous.user.email };
+    draft.user = {
+      ...structuredClone(userInitialState),
+      seenCoupons: previous.user.seenCoupons,
+      email: previous.user.email,
+    };
     // The next customer's queries wait for their own memberships answer.
     draft.settings.hasCheckedMemberships = false;
   });

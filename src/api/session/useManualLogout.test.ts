@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { signOut } from '@/api/session/session';
 
-import { forgetRecorded, recordedEventCalls, recordedEvents } from '../../../test/recorded';
 import { useManualLogout } from './useManualLogout';
+import { forgetRecorded, recordedEventCalls, recordedEvents } from '../../../test/recorded';
 
 jest.mock('@/api/session/session', () => ({ signOut: jest.fn() }));
 

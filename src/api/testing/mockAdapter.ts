@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { apiClient, authClient } from '../client';
 
@@ -8,7 +14,9 @@ export interface MockAnswer {
   headers?: Record<string, string>;
 }
 
-export type MockHandler = (config: InternalAxiosRequestConfig) => MockAnswer | 'ERR_NETWORK' | 'ECONNABORTED' | 'ETIMEDOUT';
+export type MockHandler = (
+  config: InternalAxiosRequestConfig,
+) => MockAnswer | 'ERR_NETWORK' | 'ECONNABORTED' | 'ETIMEDOUT';
 
 export interface SentRequest {
   client: 'api' | 'auth';

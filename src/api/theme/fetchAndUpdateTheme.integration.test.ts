@@ -3,14 +3,13 @@ import axios from 'axios';
 
 import { apiClient } from '@/api/client';
 import { resetStore, store } from '@/core/store';
-
-import seededTheme from '../../../sandbox/fixtures/theme.json';
-import { useSandbox } from '../../../test/useSandbox';
-import { fetchAndUpdateTheme } from './fetchAndUpdateTheme';
 import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
-import { recordedEvents, trackedEvent } from '../../../test/recorded';
 
+import { fetchAndUpdateTheme } from './fetchAndUpdateTheme';
+import seededTheme from '../../../sandbox/fixtures/theme.json';
+import { recordedEvents, trackedEvent } from '../../../test/recorded';
+import { useSandbox } from '../../../test/useSandbox';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -28,7 +27,8 @@ beforeEach(() => {
   });
 });
 
-const postSwap = (body: object) => axios.post(`${sandbox.url}/__sandbox/theme/payload`, body, { validateStatus: () => true });
+const postSwap = (body: object) =>
+  axios.post(`${sandbox.url}/__sandbox/theme/payload`, body, { validateStatus: () => true });
 const swapPayload = (payload: unknown) => postSwap({ payload });
 
 describe('the content-service theme through the sandbox', () => {

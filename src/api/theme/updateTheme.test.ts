@@ -1,18 +1,21 @@
 import { apiClient } from '@/api/client';
 import { resetStore, store } from '@/core/store';
+import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
+import { defaultTheme, valentinesTheme } from '@/core/theme/themes';
+import type { Theme } from '@/core/theme/types';
 
 import { fetchAndUpdateTheme } from './fetchAndUpdateTheme';
-import { defaultTheme, valentinesTheme } from '@/core/theme/themes';
-import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
-import type { Theme } from '@/core/theme/types';
 import { updateTheme } from './updateTheme';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
-
 
 const image = { accessibleImage: { imageUrl: 'https://cdn.test/a.svg', altDescription: 'a' }, scaling: 'cover' };
 const pair = { surface: '#111111', onSurface: '#222222' };
 const pills = { active: pair, danger: pair, inactive: pair, info: pair, warning: pair };
-const payload = (colors: object = {}, components: object = {}, extra: object = {}) => ({ colors, components, ...extra });
+const payload = (colors: object = {}, components: object = {}, extra: object = {}) => ({
+  colors,
+  components,
+  ...extra,
+});
 const pristineDefault = structuredClone(defaultTheme);
 
 beforeEach(() => {
@@ -46,7 +49,11 @@ describe('updateTheme with a valid payload', () => {
     ],
     [
       'unknown keys are dropped at every level',
-      payload({ primary: '#123456', sparkle: '#FFFFFF' }, { svg: { core: '#010101', glow: '#FFFFFF' }, banner: {} }, { version: 2 }),
+      payload(
+        { primary: '#123456', sparkle: '#FFFFFF' },
+        { svg: { core: '#010101', glow: '#FFFFFF' }, banner: {} },
+        { version: 2 },
+      ),
       (theme: Theme) => {
         expect(theme).not.toHaveProperty('version');
         expect(theme.colors).not.toHaveProperty('sparkle');
@@ -58,7 +65,11 @@ describe('updateTheme with a valid payload', () => {
       'progress takes Inactive as a key of its own and cannot set inactive or divider',
       payload({}, { progress: { Inactive: '#ABCDEF', inactive: '#000000', divider: '#000000', complete: '#0F0F0F' } }),
       (theme: Theme) => {
-        expect(theme.components.progress).toEqual({ ...defaultTheme.components.progress, complete: '#0F0F0F', Inactive: '#ABCDEF' });
+        expect(theme.components.progress).toEqual({
+          ...defaultTheme.components.progress,
+          complete: '#0F0F0F',
+          Inactive: '#ABCDEF',
+        });
       },
     ],
     [
@@ -70,7 +81,10 @@ describe('updateTheme with a valid payload', () => {
     ],
     [
       'maps keep every key and unset groups take the payload group',
-      payload({}, { cashpotCard: { default: { surface: '#010101' }, 'SAVER-XMAS': { icon: image } }, header: { icon: image } }),
+      payload(
+        {},
+        { cashpotCard: { default: { surface: '#010101' }, 'SAVER-XMAS': { icon: image } }, header: { icon: image } },
+      ),
       (theme: Theme) => {
         expect(Object.keys(theme.components.cashpotCard ?? {})).toEqual(['default', 'SAVER-XMAS']);
         expect(theme.components.cashpotCard?.['SAVER-XMAS']?.icon).toEqual(image);
@@ -104,15 +118,19 @@ describe('updateTheme with an invalid payload', () => {
   ])('%s: reports a validation error and gives defaultTheme', (_name, body) => {
     expect(updateTheme(body)).toBe(defaultTheme);
     expect(recordedEvents()).toHaveLength(1);
-    expect(recordedEvents()).toContainEqual(trackedEvent('theme_zod_translation_error', {
-      end_point_cause: '/profile/cms/theme',
-      error_message: expect.any(String),
-    }));
-    expect(recordedTraces('error')).toContainEqual(loggedTrace('theme generation error', {
-      code: 'missing keys',
-      cause: '/profile/cms/theme',
-      error_message: expect.any(String),
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('theme_zod_translation_error', {
+        end_point_cause: '/profile/cms/theme',
+        error_message: expect.any(String),
+      }),
+    );
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace('theme generation error', {
+        code: 'missing keys',
+        cause: '/profile/cms/theme',
+        error_message: expect.any(String),
+      }),
+    );
   });
 
   it('reports any other failure as a parse failure', () => {
@@ -123,8 +141,12 @@ describe('updateTheme with an invalid payload', () => {
       },
     });
     expect(updateTheme(hostile)).toBe(defaultTheme);
-    expect(recordedEvents()).toContainEqual(trackedEvent('theme_parse_failure', { end_point_cause: '/profile/cms/theme', error_message: 'boom' }));
-    expect(recordedTraces('error')).toContainEqual(loggedTrace('theme generation error', expect.objectContaining({ error_message: 'boom' })));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('theme_parse_failure', { end_point_cause: '/profile/cms/theme', error_message: 'boom' }),
+    );
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace('theme generation error', expect.objectContaining({ error_message: 'boom' })),
+    );
   });
 });
 

@@ -1,13 +1,14 @@
+import { z } from 'zod';
+
 import { routes } from '@/api/routes';
 import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
-import { z } from 'zod';
-
-import { themeEvents } from './events';
 import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import { themeConfigSchema } from '@/core/theme/themeConfigSchema';
 import { defaultTheme } from '@/core/theme/themes';
 import type { Theme } from '@/core/theme/types';
+
+import { themeEvents } from './events';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

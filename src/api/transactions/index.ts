@@ -1,6 +1,5 @@
 // The customer's transactions and credit summary: fetchers with their schemas, cache keys, hooks, refresh.
-;
-export {  getInfiniteTransactions,   } from './transactionsApi';
+export { getInfiniteTransactions } from './transactionsApi';
 export * from './model';
 export {
   fetchTransactionsSummary,

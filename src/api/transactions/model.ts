@@ -23,13 +23,19 @@ export const transactionSchema = z.looseObject({
   type: z.string().nullish(),
   date: z.string().nullish(),
   store: z.looseObject({ name: z.string().nullish() }).nullish(),
-  breakdown: z.array(transactionBreakdownSchema).nullish().transform((lines) => lines ?? []),
+  breakdown: z
+    .array(transactionBreakdownSchema)
+    .nullish()
+    .transform((lines) => lines ?? []),
 });
 
 export const dailyTransactionsSchema = z.looseObject({
   date: z.string().nullish(),
   value: pence,
-  transactions: z.array(transactionSchema).nullish().transform((list) => list ?? []),
+  transactions: z
+    .array(transactionSchema)
+    .nullish()
+    .transform((list) => list ?? []),
 });
 
 /** The answer of GET "/transactions". */

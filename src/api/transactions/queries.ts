@@ -1,5 +1,8 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
+import type { InfiniteTransactionsParams, TransactionsPage, TransactionsRange, TransactionsSummary } from './model';
+import { getNextPageParam } from './paging';
+import { DEFAULT_PAGE_SIZE, getInfiniteTransactions, getTransactions, getTransactionsSummary } from './transactionsApi';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryClient as defaultClient, queryStaleTimes } from '../query/queryClient';
@@ -10,22 +13,27 @@ import {
   type SignedInQueryOptions,
 } from '../query/signedInQuery';
 
-import { getNextPageParam } from './paging';
-import type { InfiniteTransactionsParams, TransactionsPage, TransactionsRange, TransactionsSummary } from './model';
-import { DEFAULT_PAGE_SIZE, getInfiniteTransactions, getTransactions, getTransactionsSummary } from './transactionsApi';
-
 /** Every transactions query sits under the one root: a range list, or the paged history. */
 export const transactionsQueryKey = (range: TransactionsRange, pointsAccountId?: string) =>
   [cacheObjectKeys.transactions, range, pointsAccountId] as const;
 
-export const infiniteTransactionsQueryKey = ({ startDate, endDate, userPointsAccountId, limit, orderBy }: InfiniteTransactionsParams) =>
+export const infiniteTransactionsQueryKey = ({
+  startDate,
+  endDate,
+  userPointsAccountId,
+  limit,
+  orderBy,
+}: InfiniteTransactionsParams) =>
   [cacheObjectKeys.transactions, startDate, endDate, userPointsAccountId, limit, orderBy] as const;
 
 /** The credit summary since a date is one entry, fetched on demand. */
 export const transactionsSummaryQueryKey = [cacheObjectKeys.transactionsSummary] as const;
 
 /** Everything credited since the start date, through the cache. */
-export const fetchTransactionsSummary = (startDate: string, client: QueryClient = defaultClient): Promise<TransactionsSummary> =>
+export const fetchTransactionsSummary = (
+  startDate: string,
+  client: QueryClient = defaultClient,
+): Promise<TransactionsSummary> =>
   client.fetchQuery({ queryKey: transactionsSummaryQueryKey, queryFn: () => getTransactionsSummary(startDate) });
 
 /** Marks every transactions list stale; the lists on screen fetch again. */

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../client';
 import { installMockAdapter } from '@/api/testing/mockAdapter';
 
-import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { getNextPageParam } from './paging';
-import { getTransactionsSummary } from './transactionsApi';
 import { useInfiniteTransactions, useTransactions } from './queries';
+import { getTransactionsSummary } from './transactionsApi';
+import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { signInStore } from '../../../test/signInStore';
+import { apiClient } from '../client';
 
 const requested: string[] = [];
 let total = 95;
@@ -58,8 +58,20 @@ describe('useInfiniteTransactions', () => {
     }
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(requested.map((url) => queryOf(url).offset)).toEqual(['0', '30', '60', '90']);
-    expect(queryOf(requested[0])).toEqual({ offset: '0', limit: '30', orderBy: 'dateCreated,DESC', pointsAccountId: 'PA/1' });
-    expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['transactions', undefined, undefined, 'PA/1', 30, 'dateCreated,DESC']);
+    expect(queryOf(requested[0])).toEqual({
+      offset: '0',
+      limit: '30',
+      orderBy: 'dateCreated,DESC',
+      pointsAccountId: 'PA/1',
+    });
+    expect(client.getQueryCache().getAll()[0].queryKey).toEqual([
+      'transactions',
+      undefined,
+      undefined,
+      'PA/1',
+      30,
+      'dateCreated,DESC',
+    ]);
   });
 
   it('asks for 30 a page without dates or an account when given none', async () => {

@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
-import { apiClient } from '../client';
-import { routes } from '../routes';
 import { logWarning } from '@/core/logging';
 
+import { apiClient } from '../client';
+import { routes } from '../routes';
 import {
   transactionsPageSchema,
   transactionsSummarySchema,
@@ -26,7 +26,9 @@ function readAnswer<T>(schema: z.ZodType<T>, data: unknown, area: string): T {
 /** Leaves out the parameters without a value, and an empty account id. */
 function queryParams(values: Record<string, string | number | undefined>): Record<string, string | number> {
   return Object.fromEntries(
-    Object.entries(values).filter((entry): entry is [string, string | number] => entry[1] !== undefined && entry[1] !== ''),
+    Object.entries(values).filter(
+      (entry): entry is [string, string | number] => entry[1] !== undefined && entry[1] !== '',
+    ),
   );
 }
 

@@ -8,7 +8,8 @@ export interface CreateVoucherErrorContext {
   remaining_cashpot: string;
 }
 
-const bodyOf = (error: unknown): unknown => (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
+const bodyOf = (error: unknown): unknown =>
+  (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,7 +18,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function determineErrorMessage(error: unknown, context: CreateVoucherErrorContext): string {
   const body = bodyOf(error);
   const record = isRecord(body) ? body : undefined;
-  void trackEvent('spend_create_request_error', record ? { code: record.code, message: record.message, ...context } : { ...context });
+  void trackEvent(
+    'spend_create_request_error',
+    record ? { code: record.code, message: record.message, ...context } : { ...context },
+  );
   const code = record ? record.code : body;
   switch (code) {
     case 'INSUFFICIENT_FUNDS':

@@ -11,7 +11,11 @@ const entriesOf = (value: unknown): UserVoucher[] => (isVouchersResults(value) ?
  * A fetched list merged with the cached one: the server's entries in its order, then the copies
  * inserted after a creation that the server does not list yet and whose mark has not passed.
  */
-export function cacheOptimisticallyUpdatedVoucher(cached: unknown, answer: unknown, now: number = Date.now()): UserVouchersAnswer {
+export function cacheOptimisticallyUpdatedVoucher(
+  cached: unknown,
+  answer: unknown,
+  now: number = Date.now(),
+): UserVouchersAnswer {
   const merged = new Map<string, UserVoucher>();
   for (const entry of entriesOf(answer)) merged.set(entry.id, entry);
   for (const entry of entriesOf(cached)) {

@@ -1,5 +1,5 @@
-import type { VouchersStatusEnum } from '../loyaltyApi/enums';
 import type { CmsTextContentShape, VoucherImage } from './cmsTypes';
+import type { VouchersStatusEnum } from '../loyaltyApi/enums';
 
 export { VouchersStatusEnum } from '../loyaltyApi/enums';
 
@@ -85,15 +85,19 @@ export interface CreateVoucherAnswer {
 export interface VoucherCreationCmsContent {
   selectVoucherTypeScreen?: {
     title?: string | null;
-    vouchers?: { voucherOptionId?: string; title?: string | null; description?: string | null; image?: VoucherImage | null }[] | null;
+    vouchers?:
+      | { voucherOptionId?: string; title?: string | null; description?: string | null; image?: VoucherImage | null }[]
+      | null;
   } | null;
   createVoucherScreen?: {
     title?: string | null;
-    createVoucherScreens?: ({
-      voucherOptionId?: string;
-      heading?: CmsTextContentShape | null;
-      description?: CmsTextContentShape | null;
-    } & Record<string, unknown>)[] | null;
+    createVoucherScreens?:
+      | ({
+          voucherOptionId?: string;
+          heading?: CmsTextContentShape | null;
+          description?: CmsTextContentShape | null;
+        } & Record<string, unknown>)[]
+      | null;
   } | null;
   confirmationPopup?: Record<string, unknown> | null;
   successScreen?: Record<string, unknown> | null;

@@ -1,9 +1,11 @@
-import { useMutation, useQueryClient, type QueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
-import { cacheObjectKeys } from '../query/cacheObjectKeys';
-import { queryHelperInvalidateQueries } from '../query/invalidation';
-import { queryStaleTimes } from '../query/queryClient';
-import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { cacheOptimisticallyUpdatedVoucher, insertCreatedVoucher } from './mergeVouchers';
 import type {
   CreateVoucherAnswer,
@@ -21,6 +23,10 @@ import {
   getVoucherOptions,
   getVoucherOptionsByDate,
 } from './vouchersApi';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { queryHelperInvalidateQueries } from '../query/invalidation';
+import { queryStaleTimes } from '../query/queryClient';
+import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 
 type Options<T> = SignedInQueryOptions<T, T, QueryKey>;
 
@@ -43,7 +49,10 @@ const createdVoucherRoots = [
 ] as const;
 
 /** The options of a cashpot as already cached; never fetches. */
-export const getCachedVoucherOptions = (client: QueryClient, cashpotReference: string): VoucherOptionsAnswer | undefined =>
+export const getCachedVoucherOptions = (
+  client: QueryClient,
+  cashpotReference: string,
+): VoucherOptionsAnswer | undefined =>
   client.getQueryData<VoucherOptionsAnswer>(voucherQueryKeys.options(cashpotReference));
 
 /** Marks the customer's vouchers stale; the lists on screen fetch again. */
@@ -89,11 +98,15 @@ export function useVoucherOptionDetails(
 
 /** The customer's vouchers; each fetch keeps the copies inserted after a creation until the server lists them. */
 export function useUserVouchers(options?: Options<UserVouchersAnswer>) {
-  return useSignedInQuery<UserVouchersAnswer, UserVouchersAnswer, QueryKey>(voucherQueryKeys.userVouchers, getUserVouchers, {
-    staleTime: queryStaleTimes.medium,
-    structuralSharing: (cached, answer) => cacheOptimisticallyUpdatedVoucher(cached, answer),
-    ...options,
-  });
+  return useSignedInQuery<UserVouchersAnswer, UserVouchersAnswer, QueryKey>(
+    voucherQueryKeys.userVouchers,
+    getUserVouchers,
+    {
+      staleTime: queryStaleTimes.medium,
+      structuralSharing: (cached, answer) => cacheOptimisticallyUpdatedVoucher(cached, answer),
+      ...options,
+    },
+  );
 }
 
 /** Cancels the list fetches under way, posts once, then puts the new voucher first in the cached list. */
@@ -108,7 +121,9 @@ export const createVoucherMutationOptions = (
     const voucher = answer?.voucher;
     if (!voucher) return;
     const until = Date.now() + queryStaleTimes.medium;
-    client.setQueryData(voucherQueryKeys.userVouchers, (cached: unknown) => insertCreatedVoucher(cached, voucher, until));
+    client.setQueryData(voucherQueryKeys.userVouchers, (cached: unknown) =>
+      insertCreatedVoucher(cached, voucher, until),
+    );
   },
 });
 

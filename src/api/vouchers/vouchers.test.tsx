@@ -3,26 +3,63 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient, renderHookWithClient } from '../../../test/renderScreen';
 import { apiClient } from '../client';
-import { installMockAdapter, type MockAnswer } from '../testing/mockAdapter';
 import { determineErrorMessage } from './determineErrorMessage';
 import { cacheOptimisticallyUpdatedVoucher } from './mergeVouchers';
 import type { UserVoucher } from './types';
-import { useCreateVoucher, useUserVouchers, useVoucherOptionDetails, useVoucherOptions, useVoucherOptionsByDate, voucherQueryKeys } from './voucherQueries';
+import {
+  useCreateVoucher,
+  useUserVouchers,
+  useVoucherOptionDetails,
+  useVoucherOptions,
+  useVoucherOptionsByDate,
+  voucherQueryKeys,
+} from './voucherQueries';
 import { getUserVouchers } from './vouchersApi';
 import { recordedEventCalls } from '../../../test/recorded';
 import { signInStore } from '../../../test/signInStore';
+import { installMockAdapter, type MockAnswer } from '../testing/mockAdapter';
 
 const now = 1_750_000_000_000;
 const voucher = (id: string, fields: Partial<UserVoucher> = {}): UserVoucher => ({ id, name: id, ...fields });
 
 describe('cacheOptimisticallyUpdatedVoucher', () => {
   it.each([
-    ['keeps the later copy of a repeated id at the first place', undefined, { results: [voucher('A'), voucher('B'), voucher('A', { name: "A'" })] }, ["A'", 'B']],
-    ['drops an unmarked cached entry the answer omits', { results: [voucher('C')] }, { results: [voucher('A')] }, ['A']],
-    ['keeps a copy within its mark after the server entries', { results: [voucher('N', { __optimistic: now + 1 })] }, { results: [voucher('A')] }, ['A', 'N']],
-    ['drops a copy whose mark has passed', { results: [voucher('N', { __optimistic: now - 1 })] }, { results: [voucher('A')] }, ['A']],
-    ['lets the server entry replace a copy it lists', { results: [voucher('A', { __optimistic: now + 1, name: 'copy' })] }, { results: [voucher('A', { name: 'server' })] }, ['server']],
-    ['reads an answer without results as empty', { results: [voucher('N', { __optimistic: now + 1 }), voucher('C')] }, { total: 3 }, ['N']],
+    [
+      'keeps the later copy of a repeated id at the first place',
+      undefined,
+      { results: [voucher('A'), voucher('B'), voucher('A', { name: "A'" })] },
+      ["A'", 'B'],
+    ],
+    [
+      'drops an unmarked cached entry the answer omits',
+      { results: [voucher('C')] },
+      { results: [voucher('A')] },
+      ['A'],
+    ],
+    [
+      'keeps a copy within its mark after the server entries',
+      { results: [voucher('N', { __optimistic: now + 1 })] },
+      { results: [voucher('A')] },
+      ['A', 'N'],
+    ],
+    [
+      'drops a copy whose mark has passed',
+      { results: [voucher('N', { __optimistic: now - 1 })] },
+      { results: [voucher('A')] },
+      ['A'],
+    ],
+    [
+      'lets the server entry replace a copy it lists',
+      { results: [voucher('A', { __optimistic: now + 1, name: 'copy' })] },
+      { results: [voucher('A', { name: 'server' })] },
+      ['server'],
+    ],
+    [
+      'reads an answer without results as empty',
+      { results: [voucher('N', { __optimistic: now + 1 }), voucher('C')] },
+      { total: 3 },
+      ['N'],
+    ],
   ])('%s', (_name, cached, answer, names) => {
     const merged = cacheOptimisticallyUpdatedVoucher(cached, answer, now);
     expect(merged.results.map((entry) => entry.name)).toEqual(names);
@@ -32,14 +69,35 @@ describe('cacheOptimisticallyUpdatedVoucher', () => {
 
 describe('determineErrorMessage', () => {
   const context = { cashpot_name: 'Primary', cashpot_id: 'P1', voucher_value: '500', remaining_cashpot: '750' };
-  const failure = (data?: unknown) => (data === undefined ? new Error('Network Error') : { response: { status: 400, data } });
+  const failure = (data?: unknown) =>
+    data === undefined ? new Error('Network Error') : { response: { status: 400, data } };
 
   it.each([
-    ['a record', failure({ code: 'INSUFFICIENT_FUNDS', message: 'no' }), "Sorry, you don't have enough Pounds available in your Cashpot to create this voucher.", { code: 'INSUFFICIENT_FUNDS', message: 'no' }],
-    ['a bare text', failure('INSUFFICIENT_FUNDS'), "Sorry, you don't have enough Pounds available in your Cashpot to create this voucher.", null],
-    ['an invalid request', failure({ code: 'INVALID_REQUEST' }), 'Sorry we were unable to create the voucher, please wait a minute and try again.', { code: 'INVALID_REQUEST' }],
+    [
+      'a record',
+      failure({ code: 'INSUFFICIENT_FUNDS', message: 'no' }),
+      "Sorry, you don't have enough Pounds available in your Cashpot to create this voucher.",
+      { code: 'INSUFFICIENT_FUNDS', message: 'no' },
+    ],
+    [
+      'a bare text',
+      failure('INSUFFICIENT_FUNDS'),
+      "Sorry, you don't have enough Pounds available in your Cashpot to create this voucher.",
+      null,
+    ],
+    [
+      'an invalid request',
+      failure({ code: 'INVALID_REQUEST' }),
+      'Sorry we were unable to create the voucher, please wait a minute and try again.',
+      { code: 'INVALID_REQUEST' },
+    ],
     ['no response', failure(), 'Sorry, something has gone wrong. Please try again.', null],
-    ['a record without a code', failure({ message: 'odd' }), 'Sorry, something has gone wrong. Please try again.', { message: 'odd' }],
+    [
+      'a record without a code',
+      failure({ message: 'odd' }),
+      'Sorry, something has gone wrong. Please try again.',
+      { message: 'odd' },
+    ],
   ])('maps %s and reports it', (_name, error, text, extra) => {
     expect(determineErrorMessage(error, context)).toBe(text);
     const [name, params] = recordedEventCalls().at(-1) ?? [];
@@ -82,15 +140,30 @@ describe('voucher requests', () => {
         'GET /vouchers/options/OPT%201?pointsAccountId=S1',
       ]),
     );
-    const keys = client.getQueryCache().getAll().map((query) => query.queryKey);
-    expect(keys).toEqual(expect.arrayContaining([['voucherOptions', 'REF/1'], ['voucherOptionDetails', 'OPT 1', 'P1'], ['voucherOptionDetails', 'OPT 1', 'S1']]));
+    const keys = client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        ['voucherOptions', 'REF/1'],
+        ['voucherOptionDetails', 'OPT 1', 'P1'],
+        ['voucherOptionDetails', 'OPT 1', 'S1'],
+      ]),
+    );
   });
 
   it('asks once for options by date while the answer is fresh, whatever the dates', async () => {
     const client = createTestQueryClient();
-    const first = renderWith(() => useVoucherOptionsByDate('2025-06-01T00:00:00.000Z', '2025-06-02T00:00:00.000Z'), client);
+    const first = renderWith(
+      () => useVoucherOptionsByDate('2025-06-01T00:00:00.000Z', '2025-06-02T00:00:00.000Z'),
+      client,
+    );
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = renderWith(() => useVoucherOptionsByDate('2025-06-01T00:00:00.000Z', '2025-06-02T00:04:00.000Z'), client);
+    const second = renderWith(
+      () => useVoucherOptionsByDate('2025-06-01T00:00:00.000Z', '2025-06-02T00:04:00.000Z'),
+      client,
+    );
     await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
     expect(requested).toHaveLength(1);
   });
@@ -100,7 +173,8 @@ describe('voucher requests', () => {
     const stale = new Promise<void>((resolve) => {
       releaseList = resolve;
     });
-    answer = (url) => (url === '/vouchers' ? { status: 200, data: { voucher: voucher('NEW') } } : { status: 200, data: { results: [] } });
+    answer = (url) =>
+      url === '/vouchers' ? { status: 200, data: { voucher: voucher('NEW') } } : { status: 200, data: { results: [] } };
     const client = createTestQueryClient();
     client.setQueryData(voucherQueryKeys.userVouchers, { results: [voucher('OLD')] });
     const { result } = renderWith(
@@ -133,7 +207,9 @@ describe('voucher requests', () => {
     const { client, result } = renderWith(useCreateVoucher);
     client.setQueryData(voucherQueryKeys.userVouchers, { results: [voucher('OLD')] });
     await act(async () => {
-      await result.current.mutateAsync({ voucherOptionId: 'O', voucherId: 'A', pointsAccountId: 'P1' }).catch(() => undefined);
+      await result.current
+        .mutateAsync({ voucherOptionId: 'O', voucherId: 'A', pointsAccountId: 'P1' })
+        .catch(() => undefined);
     });
     expect(client.getQueryData(voucherQueryKeys.userVouchers)).toEqual({ results: [voucher('OLD')] });
   });
@@ -141,7 +217,9 @@ describe('voucher requests', () => {
   it('merges each fetched list with the inserted copies', async () => {
     answer = () => ({ status: 200, data: { results: [voucher('A')] } });
     const client = createTestQueryClient();
-    client.setQueryData(voucherQueryKeys.userVouchers, { results: [voucher('NEW', { __optimistic: Date.now() + 60000 })] });
+    client.setQueryData(voucherQueryKeys.userVouchers, {
+      results: [voucher('NEW', { __optimistic: Date.now() + 60000 })],
+    });
     const { result } = renderWith(() => useUserVouchers({ staleTime: 0 }), client);
     await waitFor(() => expect(result.current.data?.results.map((entry) => entry.id)).toEqual(['A', 'NEW']));
     expect(getUserVouchers).toBeDefined();

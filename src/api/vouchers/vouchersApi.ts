@@ -19,19 +19,29 @@ export async function getCreateVoucherFlowCmsContent(): Promise<VoucherCreationC
 }
 
 export async function getVoucherOptions(cashpotReference: string): Promise<VoucherOptionsAnswer> {
-  const { data } = await apiClient.get<VoucherOptionsAnswer>(vouchers.getVoucherOptions, { params: { cashpotReference } });
+  const { data } = await apiClient.get<VoucherOptionsAnswer>(vouchers.getVoucherOptions, {
+    params: { cashpotReference },
+  });
   return data;
 }
 
 export async function getVoucherOptionsByDate(fromDate: string, toDate: string): Promise<VoucherOptionsAnswer> {
-  const { data } = await apiClient.get<VoucherOptionsAnswer>(vouchers.getVoucherOptions, { params: { fromDate, toDate } });
+  const { data } = await apiClient.get<VoucherOptionsAnswer>(vouchers.getVoucherOptions, {
+    params: { fromDate, toDate },
+  });
   return data;
 }
 
-export async function getVoucherOptionDetails(voucherOptionId: string, cashpotId: string): Promise<VoucherOptionDetails> {
-  const { data } = await apiClient.get<VoucherOptionDetails>(withPathSegment(vouchers.getVoucherOptions, voucherOptionId), {
-    params: { pointsAccountId: cashpotId },
-  });
+export async function getVoucherOptionDetails(
+  voucherOptionId: string,
+  cashpotId: string,
+): Promise<VoucherOptionDetails> {
+  const { data } = await apiClient.get<VoucherOptionDetails>(
+    withPathSegment(vouchers.getVoucherOptions, voucherOptionId),
+    {
+      params: { pointsAccountId: cashpotId },
+    },
+  );
   return data;
 }
 

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { keyExists, storageKeys, storeData } from '@/core/storage';
 import { crashlytics } from '@/platform/crashlytics';
 import { appRestart } from '@/platform/restart';
 
-import { keyExists, storageKeys, storeData } from '@/core/storage';
 import { ErrorBoundary } from './ErrorBoundary';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
-
 
 function Broken(): never {
   throw new Error('render failed');
@@ -33,11 +32,13 @@ describe('ErrorBoundary', () => {
     );
 
     expect(crashlytics.callsTo('recordError')).toEqual([[expect.objectContaining({ message: 'render failed' })]]);
-    expect(recordedTraces('error')).toContainEqual(loggedTrace('Unhandled exception caught by error boundary', {
-      exceptionMessage: 'render failed',
-      handled: false,
-      error: expect.any(Error),
-    }));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace('Unhandled exception caught by error boundary', {
+        exceptionMessage: 'render failed',
+        handled: false,
+        error: expect.any(Error),
+      }),
+    );
     expect(screen.getByText("We're experiencing a technical problem")).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try again'));

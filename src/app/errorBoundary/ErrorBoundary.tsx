@@ -1,11 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorMessage } from '@/components/molecules/ErrorMessage';
-import { crashlytics } from '@/platform/crashlytics';
-import { appRestart } from '@/platform/restart';
-
 import { logError } from '@/core/logging';
 import { removeData, storageKeys } from '@/core/storage';
+import { crashlytics } from '@/platform/crashlytics';
+import { appRestart } from '@/platform/restart';
 
 interface State {
   failed: boolean;

@@ -1,2 +1,2 @@
-export { ErrorBoundary,  } from './ErrorBoundary';
+export { ErrorBoundary } from './ErrorBoundary';
 export { RenderFailureProbe } from './RenderFailureProbe';

@@ -4,14 +4,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
+import { updateStore } from '@/core/store';
 import { appState } from '@/platform/appState';
 import { connectivity as connection } from '@/platform/connectivity';
 
-import { navigationRef as navigation } from '@/core/navigation/navigationRef';
-import { updateStore } from '@/core/store';
-
-import { renderScreen } from '../../../test/renderScreen';
 import { RootStack } from './RootStack';
+import { renderScreen } from '../../../test/renderScreen';
 
 // The navigator's own locks are under test here, not the exits the blocking screens take by themselves.
 jest.mock('../blockingScreens', () => {

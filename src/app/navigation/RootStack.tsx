@@ -1,18 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { gateHolds, type PresentationGroup, type RouteDefinition } from '@/core/navigation/routeDefinition';
+import { useStore } from '@/core/store';
 import { useTheme } from '@/theme/useTheme';
 
 import { withoutDevTools } from '../devTools';
 import { InertWhenCovered } from './InertWhenCovered';
-import { useStore } from '@/core/store';
 import { refuseRemovalUnlessResetOrBack } from './lockedRoute';
-import { gateHolds, type PresentationGroup, type RouteDefinition } from '@/core/navigation/routeDefinition';
 import { routeTable, type RootStackParamList, type RouteName } from './routeTable';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { useNavigatorGuards } from './useNavigatorGuards';
-
-;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -24,7 +22,9 @@ const groupOptions: Record<PresentationGroup, StackNavigationOptions> = {
 
 const lockedListeners = { beforeRemove: refuseRemovalUnlessResetOrBack };
 
-const screenLayout = ({ children }: { children: React.ReactElement }) => <InertWhenCovered>{children}</InertWhenCovered>;
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <InertWhenCovered>{children}</InertWhenCovered>
+);
 
 function optionsOf({ group, options, locked }: RouteDefinition<object | undefined>): StackNavigationOptions {
   return { ...(group && groupOptions[group]), ...options, ...(locked && { gestureEnabled: false }) };

@@ -1,6 +1,7 @@
 import { findFocusedRoute, getActionFromState, getStateFromPath } from '@react-navigation/native';
 
 import { updateStore } from '@/core/store';
+
 import { handleDeepLink } from './deepLinks';
 import { addressOf, navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
 import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
@@ -36,7 +37,6 @@ const reach = (
   }
   return names;
 };
-
 
 beforeEach(() => {
   forgetRecorded();
@@ -95,20 +95,53 @@ describe('signed-in path map', () => {
 describe('page address', () => {
   type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
   const stack = (...routes: Route[]) => ({ routes, index: routes.length - 1 }) as Parameters<typeof addressOf>[0];
-  const tab = (name: string, ...routes: Route[]): Route => ({ name: 'Dashboard', state: { routes: [{ name, state: { routes } }] } });
+  const tab = (name: string, ...routes: Route[]): Route => ({
+    name: 'Dashboard',
+    state: { routes: [{ name, state: { routes } }] },
+  });
   const home = tab('Home', { name: 'HomeScreen' });
 
   it.each<[string, ReturnType<typeof stack>, string]>([
     ['a leaf with a path', stack(tab('More', { name: 'MoreScreen' }, { name: 'Notifications' })), '/notifications'],
-    ['a stack screen without a path keeps the one below', stack(tab('More', { name: 'MoreScreen' }, { name: 'MarketingPreferences' })), '/more'],
-    ['a root screen without a path keeps the tab below', stack(home, { name: 'TransactionHistoryDetails', params: { storeDetails: { name: 'Leeds' } } }), '/home'],
-    ['an id-only cashpot keeps the tab below', stack(home, { name: 'CashpotDetails', params: { id: 'PA-1' } }), '/home'],
-    ['a cashpot by reference', stack(home, { name: 'CashpotDetails', params: { reference: 'PRIMARY' } }), '/cashpot/PRIMARY'],
-    ['records stay out of the query', stack(home, { name: 'MissionDetail', params: { id: 3, analytics: { club: 'x' } } }), '/mission/3'],
-    ['a flow step keeps the flow', stack(home, { name: 'CreateVoucherFlow', state: { routes: [{ name: 'VoucherValidation' }, { name: 'ConfirmVoucher', params: { voucherColors: {} } }] } }), '/createVoucherFlow'],
+    [
+      'a stack screen without a path keeps the one below',
+      stack(tab('More', { name: 'MoreScreen' }, { name: 'MarketingPreferences' })),
+      '/more',
+    ],
+    [
+      'a root screen without a path keeps the tab below',
+      stack(home, { name: 'TransactionHistoryDetails', params: { storeDetails: { name: 'Leeds' } } }),
+      '/home',
+    ],
+    [
+      'an id-only cashpot keeps the tab below',
+      stack(home, { name: 'CashpotDetails', params: { id: 'PA-1' } }),
+      '/home',
+    ],
+    [
+      'a cashpot by reference',
+      stack(home, { name: 'CashpotDetails', params: { reference: 'PRIMARY' } }),
+      '/cashpot/PRIMARY',
+    ],
+    [
+      'records stay out of the query',
+      stack(home, { name: 'MissionDetail', params: { id: 3, analytics: { club: 'x' } } }),
+      '/mission/3',
+    ],
+    [
+      'a flow step keeps the flow',
+      stack(home, {
+        name: 'CreateVoucherFlow',
+        state: { routes: [{ name: 'VoucherValidation' }, { name: 'ConfirmVoucher', params: { voucherColors: {} } }] },
+      }),
+      '/createVoucherFlow',
+    ],
     [
       'a nested navigator not drawn yet, named by params',
-      stack({ name: 'Dashboard', params: { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } } }),
+      stack({
+        name: 'Dashboard',
+        params: { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } },
+      }),
       '/coupons',
     ],
   ])('%s', (_name, state, address) => {
@@ -127,15 +160,17 @@ describe('handleDeepLink', () => {
       name: 'CouponDetail',
       params: { id: '5', utm_source: 'push', utm_campaign: 'spring' },
     });
-    expect(recordedEvents()).toContainEqual(trackedEvent('deeplink_session', {
-      source: 'push',
-      medium: undefined,
-      campaign: 'spring',
-      content: undefined,
-      term: undefined,
-      url,
-      screen_name: 'CouponDetail',
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('deeplink_session', {
+        source: 'push',
+        medium: undefined,
+        campaign: 'spring',
+        content: undefined,
+        term: undefined,
+        url,
+        screen_name: 'CouponDetail',
+      }),
+    );
   });
 
   it('gives a state that turns into a navigation to the nested leaf', () => {
@@ -143,7 +178,10 @@ describe('handleDeepLink', () => {
     const state = handleDeepLink('dadavuvodovu://starproduct/42')!;
     expect(getActionFromState(state, signedInScreenOptions())).toMatchObject({
       type: 'NAVIGATE',
-      payload: { name: 'Dashboard', params: { screen: 'Earn', params: { screen: 'StarProductDetails', params: { id: '42' } } } },
+      payload: {
+        name: 'Dashboard',
+        params: { screen: 'Earn', params: { screen: 'StarProductDetails', params: { id: '42' } } },
+      },
     });
   });
 
@@ -183,10 +221,12 @@ describe('link params that fail their schema', () => {
     ['messageContent/%20', 'MessageCenterContentScreen', ['MessageCenterInbox']],
   ])('%s opens the fallback of %s, logged', (path, refused, fallback) => {
     expect(reach(path, (at) => handleDeepLink(`dadavuvodovu://${at}`))).toEqual(fallback);
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Deep link params refused', {
-      screen_name: refused,
-      params: [expect.any(String)],
-    }));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Deep link params refused', {
+        screen_name: refused,
+        params: [expect.any(String)],
+      }),
+    );
   });
 
   it('lets well-formed params through as they came, unlogged', () => {
@@ -199,7 +239,9 @@ describe('link params that fail their schema', () => {
 
   it('reports a launch link as the fallback it opens', () => {
     handleDeepLink('dadavuvodovu://mission/abc');
-    expect(recordedEvents()).toContainEqual(trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'Missions' })));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'Missions' })),
+    );
   });
 
   it('gives the container the same fallback for a link delivered while running, and leaves the logging to the report', () => {

@@ -1,5 +1,6 @@
 import { trackEvent } from '@/core/analytics';
 import { getCurrentRoute } from '@/core/links/getCurrentRoute';
+
 import { signedInScreenOptions } from './linking';
 import { stateFromLinkPath, type LinkState } from './linkState';
 

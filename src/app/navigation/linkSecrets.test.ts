@@ -1,13 +1,13 @@
+import { logInformation } from '@/core/logging';
+import { updateStore } from '@/core/store';
 import { adobe } from '@/platform/adobe';
 import { airship } from '@/platform/airship';
 import { appInsights } from '@/platform/appInsights';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { logInformation } from '@/core/logging';
-import { updateStore } from '@/core/store';
 
-import { createScreenTracker } from '../startup/screenTracking';
 import { handleDeepLink } from './deepLinks';
+import { createScreenTracker } from '../startup/screenTracking';
 
 const code = 'authcode-0f3a9c';
 const magicToken = 'magic-77b1e2d4';
@@ -36,7 +36,10 @@ describe('link secrets', () => {
   it('reach no sink from the deep-link report, the first screen view or a log line; the utm keys stay', async () => {
     expect(handleDeepLink(launchLink)).toBeDefined();
     const tracker = createScreenTracker({
-      getCurrentRoute: () => ({ name: 'HomeScreen', params: { code, link: magicLink, token: heldToken, utm_source: 'mail' } }),
+      getCurrentRoute: () => ({
+        name: 'HomeScreen',
+        params: { code, link: magicLink, token: heldToken, utm_source: 'mail' },
+      }),
     });
     tracker.onReady();
     logInformation(`Opened ${launchLink}`, { address: magicLink });

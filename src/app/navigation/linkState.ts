@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { logWarning } from '@/core/logging';
+
 import type { PathMap } from './linking';
 import { routeDefinitionOf } from './routeTable';
 

@@ -1,13 +1,18 @@
-import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
+import { appUrlPrefix } from '@/core/links/appUrl';
+import { linkPathsOf, type LinkedWhen, type NestedPaths } from '@/core/navigation/routeDefinition';
+import { getStoreState } from '@/core/store';
 import { adobe } from '@/platform/adobe';
 import { linking as platformLinking } from '@/platform/linking';
 
-import { appUrlPrefix } from '@/core/links/appUrl';
-import { getStoreState } from '@/core/store';
 import { withoutDevTools } from '../devTools';
 import { stateFromLinkPath } from './linkState';
-import { linkPathsOf, type LinkedWhen, type NestedPaths } from '@/core/navigation/routeDefinition';
 import { routeTable } from './routeTable';
 
 const assurancePrefix = `${appUrlPrefix}assurance`;
@@ -19,13 +24,19 @@ export interface PathMap {
   screens: Screens;
 }
 
-const linkedIn = (linkedWhen: LinkedWhen, map: 'signedIn' | 'signedOut') => linkedWhen === 'always' || linkedWhen === map;
+const linkedIn = (linkedWhen: LinkedWhen, map: 'signedIn' | 'signedOut') =>
+  linkedWhen === 'always' || linkedWhen === map;
 
 /** The path map of the route table for one signed-in state, built from the feature flags the store holds now. */
 function pathMap(map: 'signedIn' | 'signedOut'): PathMap {
   const feature = getStoreState().remoteConfig.feature;
   const production = withoutDevTools();
-  const screens = linkPathsOf(routeTable, feature, production, ({ link }) => !!link && linkedIn(link.linkedWhen ?? 'signedIn', map));
+  const screens = linkPathsOf(
+    routeTable,
+    feature,
+    production,
+    ({ link }) => !!link && linkedIn(link.linkedWhen ?? 'signedIn', map),
+  );
   return { screens };
 }
 
@@ -51,7 +62,8 @@ type RootLinking = LinkingOptions<ReactNavigation.RootParamList>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+const isPlain = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
 
 /** A route's params as an address carries them: plain values only (records stay out). */
 function plainParams(params: object | undefined): object | undefined {
@@ -64,7 +76,11 @@ function plainParams(params: object | undefined): object | undefined {
 function pathParamsPresent(config: Screens[string], params: object | undefined): boolean {
   const path = typeof config === 'string' ? config : config.path;
   const named = (path ?? '').split('/').filter((segment) => segment.startsWith(':') && !segment.endsWith('?'));
-  return named.every((segment) => isPlain((params as Record<string, unknown> | undefined)?.[segment.slice(1)]) && (params as Record<string, unknown>)[segment.slice(1)] !== undefined);
+  return named.every(
+    (segment) =>
+      isPlain((params as Record<string, unknown> | undefined)?.[segment.slice(1)]) &&
+      (params as Record<string, unknown>)[segment.slice(1)] !== undefined,
+  );
 }
 
 /**
@@ -97,14 +113,17 @@ function childFromParams(params: object | undefined, screens: Screens): object |
   const { screen, params: childParams } = (params ?? {}) as { screen?: unknown; params?: object };
   if (typeof screen !== 'string' || screens[screen] === undefined) return undefined;
   const nested = screens[screen];
-  const grandChild = typeof nested === 'object' && nested.screens ? childFromParams(childParams, nested.screens) : undefined;
+  const grandChild =
+    typeof nested === 'object' && nested.screens ? childFromParams(childParams, nested.screens) : undefined;
   return { screen, params: grandChild ?? plainParams(childParams) };
 }
 
 /** The page address of a navigation state by this path map; the root when nothing in it has a path. */
 export function addressOf(state: AnyState, map: PathMap): string {
   const shown = addressState(state, map.screens);
-  return shown ? getPathFromState(shown as Parameters<typeof getPathFromState>[0], map as Parameters<typeof getPathFromState>[1]) : '/';
+  return shown
+    ? getPathFromState(shown as Parameters<typeof getPathFromState>[0], map as Parameters<typeof getPathFromState>[1])
+    : '/';
 }
 
 /** The linking configuration of the navigation container for the customer's signed-in state. */

@@ -1,6 +1,7 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { updateStore } from '@/core/store';
+
 import { signedInScreenOptions, signedOutScreenOptions, type PathMap, type Screens } from './linking';
 
 /** Every flag a route, a path or a tab path hangs on. */
@@ -57,7 +58,10 @@ describe.each<[string, () => PathMap]>([
         const state = getStateFromPath(path, map);
         expect({ path, names: namesOf(state) }).toEqual({ path, names });
         for (const param of pattern.match(/:[A-Za-z]+/g) ?? []) {
-          expect({ path, params: findFocusedRoute(state!)?.params }).toMatchObject({ path, params: { [param.slice(1)]: '7' } });
+          expect({ path, params: findFocusedRoute(state!)?.params }).toMatchObject({
+            path,
+            params: { [param.slice(1)]: '7' },
+          });
         }
         expect({ names, path: getPathFromState(state!, map) }).toEqual({ names, path: `/${path}` });
       }

@@ -1,3 +1,4 @@
+import { type Game } from '@/api/games';
 import type { ClubDataCollection, ClubDataContent } from '@/api/profileService/model';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { nestedRoute, params, route, type ParamListOf, type RouteDefinition } from '@/core/navigation/routeDefinition';
@@ -5,13 +6,12 @@ import { loadCashpotScreens } from '@/features/cashpots';
 import { loadContentScreens } from '@/features/content';
 import { loadCouponScreens } from '@/features/coupons';
 import { loadGameScreens } from '@/features/games';
-import { type Game } from '@/api/games';
 import { loadMilestoneMissionScreens } from '@/features/milestoneMissions';
 import { loadMissionScreens } from '@/features/missions';
 import { loadMoreScreens } from '@/features/more';
-import { loadTransactionScreens, type TransactionHistoryDetailsParams } from '@/features/transactions';
 import type { OTPReturnTo } from '@/features/passcode';
 import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
+import { loadTransactionScreens, type TransactionHistoryDetailsParams } from '@/features/transactions';
 import {
   CreateVoucherFlowStack,
   CreateVoucherFlowV2Stack,
@@ -28,7 +28,6 @@ import {
 } from '../blockingScreens';
 import { devTools } from '../devTools';
 import { Dashboard } from '../tabs';
-import { dashboardRoutes } from '../tabs/dashboardRoutes';
 import {
   cashpotLink,
   clubLink,
@@ -39,6 +38,7 @@ import {
   missionLink,
 } from './linkSchemas';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { dashboardRoutes } from '../tabs/dashboardRoutes';
 
 // Every root route, once, in the order the root stack registers them (the developer routes show a
 // PlaceholderScreen in a build without the developer tools). Feature screens load on demand
@@ -80,22 +80,45 @@ export const routeTable = {
     screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataManageDetailsScreen)),
     params: params<{ clubName: string; currentMarketingConsent?: boolean }>(),
   }),
-  ClubDataRegistrationScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataRegistrationScreen)), params: params<{ clubName: string }>() }),
+  ClubDataRegistrationScreen: route({
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataRegistrationScreen)),
+    params: params<{ clubName: string }>(),
+  }),
   ClubDataQuestionsScreen: route({
     screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataQuestionsScreen)),
     params: params<{ data: ClubDataCollection; clubName: string; isEditingMode?: boolean }>(),
   }),
-  ClubDataSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataSuccessScreen)), params: params<{ content?: Partial<ClubDataContent> }>() }),
+  ClubDataSuccessScreen: route({
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ClubDataSuccessScreen)),
+    params: params<{ content?: Partial<ClubDataContent> }>(),
+  }),
   ColleagueDiscountLoadingScreen: route({
     screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountLoadingScreen)),
     params: params(),
     link: { path: 'colleagueClub' },
   }),
-  ZiradedClubScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ZiradedClubScreen)), params: params(), link: { path: 'clubsAvailable' } }),
-  ColleagueDiscountValidationScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountValidationScreen)), params: params() }),
-  ColleagueDiscountSplashScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountSplashScreen)), params: params() }),
-  ColleagueDiscountAlreadyRegistered: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountAlreadyRegistered)), params: params() }),
-  ColleagueDiscountSuccessScreen: route({ screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountSuccessScreen)), params: params(), options: noGesture }),
+  ZiradedClubScreen: route({
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ZiradedClubScreen)),
+    params: params(),
+    link: { path: 'clubsAvailable' },
+  }),
+  ColleagueDiscountValidationScreen: route({
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountValidationScreen)),
+    params: params(),
+  }),
+  ColleagueDiscountSplashScreen: route({
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountSplashScreen)),
+    params: params(),
+  }),
+  ColleagueDiscountAlreadyRegistered: route({
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountAlreadyRegistered)),
+    params: params(),
+  }),
+  ColleagueDiscountSuccessScreen: route({
+    screen: lazyScreen(() => import('@/features/clubs').then((m) => m.ColleagueDiscountSuccessScreen)),
+    params: params(),
+    options: noGesture,
+  }),
   MissionDetail: route({
     screen: lazyScreen(() => loadMissionScreens().then((m) => m.MissionDetailScreen)),
     params: params<MissionParams>(),
@@ -124,7 +147,10 @@ export const routeTable = {
     link: { path: 'milestoneMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
-  GamesListScreen: route({ screen: lazyScreen(() => loadGameScreens().then((m) => m.GamesListScreen)), params: params() }),
+  GamesListScreen: route({
+    screen: lazyScreen(() => loadGameScreens().then((m) => m.GamesListScreen)),
+    params: params(),
+  }),
   MessageCenterInbox: route({
     screen: lazyScreen(() => import('@/features/messageCenter').then((m) => m.MessageCenterInboxScreen)),
     params: params(),
@@ -146,7 +172,9 @@ export const routeTable = {
     screen: lazyScreen(() => loadCashpotScreens().then((m) => m.CashpotDetailsScreen)),
     // Opened by reference (the path's param) or, where only the account is known, by id; an id-only
     // route keeps its parent's address.
-    params: params<({ reference: string; id?: string } | { id: string; reference?: undefined }) & { source?: 'Home' | 'Cashpots' }>(),
+    params: params<
+      ({ reference: string; id?: string } | { id: string; reference?: undefined }) & { source?: 'Home' | 'Cashpots' }
+    >(),
     // The history scrolls itself and pages at its end, so on the web the card keeps the window's height.
     options: { cardStyle: { flex: 1 } },
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
@@ -242,7 +270,11 @@ export const routeTable = {
     group: 'modal',
     link: { path: 'howCouponsWork' },
   }),
-  GameDetailsSheet: route({ screen: lazyScreen(() => loadGameScreens().then((m) => m.GameDetailsSheet)), params: params<{ game: Game }>(), group: 'modal' }),
+  GameDetailsSheet: route({
+    screen: lazyScreen(() => loadGameScreens().then((m) => m.GameDetailsSheet)),
+    params: params<{ game: Game }>(),
+    group: 'modal',
+  }),
   DirectMarketingConsent: route({
     screen: lazyScreen(() => loadMoreScreens().then((m) => m.DirectMarketingConsent)),
     params: params(),

@@ -3,18 +3,27 @@ import { useNavigation } from '@react-navigation/native';
 
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { resetTo } from '@/core/navigation/resetTo';
+import { params, route } from '@/core/navigation/routeDefinition';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 
 import { clubLink, couponLink } from './linkSchemas';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { params, route } from '@/core/navigation/routeDefinition';
 
 export function typedNavigationCases(): void {
   GlobalNavigation.navigate('CouponDetail', { id: '5' });
   GlobalNavigation.navigate('Dashboard', { screen: 'More', params: { screen: 'MoreScreen' } });
-  GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } });
-  GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { scrollToTop: true } } });
-  GlobalNavigation.navigate('Dashboard', { screen: 'Earn', params: { screen: 'StarProductDetails', params: { id: '7' } } });
+  GlobalNavigation.navigate('Dashboard', {
+    screen: 'Wallet',
+    params: { screen: 'WalletScreen', params: { screen: 'Coupons' } },
+  });
+  GlobalNavigation.navigate('Dashboard', {
+    screen: 'Wallet',
+    params: { screen: 'WalletScreen', params: { scrollToTop: true } },
+  });
+  GlobalNavigation.navigate('Dashboard', {
+    screen: 'Earn',
+    params: { screen: 'StarProductDetails', params: { id: '7' } },
+  });
   GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'VoucherCreation', params: { id: 'R1' } });
   GlobalNavigation.navigate('OTPScreen', { mode: 'edit', returnTo: { name: 'Dashboard', params: { screen: 'More' } } });
   GlobalNavigation.navigate('CashpotDetails', { reference: 'PRIMARY' });
@@ -38,14 +47,17 @@ export function typedNavigationCases(): void {
   // @ts-expect-error a screen the tab's stack does not have
   GlobalNavigation.navigate('Dashboard', { screen: 'More', params: { screen: 'MoreScrenTypo' } });
   // @ts-expect-error an inner tab the Wallet screen does not have
+  // prettier-ignore
   GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Vouchrs' } } });
   // @ts-expect-error a nested param of the wrong type
+  // prettier-ignore
   GlobalNavigation.navigate('Dashboard', { screen: 'Earn', params: { screen: 'StarProductDetails', params: { id: true } } });
   // @ts-expect-error a nested screen's required param left out
   GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'VoucherCreation' });
   // @ts-expect-error a step of the other voucher flow
   GlobalNavigation.navigate('CreateVoucherFlowV2', { screen: 'SpendScreen' });
   // @ts-expect-error a nested param the screen does not take
+  // prettier-ignore
   GlobalNavigation.navigate('CreateVoucherFlow', { screen: 'VoucherSelection', params: { id: '1', type: 'REWARD', name: 'x', colour: 'red' } });
   // @ts-expect-error the passcode flow returns to a route, not through a function
   GlobalNavigation.navigate('OTPScreen', { mode: 'edit', onComplete: () => undefined });

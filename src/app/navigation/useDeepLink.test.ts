@@ -1,14 +1,13 @@
 import { findFocusedRoute } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { getStoreState } from '@/core/store';
 import { adobe } from '@/platform/adobe';
 import { linking } from '@/platform/linking';
 
-import { getStoreState } from '@/core/store';
 import { navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
 import { useDeepLink } from './useDeepLink';
 import { forgetRecorded, recordedEvents, trackedEvent } from '../../../test/recorded';
-
 
 const pending = () => getStoreState().deepLinks.navigationState;
 
@@ -28,7 +27,9 @@ describe('useDeepLink', () => {
       name: 'CouponDetail',
       params: { id: '5', utm_source: 'push', utm_campaign: 'spring' },
     });
-    expect(recordedEvents()).toContainEqual(trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'CouponDetail' })));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'CouponDetail' })),
+    );
   });
 
   it.each([
@@ -48,7 +49,9 @@ describe('useDeepLink', () => {
     await waitFor(() => expect(result.current.isDeepLinkReady).toBe(true));
 
     linking.deliver('dadavuvodovu://mission/9');
-    expect(recordedEvents()).toContainEqual(trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'MissionDetail' })));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('deeplink_session', expect.objectContaining({ screen_name: 'MissionDetail' })),
+    );
     expect(pending()).toBeNull();
 
     unmount();

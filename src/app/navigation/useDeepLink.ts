@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { updateStore } from '@/core/store';
 import { linking } from '@/platform/linking';
 
-import { updateStore } from '@/core/store';
 import { handleDeepLink } from './deepLinks';
 
 /**

@@ -1,7 +1,7 @@
-import { useShouldForceLogout } from '@/api/memberships/hooks';
-
 import { useAppStatus } from '@/api/appStatus';
+import { useShouldForceLogout } from '@/api/memberships/hooks';
 import { useStore } from '@/core/store';
+
 import type { GuardInputs } from './guards';
 import { useIsConnected } from './useIsConnected';
 

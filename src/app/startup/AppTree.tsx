@@ -5,22 +5,22 @@ import { useMemo, useState } from 'react';
 import { PersistedQueryClientProvider } from '@/api/query/PersistedQueryClientProvider';
 import { queryClient } from '@/api/query/queryClient';
 import { CashpotPillSlot } from '@/components/templates/Screen';
+import { CardModalProvider } from '@/core/cardModal';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { getStoreState, useStore } from '@/core/store';
 import { CashpotPill } from '@/features/cashpots';
 import { ModalSheetContainer } from '@/features/feedback';
+import { chooseFirstRoute, isMfaSetupRequired, type FirstRouteState } from '@/features/signIn';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { devTools } from '../devTools';
 import { ErrorBoundary, RenderFailureProbe } from '../errorBoundary';
-import { CardModalProvider } from '@/core/cardModal';
-import { navigationLinkingConfig } from '../navigation/linking';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootStack } from '../navigation/RootStack';
-import { getStoreState, useStore } from '@/core/store';
 import { takeDevLaunchRoute } from './devLaunchRoute';
-import { chooseFirstRoute, isMfaSetupRequired, type FirstRouteState } from '@/features/signIn';
 import { onFirstScreenShown } from './firstScreen';
 import { createScreenTracker } from './screenTracking';
+import { navigationLinkingConfig } from '../navigation/linking';
+import { RootStack } from '../navigation/RootStack';
 
 export interface AppTreeProps {
   forcedLogout: boolean;

@@ -1,7 +1,6 @@
+import { preloadLazyScreens } from '@/components/lazy/lazyScreen';
 import { preloadFeedbackSheets } from '@/features/feedback';
 import { firstFrame } from '@/platform/firstFrame';
-
-import { preloadLazyScreens } from '@/components/lazy/lazyScreen';
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });

@@ -1,3 +1,2 @@
-export { areStartupGatesOpen,  } from './gates';
-;
+export { areStartupGatesOpen } from './gates';
 export { useLoadApp } from './useLoadApp';

@@ -1,6 +1,5 @@
-import { keyChain } from '@/platform/keyChain';
-
 import { logError, logInformation } from '@/core/logging';
+import { keyChain } from '@/platform/keyChain';
 
 /** Checks the key chain where the platform has one, resetting an available but empty one. Never fails. */
 export async function checkKeyChain(): Promise<void> {

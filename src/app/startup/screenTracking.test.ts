@@ -1,9 +1,8 @@
+import { getStoreState } from '@/core/store';
 import { splashScreen } from '@/platform/splashScreen';
 
-import { getStoreState } from '@/core/store';
-
-import { forgetRecorded, recordedScreenViews, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
 import { createScreenTracker, splashHideDelayMs } from './screenTracking';
+import { forgetRecorded, recordedScreenViews, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
 
 function trackerOver(first: { name: string; params?: object }) {
   let route: { name: string; params?: object } | undefined = first;
@@ -40,7 +39,10 @@ describe('screen tracker', () => {
     expect(recordedScreenViews()).toEqual([]);
     expect(recordedTraces()).toEqual([]);
 
-    goTo({ name: 'ColleagueDiscountSuccessScreen', params: { other: 1, analytics: { club_name: 'colleague_discount' } } });
+    goTo({
+      name: 'ColleagueDiscountSuccessScreen',
+      params: { other: 1, analytics: { club_name: 'colleague_discount' } },
+    });
     tracker.onStateChange();
     goTo({ name: 'CouponDetail', params: { id: '5' } });
     tracker.onStateChange();

@@ -1,8 +1,7 @@
-import { splashScreen } from '@/platform/splashScreen';
-
 import { trackCurrentScreen, type EventParams } from '@/core/analytics';
 import { logInformation, redactRouteParams } from '@/core/logging';
 import { updateStore } from '@/core/store';
+import { splashScreen } from '@/platform/splashScreen';
 
 interface RouteReader {
   getCurrentRoute(): { name: string; params?: object } | undefined;
@@ -22,7 +21,8 @@ export function createScreenTracker(navigation: RouteReader) {
         draft.settings.isNavigationReady = true;
       });
       // The first route may come from an address (the web build's), so its params are a link's query.
-      if (route) void trackCurrentScreen(route.name, undefined, redactRouteParams(route.params as EventParams | undefined));
+      if (route)
+        void trackCurrentScreen(route.name, undefined, redactRouteParams(route.params as EventParams | undefined));
     },
     onStateChange(): void {
       const route = navigation.getCurrentRoute();

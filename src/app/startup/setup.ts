@@ -1,12 +1,11 @@
 import { backgroundCheckIfMFAIsInvalid } from '@/api/memberships/memberships';
-import { firebaseInstallations } from '@/platform/firebaseInstallations';
 import { fetchAndUpdateTheme } from '@/api/theme/fetchAndUpdateTheme';
-import { keepPushPreferenceSent } from '@/features/signIn';
-
 import { getNamedUserId, setNotificationProfileId } from '@/core/consent/pushNotifications';
 import { startSecureStore } from '@/core/hydration';
 import { logError, logWarning } from '@/core/logging';
 import { updateStore } from '@/core/store';
+import { keepPushPreferenceSent } from '@/features/signIn';
+import { firebaseInstallations } from '@/platform/firebaseInstallations';
 
 async function readInstallationId(): Promise<string> {
   try {

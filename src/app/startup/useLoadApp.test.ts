@@ -2,15 +2,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupAPIClient as setupMock } from '@/api/interceptors/setupAPIClient';
 import { backgroundCheckIfMFAIsInvalid as mfaCheckMock } from '@/api/memberships/memberships';
-import { firebaseInstallations } from '@/platform/firebaseInstallations';
-import { keyChain } from '@/platform/keyChain';
-import { protectedData } from '@/platform/protectedData';
 import { fetchAndUpdateTheme as themeMock } from '@/api/theme/fetchAndUpdateTheme';
-
-import { setNotificationProfileId as setNamedUserMock, getNamedUserId as namedUserMock } from '@/core/consent/pushNotifications';
+import {
+  setNotificationProfileId as setNamedUserMock,
+  getNamedUserId as namedUserMock,
+} from '@/core/consent/pushNotifications';
 import { env } from '@/core/env';
 import { startLocalStore as localMock, startSecureStore as secureMock } from '@/core/hydration';
 import { getStoreState } from '@/core/store';
+import { firebaseInstallations } from '@/platform/firebaseInstallations';
+import { keyChain } from '@/platform/keyChain';
+import { protectedData } from '@/platform/protectedData';
+
 import { useLoadApp } from './useLoadApp';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
@@ -80,13 +83,18 @@ describe('useLoadApp', () => {
     jest.mocked(namedUserMock).mockRejectedValue(new Error('airship down'));
     renderHook(() => useLoadApp());
     await waitFor(() => expect(loaded()).toBe(true));
-    expect(recordedTraces('error')).toContainEqual(loggedTrace('airship_named_user_id_check_failed', { error: expect.any(Error) }));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace('airship_named_user_id_check_failed', { error: expect.any(Error) }),
+    );
   });
 
   it.each<[string, Partial<typeof keyChain.state>, number, string[]]>([
-    ['resets an available but empty key chain', { accessibility: { available: true, numberOfKeys: 0 } }, 1, [
-      'App: Keychain reset required',
-    ]],
+    [
+      'resets an available but empty key chain',
+      { accessibility: { available: true, numberOfKeys: 0 } },
+      1,
+      ['App: Keychain reset required'],
+    ],
     [
       'logs a reset that reports an error',
       { accessibility: { available: true, numberOfKeys: 0 }, resetResult: { error: 'denied' } },
@@ -115,7 +123,9 @@ describe('useLoadApp', () => {
     await waitFor(() => expect(loaded()).toBe(true));
 
     expect(startSecureStore).toHaveBeenCalledTimes(1);
-    expect(recordedTraces('information')).toContainEqual(loggedTrace('App: Keychain listener triggered', { notice: { reason: 'unlocked' } }));
+    expect(recordedTraces('information')).toContainEqual(
+      loggedTrace('App: Keychain listener triggered', { notice: { reason: 'unlocked' } }),
+    );
     unmount();
     expect(protectedData.listenerCount()).toBe(0);
   });

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { setupAPIClient } from '@/api/interceptors/setupAPIClient';
-import { protectedData } from '@/platform/protectedData';
-
 import { env } from '@/core/env';
 import { startLocalStore } from '@/core/hydration';
 import { launchArgs } from '@/core/launchArgs';
 import { logError, logInformation } from '@/core/logging';
 import { updateStore } from '@/core/store';
+import { protectedData } from '@/platform/protectedData';
+
 import { checkKeyChain } from './keyChainCheck';
 import { followConnectivity } from './onlineTracking';
 import { runProtectedSetup } from './setup';

@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { updateStore } from '@/core/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { updateStore } from '@/core/store';
 
-import { renderScreen, routeNames } from '../../../test/renderScreen';
 import { Dashboard } from './Dashboard';
 import { recordedEvents, trackedEvent } from '../../../test/recorded';
+import { renderScreen, routeNames } from '../../../test/renderScreen';
 
 /** The shell as the root route "Dashboard", with a few root routes beside it. */
 const renderDashboard = () =>
@@ -17,7 +17,8 @@ const renderDashboard = () =>
 jest.mock('@/features/home/notifications/useLoadNotifications', () => ({ useLoadNotifications: () => undefined }));
 
 const tabButtons = () => screen.queryAllByTestId(/_tab$/).map((node) => node.props.testID);
-const colorOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+const colorOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
 
 const setTabFlags = (earn: boolean, cashpots: boolean) =>
   updateStore((draft) => {

@@ -3,18 +3,17 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { trackEvent } from '@/core/analytics';
 import { useTheme } from '@/theme/useTheme';
 
-import { trackEvent } from '@/core/analytics';
-
-import { InertWhenCovered } from '../navigation/InertWhenCovered';
+import { dashboardRoutes } from './dashboardRoutes';
 import { dashboardEvents } from './events';
 import { ScreenAnimation } from './ScreenAnimation';
 import { styles, TAB_BAR_HEIGHT } from './styles';
 import { TabLabel } from './TabLabel';
-import { dashboardRoutes } from './dashboardRoutes';
 import { tabButtonTestID, tabByRoute, type TabRoute } from './tabTable';
 import { useDashboardState } from './useDashboardState';
+import { InertWhenCovered } from '../navigation/InertWhenCovered';
 
 const Tab = createBottomTabNavigator();
 

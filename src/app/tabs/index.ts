@@ -1,4 +1,2 @@
 export { Dashboard } from './Dashboard';
 export * from './icons';
-;
-;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { FeatureConfig } from '@/core/remoteConfig/featureConfig';
 import { getOpacity } from '@/theme/getOpacity';
 
-import type { FeatureConfig } from '@/core/remoteConfig/featureConfig';
 import {
   AccountActive,
   AccountInactive,

@@ -1,6 +1,6 @@
 import { usePushNotifications } from '@/core/consent/usePushNotifications';
-
 import { useStore } from '@/core/store';
+
 import { presentTabRoutes } from './tabTable';
 import { useLaunchLinkDispatch } from './useLaunchLinkDispatch';
 import { useListenForMessageCenter } from './useListenForMessageCenter';

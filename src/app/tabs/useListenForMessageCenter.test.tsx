@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { updateStore } from '@/core/store';
 import { linking } from '@/platform/linking';
 import { messageCenter } from '@/platform/messageCenter';
-import { updateStore } from '@/core/store';
 
 import { messageCenterLink, useListenForMessageCenter } from './useListenForMessageCenter';
 

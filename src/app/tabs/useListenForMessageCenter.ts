@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { messageCenter } from '@/platform/messageCenter';
-
 import { openPushLink } from '@/core/links';
 import { appUrlPrefix } from '@/core/links/appUrl';
 import { getStoreState } from '@/core/store';
+import { messageCenter } from '@/platform/messageCenter';
 
 /** The app link for a display request: its message, or the inbox when it names none and the inbox is on. */
 export function messageCenterLink(messageId: unknown, inboxEnabled: boolean): string | undefined {

@@ -1,17 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type AxiosResponse } from '@/api/client';
-import { getStoreState, updateStore } from '@/core/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { getStoreState, updateStore } from '@/core/store';
 
-import { renderScreen } from '../../../test/renderScreen';
 import { Dashboard } from './Dashboard';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
+import { renderScreen } from '../../../test/renderScreen';
 
 /** The shell as the root route "Dashboard", with a few root routes beside it. */
 const renderDashboard = () =>
   renderScreen(Dashboard, { name: 'Dashboard', routes: ['CouponDetail', 'DirectMarketingConsentPopUp', 'Welcome'] });
-
 
 const getSpy = jest.spyOn(apiClient, 'get');
 const consentCalls = () => getSpy.mock.calls.filter(([url]) => url === '/profile/consent');
@@ -75,7 +74,9 @@ describe('direct-marketing consent check', () => {
     customer();
     renderDashboard();
     await waitFor(() => expect(checked()).toBe(true));
-    expect(recordedTraces('error')).toContainEqual(loggedTrace('Dashboard - Fetching consent failed', { error: failure }));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace('Dashboard - Fetching consent failed', { error: failure }),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
+import { getMarketingConsentMagicLink } from '@/api/directMarketingConsent';
 import { logError } from '@/core/logging';
 import type { RootParamList } from '@/core/navigation/types';
 import { updateStore, useStore } from '@/core/store';
-import { consentFailureMessage } from './events';
-import { getMarketingConsentMagicLink } from '@/api/directMarketingConsent';
 
+import { consentFailureMessage } from './events';
 import { consentPopUpUrl } from './marketingConsent';
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { isAttGranted, trackEvent } from '@/core/analytics';
+
 import { dashboardEvents } from './events';
 
 /** Reports the app-tracking consent once per mount of the shell. */

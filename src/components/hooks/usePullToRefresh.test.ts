@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-
 import { usePullToRefresh } from './usePullToRefresh';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
-
 
 describe('usePullToRefresh', () => {
   it('shows the control while the callback runs', async () => {
     let finish: () => void = () => undefined;
-    const { result } = renderHook(() => usePullToRefresh(() => new Promise<void>((resolve) => (finish = resolve)), 'Screen'));
+    const { result } = renderHook(() =>
+      usePullToRefresh(() => new Promise<void>((resolve) => (finish = resolve)), 'Screen'),
+    );
     let pull: Promise<void> = Promise.resolve();
     act(() => {
       pull = result.current.onRefresh();
@@ -25,9 +25,11 @@ describe('usePullToRefresh', () => {
     const { result } = renderHook(() => usePullToRefresh(() => Promise.reject(new Error('offline')), 'ModalScreen'));
     await act(() => result.current.onRefresh());
     expect(result.current.refreshing).toBe(false);
-    expect(recordedTraces('error')).toContainEqual(loggedTrace(
-      'Pull to refresh failed',
-      expect.objectContaining({ area: 'ModalScreen', exceptionMessage: 'offline', handled: true }),
-    ));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace(
+        'Pull to refresh failed',
+        expect.objectContaining({ area: 'ModalScreen', exceptionMessage: 'offline', handled: true }),
+      ),
+    );
   });
 });

@@ -41,7 +41,14 @@ export function HalvoStar({
   }
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path d={`${star} ${cut}`} fill={color} fillRule="evenodd" stroke={color} strokeWidth={0.5} strokeLinejoin="round" />
+      <Path
+        d={`${star} ${cut}`}
+        fill={color}
+        fillRule="evenodd"
+        stroke={color}
+        strokeWidth={0.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -20,7 +20,13 @@ export interface IconChevronLeftProps extends IconProps {
 export function IconChevronLeft({ size, color, style }: IconChevronLeftProps) {
   const { box, d } = isLarge(size) ? drawings.large : drawings.default;
   return (
-    <AnimatedSvg width={box} height={box} viewBox={`0 0 ${box} ${box}`} color={color} style={style as StyleProp<AnimatedStyle<ViewStyle>>}>
+    <AnimatedSvg
+      width={box}
+      height={box}
+      viewBox={`0 0 ${box} ${box}`}
+      color={color}
+      style={style as StyleProp<AnimatedStyle<ViewStyle>>}
+    >
       <Path d={d} fill="currentColor" />
     </AnimatedSvg>
   );

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { defaultTheme } from '@/core/theme/themes';
+import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { greys } from '@/theme/tokens';
 
 import { HalvoStar } from './HalvoStar';
@@ -23,13 +23,19 @@ const box = () => {
 };
 
 // any: one table holds icons whose props differ.
- 
+
 type AnyIcon = ComponentType<any>;
 type Row = [string, AnyIcon, object, [number, number, string | undefined]];
 const byName: Record<string, AnyIcon> = { ...icons };
 const scaled = ['IconHappy', 'IconTrophy', 'IconTshirt', 'IconCreditCard'] as const;
 const ownLarge = ['IconBrowse', 'IconCheckThick', 'IconExternalLink'] as const;
-const fixed = ['IconCashpotBonus', 'IconLoyaltyBonus', 'IconPartyPopper', 'IconMobileCashback', 'IconEarnOnFuel'] as const;
+const fixed = [
+  'IconCashpotBonus',
+  'IconLoyaltyBonus',
+  'IconPartyPopper',
+  'IconMobileCashback',
+  'IconEarnOnFuel',
+] as const;
 
 const rows: Row[] = [
   ['IconAlert', icons.IconAlert, {}, [24, 21, '0 0 24 21']],
@@ -83,7 +89,13 @@ describe('Icon family', () => {
 
     render(<icons.IconVoucher color="#123456" />);
     expect(screen.UNSAFE_getByType(Path).props).toEqual(
-      expect.objectContaining({ fill: 'none', stroke: '#123456', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+      expect.objectContaining({
+        fill: 'none',
+        stroke: '#123456',
+        strokeWidth: 2,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      }),
     );
   });
 });
@@ -102,9 +114,27 @@ describe('themed icons', () => {
   });
 
   it.each([
-    [undefined, [[16.333, 11.5], [16.333, 8]]],
-    [false, [[16.333, 11.5], [16.333, 8]]],
-    [true, [[16, 15.5], [16, 10.353]]],
+    [
+      undefined,
+      [
+        [16.333, 11.5],
+        [16.333, 8],
+      ],
+    ],
+    [
+      false,
+      [
+        [16.333, 11.5],
+        [16.333, 8],
+      ],
+    ],
+    [
+      true,
+      [
+        [16, 15.5],
+        [16, 10.353],
+      ],
+    ],
   ])('ProgressBarIndicator active=%p draws its step in the ring colour', (active, circles) => {
     render(<ProgressBarIndicator active={active} testID="step" />);
     expect(svgProps().testID).toBe('step');
@@ -132,7 +162,14 @@ describe('HalvoStar and TrashIcon', () => {
   it('TrashIcon takes the caller props over its white stroke defaults', () => {
     render(<TrashIcon width={24} height={24} />);
     expect(svgProps()).toEqual(
-      expect.objectContaining({ width: 24, height: 24, viewBox: '0 0 24 28', stroke: 'white', fill: 'none', strokeWidth: 2.143 }),
+      expect.objectContaining({
+        width: 24,
+        height: 24,
+        viewBox: '0 0 24 28',
+        stroke: 'white',
+        fill: 'none',
+        strokeWidth: 2.143,
+      }),
     );
   });
 });

@@ -24,7 +24,13 @@ export function MissionBanner({ height, variant = 'mission' }: MissionBannerProp
       <Rect x={0} y={0} width={360} height={110} fill={`url(#${id})`} />
       {variant === 'milestone' ? (
         <>
-          <Path d="M40 90 L130 70 L220 50 L310 28" stroke={svg.coreLight} strokeWidth={6} strokeLinecap="round" fill="none" />
+          <Path
+            d="M40 90 L130 70 L220 50 L310 28"
+            stroke={svg.coreLight}
+            strokeWidth={6}
+            strokeLinecap="round"
+            fill="none"
+          />
           {[
             [40, 90],
             [130, 70],

@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Lettering } from './strokeLettering';
 import { bellPath, starPath } from './shapes';
+import { Lettering } from './strokeLettering';
 import { useSvgRoles } from './useSvgRoles';
 
 const rows = [50, 84, 118, 152, 186];
@@ -27,10 +27,16 @@ export function NotificationsImage() {
           <Rect key={y} x={150} y={y} width={76} height={18} rx={4} fill={svg.black} />
         ))}
       </G>
-      <Path d="M202 60H318A12 12 0 0 1 330 72V92A12 12 0 0 1 318 104H222L200 118L208 104H202A12 12 0 0 1 190 92V72A12 12 0 0 1 202 60Z" fill={svg.coreLight} />
+      <Path
+        d="M202 60H318A12 12 0 0 1 330 72V92A12 12 0 0 1 318 104H222L200 118L208 104H202A12 12 0 0 1 190 92V72A12 12 0 0 1 202 60Z"
+        fill={svg.coreLight}
+      />
       <Path d={bellPath(208, 82)} fill={svg.white} fillRule="evenodd" />
       <Lettering text="New voucher" x={222} y={76} scale={1.2} color={svg.white} />
-      <Path d="M57 130H173A12 12 0 0 1 185 142V162A12 12 0 0 1 173 174H167L175 188L153 174H57A12 12 0 0 1 45 162V142A12 12 0 0 1 57 130Z" fill={svg.coreLight} />
+      <Path
+        d="M57 130H173A12 12 0 0 1 185 142V162A12 12 0 0 1 173 174H167L175 188L153 174H57A12 12 0 0 1 45 162V142A12 12 0 0 1 57 130Z"
+        fill={svg.coreLight}
+      />
       <Path d={bellPath(62, 152)} fill={svg.white} fillRule="evenodd" />
       <Lettering text="Mission ready" x={76} y={146} scale={1.2} color={svg.white} />
     </Svg>

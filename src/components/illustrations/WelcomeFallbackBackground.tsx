@@ -1,7 +1,7 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-import { letteringWidth, Lettering } from './strokeLettering';
 import { starPath } from './shapes';
+import { letteringWidth, Lettering } from './strokeLettering';
 
 const WORDMARK_TOP = 130;
 const WORDMARK_LEFT = 41.5;

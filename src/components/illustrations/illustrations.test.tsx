@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/theme/ThemeContext';
 import { defaultTheme } from '@/core/theme/themes';
+import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { EarnFeedback, NotificationsImage, WelcomeFallbackBackground } from '.';
 
@@ -15,7 +15,13 @@ const recoloured = {
   ...defaultTheme,
   components: {
     ...defaultTheme.components,
-    svg: { ...defaultTheme.components.svg, core: '#111111', coreLight: '#222222', coreDark: '#333333', supporting: '#444444' },
+    svg: {
+      ...defaultTheme.components.svg,
+      core: '#111111',
+      coreLight: '#222222',
+      coreDark: '#333333',
+      supporting: '#444444',
+    },
   },
 };
 
@@ -37,7 +43,9 @@ describe('illustrations', () => {
   });
 
   it('lets a caller replace the welcome picture defaults and keeps the rest', () => {
-    const root = render(<WelcomeFallbackBackground width="100%" testID="fallback-welcome-bg" />).getByTestId('fallback-welcome-bg');
+    const root = render(<WelcomeFallbackBackground width="100%" testID="fallback-welcome-bg" />).getByTestId(
+      'fallback-welcome-bg',
+    );
     expect(root.props).toMatchObject({ width: '100%', height: 374 });
   });
 });

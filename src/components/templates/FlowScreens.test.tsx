@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
 import { FlowLoadingScreen } from './FlowLoadingScreen';
 import { FlowSplashScreen } from './FlowSplashScreen';
 import { FlowSuccessScreen } from './FlowSuccessScreen';
+import { renderScreen } from '../../../test/renderScreen';
 
 // Remote artwork is not fetched here: the SVG view shows its fallback.
 jest.mock('@/components/atoms/SvgUriComponent', () => ({
@@ -11,7 +11,10 @@ jest.mock('@/components/atoms/SvgUriComponent', () => ({
 }));
 
 const cms = (text: string) => ({ text: [{ text, style: 'normal' as const }] });
-const icon = { accessibleImage: { imageUrl: 'https://example.com/icon.svg', altDescription: '' }, scaling: 'contain' as const };
+const icon = {
+  accessibleImage: { imageUrl: 'https://example.com/icon.svg', altDescription: '' },
+  scaling: 'contain' as const,
+};
 
 describe('FlowLoadingScreen', () => {
   it('shows a white spinner while loading', () => {
@@ -54,7 +57,9 @@ describe('FlowSuccessScreen', () => {
   const props = { title: 'Done!', description: cms('All set'), buttonText: 'Finish', onButtonPress: jest.fn() };
 
   it('lets the spinner win over an error, and draws no content or confetti meanwhile', () => {
-    renderScreen(<FlowSuccessScreen {...props} enableLottieAnimation stateValues={{ isLoading: true, isError: true }} />);
+    renderScreen(
+      <FlowSuccessScreen {...props} enableLottieAnimation stateValues={{ isLoading: true, isError: true }} />,
+    );
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('generic-inline-error')).toBeNull();
     expect(screen.queryByTestId('flow-success-button')).toBeNull();
@@ -64,7 +69,10 @@ describe('FlowSuccessScreen', () => {
   it("shows the inline error with the caller's button, or none without one", () => {
     const retry = jest.fn();
     const { rerender } = renderScreen(
-      <FlowSuccessScreen {...props} stateValues={{ isError: true, errorCtaConfig: { text: 'Retry', action: retry } }} />,
+      <FlowSuccessScreen
+        {...props}
+        stateValues={{ isError: true, errorCtaConfig: { text: 'Retry', action: retry } }}
+      />,
     );
     fireEvent.press(screen.getByTestId('generic-inline-error-cta'));
     expect(retry).toHaveBeenCalled();

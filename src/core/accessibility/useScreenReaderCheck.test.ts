@@ -5,7 +5,6 @@ import { screenReader } from '@/platform/screenReader';
 import { useScreenReaderCheck } from './useScreenReaderCheck';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
-
 describe('useScreenReaderCheck', () => {
   it('follows the platform answer', async () => {
     screenReader.state.enabled = true;
@@ -18,7 +17,9 @@ describe('useScreenReaderCheck', () => {
     screenReader.failWith('isEnabled', failure);
     const { result } = renderHook(() => useScreenReaderCheck());
     await waitFor(() =>
-      expect(recordedTraces('error')).toContainEqual(loggedTrace('Screen reader enabled check failed', { area: 'screenReaderCheck', error: failure })),
+      expect(recordedTraces('error')).toContainEqual(
+        loggedTrace('Screen reader enabled check failed', { area: 'screenReaderCheck', error: failure }),
+      ),
     );
     expect(result.current).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { screenReader } from '@/platform/screenReader';
 import { logError } from '@/core/logging';
+import { screenReader } from '@/platform/screenReader';
 
 /** Whether a screen reader is on, asked again after every render of the caller. */
 export function useScreenReaderCheck(): boolean {
@@ -10,7 +10,8 @@ export function useScreenReaderCheck(): boolean {
 
   useEffect(() => {
     let current = true;
-    screenReader.isEnabled()
+    screenReader
+      .isEnabled()
       .then((answer) => {
         // Only a changed answer draws the caller again.
         if (!current || answer === known.current) return;

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { store } from '@/core/store';
 import { adobe } from '@/platform/adobe';
 import { airship } from '@/platform/airship';
 import { appInsights } from '@/platform/appInsights';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { store } from '@/core/store';
 
 import {
   appendProfileIdByAttStatus,
@@ -63,7 +63,11 @@ describe('enrichment', () => {
     ['no tracking prompt (Android)', 'n/a', identifiers],
   ])('with %s', (_name, status, added) => {
     signInAs(status);
-    expect(appendProfileIdByAttStatus({ user_id: 'mine', tab: 'Home' })).toEqual({ user_id: 'mine', tab: 'Home', ...added });
+    expect(appendProfileIdByAttStatus({ user_id: 'mine', tab: 'Home' })).toEqual({
+      user_id: 'mine',
+      tab: 'Home',
+      ...added,
+    });
   });
 
   it('adds the discount id only for a customer with a colleague discount barcode', () => {
@@ -98,7 +102,10 @@ describe('trackEvent', () => {
     expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith('coupon_view', expect.objectContaining(record));
     expect(adobe.trackAction).toHaveBeenCalledWith('coupon_view', expect.objectContaining(record));
     expect(appsFlyer.logEvent).toHaveBeenCalledWith('coupon_view', expect.objectContaining(record));
-    expect(airship.addCustomEvent).toHaveBeenCalledWith({ eventName: 'coupon_view', properties: expect.objectContaining(record) });
+    expect(airship.addCustomEvent).toHaveBeenCalledWith({
+      eventName: 'coupon_view',
+      properties: expect.objectContaining(record),
+    });
   });
 
   it('sends nothing for an empty name', async () => {
@@ -117,7 +124,9 @@ describe('trackEvent', () => {
     expect(appsFlyer.callsTo('logEvent')).toHaveLength(1);
     expect(airship.callsTo('addCustomEvent')).toHaveLength(1);
     expect(appInsights.events.map((event) => event.name)).toEqual(['sign_out']);
-    expect(appInsights.traces.map(({ message, properties }) => [message, properties.sink, properties.exceptionMessage])).toEqual([
+    expect(
+      appInsights.traces.map(({ message, properties }) => [message, properties.sink, properties.exceptionMessage]),
+    ).toEqual([
       ['Analytics sink failed', 'firebase', 'quota'],
       ['Analytics sink failed', 'adobe', 'not configured'],
     ]);
@@ -126,7 +135,10 @@ describe('trackEvent', () => {
 
 describe('trackCurrentScreen', () => {
   it('reports to Application Insights, Adobe and Airship only, the extra winning', async () => {
-    await trackCurrentScreen('ColleagueDiscountSplashScreen', undefined, { ...SCREEN_VIEW.colleague_discount, screen_name: 'Club' });
+    await trackCurrentScreen('ColleagueDiscountSplashScreen', undefined, {
+      ...SCREEN_VIEW.colleague_discount,
+      screen_name: 'Club',
+    });
 
     expect(appInsights.events).toEqual([
       {

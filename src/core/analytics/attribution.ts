@@ -1,7 +1,7 @@
+import { logEvent } from '@/core/logging';
 import { adobe } from '@/platform/adobe';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { logEvent } from '@/core/logging';
 
 import { callSink } from './guard';
 

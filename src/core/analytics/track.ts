@@ -1,8 +1,8 @@
+import { logEvent, redactSecrets } from '@/core/logging';
 import { adobe } from '@/platform/adobe';
 import { airship } from '@/platform/airship';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { logEvent, redactSecrets } from '@/core/logging';
 
 import { appendProfileIdByAttStatus, type EventParams } from './enrichment';
 import { callSink } from './guard';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { logDebug, logEvent, logWarning } from '@/core/logging';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { firstFrame } from '@/platform/firstFrame';
-import { logDebug, logEvent, logWarning } from '@/core/logging';
 
 function readsAsTrue(value: unknown): boolean {
   if (value === true) return true;

@@ -7,7 +7,6 @@ import { store } from '@/core/store';
 import { ImpressionKeys, useTrackImpressions, type ImpressionKey } from './useTrackImpressions';
 import { recordedEventCalls } from '../../../test/recorded';
 
-
 function fakeNavigation() {
   let focused = true;
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
@@ -93,7 +92,10 @@ describe('useTrackImpressions, local path', () => {
 
 describe('useTrackImpressions, list reports', () => {
   type Product = { id?: string; name: string };
-  const mapper = (product: Product, position: number, index: number) => ({ name: product.name, position: index + position + 1 });
+  const mapper = (product: Product, position: number, index: number) => ({
+    name: product.name,
+    position: index + position + 1,
+  });
   const byId = (product: Product) => product.id;
 
   it('replays every record reported while the list was off screen, once', () => {
@@ -101,7 +103,17 @@ describe('useTrackImpressions, list reports', () => {
     const onViewable = result.current.createOnViewableItemsChanged<Product | Product[]>(mapper, byId);
     act(() => {
       onViewable({ viewableItems: [{ item: { id: 'a', name: 'A' }, index: 0 }] });
-      onViewable({ viewableItems: [{ item: [{ id: 'b', name: 'B' }, { id: 'c', name: 'C' }], index: 1 }] });
+      onViewable({
+        viewableItems: [
+          {
+            item: [
+              { id: 'b', name: 'B' },
+              { id: 'c', name: 'C' },
+            ],
+            index: 1,
+          },
+        ],
+      });
     });
     expect(sent()).toEqual([]);
 
@@ -118,7 +130,11 @@ describe('useTrackImpressions, list reports', () => {
   it('skips members without an id, refused by the filter, or with no index; nothing at all without an id picker', () => {
     const { result } = renderImpressions();
     act(() => result.current.handleInViewOnChange(true));
-    const filtered = result.current.createOnViewableItemsChanged<Product[]>(mapper, byId, (product) => product.name !== 'Explore');
+    const filtered = result.current.createOnViewableItemsChanged<Product[]>(
+      mapper,
+      byId,
+      (product) => product.name !== 'Explore',
+    );
     const withoutIds = result.current.createOnViewableItemsChanged<Product>(mapper);
     act(() => {
       filtered({

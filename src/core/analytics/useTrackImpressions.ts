@@ -138,6 +138,12 @@ export function useTrackImpressions(key?: ImpressionKey) {
       handleInViewOnChange,
       createOnViewableItemsChanged,
     }),
-    [alreadySeen, handleImpressionTracking, handleImpressionTrackingWithRef, handleInViewOnChange, createOnViewableItemsChanged],
+    [
+      alreadySeen,
+      handleImpressionTracking,
+      handleImpressionTrackingWithRef,
+      handleInViewOnChange,
+      createOnViewableItemsChanged,
+    ],
   );
 }

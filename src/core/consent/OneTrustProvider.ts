@@ -1,6 +1,6 @@
-import { oneTrust } from '@/platform/oneTrust';
 import { env } from '@/core/env';
 import { logWarning } from '@/core/logging';
+import { oneTrust } from '@/platform/oneTrust';
 
 import { readATTStatus } from './attStatus';
 import { registerConsentListeners } from './consentListeners';

@@ -1,6 +1,6 @@
-import { oneTrust } from '@/platform/oneTrust';
 import { logWarning } from '@/core/logging';
 import { store } from '@/core/store';
+import { oneTrust } from '@/platform/oneTrust';
 
 /** Reads the app-tracking status from the consent SDK into `attStatus`. Failures go to the caller. */
 export async function readATTStatus(): Promise<void> {

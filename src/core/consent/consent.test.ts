@@ -1,10 +1,10 @@
+import { store } from '@/core/store';
 import { adobe } from '@/platform/adobe';
 import { airship } from '@/platform/airship';
 import { appInsights } from '@/platform/appInsights';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { oneTrust } from '@/platform/oneTrust';
-import { store } from '@/core/store';
 
 import {
   areNotificationsEnabled,

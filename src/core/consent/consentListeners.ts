@@ -1,6 +1,6 @@
-import { oneTrust } from '@/platform/oneTrust';
 import { cookieConsentAllowed, cookieConsentRejected } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
+import { oneTrust } from '@/platform/oneTrust';
 
 import { updateATTStatus } from './attStatus';
 import { CONSENT_GRANTED, oneTrustCategories } from './categories';

@@ -1,5 +1,5 @@
-import { oneTrust } from '@/platform/oneTrust';
 import { logWarning } from '@/core/logging';
+import { oneTrust } from '@/platform/oneTrust';
 
 import { oneTrustProvider } from './OneTrustProvider';
 

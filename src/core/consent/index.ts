@@ -1,9 +1,6 @@
-;
 export { OneTrustProvider, oneTrustProvider } from './OneTrustProvider';
-;
 export { useOneTrust } from './useOneTrust';
 export { showBannerUIIfNeeded, showPreferencesCenterUI } from './consentViews';
-;
 export {
   areNotificationsEnabled,
   areSystemNotificationsEnabled,

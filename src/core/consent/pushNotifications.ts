@@ -1,5 +1,5 @@
-import { airship } from '@/platform/airship';
 import { logWarning } from '@/core/logging';
+import { airship } from '@/platform/airship';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

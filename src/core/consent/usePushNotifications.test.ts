@@ -28,7 +28,12 @@ it('follows push deep links through the link check while mounted, and stops on u
   const { unmount } = renderHook(() => usePushNotifications());
   await act(flush);
 
-  for (const link of ['dadavuvodovu://wallet', 'https://offers.example.com/weekend', 'javascript:alert(1)', 'http://offers.example.com']) {
+  for (const link of [
+    'dadavuvodovu://wallet',
+    'https://offers.example.com/weekend',
+    'javascript:alert(1)',
+    'http://offers.example.com',
+  ]) {
     airship.emitDeepLink(link);
   }
   await act(flush);

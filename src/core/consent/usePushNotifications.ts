@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { airship } from '@/platform/airship';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { areNotificationsEnabled, getUAChannelId, setNotificationsEnabled } from '@/core/consent';
 import { openPushLink } from '@/core/links';
 import { logDebug, logWarning } from '@/core/logging';
+import { airship } from '@/platform/airship';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 async function refreshPushPreference(): Promise<void> {
   const enabled = await areNotificationsEnabled();
@@ -13,7 +13,11 @@ async function refreshPushPreference(): Promise<void> {
     const id = await getUAChannelId();
     logDebug('Enable push preferences', { platform: deviceInfo.osName, enabled, id });
   } catch (error) {
-    logWarning('Exception thrown', { function: 'usePushNotifications', exceptionMessage: String(error), handled: true });
+    logWarning('Exception thrown', {
+      function: 'usePushNotifications',
+      exceptionMessage: String(error),
+      handled: true,
+    });
   }
 }
 
@@ -26,7 +30,11 @@ export function usePushNotifications(): void {
     void refreshPushPreference();
     const subscription = airship.onDeepLink(({ deepLink }) => {
       openPushLink(deepLink).catch((error: unknown) =>
-        logWarning('Exception thrown', { function: 'usePushNotifications#openURL', exceptionMessage: String(error), handled: true }),
+        logWarning('Exception thrown', {
+          function: 'usePushNotifications#openURL',
+          exceptionMessage: String(error),
+          handled: true,
+        }),
       );
     });
     return () => {

@@ -5,5 +5,4 @@ export {
   formatValueStringWithoutPlusSign,
 } from './money';
 export { format, formatMultiple } from './placeholders';
-;
 export { pluralize, pluralizeIfRequired, toTitleCase } from './text';

@@ -1,12 +1,12 @@
+import { localFirebaseConfigDefaultValues } from '@/core/remoteConfig/featureConfig';
+import { store } from '@/core/store';
+import { defaultTheme } from '@/core/theme/themes';
 import { adobe } from '@/platform/adobe';
 import { airship } from '@/platform/airship';
 import { appInsights } from '@/platform/appInsights';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { storageEngine } from '@/platform/storage';
-import { localFirebaseConfigDefaultValues } from '@/core/remoteConfig/featureConfig';
-import { store } from '@/core/store';
-import { defaultTheme } from '@/core/theme/themes';
 
 import {
   initializeLocalStore,
@@ -27,7 +27,8 @@ function jwt(claims: Record<string, unknown>): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg`;
 }
 
-const events = (name: string) => appInsights.events.filter((event) => event.name === name).map((event) => event.properties);
+const events = (name: string) =>
+  appInsights.events.filter((event) => event.name === name).map((event) => event.properties);
 const traceMessages = () => appInsights.traces.map((trace) => trace.message);
 
 beforeEach(() => {
@@ -108,17 +109,37 @@ describe('initializeSecureStore', () => {
   const appJwt = jwt({ id: 'crm-9', walletId: 'w-9', profileId: 'p-9', sessionId: 's-9' });
 
   it.each([
-    ['the older token with a wallet id', { ACCESS_TOKEN: olderToken }, { isSignedIn: true, isADB2CUser: false, walletId: 'w-1' }],
-    ['the older token without a wallet id', { ACCESS_TOKEN: jwt({ profileId: 'p' }) }, { isSignedIn: false, isADB2CUser: false }],
+    [
+      'the older token with a wallet id',
+      { ACCESS_TOKEN: olderToken },
+      { isSignedIn: true, isADB2CUser: false, walletId: 'w-1' },
+    ],
+    [
+      'the older token without a wallet id',
+      { ACCESS_TOKEN: jwt({ profileId: 'p' }) },
+      { isSignedIn: false, isADB2CUser: false },
+    ],
     ['an older token that does not decode', { ACCESS_TOKEN: 'not-a-jwt' }, { isSignedIn: false, isADB2CUser: false }],
     [
       'the JWT with both B2C tokens',
       { JWT_TOKEN: appJwt, ADB2C_ACCESS_TOKEN: 'b2c-a', ADB2C_REFRESH_TOKEN: 'b2c-r' },
       { isSignedIn: true, isADB2CUser: true, crmId: 'crm-9', walletId: 'w-9', profileId: 'p-9', sessionId: 's-9' },
     ],
-    ['the JWT without the B2C refresh token', { JWT_TOKEN: appJwt, ADB2C_ACCESS_TOKEN: 'b2c-a' }, { isSignedIn: false, isADB2CUser: false, crmId: 'crm-9' }],
-    ['the JWT with an empty B2C refresh token', { JWT_TOKEN: appJwt, ADB2C_ACCESS_TOKEN: 'b2c-a', ADB2C_REFRESH_TOKEN: '' }, { isSignedIn: false, isADB2CUser: false }],
-    ['both tokens, the older one first for each claim', { ACCESS_TOKEN: olderToken, JWT_TOKEN: appJwt }, { isSignedIn: true, profileId: 'p-old', crmId: 'crm-9' }],
+    [
+      'the JWT without the B2C refresh token',
+      { JWT_TOKEN: appJwt, ADB2C_ACCESS_TOKEN: 'b2c-a' },
+      { isSignedIn: false, isADB2CUser: false, crmId: 'crm-9' },
+    ],
+    [
+      'the JWT with an empty B2C refresh token',
+      { JWT_TOKEN: appJwt, ADB2C_ACCESS_TOKEN: 'b2c-a', ADB2C_REFRESH_TOKEN: '' },
+      { isSignedIn: false, isADB2CUser: false },
+    ],
+    [
+      'both tokens, the older one first for each claim',
+      { ACCESS_TOKEN: olderToken, JWT_TOKEN: appJwt },
+      { isSignedIn: true, profileId: 'p-old', crmId: 'crm-9' },
+    ],
   ])('derives the signed-in state from %s', (_name, stored, expected) => {
     Object.entries(stored).forEach(([key, value]) => secure().set(key, value));
     const result = initializeSecureStore();
@@ -140,7 +161,11 @@ describe('initializeSecureStore', () => {
     expect(tokens).toMatchObject({ accessToken: '', mfaToken: 'mfa-1' });
     expect(auth).toMatchObject({ jwtToken: undefined, ktToken: '', adb2cTokens: {} });
     expect(user).toMatchObject({ email: 'amelia@example.com', seenCoupons: { c1: { endDate: '2025-05-01' } } });
-    expect(userPreferences).toEqual({ deviceWalletButtonDismissed: true, previousCouponCount: 4, couponSummaryLastCheckedDate: null });
+    expect(userPreferences).toEqual({
+      deviceWalletButtonDismissed: true,
+      previousCouponCount: 4,
+      couponSummaryLastCheckedDate: null,
+    });
   });
 
   it('logs a missing access token as an error and a missing MFA token or e-mail as information', () => {
@@ -310,7 +335,13 @@ describe('the colleague barcode', () => {
       draft.user.colleagueDiscountBarcode = '9794005550001112';
     });
     expect(secure().getString(key)).toBe('9794005550001112');
-    expect(JSON.stringify(local().getAllKeys().map((name) => local().getString(name)))).not.toContain('9794005550001112');
+    expect(
+      JSON.stringify(
+        local()
+          .getAllKeys()
+          .map((name) => local().getString(name)),
+      ),
+    ).not.toContain('9794005550001112');
     store.update((draft) => {
       draft.user.colleagueDiscountBarcode = '';
     });

@@ -1,6 +1,6 @@
-import { decodeAccessToken, decodeJwtAccessToken } from '@/core/tokens/tokenDecoders';
 import { readSecureValue, readUserPreferenceValue, secureStorageKeys, userPreferenceStorageKeys } from '@/core/storage';
 import { store, type Adb2cTokens } from '@/core/store';
+import { decodeAccessToken, decodeJwtAccessToken } from '@/core/tokens/tokenDecoders';
 
 export interface SecureStoreLoadResult {
   isSignedIn: boolean;
@@ -75,7 +75,11 @@ export function initializeSecureStore(): SecureStoreLoadResult {
       seenCoupons,
       colleagueDiscountBarcode,
     });
-    Object.assign(draft.userPreferences, { deviceWalletButtonDismissed, couponSummaryLastCheckedDate, previousCouponCount });
+    Object.assign(draft.userPreferences, {
+      deviceWalletButtonDismissed,
+      couponSummaryLastCheckedDate,
+      previousCouponCount,
+    });
   });
 
   return { isSignedIn, crmId };

@@ -1,5 +1,3 @@
-import { appInsights } from '@/platform/appInsights';
-import { storageEngine } from '@/platform/storage';
 import { localFirebaseConfigDefaultValues } from '@/core/remoteConfig/featureConfig';
 import {
   readSecureValue,
@@ -16,6 +14,8 @@ import {
 } from '@/core/storage';
 import { store, type StoreState } from '@/core/store';
 import { defaultTheme } from '@/core/theme/themes';
+import { appInsights } from '@/platform/appInsights';
+import { storageEngine } from '@/platform/storage';
 
 import {
   initializeLocalStore,
@@ -61,9 +61,17 @@ const localRows: Record<StorageKey, Row> = {
     malformed: '1767225600',
   },
   FIRST_NAME: { valid: 'Amelia', at: ['user', 'firstName'], malformed: 'false' },
-  MOBILE_WALLET_URL: { valid: 'https://wallet.example.com/pass/1', at: ['user', 'mobileWalletUrl'], malformed: '["x"]' },
+  MOBILE_WALLET_URL: {
+    valid: 'https://wallet.example.com/pass/1',
+    at: ['user', 'mobileWalletUrl'],
+    malformed: '["x"]',
+  },
   ONBOARDING_SEEN: { valid: true, at: ['settings', 'onboardingSeen'], malformed: '"yes"' },
-  PREVIOUS_CASHPOT_BALANCES: { valid: { cp1: 1250 }, at: ['user', 'previousCashpotBalances'], malformed: '{"cp1":"12.50"}' },
+  PREVIOUS_CASHPOT_BALANCES: {
+    valid: { cp1: 1250 },
+    at: ['user', 'previousCashpotBalances'],
+    malformed: '{"cp1":"12.50"}',
+  },
   PUSH_NOTIFICATION_SCREEN_SEEN: { valid: true, at: ['settings', 'pushNotificationScreenSeen'], malformed: '1' },
   PENDING_PUSH_PREFERENCE: { valid: true, at: ['settings', 'pendingPushPreference'], malformed: '"yes"' },
   SHOW_SECURITY_POPUP: { valid: '2026-01-15', at: ['settings', 'showSecurityPopupDate'], malformed: '{"date":1}' },
@@ -76,7 +84,11 @@ const localRows: Record<StorageKey, Row> = {
   PERSISTENT_TIMERS: { valid: { t1: { endDate: 1767225600 } }, at: ['persistentTimers'], malformed: '[1,2]' },
   // Any JSON value is kept, so only text that is not JSON breaks it.
   SEEN_GAME_COUPONS: { valid: ['gc1'], at: ['user', 'seenGameCoupons'], malformed: '{broken' },
-  SEEN_GAMES: { valid: [{ turnId: 't1', seenAt: '2026-01-02' }], at: ['user', 'seenGames'], malformed: '[{"turn":"t1"}]' },
+  SEEN_GAMES: {
+    valid: [{ turnId: 't1', seenAt: '2026-01-02' }],
+    at: ['user', 'seenGames'],
+    malformed: '[{"turn":"t1"}]',
+  },
   THEME: {
     valid: { ...defaultTheme, colors: { ...defaultTheme.colors, primary: '#123456' } },
     at: ['theme'],
@@ -85,7 +97,11 @@ const localRows: Record<StorageKey, Row> = {
   HAS_SEEN_CASHPOTS_EXPLANATION: { valid: true, at: ['user', 'hasSeenCashpotsExplanation'], malformed: '"true"' },
   SEEN_FULL_DETAILS_SPEND_SCREEN: { valid: true, at: ['user', 'seenFullDetailsInSpendScreen'], malformed: '0' },
   PROFILE_CONSENT_DETAILS: {
-    valid: { consentUrl: 'https://consent.example.com/c', magicLinkUrl: 'https://link.example.com/m/1', magicLinkUrlExpiry: '2026-04-01' },
+    valid: {
+      consentUrl: 'https://consent.example.com/c',
+      magicLinkUrl: 'https://link.example.com/m/1',
+      magicLinkUrlExpiry: '2026-04-01',
+    },
     removed: 'the consent link is a bearer credential: an older build stored it, this one holds it in memory',
     malformed: '{"magicLinkUrl":42}',
   },
@@ -102,8 +118,16 @@ const localRows: Record<StorageKey, Row> = {
 };
 
 const perUserRows: Record<UserPreferenceStorageKey, Row> = {
-  DEVICE_WALLET_BUTTON_DISMISSED: { valid: true, at: ['userPreferences', 'deviceWalletButtonDismissed'], malformed: '"dismissed"' },
-  SEEN_COUPONS: { valid: { c1: { endDate: '2026-05-01' } }, at: ['user', 'seenCoupons'], malformed: '{"c1":"2026-05-01"}' },
+  DEVICE_WALLET_BUTTON_DISMISSED: {
+    valid: true,
+    at: ['userPreferences', 'deviceWalletButtonDismissed'],
+    malformed: '"dismissed"',
+  },
+  SEEN_COUPONS: {
+    valid: { c1: { endDate: '2026-05-01' } },
+    at: ['user', 'seenCoupons'],
+    malformed: '{"c1":"2026-05-01"}',
+  },
   COUPON_SUMMARY_LAST_CHECKED: {
     valid: '2026-02-02T09:00:00.000Z',
     at: ['userPreferences', 'couponSummaryLastCheckedDate'],
@@ -113,16 +137,44 @@ const perUserRows: Record<UserPreferenceStorageKey, Row> = {
 };
 
 const secureRows: Record<SecureStorageKey, Row> = {
-  ACCESS_TOKEN: { valid: jwt({ walletId: 'w-1' }), at: ['tokens', 'accessToken'], malformed: 'access token with spaces 0123' },
-  MFA_ACCESS_TOKEN: { valid: 'mfa-token-0123456789', at: ['tokens', 'mfaToken'], malformed: 'mfa token with spaces 0123' },
+  ACCESS_TOKEN: {
+    valid: jwt({ walletId: 'w-1' }),
+    at: ['tokens', 'accessToken'],
+    malformed: 'access token with spaces 0123',
+  },
+  MFA_ACCESS_TOKEN: {
+    valid: 'mfa-token-0123456789',
+    at: ['tokens', 'mfaToken'],
+    malformed: 'mfa token with spaces 0123',
+  },
   email: { valid: email, at: ['user', 'email'], malformed: 'amelia at example dot com' },
   password: { valid: 'Sandbox-Pass-1', kept: 'only sign-out touches it', malformed: 'Sandbox\u0000Pass\u0007' },
-  JWT_TOKEN: { valid: jwt({ id: 'crm-1', sessionId: 's-1' }), at: ['auth', 'jwtToken'], malformed: 'jwt token with spaces 0123' },
-  ADB2C_ACCESS_TOKEN: { valid: 'b2c-access-0123456789', at: ['auth', 'adb2cTokens', 'accessToken'], malformed: 'b2c access\ttoken 0123' },
-  ADB2C_ID_TOKEN: { valid: 'b2c-id-0123456789', at: ['auth', 'adb2cTokens', 'idToken'], malformed: 'b2c id token\n0123456789' },
-  ADB2C_REFRESH_TOKEN: { valid: 'b2c-refresh-0123456789', at: ['auth', 'adb2cTokens', 'refreshToken'], malformed: 'b2c refresh token 0123' },
+  JWT_TOKEN: {
+    valid: jwt({ id: 'crm-1', sessionId: 's-1' }),
+    at: ['auth', 'jwtToken'],
+    malformed: 'jwt token with spaces 0123',
+  },
+  ADB2C_ACCESS_TOKEN: {
+    valid: 'b2c-access-0123456789',
+    at: ['auth', 'adb2cTokens', 'accessToken'],
+    malformed: 'b2c access\ttoken 0123',
+  },
+  ADB2C_ID_TOKEN: {
+    valid: 'b2c-id-0123456789',
+    at: ['auth', 'adb2cTokens', 'idToken'],
+    malformed: 'b2c id token\n0123456789',
+  },
+  ADB2C_REFRESH_TOKEN: {
+    valid: 'b2c-refresh-0123456789',
+    at: ['auth', 'adb2cTokens', 'refreshToken'],
+    malformed: 'b2c refresh token 0123',
+  },
   KT_TOKEN: { valid: 'kt-token-0123456789', at: ['auth', 'ktToken'], malformed: 'kt token ‹0123456789›' },
-  COLLEAGUE_DISCOUNT_BARCODE: { valid: '9794005550001112', at: ['user', 'colleagueDiscountBarcode'], malformed: '9794\u0000005550001112' },
+  COLLEAGUE_DISCOUNT_BARCODE: {
+    valid: '9794005550001112',
+    at: ['user', 'colleagueDiscountBarcode'],
+    malformed: '9794\u0000005550001112',
+  },
 };
 
 type Kind = 'local' | 'perUser' | 'secure';
@@ -134,14 +186,24 @@ interface Entry extends Row {
 
 // Every key of the three lists, in their order; a key without a row fails here.
 const entries: Entry[] = [
-  ...Object.values(storageKeys).map((key) => ({ kind: 'local' as const, key, fallback: storageSchemas[key].fallback, ...localRows[key] })),
+  ...Object.values(storageKeys).map((key) => ({
+    kind: 'local' as const,
+    key,
+    fallback: storageSchemas[key].fallback,
+    ...localRows[key],
+  })),
   ...Object.values(userPreferenceStorageKeys).map((key) => ({
     kind: 'perUser' as const,
     key,
     fallback: userPreferenceSchemas[key].fallback,
     ...perUserRows[key],
   })),
-  ...Object.values(secureStorageKeys).map((key) => ({ kind: 'secure' as const, key, fallback: secureSchemas[key].fallback, ...secureRows[key] })),
+  ...Object.values(secureStorageKeys).map((key) => ({
+    kind: 'secure' as const,
+    key,
+    fallback: secureSchemas[key].fallback,
+    ...secureRows[key],
+  })),
 ];
 
 const local = () => storageEngine.local();
@@ -222,7 +284,10 @@ describe('every stored key', () => {
         if (other === broken) continue;
         // The per-user values are kept under the e-mail: without it, start-up cannot find them.
         const lostWithEmail = broken.key === secureStorageKeys.email && other.kind === 'perUser';
-        expect([other.key, restored(other)]).toEqual([other.key, lostWithEmail || other.removed ? other.fallback : other.valid]);
+        expect([other.key, restored(other)]).toEqual([
+          other.key,
+          lostWithEmail || other.removed ? other.fallback : other.valid,
+        ]);
       }
     },
   );

@@ -41,7 +41,11 @@ export function lazyComponent<P extends object>(
 ): LazyComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchComponent = loadOnce(() => load().then((component) => (loaded = component)));
-  const preload = () => fetchComponent().then(() => undefined, () => undefined);
+  const preload = () =>
+    fetchComponent().then(
+      () => undefined,
+      () => undefined,
+    );
   preloaders.push(preload);
 
   function LazyComponent(props: P) {

@@ -2,7 +2,6 @@ import { adobe } from '@/platform/adobe';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
 
-import { updateStore } from '../store';
 import {
   appendUrlTracking,
   getBrowserOptions,
@@ -13,7 +12,7 @@ import {
   openTrackedLink,
 } from '.';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
-
+import { updateStore } from '../store';
 
 const variables = 'adobe_mc=TS%3D1%7CMCMID%3Dfake';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,7 +81,9 @@ describe('appendUrlTracking', () => {
   ])('returns the URL unchanged and logs when %s', async (_name, arrange, url) => {
     arrange();
     await expect(appendUrlTracking(url)).resolves.toBe(url);
-    expect(recordedTraces('error')).toContainEqual(loggedTrace('edge_identity_url_error', { error: expect.anything() }));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace('edge_identity_url_error', { error: expect.anything() }),
+    );
   });
 
   it('openTrackedLink hands the page to the browser within the press, before its tracking is known', async () => {
@@ -95,7 +96,9 @@ describe('appendUrlTracking', () => {
     expect(open).toHaveBeenCalledTimes(1);
     release(variables);
     await opening;
-    expect(inAppBrowser.calls).toEqual([expect.objectContaining({ method: 'open', url: `https://example.com/terms?${variables}` })]);
+    expect(inAppBrowser.calls).toEqual([
+      expect.objectContaining({ method: 'open', url: `https://example.com/terms?${variables}` }),
+    ]);
     open.mockRestore();
   });
 
@@ -161,7 +164,12 @@ describe('getCurrentRoute', () => {
         {
           name: 'Dashboard',
           state: {
-            routes: [{ name: 'Wallet', state: { routes: [{ name: 'WalletScreen', state: { routes: [{ name: 'Coupons' }] } }] } }],
+            routes: [
+              {
+                name: 'Wallet',
+                state: { routes: [{ name: 'WalletScreen', state: { routes: [{ name: 'Coupons' }] } }] },
+              },
+            ],
           },
         },
       ],

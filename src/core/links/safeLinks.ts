@@ -19,7 +19,8 @@ export const isAppLink = (url: unknown): url is string =>
 export const schemeOf = (url: string): string => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
 
 /** A link as it may be logged: no query or fragment (they can carry personal data), at most 200 characters. */
-export const addressForLog = (url: unknown): string => (typeof url === 'string' ? url.split(/[?#]/)[0].slice(0, 200) : typeof url);
+export const addressForLog = (url: unknown): string =>
+  typeof url === 'string' ? url.split(/[?#]/)[0].slice(0, 200) : typeof url;
 
 /**
  * Opens a link from content or a message: the app's own links go through the linking map, https
@@ -34,5 +35,8 @@ export async function openSafeLink(url: unknown, { external = false, refusal = '
     await openLink(url, external);
     return;
   }
-  logWarning(refusal, { scheme: typeof url === 'string' ? schemeOf(url) || 'none' : 'none', address: addressForLog(url) });
+  logWarning(refusal, {
+    scheme: typeof url === 'string' ? schemeOf(url) || 'none' : 'none',
+    address: addressForLog(url),
+  });
 }

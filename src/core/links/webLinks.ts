@@ -1,7 +1,7 @@
-import { webPages } from './webPages';
 import { adobe } from '@/platform/adobe';
 import { inAppBrowser, type PageAddress } from '@/platform/inAppBrowser';
 
+import { webPages } from './webPages';
 import { trackEvent } from '../analytics';
 import { logError } from '../logging';
 import { getStoreState } from '../store';

@@ -4,7 +4,10 @@ import { buildConfig, type EnvRecord } from '../../platform/buildConfig';
 
 const passwordResetCampaign = 'app_reset';
 
-export type WebPageSettings = Pick<EnvRecord, 'WEB_PAGES_URL' | 'HELP_PAGES_URL' | 'ANDROID_STORE_LISTING_URL' | 'IOS_STORE_LISTING_URL'>;
+export type WebPageSettings = Pick<
+  EnvRecord,
+  'WEB_PAGES_URL' | 'HELP_PAGES_URL' | 'ANDROID_STORE_LISTING_URL' | 'IOS_STORE_LISTING_URL'
+>;
 
 /** The pages on the hosts and the store listings that the deployment record names. */
 export function webPagesFor(settings: WebPageSettings) {

@@ -1,6 +1,6 @@
-import { appInsightsEvent, appInsightsTrace, SeverityLevel } from './sink';
 import { parseHttpErrorData } from './httpError';
 import type { Properties } from './redact';
+import { appInsightsEvent, appInsightsTrace, SeverityLevel } from './sink';
 
 export { appInsightsEvent, appInsightsTrace, getDefaultProperties } from './sink';
 export { parseHttpErrorData } from './httpError';

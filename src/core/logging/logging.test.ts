@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { appInsights } from '@/platform/appInsights';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
+import { appInsights } from '@/platform/appInsights';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import {
   errorIdFor,
@@ -19,10 +19,14 @@ import {
 function httpFailure(status?: number): AxiosError {
   const headers = new AxiosHeaders({ uniqueRequestId: 'req-42', Authorization: 'Bearer eyJhbGciOi.secret.sig' });
   const config = { url: '/cashpots', headers } as InternalAxiosRequestConfig;
-  const response = status
-    ? { status, statusText: '', data: { code: 'X' }, headers: {}, config }
-    : undefined;
-  return new AxiosError(status ? `Request failed with status code ${status}` : 'Network Error', 'ERR', config, {}, response);
+  const response = status ? { status, statusText: '', data: { code: 'X' }, headers: {}, config } : undefined;
+  return new AxiosError(
+    status ? `Request failed with status code ${status}` : 'Network Error',
+    'ERR',
+    config,
+    {},
+    response,
+  );
 }
 
 const grantConsent = () =>

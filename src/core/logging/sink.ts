@@ -1,8 +1,8 @@
-import { appInsights, SeverityLevel, type Severity } from '@/platform/appInsights';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { appendProfileIdByAttStatus, isAttGranted } from '@/core/analytics/enrichment';
 import { env } from '@/core/env';
 import { store } from '@/core/store';
+import { appInsights, SeverityLevel, type Severity } from '@/platform/appInsights';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { errorIdFor } from './errorId';
 import { redactSecrets, redactText, type Properties } from './redact';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, routeNames } from '../../../test/renderScreen';
 import { GlobalNavigation, navigationRef } from './navigationRef';
+import { renderScreen, routeNames } from '../../../test/renderScreen';
 
 const Blank = () => null;
 const currentName = () => navigationRef.getCurrentRoute()?.name;

@@ -3,8 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { z } from 'zod';
 
-import type { FeatureConfig, GateField, SwitchField } from '../remoteConfig/featureConfig';
 import type { AnalyticsParams } from './types';
+import type { FeatureConfig, GateField, SwitchField } from '../remoteConfig/featureConfig';
 
 /** A remote switch or build gate, read as a boolean. */
 export type FeatureFlag = SwitchField | GateField;
@@ -79,16 +79,22 @@ export type RouteTable = Record<string, RouteDefinition<any, any>>;
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type NestedParams<Table extends RouteTable, Own extends object = {}> =
-  | (NavigatorScreenParams<ParamListOf<Table>> & Own)
-  | (Own & { screen?: undefined })
-  | undefined;
+  (NavigatorScreenParams<ParamListOf<Table>> & Own) | (Own & { screen?: undefined }) | undefined;
 
 /** The entry of a route that draws a navigator made from `table`; its params name a screen of that table. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export const nestedRoute = <Table extends RouteTable, Own extends object = {}, O extends object = StackNavigationOptions>(
+export const nestedRoute = <
+  Table extends RouteTable,
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  Own extends object = {},
+  O extends object = StackNavigationOptions,
+>(
   table: Table,
   definition: Omit<RouteDefinition<NestedParams<Table, Own>, O>, 'params' | 'nested'>,
-): RouteDefinition<NestedParams<Table, Own>, O> => ({ ...definition, params: params<NestedParams<Table, Own>>(), nested: table });
+): RouteDefinition<NestedParams<Table, Own>, O> => ({
+  ...definition,
+  params: params<NestedParams<Table, Own>>(),
+  nested: table,
+});
 
 type WithAnalytics<T> = T & { analytics?: AnalyticsParams };
 
@@ -103,7 +109,9 @@ type ParamEntry<T extends object | undefined> = [T] extends [undefined]
 
 /** The param list of a table of routes. */
 export type ParamListOf<Table extends Record<string, { params: ParamsOf<object | undefined> }>> = {
-  [Name in keyof Table]: Table[Name]['params'] extends ParamsOf<infer P extends object | undefined> ? ParamEntry<P> : never;
+  [Name in keyof Table]: Table[Name]['params'] extends ParamsOf<infer P extends object | undefined>
+    ? ParamEntry<P>
+    : never;
 };
 
 /** Whether a gate holds for these flags in this build. */

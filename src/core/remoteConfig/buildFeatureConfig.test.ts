@@ -1,15 +1,14 @@
-import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 import { env } from '@/core/env';
 import { launchArgs } from '@/core/launchArgs';
 import { getStoreState, updateStore } from '@/core/store';
+import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 
 import { buildFeatureConfig, isAppBuildNumberSupported, type GateContext } from './buildFeatureConfig';
-import { defaultMaintenanceModeConfig } from './maintenanceDefaults';
 import { gateFields, localFirebaseConfigDefaultValues, remoteConfigDefaults, switchFields } from './featureConfig';
 import { fetchRemoteConfig } from './fetchRemoteConfig';
+import { defaultMaintenanceModeConfig } from './maintenanceDefaults';
 import { initializeRemoteConfig } from './startup';
 import { forgetRecorded, loggedTrace, recordedTraces } from '../../../test/recorded';
-
 
 beforeEach(() => {
   forgetRecorded();
@@ -98,10 +97,12 @@ describe('fetchRemoteConfig', () => {
     await initializeRemoteConfig();
     await expect(fetchRemoteConfig()).resolves.toBeUndefined();
 
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Error fetching remote config', {
-      area: 'remoteConfig:fetchRemoteConfig',
-      error: offline,
-    }));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Error fetching remote config', {
+        area: 'remoteConfig:fetchRemoteConfig',
+        error: offline,
+      }),
+    );
     const rebuilt = feature();
     for (const field of [...switchFields, ...gateFields]) expect(rebuilt[field]).toBe(false);
     expect(rebuilt.adb2c_config).toEqual({

@@ -1,17 +1,10 @@
-import { deviceInfo } from '@/platform/deviceInfo';
 import { env, isProduction } from '@/core/env';
 import { launchArgs } from '@/core/launchArgs';
 import { getStoreState } from '@/core/store';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { remoteConfig } from './client';
-import {
-  gateFields,
-  jsonTextFields,
-  remoteKeyOf,
-  switchFields,
-  textFields,
-  type FeatureConfig,
-} from './featureConfig';
+import { gateFields, jsonTextFields, remoteKeyOf, switchFields, textFields, type FeatureConfig } from './featureConfig';
 import {
   adb2cConfigSchema,
   adb2cForceLogoutScreenConfig,

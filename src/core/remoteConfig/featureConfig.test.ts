@@ -1,8 +1,13 @@
-import { remoteConfig } from '@/platform/remoteConfig';
 import { env } from '@/core/env';
+import { remoteConfig } from '@/platform/remoteConfig';
 
 import { buildFeatureConfig, type GateContext } from './buildFeatureConfig';
-import { localFirebaseConfigDefaultValues, remoteConfigDefaults, remoteKeyOf, type FeatureField } from './featureConfig';
+import {
+  localFirebaseConfigDefaultValues,
+  remoteConfigDefaults,
+  remoteKeyOf,
+  type FeatureField,
+} from './featureConfig';
 
 const context: GateContext = { client: remoteConfig, buildNumber: '1520', apiEnv: 'DEV', overrides: {} };
 const fields = Object.keys(localFirebaseConfigDefaultValues) as FeatureField[];
@@ -14,7 +19,9 @@ describe('the feature record before the first rebuild', () => {
     const asRemote = (value: unknown): string =>
       value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
     await remoteConfig.setDefaults(
-      Object.fromEntries(fields.map((field) => [remoteKeyOf(field), asRemote(localFirebaseConfigDefaultValues[field])])),
+      Object.fromEntries(
+        fields.map((field) => [remoteKeyOf(field), asRemote(localFirebaseConfigDefaultValues[field])]),
+      ),
     );
     await remoteConfig.fetchAndActivate();
     const { adb2c_config: fromBuild, ...rebuilt } = buildFeatureConfig(context);

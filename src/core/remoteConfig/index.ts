@@ -1,13 +1,4 @@
-;
-;
-;
-;
-;
 export { fetchRemoteConfig } from './fetchRemoteConfig';
 export * from './jsonSettings';
-;
-;
-;
-;
-export { useRemoteConfig,  } from './useRemoteConfig';
+export { useRemoteConfig } from './useRemoteConfig';
 export { useRemoteConfigListener } from './useRemoteConfigListener';

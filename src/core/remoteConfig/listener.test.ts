@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
 import { getStoreState, updateStore } from '@/core/store';
+import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 
 import { handleRemoteConfigUpdate } from './listener';
 import { useRemoteConfigListener } from './useRemoteConfigListener';

@@ -1,6 +1,6 @@
-import type { RemoteConfigUpdate } from '@/platform/remoteConfig';
 import { logWarning } from '@/core/logging';
 import { updateStore } from '@/core/store';
+import type { RemoteConfigUpdate } from '@/platform/remoteConfig';
 
 import { remoteConfig } from './client';
 import { abTestGroupEvent } from './events';

@@ -1,13 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 import { getStoreState } from '@/core/store';
+import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 
 import { remoteConfigDefaults } from './featureConfig';
 import { useRemoteConfig } from './useRemoteConfig';
 import { forgetRecorded, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
-
 
 const fetchCalls = () => fakeRemoteConfig.calls.filter((call) => call.method === 'fetchAndActivate').length;
 
@@ -50,7 +49,9 @@ it.each(['settings', 'defaults', 'fetch'] as const)(
     const { result } = renderHook(() => useRemoteConfig());
     await waitFor(() => expect(result.current.initialized).toBe(true));
     await waitFor(() => expect(recordedTraces('warning')).toHaveLength(1));
-    expect(recordedTraceCalls('warning')[0][1]).toMatchObject({ error: { name: 'Error', message: `${refused} refused` } });
+    expect(recordedTraceCalls('warning')[0][1]).toMatchObject({
+      error: { name: 'Error', message: `${refused} refused` },
+    });
   },
 );
 

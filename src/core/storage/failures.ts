@@ -1,5 +1,5 @@
-import { storageEngine } from '@/platform/storage';
 import { logError, logInformation } from '@/core/logging';
+import { storageEngine } from '@/platform/storage';
 
 export const engineName = (): string => storageEngine.name;
 

@@ -13,15 +13,14 @@ export {
   storeUserPreference,
   userPreferenceKeyExists,
 } from './local';
-export { clearSecureStorage, removeSecureValue, retrieveSecureValue, secureKeyExists, storeSecureValue } from './secure';
-;
 export {
-  
-  secureStorageKeys,
-  storageKeys,
-  userPreferenceStorageKeys,
-} from './keys';
+  clearSecureStorage,
+  removeSecureValue,
+  retrieveSecureValue,
+  secureKeyExists,
+  storeSecureValue,
+} from './secure';
+export { secureStorageKeys, storageKeys, userPreferenceStorageKeys } from './keys';
 export type { SecureStorageKey, StorageKey, UserPreferenceStorageKey } from './keys';
 export { readSecureValue, readStoredValue, readUserPreferenceValue } from './read';
 export { removeQuotes, secureSchemas, storageSchemas, userPreferenceSchemas } from './schemas';
-;

@@ -1,5 +1,5 @@
-import { storageEngine } from '@/platform/storage';
 import { store } from '@/core/store';
+import { storageEngine } from '@/platform/storage';
 
 import { engineReadyForRead, logStorageFailure } from './failures';
 import { NOTIFICATION_DISMISSED_PREFIX, storageKeys } from './keys';

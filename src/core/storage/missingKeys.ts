@@ -4,11 +4,7 @@ import { store } from '@/core/store';
 import { engineName } from './failures';
 import { secureStorageKeys, storageKeys } from './keys';
 
-const identityKeys: string[] = [
-  storageKeys.BARCODE,
-  storageKeys.FIRST_NAME,
-  storageKeys.MOBILE_WALLET_URL,
-];
+const identityKeys: string[] = [storageKeys.BARCODE, storageKeys.FIRST_NAME, storageKeys.MOBILE_WALLET_URL];
 const quietlyLackingSecureKeys: string[] = [
   secureStorageKeys.MFA_ACCESS_TOKEN,
   secureStorageKeys.email,

@@ -42,7 +42,10 @@ export function readStoredValue<K extends StorageKey>(key: K, quiet = false): St
 }
 
 /** A per-user key's value for the customer with this e-mail, checked. */
-export function readUserPreferenceValue<K extends UserPreferenceStorageKey>(key: K, email: string): UserPreferenceValue<K> {
+export function readUserPreferenceValue<K extends UserPreferenceStorageKey>(
+  key: K,
+  email: string,
+): UserPreferenceValue<K> {
   const entry = userPreferenceSchemas[key] as StoredValueSchema<UserPreferenceValue<K>>;
   return parseStored('LogStorageUtils:readUserPreferenceValue', key, entry, getUserPreference(key, email));
 }

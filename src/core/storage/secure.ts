@@ -1,5 +1,5 @@
-import { storageEngine } from '@/platform/storage';
 import { trackEvent } from '@/core/analytics';
+import { storageEngine } from '@/platform/storage';
 
 import { engineReadyForRead, logStorageFailure } from './failures';
 import { logMissingSecureKey } from './missingKeys';

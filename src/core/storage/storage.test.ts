@@ -1,7 +1,7 @@
+import { store } from '@/core/store';
 import { appInsights } from '@/platform/appInsights';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { storageEngine } from '@/platform/storage';
-import { store } from '@/core/store';
 
 import {
   clearSecureStorage,
@@ -27,7 +27,8 @@ import {
   storeUserPreference,
 } from './index';
 
-const traces = () => appInsights.traces.map(({ message, severityLevel, properties }) => ({ message, severityLevel, properties }));
+const traces = () =>
+  appInsights.traces.map(({ message, severityLevel, properties }) => ({ message, severityLevel, properties }));
 const signIn = (email = '') =>
   store.update((draft) => {
     draft.user.isSignedIn = true;
@@ -222,7 +223,10 @@ describe('secure values', () => {
     });
     clearSecureStorage();
     expect(appInsights.events).toEqual([]);
-    expect(traces()[0]).toMatchObject({ message: 'Exception thrown', properties: { function: 'SecureStoreUtils:clearSecureStorage' } });
+    expect(traces()[0]).toMatchObject({
+      message: 'Exception thrown',
+      properties: { function: 'SecureStoreUtils:clearSecureStorage' },
+    });
   });
 });
 
@@ -231,8 +235,20 @@ describe('a failing engine', () => {
     ['removing a local key', 'local', 'remove', () => removeData('BARCODE'), 'LogStorageUtils:removeData'],
     ['clearing local storage', 'local', 'clearAll', () => clearStorage(), 'LogStorageUtils:clearStorage'],
     ['checking a local key', 'local', 'contains', () => keyExists('BARCODE'), 'LogStorageUtils:keyExists'],
-    ['removing a secure key', 'secure', 'remove', () => removeSecureValue('password'), 'SecureStoreUtils:removeSecureValue'],
-    ['clearing secure storage', 'secure', 'clearAll', () => clearSecureStorage(), 'SecureStoreUtils:clearSecureStorage'],
+    [
+      'removing a secure key',
+      'secure',
+      'remove',
+      () => removeSecureValue('password'),
+      'SecureStoreUtils:removeSecureValue',
+    ],
+    [
+      'clearing secure storage',
+      'secure',
+      'clearAll',
+      () => clearSecureStorage(),
+      'SecureStoreUtils:clearSecureStorage',
+    ],
     ['checking a secure key', 'secure', 'contains', () => secureKeyExists('JWT_TOKEN'), 'SecureStoreUtils:keyExists'],
   ] as const)('logs %s and never throws', (_case, instance, method, call, area) => {
     const fake = instance === 'local' ? storageEngine.fakeLocal : storageEngine.fakeSecure;
@@ -251,14 +267,49 @@ describe('a failing engine', () => {
 describe('missing-key logs', () => {
   type Case = [string, 'local' | 'secure', string, boolean, boolean, { message: string; severityLevel: number } | null];
   const cases: Case[] = [
-    ['an identity key while signed in', 'local', 'BARCODE', true, false, { message: "MMKV Missing Key: 'BARCODE'", severityLevel: 3 }],
+    [
+      'an identity key while signed in',
+      'local',
+      'BARCODE',
+      true,
+      false,
+      { message: "MMKV Missing Key: 'BARCODE'", severityLevel: 3 },
+    ],
     ['an identity key while signed out', 'local', 'FIRST_NAME', false, false, null],
     ['an identity key read quietly', 'local', 'BARCODE', true, true, null],
-    ['the cashpot balances', 'local', 'PREVIOUS_CASHPOT_BALANCES', false, false, { message: "MMKV Lacking Key: 'PREVIOUS_CASHPOT_BALANCES'", severityLevel: 1 }],
+    [
+      'the cashpot balances',
+      'local',
+      'PREVIOUS_CASHPOT_BALANCES',
+      false,
+      false,
+      { message: "MMKV Lacking Key: 'PREVIOUS_CASHPOT_BALANCES'", severityLevel: 1 },
+    ],
     ['any other local key', 'local', 'THEME', true, false, null],
-    ['a secure key while signed in', 'secure', 'KT_TOKEN', true, false, { message: "MMKV Missing SecureStorageKey: 'KT_TOKEN'", severityLevel: 3 }],
-    ['the access token while signed out', 'secure', 'ACCESS_TOKEN', false, false, { message: "MMKV Missing SecureStorageKey: 'ACCESS_TOKEN'", severityLevel: 3 }],
-    ['the MFA token while signed out', 'secure', 'MFA_ACCESS_TOKEN', false, false, { message: "MMKV Lacking SecureStorageKey: 'MFA_ACCESS_TOKEN'", severityLevel: 1 }],
+    [
+      'a secure key while signed in',
+      'secure',
+      'KT_TOKEN',
+      true,
+      false,
+      { message: "MMKV Missing SecureStorageKey: 'KT_TOKEN'", severityLevel: 3 },
+    ],
+    [
+      'the access token while signed out',
+      'secure',
+      'ACCESS_TOKEN',
+      false,
+      false,
+      { message: "MMKV Missing SecureStorageKey: 'ACCESS_TOKEN'", severityLevel: 3 },
+    ],
+    [
+      'the MFA token while signed out',
+      'secure',
+      'MFA_ACCESS_TOKEN',
+      false,
+      false,
+      { message: "MMKV Lacking SecureStorageKey: 'MFA_ACCESS_TOKEN'", severityLevel: 1 },
+    ],
     ['the JWT while signed out', 'secure', 'JWT_TOKEN', false, false, null],
     ['a secure key read quietly', 'secure', 'ACCESS_TOKEN', true, true, null],
   ];
@@ -267,7 +318,9 @@ describe('missing-key logs', () => {
     if (signedIn) signIn();
     if (kind === 'local') expect(getData(key, quiet)).toBeNull();
     else expect(retrieveSecureValue(key, quiet)).toBeUndefined();
-    expect(traces().map(({ message, severityLevel }) => ({ message, severityLevel }))).toEqual(expected ? [expected] : []);
+    expect(traces().map(({ message, severityLevel }) => ({ message, severityLevel }))).toEqual(
+      expected ? [expected] : [],
+    );
   });
 
   it('carries the context of the error row', () => {
@@ -326,7 +379,10 @@ describe('an engine that is not ready', () => {
       {
         message: 'MMKV did not immediately respond',
         severityLevel: 1,
-        properties: expect.objectContaining({ message: 'however a 100ms retry was just conducted successfully', key: 'BARCODE' }),
+        properties: expect.objectContaining({
+          message: 'however a 100ms retry was just conducted successfully',
+          key: 'BARCODE',
+        }),
       },
     ]);
   });
@@ -337,7 +393,10 @@ describe('an engine that is not ready', () => {
     });
     expect(keyExists('HAS_APP_LOADED_BEFORE')).toBeNull();
     expect(isFirstRun()).toBe(false);
-    expect(traces()[0]).toMatchObject({ message: 'Exception thrown', properties: { function: 'LogStorageUtils:keyExists' } });
+    expect(traces()[0]).toMatchObject({
+      message: 'Exception thrown',
+      properties: { function: 'LogStorageUtils:keyExists' },
+    });
   });
 });
 

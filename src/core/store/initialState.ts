@@ -1,7 +1,7 @@
 import { defaultTheme } from '@/core/theme/themes';
 
-import { localFirebaseConfigDefaultValues } from '../remoteConfig/featureConfig';
 import { notificationKeys, type StoreState, type UserNotifications, type UserState } from './types';
+import { localFirebaseConfigDefaultValues } from '../remoteConfig/featureConfig';
 
 export const userNotificationsInitialState: UserNotifications = Object.fromEntries(
   notificationKeys.map((key) => [key, { visible: false }]),

@@ -1,7 +1,8 @@
 /** Texts of the screens that stand in for the app: upgrade, maintenance, sign-out, offline card, technical error. */
 export const blockingScreens = {
   FORCED_UPGRADE: {
-    download: "Can't download the update now? \n Don't worry, you can still scan your Halvo Ziraded card to get rewards. You'll need to update in order to create or use vouchers.",
+    download:
+      "Can't download the update now? \n Don't worry, you can still scan your Halvo Ziraded card to get rewards. You'll need to update in order to create or use vouchers.",
     improvements: "We've made some improvements to the app since your last visit and can't wait for you to see them.",
     that_time: "It's that time",
     that_time_name: " it's that time",
@@ -11,7 +12,8 @@ export const blockingScreens = {
   FORCED_LOGOUT: {
     header: "{name}, you're logged out",
     cta: 'Sign in',
-    alert_message_fallback: "Good news! We've updated the way that you login, making it easier and more secure. To continue saving into your Cashpot and spending your rewards, simply log back in anytime. In a rush? You can continue to earn by scanning your barcode below. Thanks for your patience, Halvo Ziraded.",
+    alert_message_fallback:
+      "Good news! We've updated the way that you login, making it easier and more secure. To continue saving into your Cashpot and spending your rewards, simply log back in anytime. In a rush? You can continue to earn by scanning your barcode below. Thanks for your patience, Halvo Ziraded.",
   },
   MAINTENANCE_MODE: {
     alert: {
@@ -22,7 +24,8 @@ export const blockingScreens = {
     header_title: 'The app is currently unavailable',
   },
   OFFLINE_CARD_VIEW: {
-    redeem_vouchers: "You can still scan your Halvo Ziraded card to get rewards. You'll need to connect in order to create or use vouchers.",
+    redeem_vouchers:
+      "You can still scan your Halvo Ziraded card to get rewards. You'll need to connect in order to create or use vouchers.",
     title_offline: "You're offline",
     title_offline_name: "you're offline",
   },

@@ -83,7 +83,8 @@ export const cashpots = {
     info: 'Sorry, we were unable to process your request. Please try again in a few minutes.',
   },
   TRANSFER_CONFIRM: {
-    confirm_message: "You're about to transfer {amount} \n from {sourceCashpot} to your \n {destinationCashpot} Cashpot",
+    confirm_message:
+      "You're about to transfer {amount} \n from {sourceCashpot} to your \n {destinationCashpot} Cashpot",
     confirm_transfer: 'Confirm transfer',
     remaining_balance: 'Your remaining balance in \n {cashpotName} will be:',
     change_transfer_amount: 'Change transfer amount',

@@ -33,11 +33,13 @@ export const clubs = {
           marketing_pref_title_part_2: '(optional)',
           club_extra_consent_part_1: 'Your data ',
           club_extra_consent_part_2: '(required)',
-          data_consent_fallback: 'I agree to Halvo holding the details above so the club can send offers and advice that suit my family.',
+          data_consent_fallback:
+            'I agree to Halvo holding the details above so the club can send offers and advice that suit my family.',
         },
         CLEAR_DATA_CONSENT_MODAL: {
           title: 'Are you sure?',
-          description: 'We will not be able to hold any information regarding your club family and will remove any details already added.',
+          description:
+            'We will not be able to hold any information regarding your club family and will remove any details already added.',
           primary_button_text: 'Remove club family details',
           secondary_button_text: "I've changed my mind",
         },
@@ -57,12 +59,14 @@ export const clubs = {
         },
         marketingModal: {
           title: 'Your marketing preferences',
-          unsubscribeText: 'Unsubscribing from marketing can take up to 48 hours to update. You may still receive any scheduled communications during this time period.',
+          unsubscribeText:
+            'Unsubscribing from marketing can take up to 48 hours to update. You may still receive any scheduled communications during this time period.',
           save: 'Save',
         },
         screen: {
           edit_preferences: 'Edit preferences',
-          opt_in_text: 'I want to sign up to Baby & Toddler Club marketing & never miss out on a special offer or helpful advice!',
+          opt_in_text:
+            'I want to sign up to Baby & Toddler Club marketing & never miss out on a special offer or helpful advice!',
         },
       },
     },

@@ -29,7 +29,8 @@ export const content = {
     online_heading: 'Using your voucher online',
     online_text: 'When you shop online, your voucher is applied automatically to your next shop.',
     instore_heading: 'Using your voucher instore',
-    instore_text: "After your app has been scanned, tap the 'Show Barcode' button on your voucher and scan it to apply.",
+    instore_text:
+      "After your app has been scanned, tap the 'Show Barcode' button on your voucher and scan it to apply.",
     terms: 'Terms & Conditions',
   },
 };

@@ -38,7 +38,8 @@ export const home = {
     apple_wallet_notification: 'Add your Ziraded Card to Apple Wallet and scan every time you shop.',
     apple_wallet_notification_cta: 'Go to Wallet',
     expired_cashpot_notification_date_info: 'of your Cashpot expired on',
-    expired_cashpot_notification_vouchers_info: 'Regularly turn your Cashpot into vouchers to avoid this happening again.',
+    expired_cashpot_notification_vouchers_info:
+      'Regularly turn your Cashpot into vouchers to avoid this happening again.',
     google_pay_notification: 'Add your Ziraded Card to Google Pay and scan every time you shop.',
     google_pay_notification_cta: 'Go to Wallet',
   },

@@ -116,7 +116,8 @@ export const missions = {
     in_progress_earned: "You've earned {earned} out of a possible {earnable}",
     title: 'Milestone Missions',
     subhead: 'Spend {target} to hit your milestone',
-    cardAriaLabel: "Milestone mission. {countdown} left. Currently step {currentStep} of {totalSteps}. Spend {spendUntilNextMilestone} to earn {currentStepReward}. You've earned {earnedValue} out of a possible {earnableValue}",
+    cardAriaLabel:
+      "Milestone mission. {countdown} left. Currently step {currentStep} of {totalSteps}. Spend {spendUntilNextMilestone} to earn {currentStepReward}. You've earned {earnedValue} out of a possible {earnableValue}",
     mission_complete: 'Mission complete 🎉',
     total_earned_text: "You've earned a total of {earned} to your Cashpot",
   },

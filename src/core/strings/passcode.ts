@@ -2,19 +2,24 @@
 export const passcode = {
   OTP: {
     accessibility_single: 'SMS code entry',
-    barcode_description: "You can still earn on your shopping by scanning the barcode below. You'll need to verify your account before spending earnings.",
+    barcode_description:
+      "You can still earn on your shopping by scanning the barcode below. You'll need to verify your account before spending earnings.",
     continue: 'Continue',
     enter_code: 'Enter code',
-    entry_foreword: "To keep your account safe, please enter your mobile number. Halvo Ziraded will only use this to verify it's you.",
+    entry_foreword:
+      "To keep your account safe, please enter your mobile number. Halvo Ziraded will only use this to verify it's you.",
     ERROR_MESSAGES: {
       customer_services: 'Customer services',
       details_failed: "Sorry, we couldn't load your security details.",
       invalid_phone_number: 'You have provided an invalid phone number. Please check your phone number, and try again',
-      no_change_detected: 'You have provided the same phone number you are already registered with, please provide a different number to update your account',
+      no_change_detected:
+        'You have provided the same phone number you are already registered with, please provide a different number to update your account',
       phone_number_in_use: 'This phone number is already in use, please enter a different number or contact',
       something_went_wrong: 'Sorry, something has gone wrong. Please try again later or',
-      too_many_recent_requests: 'There have been too many requests recently. To protect your Cashpot you cannot send another message for',
-      too_many_recent_requests_phone: 'There have been too many requests recently. To protect your Cashpot you cannot enter a phone number for',
+      too_many_recent_requests:
+        'There have been too many requests recently. To protect your Cashpot you cannot send another message for',
+      too_many_recent_requests_phone:
+        'There have been too many requests recently. To protect your Cashpot you cannot enter a phone number for',
       try_again: 'Try again',
       unable_to_verify: 'We were unable to verify your identity, please try again or',
     },
@@ -25,9 +30,12 @@ export const passcode = {
       customer_services: 'customer services',
       edit_mobile: 'Edit my mobile number',
       ERRORS: {
-        no_request_active: 'Sorry something has gone wrong, please request a new code by selecting `Resend code now` below',
-        problem: 'There was a problem with the code you entered. Please re-enter the code, or request a fresh one below. {0} attempts left.',
-        too_many_attempts: "We've noticed you've made too many failed attempts. To protect your Cashpot, we have temporarily locked your account. Please make another attempt in",
+        no_request_active:
+          'Sorry something has gone wrong, please request a new code by selecting `Resend code now` below',
+        problem:
+          'There was a problem with the code you entered. Please re-enter the code, or request a fresh one below. {0} attempts left.',
+        too_many_attempts:
+          "We've noticed you've made too many failed attempts. To protect your Cashpot, we have temporarily locked your account. Please make another attempt in",
       },
       having_issues: 'Having issues? Please contact customer services.',
       HINTS: {
@@ -40,8 +48,10 @@ export const passcode = {
     },
     OTP_SETTINGS: {
       update_dialog_customer_services: 'customer services.',
-      update_dialog_description_p1: 'In order to update the number used to log in to this account, you will need to access the currently registered phone number.',
-      update_dialog_description_p2: 'This will be used to verify your identity before allowing you to change the phone number for future security checks.',
+      update_dialog_description_p1:
+        'In order to update the number used to log in to this account, you will need to access the currently registered phone number.',
+      update_dialog_description_p2:
+        'This will be used to verify your identity before allowing you to change the phone number for future security checks.',
       update_dialog_description_p3: 'If you do not have access to this number, please contact customer services.',
       update_dialog_dismiss_button: 'Dismiss',
       update_dialog_title: 'Security Phone Number',

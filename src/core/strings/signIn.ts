@@ -20,7 +20,8 @@ export const signIn = {
     discover_pounds: 'Discover and complete Missions as you shop to earn more Halvo Pounds into your Cashpot.',
     header_title: 'Quick intro',
     lets_go: "Let's go",
-    look_for_stars: "Look for stars! You'll earn 10% back in Halvo Pounds every time you buy specially marked Star Products.",
+    look_for_stars:
+      "Look for stars! You'll earn 10% back in Halvo Pounds every time you buy specially marked Star Products.",
     months: 'Remember, you have 6 months to use Halvo Pounds from the time you earned them.',
     next: 'Next',
     scan_digital: 'Scan the digital card in your Halvo Ziraded app to build a Cashpot to spend at Halvo.',
@@ -29,9 +30,11 @@ export const signIn = {
   },
   TERMS_AND_CONDITIONS: {
     header_title: 'Terms',
-    agree: "Before you get started with Halvo Ziraded you'll need to agree to provide your name and agree to the terms.",
+    agree:
+      "Before you get started with Halvo Ziraded you'll need to agree to provide your name and agree to the terms.",
     before: "before you get started with Halvo Ziraded, you'll need to agree to the terms.",
-    confirm: 'By clicking continue you confirm your agreement to the Halvo Ziraded Terms & Conditions, and request that we start providing the Halvo Ziraded service immediately.',
+    confirm:
+      'By clicking continue you confirm your agreement to the Halvo Ziraded Terms & Conditions, and request that we start providing the Halvo Ziraded service immediately.',
     continue: 'Continue',
     first_name: 'Enter your first name',
     first_name_label: 'First Name',

@@ -14,7 +14,9 @@ const all = leaves(strings as unknown as Entry);
 
 describe('strings', () => {
   it('holds only non-empty texts and functions', () => {
-    const badTexts = all.filter(([, value]) => typeof value !== 'function' && (typeof value !== 'string' || value === ''));
+    const badTexts = all.filter(
+      ([, value]) => typeof value !== 'function' && (typeof value !== 'string' || value === ''),
+    );
     expect(badTexts).toEqual([]);
   });
 
@@ -53,9 +55,21 @@ describe('strings', () => {
     ['leading blank', strings.EXPIRY_INFO.left, ' left'],
     ['trailing blank', strings.SCAN_VOUCHER.exclusions, 'Exclusions apply. Minimum spend '],
     ['trailing blank', strings.WELCOME.error_modal.error_code_bold, 'Error Code: '],
-    ['breaks with blanks', strings.TRANSFER_CONFIRM.confirm_message, "You're about to transfer {amount} \n from {sourceCashpot} to your \n {destinationCashpot} Cashpot"],
-    ['break', strings.COUPON_DETAILS.ERROR_MODAL.description, 'We cannot find this coupon right now.\nPlease try again.'],
-    ['digit token', strings.OTP.OTP_CODE_ENTRY.sent_text, "We've sent a text message to {0}. Enter this code below to continue securely."],
+    [
+      'breaks with blanks',
+      strings.TRANSFER_CONFIRM.confirm_message,
+      "You're about to transfer {amount} \n from {sourceCashpot} to your \n {destinationCashpot} Cashpot",
+    ],
+    [
+      'break',
+      strings.COUPON_DETAILS.ERROR_MODAL.description,
+      'We cannot find this coupon right now.\nPlease try again.',
+    ],
+    [
+      'digit token',
+      strings.OTP.OTP_CODE_ENTRY.sent_text,
+      "We've sent a text message to {0}. Enter this code below to continue securely.",
+    ],
     ['non-ASCII', strings.MILESTONE_MISSION.milestone_not_started, 'Not started • Spend {targetAmount}'],
     ['key spelt cooke', strings.WELCOME.cooke_consent, 'Cookie consent'],
     ['key spelt cookie', strings.MARKETING_PREFERENCES_SCREEN.cookie_consent, 'Cookie consent'],
@@ -72,13 +86,19 @@ describe('function entries', () => {
     [new Date(2025, 2, 30, 1, 30), 'September'],
   ])('CASHPOT.expiry on %p names %s', (now, month) => {
     const text = strings.CASHPOT.expiry(now);
-    expect(text.startsWith('When you shop and scan your Halvo Ziraded card you can earn Halvo Pounds into your Cashpot.\n\nYou have 6 months')).toBe(true);
+    expect(
+      text.startsWith(
+        'When you shop and scan your Halvo Ziraded card you can earn Halvo Pounds into your Cashpot.\n\nYou have 6 months',
+      ),
+    ).toBe(true);
     expect(text.endsWith(`will need to be spent before the end of ${month}.`)).toBe(true);
   });
 
   it('build their texts from the argument', () => {
     const { CREATE_VOUCHER_MODAL, DYNAMIC_SCREEN } = strings;
-    expect(CREATE_VOUCHER_MODAL.CONFIRMATION_MODAL.description('£5')).toBe('You are about to create a voucher for £5.\nAre you sure?');
+    expect(CREATE_VOUCHER_MODAL.CONFIRMATION_MODAL.description('£5')).toBe(
+      'You are about to create a voucher for £5.\nAre you sure?',
+    );
     expect(CREATE_VOUCHER_MODAL.max_message('£100')).toBe('You can only enter a maximum of £100');
     expect(CREATE_VOUCHER_MODAL.SUCCESS_SCREEN.VOUCHER.expiry('5 March')).toBe('Expires 5 March');
     expect(DYNAMIC_SCREEN.accordion_status(true)).toBe('Toggle accordion content. Currently the content is shown');

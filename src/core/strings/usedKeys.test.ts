@@ -38,7 +38,9 @@ function catalogueReads(code: string): string[] {
     }
   }
   return [...names].flatMap(([name, base]) =>
-    [...code.matchAll(new RegExp(`(?<![\\w.])${name}((?:\\.\\w+)+)`, 'g'))].map(([, rest]) => path(base, rest.slice(1))),
+    [...code.matchAll(new RegExp(`(?<![\\w.])${name}((?:\\.\\w+)+)`, 'g'))].map(([, rest]) =>
+      path(base, rest.slice(1)),
+    ),
   );
 }
 
@@ -50,7 +52,8 @@ function unresolved(path: string): string | undefined {
     if (typeof value === 'string' || typeof value === 'function') {
       return key in Object(value) ? undefined : keys.slice(0, index + 1).join('.');
     }
-    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, key)) return keys.slice(0, index + 1).join('.');
+    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, key))
+      return keys.slice(0, index + 1).join('.');
     value = (value as Record<string, unknown>)[key];
   }
   return undefined;
@@ -64,7 +67,14 @@ describe('catalogue reads in the code', () => {
       const { sent_text: sent } = texts;
       WELCOME.sign_in; common.close; texts.heading.length; sent.split; strings.HEADER.back; other.strings.X;`;
     expect(catalogueReads(code).sort()).toEqual(
-      ['COMMON.close', 'HEADER.back', 'OTP.OTP_CODE_ENTRY', 'OTP.OTP_CODE_ENTRY.sent_text.split', 'OTP.OTP_CODE_ENTRY.heading.length', 'WELCOME.sign_in'].sort(),
+      [
+        'COMMON.close',
+        'HEADER.back',
+        'OTP.OTP_CODE_ENTRY',
+        'OTP.OTP_CODE_ENTRY.sent_text.split',
+        'OTP.OTP_CODE_ENTRY.heading.length',
+        'WELCOME.sign_in',
+      ].sort(),
     );
     expect(['HEADER.bak', 'OTP.OTP_CODE_ENTRY.sent_text.spilt', 'NOPE'].map(unresolved)).toEqual([
       'HEADER.bak',

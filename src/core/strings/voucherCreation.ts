@@ -57,7 +57,8 @@ export const voucherCreation = {
     hint: 'You can only enter full pounds, not pence',
     input_accessibility_label: 'Voucher amount',
     input_accessibility_hint: 'Enter the voucher amount',
-    voucher_option_not_available: 'Sorry this voucher amount is temporarily unavailable. Please enter a different value.',
+    voucher_option_not_available:
+      'Sorry this voucher amount is temporarily unavailable. Please enter a different value.',
   },
   CONFIRM_VOUCHER: {
     confirm_amount: 'Confirm amount',

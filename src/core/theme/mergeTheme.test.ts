@@ -1,5 +1,5 @@
-import { ThemeComponentInactiveCashpotCardItem } from './themeConfigSchema';
 import { completeTheme } from './mergeTheme';
+import { ThemeComponentInactiveCashpotCardItem } from './themeConfigSchema';
 import { defaultTheme } from './themes';
 
 describe('completeTheme', () => {
@@ -26,7 +26,11 @@ describe('ThemeComponentInactiveCashpotCardItem', () => {
   const item = { icon, surface: '#000000', onSurface: '#FFFFFF', button: { primary: '#111111', onPrimary: '#222222' } };
 
   it('accepts a complete item and drops cashpotSelectionIcon', () => {
-    const parsed = ThemeComponentInactiveCashpotCardItem.parse({ ...item, cashpotSelectionIcon: icon, backgroundImage: icon });
+    const parsed = ThemeComponentInactiveCashpotCardItem.parse({
+      ...item,
+      cashpotSelectionIcon: icon,
+      backgroundImage: icon,
+    });
     expect(parsed).not.toHaveProperty('cashpotSelectionIcon');
     expect(parsed.backgroundImage).toEqual(icon);
   });
@@ -35,7 +39,10 @@ describe('ThemeComponentInactiveCashpotCardItem', () => {
     ['without button', { ...item, button: undefined }],
     ['with a null backgroundImage', { ...item, backgroundImage: null }],
     ['with an icon without imageUrl', { ...item, icon: { accessibleImage: {}, scaling: 'contain' } }],
-    ['with a null altDescription', { ...item, icon: { ...icon, accessibleImage: { imageUrl: 'x', altDescription: null } } }],
+    [
+      'with a null altDescription',
+      { ...item, icon: { ...icon, accessibleImage: { imageUrl: 'x', altDescription: null } } },
+    ],
   ])('rejects an item %s', (_name, candidate) => {
     expect(ThemeComponentInactiveCashpotCardItem.safeParse(candidate).success).toBe(false);
   });

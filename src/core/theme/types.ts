@@ -1,4 +1,3 @@
-
 import type { ThemeConfig, ThemeImage as PayloadImage } from './themeConfigSchema';
 
 export interface ThemeColors {

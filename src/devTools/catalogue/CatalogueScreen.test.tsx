@@ -37,7 +37,12 @@ const badge: EntryModule = {
     component: Badge,
     decorators: [(Story) => <CenterView>{Story()}</CenterView>],
     args: { label: 'Hi', expiryDate: '2026-03-10', tint: '#FF0000', size: 'sm', secret: 'x' },
-    argTypes: { tint: { control: 'color' }, size: selectControl(['sm', 'lg']), onPress: { action: 'badge-pressed' }, secret: { table: { disable: true } } },
+    argTypes: {
+      tint: { control: 'color' },
+      size: selectControl(['sm', 'lg']),
+      onPress: { action: 'badge-pressed' },
+      secret: { table: { disable: true } },
+    },
   },
   Default: (args: Args) => <Badge {...args} />,
   Linked: (args: Args) => (
@@ -62,7 +67,10 @@ function memoryStorage(saved: Record<string, string> = {}): CatalogueStorage & {
 }
 
 const screenOf = (storage = memoryStorage()) =>
-  createView({ './components/atoms/Badge/Badge.stories.tsx': () => badge, './components/Empty/Empty.stories.tsx': () => ({}) }, projectAnnotations).getUI({ storage });
+  createView(
+    { './components/atoms/Badge/Badge.stories.tsx': () => badge, './components/Empty/Empty.stories.tsx': () => ({}) },
+    projectAnnotations,
+  ).getUI({ storage });
 
 async function open(variant?: string, storage = memoryStorage()) {
   const Screen = screenOf(storage);
@@ -75,7 +83,11 @@ describe('catalogue screen', () => {
   it('lists entries by level and shows a variant with the three panels in order', async () => {
     await open();
     expect(screen.getByText('badge Hi 2026-03-10 #FF0000 sm')).toBeTruthy();
-    expect(screen.getAllByText(/^(Controls|Actions|Knobs)$/).map((node) => node.props.children as string)).toEqual(['Controls', 'Actions', 'Knobs']);
+    expect(screen.getAllByText(/^(Controls|Actions|Knobs)$/).map((node) => node.props.children as string)).toEqual([
+      'Controls',
+      'Actions',
+      'Knobs',
+    ]);
     expect(screen.queryByLabelText('secret')).toBeNull();
   });
 
@@ -147,15 +159,27 @@ describe('catalogue screen', () => {
       Object.assign(() => (loads.push(path), module), { listing }) as EntryLoader;
     const view = createView(
       {
-        './Badge.stories.tsx': loader('./Badge.stories.tsx', badge, { title: 'atoms/Badge', variants: ['Default', 'Linked', 'WithKnobs', 'Broken'] }),
-        './Other.stories.tsx': loader('./Other.stories.tsx', { default: { ...badge.default!, title: 'molecules/Other' }, Default: badge.Default }, { title: 'molecules/Other', variants: ['Default'] }),
+        './Badge.stories.tsx': loader('./Badge.stories.tsx', badge, {
+          title: 'atoms/Badge',
+          variants: ['Default', 'Linked', 'WithKnobs', 'Broken'],
+        }),
+        './Other.stories.tsx': loader(
+          './Other.stories.tsx',
+          { default: { ...badge.default!, title: 'molecules/Other' }, Default: badge.Default },
+          { title: 'molecules/Other', variants: ['Default'] },
+        ),
         './Empty.stories.tsx': loader('./Empty.stories.tsx', {}, null),
       },
       projectAnnotations,
     );
     const Screen = view.getUI({ storage: memoryStorage() });
     render(<Screen />);
-    expect(screen.getAllByText(/^(Badge|Other|\d+ variants?)$/).map((node) => node.props.children as string)).toEqual(['Badge', '4 variants', 'Other', '1 variant']);
+    expect(screen.getAllByText(/^(Badge|Other|\d+ variants?)$/).map((node) => node.props.children as string)).toEqual([
+      'Badge',
+      '4 variants',
+      'Other',
+      '1 variant',
+    ]);
     expect(loads).toEqual([]);
     fireEvent.press(screen.getByText('Badge'));
     expect(await screen.findByText('badge Hi 2026-03-10 #FF0000 sm')).toBeTruthy();

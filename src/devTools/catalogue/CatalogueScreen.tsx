@@ -1,4 +1,12 @@
-import { Component, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
@@ -36,7 +44,11 @@ class StageBoundary extends Component<{ retryKey: string; children: ReactNode },
     if (this.state.failure && previous.retryKey !== this.props.retryKey) this.setState({ failure: undefined });
   }
   render() {
-    return this.state.failure ? <Text variant="sm">{`This variant failed to render: ${this.state.failure}`}</Text> : this.props.children;
+    return this.state.failure ? (
+      <Text variant="sm">{`This variant failed to render: ${this.state.failure}`}</Text>
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -60,8 +72,14 @@ function VariantView({ view, entry, variant, panel, onPanel }: VariantProps) {
   const [changes, setChanges] = useState<Args>({});
   const annotations = useMemo(() => combineAnnotations(view.annotations()), [view]);
   const argTypes = useMemo(() => ({ ...entry.meta.argTypes, ...story.argTypes }), [entry, story]);
-  const args = useMemo(() => enhancedArgs(mergedArgs(entry.meta, story, changes), argTypes, annotations), [entry, story, changes, argTypes, annotations]);
-  const live = useMemo(() => ({ args, updateArgs: (next: Args) => setChanges((current) => ({ ...current, ...next })) }), [args]);
+  const args = useMemo(
+    () => enhancedArgs(mergedArgs(entry.meta, story, changes), argTypes, annotations),
+    [entry, story, changes, argTypes, annotations],
+  );
+  const live = useMemo(
+    () => ({ args, updateArgs: (next: Args) => setChanges((current) => ({ ...current, ...next })) }),
+    [args],
+  );
   const include = (story.parameters ?? entry.meta.parameters)?.controls?.include;
   const names = Object.keys({ ...args, ...argTypes }).filter((name) => !include || include.includes(name));
   const Story = useMemo(
@@ -71,8 +89,17 @@ function VariantView({ view, entry, variant, panel, onPanel }: VariantProps) {
       },
     [story, args],
   );
-  const context = { args, argTypes, title: entry.meta.title, name: entry.variants[variant].name, parameters: entry.meta.parameters ?? {} };
-  const rendered = entry.meta.decorators.reduce<() => ReactNode>((inner, decorate) => () => decorate(inner, context), Story)();
+  const context = {
+    args,
+    argTypes,
+    title: entry.meta.title,
+    name: entry.variants[variant].name,
+    parameters: entry.meta.parameters ?? {},
+  };
+  const rendered = entry.meta.decorators.reduce<() => ReactNode>(
+    (inner, decorate) => () => decorate(inner, context),
+    Story,
+  )();
   const panels = registeredPanels();
   const active = panels.find((known) => known.id === panel) ?? panels[0];
 
@@ -96,7 +123,15 @@ function VariantView({ view, entry, variant, panel, onPanel }: VariantProps) {
           </Pressable>
         ))}
       </View>
-      {active ? <active.Panel args={args} argTypes={argTypes} names={names} annotations={annotations} updateArgs={live.updateArgs} /> : null}
+      {active ? (
+        <active.Panel
+          args={args}
+          argTypes={argTypes}
+          names={names}
+          annotations={annotations}
+          updateArgs={live.updateArgs}
+        />
+      ) : null}
     </View>
   );
 }
@@ -116,7 +151,11 @@ export function createCatalogueScreen(view: CatalogueView, storage: CatalogueSto
         if (!live) return;
         if (typeof restored.panel === 'string') setPanel(restored.panel);
         const item = listed.find((known) => known.title === restored.title);
-        if (item) setShown({ title: item.title, variant: Math.min(Math.max(Number(restored.variant) || 0, 0), item.variantCount - 1) });
+        if (item)
+          setShown({
+            title: item.title,
+            variant: Math.min(Math.max(Number(restored.variant) || 0, 0), item.variantCount - 1),
+          });
       });
       return () => {
         live = false;
@@ -128,7 +167,10 @@ export function createCatalogueScreen(view: CatalogueView, storage: CatalogueSto
     const keep = (next: Shown | undefined, nextPanel: string) => {
       setShown(next);
       setPanel(nextPanel);
-      void storage.setItem(stateKey, JSON.stringify(next ? { title: next.title, variant: next.variant, panel: nextPanel } : { panel: nextPanel }));
+      void storage.setItem(
+        stateKey,
+        JSON.stringify(next ? { title: next.title, variant: next.variant, panel: nextPanel } : { panel: nextPanel }),
+      );
     };
     const chosen = listed.find((item) => item.title === shown?.title);
     const current = chosen ? view.entry(chosen.path) : undefined;
@@ -148,7 +190,12 @@ export function createCatalogueScreen(view: CatalogueView, storage: CatalogueSto
               {listed
                 .filter((item) => item.level === level)
                 .map((item) => (
-                  <Pressable key={item.title} accessibilityRole="button" onPress={() => keep({ title: item.title, variant: 0 }, panel)} style={styles.row}>
+                  <Pressable
+                    key={item.title}
+                    accessibilityRole="button"
+                    onPress={() => keep({ title: item.title, variant: 0 }, panel)}
+                    style={styles.row}
+                  >
                     <Text>{item.name}</Text>
                     <Text variant="xsm">{item.variantCount === 1 ? '1 variant' : `${item.variantCount} variants`}</Text>
                   </Pressable>
@@ -182,7 +229,14 @@ export function createCatalogueScreen(view: CatalogueView, storage: CatalogueSto
           ))}
         </View>
         {current.variants.length > 0 ? (
-          <VariantView key={`${current.meta.title}:${variant}`} view={view} entry={current} variant={variant} panel={panel} onPanel={(next) => keep(shown, next)} />
+          <VariantView
+            key={`${current.meta.title}:${variant}`}
+            view={view}
+            entry={current}
+            variant={variant}
+            panel={panel}
+            onPanel={(next) => keep(shown, next)}
+          />
         ) : null}
       </ScrollView>
     );
@@ -194,7 +248,14 @@ const styles = StyleSheet.create({
   level: { ...frameStyles.title, marginTop: 8 },
   back: { alignSelf: 'flex-start', paddingVertical: 8 },
   variants: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minHeight: 32, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 16, borderWidth: 1, borderColor: '#767676' },
+  chip: {
+    minHeight: 32,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#767676',
+  },
   chipChosen: { borderWidth: 2, borderColor: '#002E3B' },
   variant: { gap: 12 },
   stage: { minHeight: 160, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, overflow: 'hidden' },

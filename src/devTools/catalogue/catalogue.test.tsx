@@ -7,14 +7,20 @@ import { Text } from '@/components/atoms/Text';
 import { combineAnnotations, controlFor, previewAnnotations, projectAnnotations, selectControl } from './controls';
 import { navigationDecorator } from './decorators';
 import { createStoryIndex } from './storyIndex';
-import { createView, startCatalogue } from './view';
 import type { EntryModule, EntrySet } from './types';
+import { createView, startCatalogue } from './view';
 
 const Button = () => <View />;
 const modules: Record<string, unknown> = {
-  './components/atoms/Button/Button.stories.tsx': { default: { title: 'atoms/Button', component: Button, decorators: [] }, Default: () => <Button /> },
+  './components/atoms/Button/Button.stories.tsx': {
+    default: { title: 'atoms/Button', component: Button, decorators: [] },
+    Default: () => <Button />,
+  },
   './components/atoms/Badge/Badge.stories.tsx': {},
-  './components/Zeta/Zeta.stories.tsx': { default: { title: 'molecules/Zeta', component: Button, decorators: [] }, Variants: () => null },
+  './components/Zeta/Zeta.stories.tsx': {
+    default: { title: 'molecules/Zeta', component: Button, decorators: [] },
+    Variants: () => null,
+  },
 };
 const loads: string[] = [];
 const index = createStoryIndex(
@@ -36,12 +42,17 @@ describe('component catalogue', () => {
     expect(() => index.resolve('./components/atoms/Button/Button.stories.tsx')).toThrow('cannot resolve');
     // A key without a module is indexed and looks up nothing.
     const withNone = createStoryIndex({ './components/atoms/Tag/Tag.stories.tsx': null });
-    expect([withNone.keys(), withNone('./components/atoms/Tag/Tag.stories.tsx')]).toEqual([['./components/atoms/Tag/Tag.stories.tsx'], undefined]);
+    expect([withNone.keys(), withNone('./components/atoms/Tag/Tag.stories.tsx')]).toEqual([
+      ['./components/atoms/Tag/Tag.stories.tsx'],
+      undefined,
+    ]);
   });
 
   it('lists the entries of modules with content, and a second start updates the same view', () => {
     const first = startCatalogue([entrySet()], [previewAnnotations]);
-    expect(first.entries().map((entry) => [entry.level, entry.name, entry.variants.map((variant) => variant.name)])).toEqual([
+    expect(
+      first.entries().map((entry) => [entry.level, entry.name, entry.variants.map((variant) => variant.name)]),
+    ).toEqual([
       ['molecules', 'Zeta', ['Variants']],
       ['atoms', 'Button', ['Default']],
     ]);
@@ -55,7 +66,13 @@ describe('component catalogue', () => {
     const failing = () => {
       throw new Error('syntax');
     };
-    const view = createView({ './a.stories.tsx': failing, './b.stories.tsx': () => modules['./components/Zeta/Zeta.stories.tsx'] as EntryModule }, []);
+    const view = createView(
+      {
+        './a.stories.tsx': failing,
+        './b.stories.tsx': () => modules['./components/Zeta/Zeta.stories.tsx'] as EntryModule,
+      },
+      [],
+    );
     expect(view.entries().map((entry) => entry.name)).toEqual(['Zeta']);
     jest.restoreAllMocks();
   });
@@ -81,12 +98,21 @@ describe('component catalogue', () => {
       seen.push(route.params);
       const navigation = useNavigation();
       return (
-        <Text onPress={() => navigation.setParams({ picked: 1 } as never)}>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+        <Text
+          onPress={() => navigation.setParams({ picked: 1 } as never)}
+        >{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
       );
     }
     const appStateChanges = jest.fn();
     const inApp = (context: object) => (
-      <NavigationContainer onStateChange={appStateChanges}>{navigationDecorator(() => <Probe />, context)}</NavigationContainer>
+      <NavigationContainer onStateChange={appStateChanges}>
+        {navigationDecorator(
+          () => (
+            <Probe />
+          ),
+          context,
+        )}
+      </NavigationContainer>
     );
     // Handlers stay out of the route's parameters, which must be plain data.
     render(inApp({ args: { size: 'small', onPress: () => undefined, when: new Date(0) } }));

@@ -5,8 +5,8 @@ import { Text } from '@/components/atoms/Text';
 
 import { actionLog, describeArgs } from './actions';
 import { BooleanInput, ChoiceInput, ColourInput, DateInput, DraftInput } from './controlInputs';
-import { numberFrom } from './controlValues';
 import { choicesOf, controlFor, numberControlOf } from './controls';
+import { numberFrom } from './controlValues';
 import { knobStore, type KnobDefinition } from './knobs';
 import { registerPanel, type PanelProps } from './panels';
 import type { ArgType } from './types';
@@ -21,24 +21,46 @@ const parseJson = (text: string) => {
   }
 };
 
-function Row({ label, description, defaultValue, children }: { label: string; description?: string; defaultValue?: unknown; children: ReactNode }) {
+function Row({
+  label,
+  description,
+  defaultValue,
+  children,
+}: {
+  label: string;
+  description?: string;
+  defaultValue?: unknown;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.control}>
       <Text variant="sm-bold">{label}</Text>
       {description ? <Text variant="xsm">{description}</Text> : null}
-      {defaultValue !== undefined ? <Text variant="xsm">{`Default: ${typeof defaultValue === 'string' ? defaultValue : JSON.stringify(defaultValue)}`}</Text> : null}
+      {defaultValue !== undefined ? (
+        <Text variant="xsm">{`Default: ${typeof defaultValue === 'string' ? defaultValue : JSON.stringify(defaultValue)}`}</Text>
+      ) : null}
       {children}
     </View>
   );
 }
 
-function numberInput(label: string, value: unknown, onChange: (value: unknown) => void, bounds: { min?: number; max?: number; step?: number }) {
+function numberInput(
+  label: string,
+  value: unknown,
+  onChange: (value: unknown) => void,
+  bounds: { min?: number; max?: number; step?: number },
+) {
   const step = bounds.step ?? 1;
   const current = typeof value === 'number' ? value : 0;
   const held = (next: number) => Math.min(bounds.max ?? Infinity, Math.max(bounds.min ?? -Infinity, next));
   return (
     <View style={styles.numberRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: less`} onPress={() => onChange(held(current - step))} style={styles.stepper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: less`}
+        onPress={() => onChange(held(current - step))}
+        style={styles.stepper}
+      >
         <Text variant="md-bold">−</Text>
       </Pressable>
       <View style={styles.grow}>
@@ -54,7 +76,12 @@ function numberInput(label: string, value: unknown, onChange: (value: unknown) =
           onChange={onChange}
         />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: more`} onPress={() => onChange(held(current + step))} style={styles.stepper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: more`}
+        onPress={() => onChange(held(current + step))}
+        style={styles.stepper}
+      >
         <Text variant="md-bold">+</Text>
       </Pressable>
     </View>
@@ -62,18 +89,35 @@ function numberInput(label: string, value: unknown, onChange: (value: unknown) =
 }
 
 /** The input of one argument, by the control it gets. */
-function ArgControl({ name, value, argType, annotations, onChange }: { name: string; value: unknown; argType?: ArgType; annotations: PanelProps['annotations']; onChange: (value: unknown) => void }) {
+function ArgControl({
+  name,
+  value,
+  argType,
+  annotations,
+  onChange,
+}: {
+  name: string;
+  value: unknown;
+  argType?: ArgType;
+  annotations: PanelProps['annotations'];
+  onChange: (value: unknown) => void;
+}) {
   const kind = controlFor(name, value, argType, annotations);
   if (kind === 'hidden' || kind === 'action') return null;
   const label = argType?.title ?? name;
   let input: ReactNode;
   if (kind === 'boolean') input = <BooleanInput label={label} value={value} onChange={onChange} />;
-  else if (kind === 'select' || kind === 'option') input = <ChoiceInput label={label} value={value} onChange={onChange} choices={choicesOf(argType?.options)} />;
+  else if (kind === 'select' || kind === 'option')
+    input = <ChoiceInput label={label} value={value} onChange={onChange} choices={choicesOf(argType?.options)} />;
   else if (kind === 'number') input = numberInput(label, value, onChange, numberControlOf(argType));
-  else if (kind === 'object') input = <DraftInput label={label} value={value} onChange={onChange} format={jsonOf} parse={parseJson} multiline />;
+  else if (kind === 'object')
+    input = <DraftInput label={label} value={value} onChange={onChange} format={jsonOf} parse={parseJson} multiline />;
   else if (kind === 'color') input = <ColourInput label={label} value={value} onChange={onChange} />;
   else if (kind === 'date') input = <DateInput label={label} value={value} onChange={onChange} />;
-  else input = <DraftInput label={label} value={value} onChange={onChange} format={textOf} parse={(text) => ({ value: text })} />;
+  else
+    input = (
+      <DraftInput label={label} value={value} onChange={onChange} format={textOf} parse={(text) => ({ value: text })} />
+    );
   return (
     <Row label={label} description={argType?.description} defaultValue={argType?.defaultValue}>
       {input}
@@ -82,12 +126,21 @@ function ArgControl({ name, value, argType, annotations, onChange }: { name: str
 }
 
 export function ControlsPanel({ args, argTypes, names, annotations, updateArgs }: PanelProps) {
-  const shown = names.filter((name) => !['hidden', 'action'].includes(controlFor(name, args[name], argTypes[name], annotations)));
+  const shown = names.filter(
+    (name) => !['hidden', 'action'].includes(controlFor(name, args[name], argTypes[name], annotations)),
+  );
   if (shown.length === 0) return <Text variant="sm">This variant has no controls</Text>;
   return (
     <View>
       {shown.map((name) => (
-        <ArgControl key={name} name={name} value={args[name]} argType={argTypes[name]} annotations={annotations} onChange={(value) => updateArgs({ [name]: value })} />
+        <ArgControl
+          key={name}
+          name={name}
+          value={args[name]}
+          argType={argTypes[name]}
+          annotations={annotations}
+          onChange={(value) => updateArgs({ [name]: value })}
+        />
       ))}
     </View>
   );
@@ -114,8 +167,20 @@ function KnobControl({ knob }: { knob: KnobDefinition }) {
   let input: ReactNode;
   if (knob.kind === 'boolean') input = <BooleanInput label={knob.label} value={value} onChange={onChange} />;
   else if (knob.kind === 'number') input = numberInput(knob.label, value, onChange, knob.options ?? {});
-  else if (knob.kind === 'object') input = <DraftInput label={knob.label} value={value} onChange={onChange} format={jsonOf} parse={parseJson} multiline />;
-  else input = <DraftInput label={knob.label} value={value} onChange={onChange} format={textOf} parse={(text) => ({ value: text })} />;
+  else if (knob.kind === 'object')
+    input = (
+      <DraftInput label={knob.label} value={value} onChange={onChange} format={jsonOf} parse={parseJson} multiline />
+    );
+  else
+    input = (
+      <DraftInput
+        label={knob.label}
+        value={value}
+        onChange={onChange}
+        format={textOf}
+        parse={(text) => ({ value: text })}
+      />
+    );
   return <Row label={knob.label}>{input}</Row>;
 }
 
@@ -143,6 +208,14 @@ const styles = StyleSheet.create({
   control: { marginTop: 12, gap: 4 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  stepper: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 18, borderWidth: 1, borderColor: '#767676' },
+  stepper: {
+    minWidth: 36,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#767676',
+  },
   clear: { alignSelf: 'flex-start', paddingVertical: 8 },
 });

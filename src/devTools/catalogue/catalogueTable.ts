@@ -193,7 +193,8 @@ export const catalogueTable: Readonly<Record<string, CatalogueTableEntry | null>
   './components/molecules/AccessibleCashpotOverviewTile/AccessibleCashpotOverviewTile.stories.tsx': {
     title: 'molecules/AccessibleCashpotOverviewTile',
     variants: ['Default'],
-    load: () => require('@/features/cashpots/components/AccessibleCashpotOverviewTile/AccessibleCashpotOverviewTile.stories'),
+    load: () =>
+      require('@/features/cashpots/components/AccessibleCashpotOverviewTile/AccessibleCashpotOverviewTile.stories'),
   },
   './components/molecules/AccordionHeader/AccordionHeader.stories.tsx': {
     title: 'molecules/AccordionHeader',
@@ -208,7 +209,8 @@ export const catalogueTable: Readonly<Record<string, CatalogueTableEntry | null>
   './components/molecules/AlternativeScanningCard/AlternativeScanningCard.stories.tsx': {
     title: 'molecules/AlternativeScanningCard',
     variants: ['Default'],
-    load: () => require('@/features/voucherCreation/components/AlternativeScanningCard/AlternativeScanningCard.stories'),
+    load: () =>
+      require('@/features/voucherCreation/components/AlternativeScanningCard/AlternativeScanningCard.stories'),
   },
   './components/molecules/BackButton/BackButton.stories.tsx': {
     title: 'molecules/BackButton',
@@ -237,13 +239,19 @@ export const catalogueTable: Readonly<Record<string, CatalogueTableEntry | null>
   },
   './components/molecules/CashpotDetailsHeader/CashpotDetailsHeader.stories.tsx': {
     title: 'molecules/CashpotDetailsHeader',
-    variants: ['ExpiredCashpotDetailsHeader', 'LockedSaverDetailsHeader', 'PrimaryDetailsHeader', 'UnlockedSaverDetailsHeader'],
+    variants: [
+      'ExpiredCashpotDetailsHeader',
+      'LockedSaverDetailsHeader',
+      'PrimaryDetailsHeader',
+      'UnlockedSaverDetailsHeader',
+    ],
     load: () => require('@/features/cashpots/components/CashpotDetailsHeader/CashpotDetailsHeader.stories'),
   },
   './components/molecules/CashpotDetailsHeader/CashpotDetailsHeaderSkeleton/CashpotDetailsHeaderSkeleton.stories.tsx': {
     title: 'molecules/CashpotDetailsHeaderSkeleton',
     variants: ['Default'],
-    load: () => require('@/features/cashpots/components/CashpotDetailsHeaderSkeleton/CashpotDetailsHeaderSkeleton.stories'),
+    load: () =>
+      require('@/features/cashpots/components/CashpotDetailsHeaderSkeleton/CashpotDetailsHeaderSkeleton.stories'),
   },
   './components/molecules/CashpotExpiryNotification/CashpotExpiryNotification.stories.tsx': {
     title: 'molecules/CashpotExpiryNotification',
@@ -297,7 +305,13 @@ export const catalogueTable: Readonly<Record<string, CatalogueTableEntry | null>
   },
   './components/molecules/GenericInlineError/GenericInlineError.stories.tsx': {
     title: 'molecules/GenericInlineError',
-    variants: ['DefaultError', 'ErrorWithAdditionalContent', 'ErrorWithCTA', 'ErrorWithCTANoDescription', 'ErrorWithPadding'],
+    variants: [
+      'DefaultError',
+      'ErrorWithAdditionalContent',
+      'ErrorWithCTA',
+      'ErrorWithCTANoDescription',
+      'ErrorWithPadding',
+    ],
     load: () => require('@/components/templates/GenericInlineError/GenericInlineError.stories'),
   },
   './components/molecules/Header/Header.stories.tsx': {
@@ -359,7 +373,8 @@ export const catalogueTable: Readonly<Record<string, CatalogueTableEntry | null>
     load: () => require('@/features/cashpots/details/SaverCashpotBenefitsModal.stories'),
   },
   './components/molecules/SecurityPasswordPopup/SecurityPasswordPopup.stories.tsx': null,
-  './components/molecules/SecurityPasswordPopup/SecurityPasswordPopupContent/SecurityPasswordPopupContent.stories.tsx': null,
+  './components/molecules/SecurityPasswordPopup/SecurityPasswordPopupContent/SecurityPasswordPopupContent.stories.tsx':
+    null,
   './components/molecules/SimpleLoyaltyCard/SimpleLoyaltyCard.stories.tsx': null,
   './components/molecules/StarPill/StarPill.stories.tsx': null,
   './components/molecules/StarProductList/StarProductList.stories.tsx': null,
@@ -457,8 +472,10 @@ export const catalogueTable: Readonly<Record<string, CatalogueTableEntry | null>
   },
   './screens/loggedInScreens/MoreStack/OTPScreen/OTPCodeEntryScreen/OTPCodeEntryScreen.stories.tsx': null,
   './screens/loggedInScreens/MoreStack/OTPScreen/PhoneEntryScreenComponent/PhoneEntryScreenComponent.stories.tsx': null,
-  './screens/loggedInScreens/WalletStack/WalletScreen/WalletScreenLoading/CouponLoading/CouponLoading.stories.tsx': null,
-  './screens/loggedInScreens/WalletStack/WalletScreen/WalletScreenLoading/VoucherLoading/VoucherLoading.stories.tsx': null,
+  './screens/loggedInScreens/WalletStack/WalletScreen/WalletScreenLoading/CouponLoading/CouponLoading.stories.tsx':
+    null,
+  './screens/loggedInScreens/WalletStack/WalletScreen/WalletScreenLoading/VoucherLoading/VoucherLoading.stories.tsx':
+    null,
   './screens/loggedInScreens/WalletStack/WalletScreen/YourCoupons/YourCoupons.stories.tsx': null,
   './screens/loggedInScreens/WalletStack/WalletScreen/YourVouchers/YourVouchers.stories.tsx': null,
   './screens/modals/CouponFeedback/CouponFeedbackModal.stories.tsx': {

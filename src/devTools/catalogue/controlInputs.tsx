@@ -16,7 +16,12 @@ export function BooleanInput({ label, value, onChange }: InputProps) {
   return <Switch accessibilityLabel={label} value={value === true} onValueChange={onChange} />;
 }
 
-const choiceText = (choice: unknown) => (choice === undefined || choice === null ? 'none' : typeof choice === 'object' ? JSON.stringify(choice) : String(choice));
+const choiceText = (choice: unknown) =>
+  choice === undefined || choice === null
+    ? 'none'
+    : typeof choice === 'object'
+      ? JSON.stringify(choice)
+      : String(choice);
 
 export function ChoiceInput({ label, value, onChange, choices }: InputProps & { choices: unknown[] }) {
   return (
@@ -84,11 +89,18 @@ export function DraftInput<T>({ label, value, onChange, format, parse, keyboardT
 export function ColourInput({ label, value, onChange }: InputProps) {
   const { colors } = useTheme();
   const current = typeof value === 'string' ? value : '';
-  const palette = [...new Set(Object.values(colors).filter((colour): colour is string => typeof colour === 'string' && isColour(colour)))].slice(0, 14);
+  const palette = [
+    ...new Set(
+      Object.values(colors).filter((colour): colour is string => typeof colour === 'string' && isColour(colour)),
+    ),
+  ].slice(0, 14);
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <View accessible={false} style={[styles.swatch, { backgroundColor: isColour(current) ? current : 'transparent' }]} />
+        <View
+          accessible={false}
+          style={[styles.swatch, { backgroundColor: isColour(current) ? current : 'transparent' }]}
+        />
         <View style={styles.grow}>
           <DraftInput<string>
             label={label}
@@ -124,14 +136,24 @@ export function DateInput({ label, value, onChange }: InputProps) {
   const date = dateOf(value);
   const base = date ?? new Date();
   const [month, setMonth] = useState({ year: base.getUTCFullYear(), month: base.getUTCMonth() });
-  const pick = (day: number) => onChange(dateValueLike(value, onDay(date ?? new Date(Date.UTC(month.year, month.month, day)), month.year, month.month, day)));
-  const chosen = (day: number) => date !== undefined && date.getUTCFullYear() === month.year && date.getUTCMonth() === month.month && date.getUTCDate() === day;
+  const pick = (day: number) =>
+    onChange(
+      dateValueLike(
+        value,
+        onDay(date ?? new Date(Date.UTC(month.year, month.month, day)), month.year, month.month, day),
+      ),
+    );
+  const chosen = (day: number) =>
+    date !== undefined &&
+    date.getUTCFullYear() === month.year &&
+    date.getUTCMonth() === month.month &&
+    date.getUTCDate() === day;
   return (
     <View style={styles.column}>
       <DraftInput
         label={label}
         value={value}
-        format={(current) => (dateOf(current)?.toISOString().slice(0, 10) ?? '')}
+        format={(current) => dateOf(current)?.toISOString().slice(0, 10) ?? ''}
         parse={(text) => {
           const typed = /^\d{4}-\d{2}-\d{2}$/.test(text.trim()) ? dateOf(text.trim()) : undefined;
           if (!typed) return undefined;
@@ -145,11 +167,21 @@ export function DateInput({ label, value, onChange }: InputProps) {
         }}
       />
       <View style={styles.monthBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label}: previous month`} onPress={() => setMonth(addMonths(month.year, month.month, -1))} style={styles.chip}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: previous month`}
+          onPress={() => setMonth(addMonths(month.year, month.month, -1))}
+          style={styles.chip}
+        >
           <Text variant="md-bold">‹</Text>
         </Pressable>
         <Text variant="md-bold">{monthName.format(new Date(Date.UTC(month.year, month.month, 1)))}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label}: next month`} onPress={() => setMonth(addMonths(month.year, month.month, 1))} style={styles.chip}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: next month`}
+          onPress={() => setMonth(addMonths(month.year, month.month, 1))}
+          style={styles.chip}
+        >
           <Text variant="md-bold">›</Text>
         </Pressable>
       </View>
@@ -190,7 +222,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   column: { gap: 8 },
   grow: { flex: 1 },
-  chip: { minWidth: 32, minHeight: 32, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center', borderRadius: 16, borderWidth: 1, borderColor: '#767676' },
+  chip: {
+    minWidth: 32,
+    minHeight: 32,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#767676',
+  },
   chipChosen: { borderWidth: 2, borderColor: '#002E3B' },
   input: { borderWidth: 1, borderColor: '#767676', borderRadius: 4, padding: 8, color: '#222222' },
   inputInvalid: { borderColor: '#B00020' },

@@ -38,11 +38,18 @@ export function combineAnnotations(sets: readonly ProjectAnnotations[]): Require
 }
 
 /** A variant's arguments: the description's, then the variant's own, then the panel's changes. */
-export const mergedArgs = (meta: EntryMeta, story: StoryFn, changes: Args): Args => ({ ...meta.args, ...story.args, ...changes });
+export const mergedArgs = (meta: EntryMeta, story: StoryFn, changes: Args): Args => ({
+  ...meta.args,
+  ...story.args,
+  ...changes,
+});
 
 /** The arguments with what the enhancers add for the ones a variant left unset. */
 export function enhancedArgs(args: Args, argTypes: Record<string, ArgType>, annotations: ProjectAnnotations): Args {
-  return (annotations.argsEnhancers ?? []).reduce((current, enhance) => ({ ...current, ...enhance({ args: current, argTypes }) }), args);
+  return (annotations.argsEnhancers ?? []).reduce(
+    (current, enhance) => ({ ...current, ...enhance({ args: current, argTypes }) }),
+    args,
+  );
 }
 
 /** The options of a select or option control as a list of choices. */
@@ -50,7 +57,12 @@ export const choicesOf = (options: ArgType['options']): unknown[] =>
   options === undefined ? [] : Array.isArray(options) ? [...options] : Object.values(options);
 
 /** The control an argument gets: hidden, from its arg type, from a name matcher, else from its value. */
-export function controlFor(name: string, value: unknown, argType: ArgType | undefined, annotations: ProjectAnnotations): ControlType | 'hidden' | 'action' {
+export function controlFor(
+  name: string,
+  value: unknown,
+  argType: ArgType | undefined,
+  annotations: ProjectAnnotations,
+): ControlType | 'hidden' | 'action' {
   if (argType?.table?.disable) return 'hidden';
   if (argType?.action || typeof value === 'function') return 'action';
   const declared = typeof argType?.control === 'string' ? argType.control : argType?.control?.type;

@@ -33,7 +33,11 @@ export function navigationDecorator(Story: () => ReactNode, initialParams?: obje
     <NavigationIndependentTree>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MyStorybookScreen" component={Screen} initialParams={plainData(initialParams) as object | undefined} />
+          <Stack.Screen
+            name="MyStorybookScreen"
+            component={Screen}
+            initialParams={plainData(initialParams) as object | undefined}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -22,7 +22,8 @@ const listeners = new Set<() => void>();
 let version = 0;
 
 // Variants pass new object literals on every render; those count as the same default.
-const sameDefault = (a: unknown, b: unknown) => Object.is(a, b) || (typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b));
+const sameDefault = (a: unknown, b: unknown) =>
+  Object.is(a, b) || (typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b));
 
 function define(definition: KnobDefinition): void {
   const known = definitions.get(definition.label);
@@ -57,7 +58,8 @@ export const knobStore = {
   },
 };
 
-const held = (value: number, options?: NumberKnobOptions) => Math.min(options?.max ?? Infinity, Math.max(options?.min ?? -Infinity, value));
+const held = (value: number, options?: NumberKnobOptions) =>
+  Math.min(options?.max ?? Infinity, Math.max(options?.min ?? -Infinity, value));
 
 function read<T>(kind: KnobKind, label: string, defaultValue: T, options?: NumberKnobOptions): T {
   define({ label, kind, defaultValue, options });

@@ -7,7 +7,10 @@ const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * The index over the entry modules: code-point ordered keys, a look-up that loads a module on first use
  * (a key without a loader has no module), and, where given, each module's listing.
  */
-export function createStoryIndex(loaders: Record<string, (() => unknown) | null>, listings?: Record<string, EntryListing>): StoryIndex {
+export function createStoryIndex(
+  loaders: Record<string, (() => unknown) | null>,
+  listings?: Record<string, EntryListing>,
+): StoryIndex {
   const loaded = new Map<string, EntryModule | undefined>();
   const keys = Object.keys(loaders).sort(byCodePoint);
   const lookup = ((path: string) => {
@@ -30,6 +33,8 @@ export const entrySet: EntrySet = {
   titlePrefix: '',
   req: createStoryIndex(
     Object.fromEntries(tableEntries.map(([key, entry]) => [key, entry?.load ?? null])),
-    Object.fromEntries(tableEntries.map(([key, entry]) => [key, entry && { title: entry.title, variants: [...entry.variants] }])),
+    Object.fromEntries(
+      tableEntries.map(([key, entry]) => [key, entry && { title: entry.title, variants: [...entry.variants] }]),
+    ),
   ),
 };

@@ -14,7 +14,7 @@ import type {
   StoryFn,
 } from './types';
 
-export type { CatalogueEntry,  CatalogueView } from './types';
+export type { CatalogueEntry, CatalogueView } from './types';
 
 const isStory = (value: unknown): value is StoryFn => typeof value === 'function';
 

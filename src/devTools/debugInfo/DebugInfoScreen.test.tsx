@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 import { storeSecureValue } from '@/core/storage';
 import { getStoreState, store } from '@/core/store';
+import { remoteConfig as fakeRemoteConfig } from '@/platform/remoteConfig';
 
-import { renderScreen } from '../../../test/renderScreen';
 import { DebugInfoScreen } from './DebugInfoScreen';
+import { renderScreen } from '../../../test/renderScreen';
 
 describe('DebugInfoScreen', () => {
   it('stores an override of a plain switch without changing it, and forcing the menu gate off turns it off', async () => {

@@ -6,7 +6,6 @@ import Checkbox from '@/components/atoms/Checkbox';
 import Divider from '@/components/atoms/Divider';
 import { Text } from '@/components/atoms/Text';
 import { Screen } from '@/components/templates';
-import { clipboard } from '@/platform/clipboard';
 import { getNamedUserId, getUAChannelId } from '@/core/consent';
 import { fetchRemoteConfig } from '@/core/remoteConfig';
 import {
@@ -25,6 +24,7 @@ import {
 } from '@/core/storage';
 import { updateStore, useStore } from '@/core/store';
 import { strings } from '@/core/strings';
+import { clipboard } from '@/platform/clipboard';
 import { useTheme } from '@/theme/useTheme';
 
 import { devStrings } from '../strings';
@@ -35,7 +35,15 @@ const texts = devStrings.debugInfo;
 const headings = strings.DEBUG_INFO;
 
 type Identifiers = Identity & { channelId: string; namedUserId: string };
-const noIdentity: Identifiers = { channelId: '', namedUserId: '', crmId: '', profileId: '', barcode: '', sessionId: '', walletId: '' };
+const noIdentity: Identifiers = {
+  channelId: '',
+  namedUserId: '',
+  crmId: '',
+  profileId: '',
+  barcode: '',
+  sessionId: '',
+  walletId: '',
+};
 
 const setOverride = (key: string, value: boolean | undefined) => {
   updateStore((draft) => {
@@ -46,7 +54,13 @@ const setOverride = (key: string, value: boolean | undefined) => {
 };
 
 /** One local or per-user key; read afresh at each drawing. */
-export function DebugStorageItem({ storageKey, userPreferenceKey }: { storageKey?: string; userPreferenceKey?: string }) {
+export function DebugStorageItem({
+  storageKey,
+  userPreferenceKey,
+}: {
+  storageKey?: string;
+  userPreferenceKey?: string;
+}) {
   const email = useStore((state) => state.user.email);
   const [, redraw] = useState(0);
   if (!storageKey && !userPreferenceKey) return null;
@@ -127,11 +141,20 @@ export function DebugInfoScreen() {
         <Divider style={[styles.divider, { backgroundColor: colors.onSurfaceVariant }]} />
         <View style={[styles.item, styles.line]}>
           <Text variant="md">{texts.showFeatureFlags}</Text>
-          <Checkbox checked={showFlags} onChange={setShowFlags} accessibilityLabel={texts.showFeatureFlags} testID="debug-show-flags" />
+          <Checkbox
+            checked={showFlags}
+            onChange={setShowFlags}
+            accessibilityLabel={texts.showFeatureFlags}
+            testID="debug-show-flags"
+          />
         </View>
         {showFlags
           ? booleanFeatureKeys(feature).map((key) => (
-              <View key={key} testID={`debug-flag-${key}`} style={[styles.item, styles.line, { opacity: key in overrides ? 1 : 0.5 }]}>
+              <View
+                key={key}
+                testID={`debug-flag-${key}`}
+                style={[styles.item, styles.line, { opacity: key in overrides ? 1 : 0.5 }]}
+              >
                 <Text variant="md" style={styles.flagKey}>
                   {key}
                 </Text>

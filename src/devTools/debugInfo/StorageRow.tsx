@@ -50,7 +50,12 @@ export function StorageRow({ name, text, exists, removeLabel, onRemove }: Storag
                 setOpen(false);
               }}
             />
-            <Button variant="primary-default" text={devStrings.debugInfo.back} onPress={() => setOpen(false)} style={styles.back} />
+            <Button
+              variant="primary-default"
+              text={devStrings.debugInfo.back}
+              onPress={() => setOpen(false)}
+              style={styles.back}
+            />
           </View>
         </View>
       </Modal>
@@ -62,7 +67,14 @@ const styles = StyleSheet.create({
   row: { marginTop: 16, marginHorizontal: 16 },
   value: { lineHeight: 24 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 15,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
   full: { paddingBottom: 30 },
   centred: { textAlign: 'center', color: '#000000' },
   back: { marginTop: 10 },

@@ -15,7 +15,11 @@ describe('debug information', () => {
       jwt({ id: 'crm-9', profileId: 'p-9', barcode: 'b-9', sessionId: 's-9' }),
       { crmId: 'crm-9', profileId: 'p-9', barcode: 'b-9', sessionId: 's-9', walletId: '' },
     ],
-    ['an undecodable JWT: all five empty', 'not.a-jwt', { crmId: '', profileId: '', barcode: '', sessionId: '', walletId: '' }],
+    [
+      'an undecodable JWT: all five empty',
+      'not.a-jwt',
+      { crmId: '', profileId: '', barcode: '', sessionId: '', walletId: '' },
+    ],
   ])('%s', (_, token, expected) => {
     expect(identityFrom(access, token)).toEqual(expected);
   });

@@ -10,7 +10,8 @@ export interface Identity {
 
 type Claims = Partial<Record<'id' | 'profileId' | 'barcode' | 'sessionId' | 'walletId', unknown>> | null | undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The customer's identifiers: from the JWT when one is held (all of them, empty where it lacks one), else from the older access token. */
 export function identityFrom(decodedAccessToken: Claims, jwtToken: string | undefined): Identity {
@@ -37,7 +38,8 @@ export function identityFrom(decodedAccessToken: Claims, jwtToken: string | unde
 export const maskSecret = (value: string | undefined): string => '*'.repeat(value?.length ?? 0);
 
 /** A stored value as the row shows it: a text as it is, anything else as JSON ("null" for none). */
-export const displayText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
+export const displayText = (value: unknown): string =>
+  typeof value === 'string' ? value : JSON.stringify(value ?? null);
 
 /** The boolean fields of the feature record, in its order. */
 export const booleanFeatureKeys = (feature: Record<string, unknown>): string[] =>

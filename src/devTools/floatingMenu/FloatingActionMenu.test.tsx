@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getStoreState } from '@/core/store';
 
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { FloatingActionMenu } from './FloatingActionMenu';
+import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
 describe('FloatingActionMenu', () => {
   it('opens into its items; "Toggle Valentines" repaints and "Open Theme Overrides" navigates', () => {

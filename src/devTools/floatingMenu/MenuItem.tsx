@@ -20,7 +20,10 @@ export function MenuItem({ text, onPress, disabled = false }: MenuItemProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [{ backgroundColor: pressed ? getOpacity(surface, 80) : surface }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        { backgroundColor: pressed ? getOpacity(surface, 80) : surface },
+        pressed && styles.pressed,
+      ]}
     >
       <Text variant="sm" numberOfLines={1} style={[styles.text, { color: onSurface }, disabled && styles.struck]}>
         {text}

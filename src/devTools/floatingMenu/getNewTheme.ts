@@ -16,7 +16,8 @@ export function getNewTheme(current: Theme, target: ThemeOverlay): Theme {
 }
 
 /** Keeps a translation inside [-(size - 100), 0]: the box only moves left and up from its corner. */
-export const clampTravel = (value: number, windowSize: number): number => Math.min(0, Math.max(-(windowSize - 100), value));
+export const clampTravel = (value: number, windowSize: number): number =>
+  Math.min(0, Math.max(-(windowSize - 100), value));
 
 /** Where an opening panel must spring to so that its 200 × 200 fits: each axis at most that far out. */
 export function roomForPanel(x: number, y: number, width: number, height: number): { x: number; y: number } {

@@ -13,14 +13,24 @@ import { borderRadius } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { devStrings } from '../strings';
-import { clearImage, flattenObject, groupOverrides, imageNameOf, unflattenObject, type FlatRecord } from './overrideRecords';
+import {
+  clearImage,
+  flattenObject,
+  groupOverrides,
+  imageNameOf,
+  unflattenObject,
+  type FlatRecord,
+} from './overrideRecords';
 
 const texts = devStrings.themeOverrides;
 
 type Change = (group: string, sub: string | undefined, entry: string | undefined, value: string) => void;
 
 function Chevron({ open }: { open: boolean }) {
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: withTiming(open ? '90deg' : '-90deg', { duration: 250 }) }] }), [open]);
+  const turn = useAnimatedStyle(
+    () => ({ transform: [{ rotate: withTiming(open ? '90deg' : '-90deg', { duration: 250 }) }] }),
+    [open],
+  );
   return (
     <Animated.View style={turn}>
       <IconChevronRight size="small" />
@@ -28,11 +38,24 @@ function Chevron({ open }: { open: boolean }) {
   );
 }
 
-function Field({ label, value, onChange }: { label: string; value: string | null | undefined; onChange: (text: string) => void }) {
+function Field({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string | null | undefined;
+  onChange: (text: string) => void;
+}) {
   return (
     <View style={styles.field}>
       <Text variant="md">{label}</Text>
-      <TextInput accessibilityLabel={label} style={styles.input} value={value ?? ''} onChangeText={(text) => onChange(text.trim())} />
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        value={value ?? ''}
+        onChangeText={(text) => onChange(text.trim())}
+      />
     </View>
   );
 }
@@ -63,7 +86,12 @@ export function SubSection({ group, sub, fields, cleared, onClear, onChange }: S
                 <View key={entry}>
                   <Field label={entry} value={value} onChange={(text) => onChange(group, sub, entry, text)} />
                   {image ? (
-                    <Button variant="small-default" text={`${texts.clear}${image}`} onPress={() => onClear(entry)} style={styles.clearImage} />
+                    <Button
+                      variant="small-default"
+                      text={`${texts.clear}${image}`}
+                      onPress={() => onClear(entry)}
+                      style={styles.clearImage}
+                    />
                   ) : null}
                 </View>
               );
@@ -182,7 +210,13 @@ const styles = StyleSheet.create({
   subSection: { marginBottom: 16, paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: '#ccc' },
   subHeader: { paddingVertical: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: { marginBottom: 12 },
-  input: { borderWidth: 1, borderColor: '#CCC', padding: 8, borderRadius: borderRadius.xsm, backgroundColor: '#FFFFFF' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#CCC',
+    padding: 8,
+    borderRadius: borderRadius.xsm,
+    backgroundColor: '#FFFFFF',
+  },
   clearImage: { marginTop: 16 },
   save: { marginBottom: 16 },
 });

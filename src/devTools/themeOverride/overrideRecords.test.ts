@@ -23,8 +23,14 @@ describe('theme override records', () => {
       homeScreen: { reordering: ['cashpots', 'missions'], greetingMessage: { text: [{ value: 'Hi' }] } },
       loyaltyCard: {
         default: {
-          backgroundImage: { accessibleImage: { imageUrl: 'https://cdn.example.com/bg.png', altDescription: 'bg' }, scaling: 'cover' },
-          logo: { accessibleImage: { imageUrl: 'https://cdn.example.com/logo.png', altDescription: 'logo' }, scaling: 'contain' },
+          backgroundImage: {
+            accessibleImage: { imageUrl: 'https://cdn.example.com/bg.png', altDescription: 'bg' },
+            scaling: 'cover',
+          },
+          logo: {
+            accessibleImage: { imageUrl: 'https://cdn.example.com/logo.png', altDescription: 'logo' },
+            scaling: 'contain',
+          },
         },
       },
     },
@@ -35,7 +41,10 @@ describe('theme override records', () => {
     const result = clearImage(flat, 'components', 'loyaltyCard', 'default.backgroundImage.scaling');
     expect(result?.hidden).toBe('components.loyaltyCard.default.backgroundImage');
 
-    const saved = unflattenObject({ ...result!.flat, 'colors.primary': '#123456' }, structuredClone(theme)) as typeof theme;
+    const saved = unflattenObject(
+      { ...result!.flat, 'colors.primary': '#123456' },
+      structuredClone(theme),
+    ) as typeof theme;
     expect(saved.components.loyaltyCard.default.backgroundImage).toBeUndefined();
     expect(saved.components.loyaltyCard.default.logo).toEqual(theme.components.loyaltyCard.default.logo);
     expect(saved.components.homeScreen).toEqual(theme.components.homeScreen);

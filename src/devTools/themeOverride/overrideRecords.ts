@@ -3,7 +3,8 @@ export type FlatRecord = Record<string, string | null | undefined>;
 
 type Tree = { [key: string]: unknown };
 
-const isRecord = (value: unknown): value is Tree => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Tree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text and null leaves of a record under their dotted paths, in field order; other leaves are dropped. */
 export function flattenObject(record: unknown, prefix = ''): FlatRecord {
@@ -63,7 +64,12 @@ export function imageNameOf(entryKey: string): string | undefined {
  * whole entry path up to "scaling" and writes that path absent. Gives the working copy and the key
  * to hide, or nothing when the entry names no image.
  */
-export function clearImage(flat: FlatRecord, group: string, sub: string, entryKey: string): { flat: FlatRecord; hidden: string } | undefined {
+export function clearImage(
+  flat: FlatRecord,
+  group: string,
+  sub: string,
+  entryKey: string,
+): { flat: FlatRecord; hidden: string } | undefined {
   const segments = entryKey.split('.');
   const at = segments.indexOf('scaling');
   if (at < 1) return undefined;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthAPI, defaultADB2CConfig, signOut } from '@/api';
+import { store } from '@/core/store';
 import { cookieStore } from '@/platform/cookies';
 import { fakeWebView } from '@/platform/webView';
-import { store } from '@/core/store';
 
-import { renderScreen } from '../../../test/renderScreen';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 import { forgetRecorded, loggedTrace, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
+import { renderScreen } from '../../../test/renderScreen';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), signOut: jest.fn() }));
 
@@ -41,7 +41,8 @@ let refreshB2c: jest.SpyInstance;
 /** The screen opened over "Below", which sits over "Root", as the More tab opens it. */
 function openScreen() {
   const below = ['Root', 'Below'];
-  return renderScreen(AccountSettingsScreen, { name: 'AccountSettings', below, screenOptions: { animation: 'none' } }).navigation;
+  return renderScreen(AccountSettingsScreen, { name: 'AccountSettings', below, screenOptions: { animation: 'none' } })
+    .navigation;
 }
 
 const routeNames = (navigation: ReturnType<typeof openScreen>) =>
@@ -104,7 +105,11 @@ describe('opening the page', () => {
       ['setSessionCookie', PAGE, { name: 'ADB2C.REFRESH_TOKEN', value: 'b2c-refresh-new' }],
     ]);
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(fakeWebView.props).toMatchObject({ uri: PAGE, sharedCookiesEnabled: true, testID: 'accountSettingsWebView' });
+    expect(fakeWebView.props).toMatchObject({
+      uri: PAGE,
+      sharedCookiesEnabled: true,
+      testID: 'accountSettingsWebView',
+    });
     expect(fakeWebView.props?.originWhitelist).not.toContain('http://');
   });
 
@@ -202,7 +207,11 @@ describe('failures', () => {
   // refreshes: the two refresh calls were made; kept: the new Kt token was stored; writes: cookie writes tried.
   it.each<[string, () => void, { refreshes: boolean; kept: boolean; writes: number }]>([
     ['without adb2c_config', failNoConfig, { refreshes: true, kept: true, writes: 0 }],
-    ['when the Kt refresh fails', () => refreshKt.mockRejectedValue(new Error('kt refused')), { refreshes: true, kept: false, writes: 0 }],
+    [
+      'when the Kt refresh fails',
+      () => refreshKt.mockRejectedValue(new Error('kt refused')),
+      { refreshes: true, kept: false, writes: 0 },
+    ],
     [
       // The old Kt token was revoked when the new one was issued: it is kept for the next opening.
       'when the identity-provider refresh fails',
@@ -215,8 +224,16 @@ describe('failures', () => {
       { refreshes: true, kept: true, writes: 3 },
     ],
     ['with an empty page address', setPageUrl(''), { refreshes: false, kept: false, writes: 0 }],
-    ['with a page address that is not https', setPageUrl('http://account.example.com/'), { refreshes: false, kept: false, writes: 0 }],
-    ['with a page address that is not a web address', setPageUrl('javascript:alert(1)'), { refreshes: false, kept: false, writes: 0 }],
+    [
+      'with a page address that is not https',
+      setPageUrl('http://account.example.com/'),
+      { refreshes: false, kept: false, writes: 0 },
+    ],
+    [
+      'with a page address that is not a web address',
+      setPageUrl('javascript:alert(1)'),
+      { refreshes: false, kept: false, writes: 0 },
+    ],
   ])('%s: the error card shows and the screen goes back after 4000 ms', async (_case, arrange, expected) => {
     arrange();
     const navigation = openScreen();
@@ -229,10 +246,16 @@ describe('failures', () => {
     expect(cookieStore.calls.filter((call) => call.method === 'setSessionCookie')).toHaveLength(expected.writes);
     expect(screen.getByTestId('generic-error-container')).toBeTruthy();
     expect(screen.queryByTestId('accountSettingsWebView')).toBeNull();
-    expect(recordedTraces('error')).toContainEqual(loggedTrace(
-      'Exception thrown',
-      expect.objectContaining({ function: 'refreshAccessToken', handled: true, exceptionMessage: expect.any(String) }),
-    ));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace(
+        'Exception thrown',
+        expect.objectContaining({
+          function: 'refreshAccessToken',
+          handled: true,
+          exceptionMessage: expect.any(String),
+        }),
+      ),
+    );
 
     act(() => jest.advanceTimersByTime(3999));
     expect(routeNames(navigation)).toEqual(['Root', 'Below', 'AccountSettings']);
@@ -244,7 +267,11 @@ describe('failures', () => {
     const failure = Object.assign(new Error('Request failed with status code 400'), {
       name: 'AxiosError',
       response: { status: 400, data: { code: 'INVALID_KT_TOKEN' } },
-      config: { url: '/auth/refreshKtToken', headers: { Authorization: 'Bearer secret-jwt' }, data: '{"ktToken":"kt-old"}' },
+      config: {
+        url: '/auth/refreshKtToken',
+        headers: { Authorization: 'Bearer secret-jwt' },
+        data: '{"ktToken":"kt-old"}',
+      },
     });
     refreshKt.mockRejectedValue(failure);
     openScreen();
@@ -255,7 +282,12 @@ describe('failures', () => {
       function: 'refreshAccessToken',
       handled: true,
       exceptionMessage: 'Request failed with status code 400',
-      error: { name: 'AxiosError', message: 'Request failed with status code 400', status: 400, endpoint: '/auth/refreshKtToken' },
+      error: {
+        name: 'AxiosError',
+        message: 'Request failed with status code 400',
+        status: 400,
+        endpoint: '/auth/refreshKtToken',
+      },
     });
   });
 

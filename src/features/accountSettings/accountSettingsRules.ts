@@ -58,8 +58,7 @@ export function accountSettingsCookies(
 
 /** What a parsed message from the page asks for: sign out for the four actions, otherwise back. */
 export function messageOutcome(message: unknown): 'signOut' | 'back' {
-  const action =
-    typeof message === 'object' && message !== null ? (message as { action?: unknown }).action : undefined;
+  const action = typeof message === 'object' && message !== null ? (message as { action?: unknown }).action : undefined;
   return (signOutActions as readonly unknown[]).includes(action) ? 'signOut' : 'back';
 }
 

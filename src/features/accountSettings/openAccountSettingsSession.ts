@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { AuthAPI, readADB2CConfig } from '@/api';
-import { cookieStore } from '@/platform/cookies';
 import { env, isProduction } from '@/core/env';
 import { store } from '@/core/store';
+import { cookieStore } from '@/platform/cookies';
 
 import {
   accountSettingsCookies,
@@ -26,7 +26,10 @@ export interface AccountSettingsSession {
 
 /** The configured page, or a failure for an empty or unsafe address. */
 export function readAccountSettingsPage(): AccountSettingsPage {
-  const page = accountSettingsPage(store.getState().remoteConfig.feature.adb2c_account_settings_url, allowLoopbackHttp());
+  const page = accountSettingsPage(
+    store.getState().remoteConfig.feature.adb2c_account_settings_url,
+    allowLoopbackHttp(),
+  );
   if (!page) throw new Error(accountSettingsFailures.invalidPageUrl);
   return page;
 }

@@ -5,10 +5,11 @@ import Button from '@/components/atoms/Button';
 import { CloseButton } from '@/components/atoms/CloseButton';
 import { Modal } from '@/components/atoms/Modal';
 import { Text } from '@/components/atoms/Text';
-import { LoyaltyCardInfoIcon } from './LoyaltyCard';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
+
+import { LoyaltyCardInfoIcon } from './LoyaltyCard';
 
 export interface AlternativeScanningModalProps {
   barcode: string;
@@ -40,8 +41,13 @@ export function AlternativeScanningModal({ barcode, onClose, visible }: Alternat
           />
           <ScrollView bounces={false} style={styles.panel}>
             <View style={[styles.top, { backgroundColor: colors.primary }]}>
-              <Button variant="text-default" onPress={() => handleCopy(barcode)} icon={icon(styles.icon, colors.onPrimary)} textWrapperStyle={styles.row}
-      testID="copy-barcode">
+              <Button
+                variant="text-default"
+                onPress={() => handleCopy(barcode)}
+                icon={icon(styles.icon, colors.onPrimary)}
+                textWrapperStyle={styles.row}
+                testID="copy-barcode"
+              >
                 <Text variant="md" style={{ color: colors.onPrimary }}>
                   {formatBarcode(barcode)}
                 </Text>
@@ -66,7 +72,14 @@ export function AlternativeScanningModal({ barcode, onClose, visible }: Alternat
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.medium },
   close: { alignSelf: 'flex-end', marginBottom: spacing.medium_small },
-  panel: { flexGrow: 0, maxHeight: '85%', backgroundColor: '#FFFFFF', borderColor: '#FFFFFF', borderWidth: 2, borderRadius: 16 },
+  panel: {
+    flexGrow: 0,
+    maxHeight: '85%',
+    backgroundColor: '#FFFFFF',
+    borderColor: '#FFFFFF',
+    borderWidth: 2,
+    borderRadius: 16,
+  },
   top: { alignItems: 'center', paddingVertical: spacing.small, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: spacing.extraSmall },

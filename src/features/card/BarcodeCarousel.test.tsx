@@ -3,13 +3,12 @@ import { useEffect, type ReactNode } from 'react';
 
 import { CardModalProvider, useCardModalContext } from '@/core/cardModal';
 import { screenBrightness } from '@/platform/brightness';
-import { renderScreen } from '../../../test/renderScreen';
 
 import { BarcodeCarousel } from './BarcodeCarousel';
 import { CarouselBarcode } from './CarouselBarcode';
 import type { LoyaltyBarcode } from './transformBarcodes';
 import { forgetRecorded, recordedEventCalls } from '../../../test/recorded';
-
+import { renderScreen } from '../../../test/renderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
 jest.mock('@/components/atoms/TrackableScrollView', () => require('../../../test/inViewAlways').inViewAlways());

@@ -21,8 +21,13 @@ export function BarcodeCarousel({ barcodes, style }: BarcodeCarouselProps) {
   const { width } = useWindowDimensions();
   const { chosen, open, close } = useTroubleScanning();
   // One impression hook for the carousel: each would empty the seen list as it mounts.
-  const { alreadySeen, handleImpressionTracking } = useTrackImpressions(ImpressionKeys.WalletColleagueDiscountBarcodeView);
-  const impressions = useMemo(() => ({ alreadySeen, handleImpressionTracking }), [alreadySeen, handleImpressionTracking]);
+  const { alreadySeen, handleImpressionTracking } = useTrackImpressions(
+    ImpressionKeys.WalletColleagueDiscountBarcodeView,
+  );
+  const impressions = useMemo(
+    () => ({ alreadySeen, handleImpressionTracking }),
+    [alreadySeen, handleImpressionTracking],
+  );
   return (
     <>
       <Carousel
@@ -30,7 +35,9 @@ export function BarcodeCarousel({ barcodes, style }: BarcodeCarouselProps) {
         {...cardCarouselProps(width)}
         wrapperStyle={style}
         trackImpressions
-        renderItem={({ item }) => <BarcodeCarouselCard barcode={item} onTroubleScanningTap={open} impressions={impressions} />}
+        renderItem={({ item }) => (
+          <BarcodeCarouselCard barcode={item} onTroubleScanningTap={open} impressions={impressions} />
+        )}
       />
       {chosen !== undefined ? <AlternativeScanningModal barcode={chosen} visible onClose={close} /> : null}
     </>

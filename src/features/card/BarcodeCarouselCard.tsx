@@ -3,10 +3,10 @@ import { memo, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { InView } from '@/components/atoms/TrackableScrollView';
-import { LoyaltyCard } from './LoyaltyCard';
 import { useCardModalContext } from '@/core/cardModal';
 
 import { cardSlotStyle } from './cardSlot';
+import { LoyaltyCard } from './LoyaltyCard';
 import type { LoyaltyBarcode } from './transformBarcodes';
 
 export interface BarcodeCarouselCardProps {
@@ -18,13 +18,22 @@ export interface BarcodeCarouselCardProps {
 
 export interface ColleagueImpressions {
   alreadySeen: string[] | undefined;
-  handleImpressionTracking: (visible: boolean, itemId: string, params?: Record<string, unknown>, eventName?: string) => void;
+  handleImpressionTracking: (
+    visible: boolean,
+    itemId: string,
+    params?: Record<string, unknown>,
+    eventName?: string,
+  ) => void;
 }
 
 const colleagueParams = { club_name: 'colleague_discount', barcode_name: 'colleague_discount' };
 
 /** One card of the card carousel: bars hidden while any barcode modal is open; the colleague card reports its view once per focus. */
-export const BarcodeCarouselCard = memo(function BarcodeCarouselCard({ barcode, onTroubleScanningTap, impressions }: BarcodeCarouselCardProps) {
+export const BarcodeCarouselCard = memo(function BarcodeCarouselCard({
+  barcode,
+  onTroubleScanningTap,
+  impressions,
+}: BarcodeCarouselCardProps) {
   const { width } = useWindowDimensions();
   const { voucherModalOpen } = useCardModalContext();
   const [seen, setSeen] = useState<LoyaltyBarcode | undefined>(undefined);

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from '@/components/molecules/Carousel';
-import { LoyaltyCard, LoyaltyCardFooter } from './LoyaltyCard';
 import { spacing } from '@/theme/tokens';
 
 import { AlternativeScanningModal } from './AlternativeScanningModal';
 import { cardCarouselProps, cardSlotStyle } from './cardSlot';
+import { LoyaltyCard, LoyaltyCardFooter } from './LoyaltyCard';
 import type { LoyaltyBarcode } from './transformBarcodes';
 import { useTroubleScanning } from './useTroubleScanning';
 

@@ -6,8 +6,8 @@ import { screenBrightness } from '@/platform/brightness';
 import { useAppBrightness } from './useAppBrightness';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
 
-
-const sets = () => screenBrightness.calls.filter((call) => call.kind === 'set').map((call) => (call.kind === 'set' ? call.value : 0));
+const sets = () =>
+  screenBrightness.calls.filter((call) => call.kind === 'set').map((call) => (call.kind === 'set' ? call.value : 0));
 const reads = () => screenBrightness.calls.filter((call) => call.kind === 'get').length;
 
 beforeEach(() => screenBrightness.reset(0.7));
@@ -59,7 +59,9 @@ describe('useAppBrightness', () => {
   });
 
   it('follows the app going inactive and active while shown, and stops listening once hidden', async () => {
-    const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useAppBrightness(shown), { initialProps: { shown: true } });
+    const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useAppBrightness(shown), {
+      initialProps: { shown: true },
+    });
     await act(() => result.current[0]());
     await act(async () => {
       appState.emit('inactive');
@@ -75,7 +77,9 @@ describe('useAppBrightness', () => {
     screenBrightness.state.fail = true;
     const { result } = renderHook(() => useAppBrightness(true));
     await act(() => result.current[0]());
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Failed to set max brightness', expect.objectContaining({ error: expect.any(String) })));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Failed to set max brightness', expect.objectContaining({ error: expect.any(String) })),
+    );
     screenBrightness.state.fail = false;
     await act(() => result.current[0]());
     expect(reads()).toBe(2);

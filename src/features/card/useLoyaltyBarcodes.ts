@@ -8,5 +8,8 @@ import { transformBarcodes, type LoyaltyBarcode } from './transformBarcodes';
 export function useLoyaltyBarcodes(keepEmpty = false): LoyaltyBarcode[] {
   const barcode = useStore((state) => state.user.barcode);
   const colleagueDiscountBarcode = useStore((state) => state.user.colleagueDiscountBarcode);
-  return useMemo(() => transformBarcodes(barcode, colleagueDiscountBarcode, keepEmpty), [barcode, colleagueDiscountBarcode, keepEmpty]);
+  return useMemo(
+    () => transformBarcodes(barcode, colleagueDiscountBarcode, keepEmpty),
+    [barcode, colleagueDiscountBarcode, keepEmpty],
+  );
 }

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CashpotPill } from './CashpotPill';
 import { usePrimaryCashpot } from '@/api/cashpots';
+
+import { CashpotPill } from './CashpotPill';
 
 jest.mock('@/api/cashpots', () => ({ ...jest.requireActual('@/api/cashpots'), usePrimaryCashpot: jest.fn() }));
 

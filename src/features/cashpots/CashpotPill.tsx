@@ -1,7 +1,6 @@
+import { usePrimaryCashpot } from '@/api/cashpots';
 import { StarValuePill } from '@/components/molecules/StarValuePill';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
-
-import { usePrimaryCashpot } from '@/api/cashpots';
 
 /** The primary cashpot's balance; the list is asked for only while the screen has focus. */
 export function CashpotPill() {

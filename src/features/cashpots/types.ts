@@ -1,16 +1,7 @@
 import type { Cashpot } from '@/api/cashpots';
 
 // The cashpot model is the resource's; these are the feature's own shapes over it.
-export type {
-  
-  
-  Cashpot,
-  
-  CashpotStatus,
-  TransferRequest,
-} from '@/api/cashpots';
-;
-
+export type { Cashpot, CashpotStatus, TransferRequest } from '@/api/cashpots';
 export type CashpotState = 'ARCHIVE' | 'AWAIT_SPEND' | 'SPEND_OPEN' | 'AWAITING_REFRESH' | 'UPCOMING_CLOSURE';
 
 /** Where a saver stands in its cycle; `locked` is false only while its vouchers may be made. */

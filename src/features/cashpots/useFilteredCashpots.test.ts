@@ -30,6 +30,10 @@ describe('selectFilteredCashpots', () => {
       hasTransferableCashpots: false,
       inactiveCashpots: [offer],
     });
-    expect(selectFilteredCashpots(undefined)).toEqual({ activeCashpotData: undefined, hasTransferableCashpots: false, inactiveCashpots: [] });
+    expect(selectFilteredCashpots(undefined)).toEqual({
+      activeCashpotData: undefined,
+      hasTransferableCashpots: false,
+      inactiveCashpots: [],
+    });
   });
 });

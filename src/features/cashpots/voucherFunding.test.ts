@@ -19,7 +19,14 @@ describe('selectVoucherCashpots', () => {
     ['a saver of exactly 100 pence', cashpot('S', { balance: 100 }), true],
     ['a saver starting tomorrow', cashpot('S', { voucherCreationStartDate: '2025-06-16T12:00:00Z' }), false],
     ['a saver starting this very moment', cashpot('S', { voucherCreationStartDate: now.toISOString() }), false],
-    ['a saver that ended yesterday', cashpot('S', { voucherCreationStartDate: '2025-05-01T00:00:00Z', voucherCreationEndDate: '2025-06-14T12:00:00Z' }), true],
+    [
+      'a saver that ended yesterday',
+      cashpot('S', {
+        voucherCreationStartDate: '2025-05-01T00:00:00Z',
+        voucherCreationEndDate: '2025-06-14T12:00:00Z',
+      }),
+      true,
+    ],
     ['a saver without a start date', cashpot('S', { voucherCreationEndDate: '2020-01-01T00:00:00Z' }), true],
   ])('%s → listed: %s', (_name, candidate, listed) => {
     expect(selectVoucherCashpots([candidate], now)).toEqual(listed ? [candidate] : []);
@@ -32,7 +39,14 @@ describe('selectVoucherCashpots', () => {
 });
 
 const windowNow = new Date('2026-07-15T12:00:00+01:00');
-const saver = (extra: Partial<Cashpot>): Cashpot => ({ reference: 'r', name: 'Saver', isPrimary: false, status: 'ACTIVE', balance: 2000, ...extra });
+const saver = (extra: Partial<Cashpot>): Cashpot => ({
+  reference: 'r',
+  name: 'Saver',
+  isPrimary: false,
+  status: 'ACTIVE',
+  balance: 2000,
+  ...extra,
+});
 
 describe('canOfferVoucherCreation', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
+import { useCashpots } from '@/api/cashpots';
 import { isCurrentDateInRange } from '@/core/dates';
 
 import { cashpotPredicates } from './cashpotPredicates';
 import type { Cashpot } from './types';
-import { useCashpots } from '@/api/cashpots';
 
 const MIN_PENCE = 100;
 
@@ -43,10 +43,10 @@ export function useCashpotSelection(): CashpotSelection {
 export function canOfferVoucherCreation(availableCashpots: readonly Cashpot[], now: Date = new Date()): boolean {
   return availableCashpots.some(
     (cashpot) =>
-      cashpot.isPrimary ||
-      isCurrentDateInRange(cashpot.voucherCreationStartDate, cashpot.voucherCreationEndDate, now),
+      cashpot.isPrimary || isCurrentDateInRange(cashpot.voucherCreationStartDate, cashpot.voucherCreationEndDate, now),
   );
 }
 
 /** Whether the customer's cashpots can fund a voucher now (the way into voucher creation shows). */
-export const useCanOfferVoucherCreation = (): boolean => canOfferVoucherCreation(useCashpotSelection().availableCashpots);
+export const useCanOfferVoucherCreation = (): boolean =>
+  canOfferVoucherCreation(useCashpotSelection().availableCashpots);

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { useGetDynamicCmsScreen } from '@/api/content';
 import Spinner from '@/components/atoms/Spinner';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
@@ -8,7 +9,6 @@ import { strings } from '@/core/strings';
 
 import { DynamicScreenContent } from './DynamicScreenContent';
 import { dynamicScreenView } from './pageStates';
-import { useGetDynamicCmsScreen } from '@/api/content';
 
 const { NETWORK_ERROR, MISSING_CONTENT_ERROR } = strings.DYNAMIC_CONTENT;
 
@@ -20,7 +20,13 @@ export function DynamicScreen() {
   const view = dynamicScreenView(query, query.isRefreshingRef.current);
 
   return (
-    <ModalScreen headerTitle={query.data?.title ?? ''} showBackButton={false} onClose scrollBounce onPullDownToRefresh={query.refetch}>
+    <ModalScreen
+      headerTitle={query.data?.title ?? ''}
+      showBackButton={false}
+      onClose
+      scrollBounce
+      onPullDownToRefresh={query.refetch}
+    >
       {view.kind === 'loading' ? <Spinner testID="loading" /> : null}
       {view.kind === 'error' ? (
         <GenericInlineError

@@ -1,10 +1,10 @@
+import type { ContentPageQuery } from '@/api/content';
+import type { CmsContentItem } from '@/api/profileService/model';
 import Spinner from '@/components/atoms/Spinner';
 import ModalScreen from '@/components/templates/ModalScreen';
-import type { CmsContentItem } from '@/api/profileService/model';
 
 import { DynamicScreenContent } from './DynamicScreenContent';
 import { explanationPageView } from './pageStates';
-import type { ContentPageQuery } from '@/api/content';
 
 export interface ExplanationPageProps {
   query: ContentPageQuery;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import type { ContentPage } from '@/api/content';
+import { fetchDynamicScreen, fetchHowCouponsWorkContent } from '@/api/content/contentApi';
 import type { CmsContentItem } from '@/api/profileService/model';
 import { store } from '@/core/store';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { fetchDynamicScreen, fetchHowCouponsWorkContent } from '@/api/content/contentApi';
 import { DynamicScreen } from './DynamicScreen';
 import { howCouponsWorkFallback } from './fallbacks';
 import { HowCouponsWorkScreen } from './HowCouponsWorkScreen';
-import type { ContentPage } from '@/api/content';
+import { renderScreen } from '../../../test/renderScreen';
 import { signInStore } from '../../../test/signInStore';
 
 jest.mock('@/api/content/contentApi', () => ({
@@ -30,8 +30,7 @@ const httpFailure = (status: number) =>
 
 const text = (words: string): CmsContentItem => ({ type: 'text', text: [{ text: words, style: 'normal' }] });
 
-const openGate = () =>
-  signInStore();
+const openGate = () => signInStore();
 
 const title = () => screen.getByTestId('modal-header-title');
 
@@ -42,7 +41,8 @@ beforeEach(() => {
 });
 
 describe('DynamicScreen', () => {
-  const openPage = () => renderScreen(DynamicScreen, { name: 'DynamicScreen', params: { id: 'how-to-earn' }, below: ['Home'] });
+  const openPage = () =>
+    renderScreen(DynamicScreen, { name: 'DynamicScreen', params: { id: 'how-to-earn' }, below: ['Home'] });
 
   it('shows the spinner, then the page under its title', async () => {
     let answer: (page: ContentPage) => void = () => undefined;
@@ -57,7 +57,10 @@ describe('DynamicScreen', () => {
   });
 
   it('shows the general error for a failure, and "Try again" fetches the page again', async () => {
-    jest.mocked(fetchDynamicScreen).mockRejectedValueOnce(httpFailure(500)).mockResolvedValueOnce({ title: 'How to earn', items: [text('Back')] });
+    jest
+      .mocked(fetchDynamicScreen)
+      .mockRejectedValueOnce(httpFailure(500))
+      .mockResolvedValueOnce({ title: 'How to earn', items: [text('Back')] });
     openPage();
     expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
@@ -97,7 +100,12 @@ describe('HowCouponsWorkScreen', () => {
   const builtInIntro = (howCouponsWorkFallback.items[0] as { text: { text: string }[] }).text[0].text;
 
   it.each([
-    ['a title and items', { title: 'Coupons, explained', items: [text('Service body')] }, 'Coupons, explained', 'Service body'],
+    [
+      'a title and items',
+      { title: 'Coupons, explained', items: [text('Service body')] },
+      'Coupons, explained',
+      'Service body',
+    ],
     ['items without a title', { items: [text('Service body')] }, 'How coupons work', 'Service body'],
     ['a title without items', { title: 'Coupons, explained' }, 'Coupons, explained', builtInIntro],
   ])('chooses title and body apart for an answer with %s', async (_name, page, shownTitle, body) => {
@@ -115,7 +123,9 @@ describe('HowCouponsWorkScreen', () => {
   });
 
   it('falls back to the built-in page when a refresh fails after a success', async () => {
-    jest.mocked(fetchHowCouponsWorkContent).mockResolvedValueOnce({ title: 'Coupons, explained', items: [text('Service body')] });
+    jest
+      .mocked(fetchHowCouponsWorkContent)
+      .mockResolvedValueOnce({ title: 'Coupons, explained', items: [text('Service body')] });
     const { queryClient } = openPage();
     await waitFor(() => expect(screen.getByTestId('0-text')).toHaveTextContent('Service body'));
     jest.mocked(fetchHowCouponsWorkContent).mockRejectedValueOnce(httpFailure(503));

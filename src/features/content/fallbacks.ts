@@ -1,9 +1,8 @@
+import type { ContentPage } from '@/api/content';
 import type { CmsContentItem, CmsListItem, CmsTextRun } from '@/api/profileService/model';
-import { buildConfig } from '@/platform/buildConfig';
 import { routes } from '@/api/routes';
 import { strings } from '@/core/strings';
-
-import type { ContentPage } from '@/api/content';
+import { buildConfig } from '@/platform/buildConfig';
 
 const { HOW_COUPONS_WORK_FALLBACK: coupons, HOW_VOUCHERS_WORK_FALLBACK: vouchers } = strings;
 
@@ -24,9 +23,11 @@ const text = (words: string, options: { style?: CmsTextRun['style']; linkUrl?: s
 
 const numberedList = (steps: readonly string[]): CmsContentItem => ({
   type: 'list',
-  items: steps.map(
-    (step, index): CmsListItem => ({ style: 'image', imageUrl: bulletUrl(index + 1), text: { text: [run(step)], size: 'md' } }),
-  ),
+  items: steps.map((step, index): CmsListItem => ({
+    style: 'image',
+    imageUrl: bulletUrl(index + 1),
+    text: { text: [run(step)], size: 'md' },
+  })),
 });
 
 const accordion = (heading: string, ...items: CmsContentItem[]): CmsContentItem => ({

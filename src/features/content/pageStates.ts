@@ -1,8 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import type { CmsContentItem } from '@/api/profileService/model';
-
 import { hasItems, type ContentPage } from '@/api/content';
+import type { CmsContentItem } from '@/api/profileService/model';
 
 export interface PageQueryView {
   data?: ContentPage;
@@ -11,7 +10,8 @@ export interface PageQueryView {
   error: unknown;
 }
 
-const statusOf = (failure: unknown): number | undefined => (isAxiosError(failure) ? failure.response?.status : undefined);
+const statusOf = (failure: unknown): number | undefined =>
+  isAxiosError(failure) ? failure.response?.status : undefined;
 
 export type DynamicScreenView =
   | { kind: 'loading' }
@@ -23,7 +23,8 @@ export type DynamicScreenView =
 /** What a content page shows: the spinner, the general error, the missing-content error or its body. */
 export function dynamicScreenView(query: PageQueryView, refreshing: boolean): DynamicScreenView {
   if (query.isLoading && !refreshing) return { kind: 'loading' };
-  if (!query.isLoading && !query.isSuccess) return statusOf(query.error) === 404 ? { kind: 'missing' } : { kind: 'error' };
+  if (!query.isLoading && !query.isSuccess)
+    return statusOf(query.error) === 404 ? { kind: 'missing' } : { kind: 'error' };
   if (query.isSuccess && hasItems(query.data)) return { kind: 'body', items: query.data.items };
   return { kind: 'empty' };
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CenterView, selectControl, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { testActiveCouponsStorybook } from '@/devTools/catalogue/samples';
+
 import { CouponCard, type CouponCardProps } from './CouponCard';
 import { CouponFormat } from './couponCardText';
 
@@ -29,7 +30,13 @@ export default {
 
 export const Default: StoryFn = (args) => {
   const card = (overrides: Partial<CouponCardProps>, index: number) => (
-    <CouponCard {...firstCoupon} {...(args as Partial<CouponCardProps>)} {...overrides} index={index} locationName={CouponFormat.LIST} />
+    <CouponCard
+      {...firstCoupon}
+      {...(args as Partial<CouponCardProps>)}
+      {...overrides}
+      index={index}
+      locationName={CouponFormat.LIST}
+    />
   );
   return (
     <View style={styles.column}>

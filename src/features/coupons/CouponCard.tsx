@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCachedMemberships } from '@/api';
+import type { ProductCoupon } from '@/api/coupons';
 import CardV2 from '@/components/atoms/CardV2';
 import CountdownPill from '@/components/atoms/CountdownPill';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
@@ -14,11 +15,16 @@ import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { couponEventParams, getCouponCardPadding, getCouponValueText, getUsageText, type CouponFormatValue } from './couponCardText';
 import { CouponCardDashedLine } from './CouponCardDashedLine';
+import {
+  couponEventParams,
+  getCouponCardPadding,
+  getCouponValueText,
+  getUsageText,
+  type CouponFormatValue,
+} from './couponCardText';
 import { CouponFallbackImage } from './CouponFallbackImage';
 import { getCouponIconUrl } from './couponIcon';
-import type { ProductCoupon } from '@/api/coupons';
 
 export interface CouponCardProps extends ProductCoupon {
   index: number;
@@ -45,7 +51,10 @@ export function CouponCard({ index, locationName, style, ...coupon }: CouponCard
   const picture = coupon.images?.main;
 
   const onPress = () => {
-    void trackEvent('coupon_detail_view', { button_name: 'coupon_detail_view', ...couponEventParams(coupon, locationName, index) });
+    void trackEvent('coupon_detail_view', {
+      button_name: 'coupon_detail_view',
+      ...couponEventParams(coupon, locationName, index),
+    });
     navigation.navigate('CouponDetail', { id: coupon.couponWalletAccountId });
   };
 
@@ -77,7 +86,12 @@ export function CouponCard({ index, locationName, style, ...coupon }: CouponCard
             </View>
           )}
           {iconUrl ? (
-            <View style={styles.icon} accessible accessibilityLabel={strings.COMMON.club_baby_icon_accessibility_hint} testID="icon">
+            <View
+              style={styles.icon}
+              accessible
+              accessibilityLabel={strings.COMMON.club_baby_icon_accessibility_hint}
+              testID="icon"
+            >
               <SvgUriComponent uri={iconUrl} width={ICON} height={ICON} />
             </View>
           ) : null}
@@ -94,7 +108,10 @@ export function CouponCard({ index, locationName, style, ...coupon }: CouponCard
         </View>
       </View>
       <View style={styles.pill}>
-        <CountdownPill days={getDaysBetweenDates(coupon.endDate ?? null)} isUsed={coupon.status === 'USED' || coupon.status === 'LOCKED'} />
+        <CountdownPill
+          days={getDaysBetweenDates(coupon.endDate ?? null)}
+          isUsed={coupon.status === 'USED' || coupon.status === 'LOCKED'}
+        />
       </View>
     </CardV2>
   );

@@ -12,7 +12,13 @@ export interface CouponCardDashedLineProps {
 }
 
 /** A vertical dashed divider whose length follows the system font size. */
-export function CouponCardDashedLine({ width = 1, height = 104, strokeWidth, svgStyle, style }: CouponCardDashedLineProps) {
+export function CouponCardDashedLine({
+  width = 1,
+  height = 104,
+  strokeWidth,
+  svgStyle,
+  style,
+}: CouponCardDashedLineProps) {
   const { fontScale } = useWindowDimensions();
   const h = fontScale * height;
   const dash = h / 14;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { ProductCoupon } from '@/api/coupons';
+import { getProductCoupons } from '@/api/coupons/couponsApi';
 import { queryClient } from '@/api/query/queryClient';
 import { store } from '@/core/store';
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
 import { CouponCarousel } from './CouponCarousel';
 import { CouponList } from './CouponList';
-import { getProductCoupons } from '@/api/coupons/couponsApi';
-import type { ProductCoupon } from '@/api/coupons';
 import { forgetRecorded, recordedEventCalls, recordedEvents, trackedEvent } from '../../../test/recorded';
+import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { signInStore } from '../../../test/signInStore';
 
 jest.mock('@/api/coupons/couponsApi');
@@ -38,20 +38,33 @@ beforeEach(() => {
 
 describe('CouponCarousel', () => {
   it('shows the first six active coupons with "See all" when there are more, which opens the Wallet coupons', async () => {
-    jest.mocked(getProductCoupons).mockResolvedValue(answer([...[1, 2, 3, 4, 5, 6, 7].map((n) => coupon(n)), coupon(8, { status: 'USED' })]));
+    jest
+      .mocked(getProductCoupons)
+      .mockResolvedValue(answer([...[1, 2, 3, 4, 5, 6, 7].map((n) => coupon(n)), coupon(8, { status: 'USED' })]));
     renderScreen(CouponCarousel, { routes: ['Dashboard', 'CouponDetail'] });
     await screen.findByText('Offers just for you');
     expect(screen.getByText('Instant discounts for your shop')).toBeTruthy();
-    expect(cards().map((card) => card.props.testID)).toEqual(['w1', 'w2', 'w3', 'w4', 'w5', 'w6'].map((id) => `coupon_card_${id}`));
+    expect(cards().map((card) => card.props.testID)).toEqual(
+      ['w1', 'w2', 'w3', 'w4', 'w5', 'w6'].map((id) => `coupon_card_${id}`),
+    );
 
     fireEvent.press(screen.getByTestId('coupon-see-all-button'));
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'see_all', location_name: 'coupon_carousel' }));
-    expect(currentRoute()).toMatchObject({ name: 'Dashboard', params: { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } } });
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', { button_name: 'see_all', location_name: 'coupon_carousel' }),
+    );
+    expect(currentRoute()).toMatchObject({
+      name: 'Dashboard',
+      params: { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } },
+    });
   });
 
   it.each([
     ['exactly six active coupons: no "See all"', [1, 2, 3, 4, 5, 6].map((n) => coupon(n)), 6],
-    ['only used and expired coupons: nothing at all', [coupon(1, { status: 'USED' }), coupon(2, { status: 'EXPIRED' })], 0],
+    [
+      'only used and expired coupons: nothing at all',
+      [coupon(1, { status: 'USED' }), coupon(2, { status: 'EXPIRED' })],
+      0,
+    ],
   ])('%s', async (_case, coupons, count) => {
     jest.mocked(getProductCoupons).mockResolvedValue(answer(coupons));
     renderScreen(CouponCarousel);
@@ -106,15 +119,21 @@ describe('coupon impressions', () => {
     view.rerender(<CouponCarousel />);
     await act(() => Promise.resolve());
     const impressions = eventsNamed('impression');
-    expect(impressions.map(([, params]) => (params as { coupon_campaign_id: string }).coupon_campaign_id)).toEqual(['c1', 'c2']);
+    expect(impressions.map(([, params]) => (params as { coupon_campaign_id: string }).coupon_campaign_id)).toEqual([
+      'c1',
+      'c2',
+    ]);
     expect(impressions[1][1]).toMatchObject({ location_name: 'coupon_carousel', location_index: '2' });
     expect(store.getState().impressions.alreadySeenCoupons).toEqual(['c1', 'c2']);
   });
 
   it('dims used and expired cards, which ignore presses', () => {
-    renderScreen(<CouponList coupons={[coupon(1, { status: 'USED' }), coupon(2, { status: 'EXPIRED' })]} couponStatus="USED" />, {
-      routes: ['CouponDetail'],
-    });
+    renderScreen(
+      <CouponList coupons={[coupon(1, { status: 'USED' }), coupon(2, { status: 'EXPIRED' })]} couponStatus="USED" />,
+      {
+        routes: ['CouponDetail'],
+      },
+    );
     expect(screen.getByText('Used coupons (2)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('coupon_card_w1'));
     fireEvent.press(screen.getByTestId('coupon_card_w2'));

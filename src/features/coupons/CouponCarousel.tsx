@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { invalidateProductCoupons, useProductCoupons } from '@/api/coupons';
 import { InView } from '@/components/atoms/TrackableScrollView';
 import { Carousel } from '@/components/molecules/Carousel';
 import { ErrorTile } from '@/components/molecules/ErrorTile';
@@ -14,7 +15,6 @@ import { spacing } from '@/theme/tokens';
 
 import { CouponCard } from './CouponCard';
 import { CouponFormat } from './couponCardText';
-import { invalidateProductCoupons, useProductCoupons } from '@/api/coupons';
 import { useCouponImpression } from './useCouponImpression';
 
 const MAX_SHOWN = 6;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InView } from '@/components/atoms/TrackableScrollView';
+import type { ProductCoupon } from '@/api/coupons';
 import { Text } from '@/components/atoms/Text';
+import { InView } from '@/components/atoms/TrackableScrollView';
 import { spacing } from '@/theme/tokens';
 
 import { CouponCard } from './CouponCard';
 import { CouponFormat, getCouponListHeading } from './couponCardText';
-import type { ProductCoupon } from '@/api/coupons';
 import { useCouponImpression } from './useCouponImpression';
 
 export interface CouponListProps {
@@ -28,7 +28,10 @@ export function CouponList({ coupons, couponStatus = 'ACTIVE' }: CouponListProps
         </Text>
       ) : null}
       {coupons.map((coupon, index) => (
-        <InView key={`${coupon.couponWalletAccountId}${coupon.id}`} onChange={(inView) => onImpression(inView, coupon, index)}>
+        <InView
+          key={`${coupon.couponWalletAccountId}${coupon.id}`}
+          onChange={(inView) => onImpression(inView, coupon, index)}
+        >
           <CouponCard {...coupon} index={index} locationName={CouponFormat.LIST} style={styles.card} />
         </InView>
       ))}

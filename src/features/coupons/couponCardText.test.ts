@@ -1,4 +1,10 @@
-import { couponEventParams, getCouponCardPadding, getCouponListHeading, getCouponValueText, getUsageText } from './couponCardText';
+import {
+  couponEventParams,
+  getCouponCardPadding,
+  getCouponListHeading,
+  getCouponValueText,
+  getUsageText,
+} from './couponCardText';
 
 describe('coupon card texts', () => {
   it.each([
@@ -56,7 +62,13 @@ describe('coupon card texts', () => {
     [2, 2],
   ])('sends the uses so far (%p) only when it is a number other than 0', (uses, sent) => {
     const params = couponEventParams(
-      { id: 'c1', couponWalletAccountId: 'w1', name: 'Milk', status: 'ACTIVE', productCoupon: { reward: { value: 50 }, maxUses: 3, uses, usabilityType: 'IN_STORE', barcode: null } },
+      {
+        id: 'c1',
+        couponWalletAccountId: 'w1',
+        name: 'Milk',
+        status: 'ACTIVE',
+        productCoupon: { reward: { value: 50 }, maxUses: 3, uses, usabilityType: 'IN_STORE', barcode: null },
+      },
       'coupon_list',
       1,
     );

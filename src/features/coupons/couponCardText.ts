@@ -1,7 +1,6 @@
+import type { ProductCoupon } from '@/api/coupons';
 import { formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
-
-import type { ProductCoupon } from '@/api/coupons';
 
 /** Where a card stands; also the `location_name` of its events. */
 export const CouponFormat = {
@@ -32,10 +31,17 @@ export function getCouponCardPadding(fontScale: number): number {
   return Math.round(16 * fontScale * (fontScale > 1 ? 1.5 : 1));
 }
 
-export type CouponEventFields = Pick<ProductCoupon, 'id' | 'couponWalletAccountId' | 'name' | 'status' | 'productCoupon'>;
+export type CouponEventFields = Pick<
+  ProductCoupon,
+  'id' | 'couponWalletAccountId' | 'name' | 'status' | 'productCoupon'
+>;
 
 /** The parameters a card's press and impression events carry. */
-export function couponEventParams(coupon: CouponEventFields, locationName: CouponFormatValue, index: number): Record<string, string | number> {
+export function couponEventParams(
+  coupon: CouponEventFields,
+  locationName: CouponFormatValue,
+  index: number,
+): Record<string, string | number> {
   const uses = coupon.productCoupon?.uses;
   return {
     location_name: locationName,
@@ -50,7 +56,8 @@ export function couponEventParams(coupon: CouponEventFields, locationName: Coupo
 
 /** The heading of a list of used or expired coupons; none for active ones. */
 export function getCouponListHeading(status: string, count: number): { label: string; count: string } | null {
-  const label = status === 'USED' || status === 'LOCKED' ? texts.used_coupon : status === 'EXPIRED' ? texts.expired_coupon : null;
+  const label =
+    status === 'USED' || status === 'LOCKED' ? texts.used_coupon : status === 'EXPIRED' ? texts.expired_coupon : null;
   if (!label) return null;
   return { label: `${label}${count > 1 ? 's ' : ' '}`, count: `(${count})` };
 }

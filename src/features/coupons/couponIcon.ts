@@ -1,8 +1,8 @@
+import type { ProductCoupon } from '@/api/coupons';
 import type { Membership } from '@/api/memberships/types';
 
-import type { ProductCoupon } from '@/api/coupons';
-
-type ThemeCouponIcons = Record<string, { accessibleImage?: { imageUrl?: string | null } | null } | null | undefined> | null | undefined;
+type ThemeCouponIcons =
+  Record<string, { accessibleImage?: { imageUrl?: string | null } | null } | null | undefined> | null | undefined;
 
 /**
  * The club icon of a coupon: the icon of the last membership matching its first label, else the

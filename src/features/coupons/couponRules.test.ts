@@ -1,5 +1,6 @@
-import { isInvalidCoupon, purgeAndUpdateSeenCoupons } from './couponRules';
 import type { ProductCoupon } from '@/api/coupons';
+
+import { isInvalidCoupon, purgeAndUpdateSeenCoupons } from './couponRules';
 
 const now = new Date('2025-07-10T12:00:00Z');
 const yesterday = '2025-07-09T12:00:00Z';
@@ -28,7 +29,13 @@ describe('purgeAndUpdateSeenCoupons', () => {
   it('adds a passed entry again with its new end date, once per id, and counts the very millisecond as not passed', () => {
     const updated = purgeAndUpdateSeenCoupons(
       { A: { endDate: yesterday }, Gone: { endDate: nextWeek }, Bad: { endDate: 'soon' } },
-      [coupon('A', { endDate: nextMonth }), coupon('B', { endDate: nextWeek }), coupon('B', { endDate: nextMonth }), coupon('Now', { endDate: now.toISOString() }), coupon('Old', { endDate: yesterday })],
+      [
+        coupon('A', { endDate: nextMonth }),
+        coupon('B', { endDate: nextWeek }),
+        coupon('B', { endDate: nextMonth }),
+        coupon('Now', { endDate: now.toISOString() }),
+        coupon('Old', { endDate: yesterday }),
+      ],
       now,
     );
     expect(updated).toEqual({

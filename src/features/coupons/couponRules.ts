@@ -1,6 +1,5 @@
-import type { SeenCoupons } from '@/core/store/types';
-
 import type { ProductCoupon } from '@/api/coupons';
+import type { SeenCoupons } from '@/core/store/types';
 
 /** The instant of a date text, or null when it is missing or unreadable. */
 const instantOf = (date: string | undefined): number | null => {
@@ -13,7 +12,11 @@ const instantOf = (date: string | undefined): number | null => {
  * The seen record with passed entries dropped and each given coupon not yet in it added with its
  * end date; an entry keeps the end date of its first sighting until that passes.
  */
-export function purgeAndUpdateSeenCoupons(seen: SeenCoupons, coupons: readonly ProductCoupon[], now: Date = new Date()): SeenCoupons {
+export function purgeAndUpdateSeenCoupons(
+  seen: SeenCoupons,
+  coupons: readonly ProductCoupon[],
+  now: Date = new Date(),
+): SeenCoupons {
   const at = now.getTime();
   const next: SeenCoupons = {};
   for (const [id, entry] of Object.entries(seen)) {

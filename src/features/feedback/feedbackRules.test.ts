@@ -1,12 +1,27 @@
-import { getStoreState, updateStore } from '@/core/store';
 import type { ProductCoupon } from '@/api/coupons';
 import type { Game } from '@/api/games';
+import { getStoreState, updateStore } from '@/core/store';
 
 import { getCouponSummaries } from './CouponFeedback/couponSummaries';
-import { buildCompetitionWinMessage, creditChannelContent, getShoppingActivityMessages } from './EarnFeedback/channelMessages';
-import { buildEarnFeedbackCashpotDetails, creditChannelOf, gatherChannelsForCashpot, getCreditChannels } from './EarnFeedback/creditChannels';
+import {
+  buildCompetitionWinMessage,
+  creditChannelContent,
+  getShoppingActivityMessages,
+} from './EarnFeedback/channelMessages';
+import {
+  buildEarnFeedbackCashpotDetails,
+  creditChannelOf,
+  gatherChannelsForCashpot,
+  getCreditChannels,
+} from './EarnFeedback/creditChannels';
 import { buildEarnFeedbackView } from './EarnFeedback/earnFeedbackBody';
-import { handleCouponChanges, handleCreditDifferences, initialState, modalReducer, shouldRun } from './EarnFeedback/earnFeedbackState';
+import {
+  handleCouponChanges,
+  handleCreditDifferences,
+  initialState,
+  modalReducer,
+  shouldRun,
+} from './EarnFeedback/earnFeedbackState';
 import { buildGameFeedbackDescription, findNewGames, updateSeenGames } from './GamesFeedback/gamesFeedback';
 import { cashpot, item } from './testing';
 
@@ -46,7 +61,10 @@ describe('noticing credits and coupons', () => {
     const items = [item('MISSION', 100)];
     const held = modalReducer(initialState, { type: 'SET_TRANSACTIONS_SUMMARY', payload: items });
     expect(modalReducer(held, { type: 'SET_TRANSACTIONS_SUMMARY', payload: items })).toBe(held);
-    expect(modalReducer(held, { type: 'OPEN_COUPON_FEEDBACK_MODAL' })).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: true });
+    expect(modalReducer(held, { type: 'OPEN_COUPON_FEEDBACK_MODAL' })).toMatchObject({
+      earnFeedbackModal: false,
+      couponFeedbackModal: true,
+    });
     expect(modalReducer(held, { type: 'RESET' })).toBe(initialState);
   });
 });
@@ -83,9 +101,9 @@ describe('channels and rows', () => {
   });
 
   it('sums a cashpot channel and takes the order of its last item', () => {
-    expect([...gatherChannelsForCashpot([item('MISSION', 100, { order: 4 }), item('STAR_PRODUCT', 50, { order: 2 })])]).toEqual([
-      ['ShoppingActivity', { total: 150, order: 2 }],
-    ]);
+    expect([
+      ...gatherChannelsForCashpot([item('MISSION', 100, { order: 4 }), item('STAR_PRODUCT', 50, { order: 2 })]),
+    ]).toEqual([['ShoppingActivity', { total: 150, order: 2 }]]);
     expect(() => gatherChannelsForCashpot([])).toThrow('summaries is empty');
   });
 
@@ -110,7 +128,11 @@ describe('channels and rows', () => {
 
   it.each([
     ['one cashpot through one channel', [item('MISSION', 100), item('MISSION', 50)], 'single'],
-    ['one cashpot through two channels', [item('MISSION', 100, { order: 2 }), item('COMPETITION_WINNER', 50, { order: 1 })], 'multiple'],
+    [
+      'one cashpot through two channels',
+      [item('MISSION', 100, { order: 2 }), item('COMPETITION_WINNER', 50, { order: 1 })],
+      'multiple',
+    ],
     ['only hidden items', [item('MISSION', 100, { order: -1 })], 'empty'],
     ['items of a cashpot that did not rise', [item('MISSION', 100, { cashpot: { reference: 'OTHER' } })], 'empty'],
   ])('the sheet body for %s', (_case, items, kind) => {
@@ -121,19 +143,45 @@ describe('channels and rows', () => {
 });
 
 describe('messages', () => {
-  const input = { valueString: '£3.00', transactionSummaries: [], cashpotIsPrimary: true, displayName: "Oliver's Cashpot" };
+  const input = {
+    valueString: '£3.00',
+    transactionSummaries: [],
+    cashpotIsPrimary: true,
+    displayName: "Oliver's Cashpot",
+  };
 
   it.each([
     ['CashpotBonus', input, "We've sent £3.00 to Oliver's Cashpot", ['£3.00', "Oliver's Cashpot"]],
-    ['CashpotCorrection', { ...input, valueString: '£2.00', cashpotIsPrimary: false, displayName: 'Christmas Saver' }, "We've sent £2.00 to your Christmas Saver", ['£2.00', 'Christmas Saver']],
-    ['ColleagueBonus', { ...input, valueString: '£10.00' }, "You've earned £10.00 for being a loyal colleague", ['£10.00', 'loyal colleague']],
-    ['CompetitionWin', { ...input, valueString: '£5.00', cashpotIsPrimary: false, displayName: 'Christmas Saver' }, "You've won £5.00 into your Christmas Saver", ['£5.00']],
+    [
+      'CashpotCorrection',
+      { ...input, valueString: '£2.00', cashpotIsPrimary: false, displayName: 'Christmas Saver' },
+      "We've sent £2.00 to your Christmas Saver",
+      ['£2.00', 'Christmas Saver'],
+    ],
+    [
+      'ColleagueBonus',
+      { ...input, valueString: '£10.00' },
+      "You've earned £10.00 for being a loyal colleague",
+      ['£10.00', 'loyal colleague'],
+    ],
+    [
+      'CompetitionWin',
+      { ...input, valueString: '£5.00', cashpotIsPrimary: false, displayName: 'Christmas Saver' },
+      "You've won £5.00 into your Christmas Saver",
+      ['£5.00'],
+    ],
   ] as const)('%s', (channel, given, fullText, bold) => {
-    expect(creditChannelContent[channel].message(given)).toEqual({ fullText, boldTextParts: bold, lineBreakAfterBoldText: true });
+    expect(creditChannelContent[channel].message(given)).toEqual({
+      fullText,
+      boldTextParts: bold,
+      lineBreakAfterBoldText: true,
+    });
   });
 
   it('names the primary cashpot without "your" when a prize lands in it', () => {
-    expect(buildCompetitionWinMessage({ ...input, valueString: '£5.00' }).fullText).toBe("You've won £5.00 into Oliver's Cashpot");
+    expect(buildCompetitionWinMessage({ ...input, valueString: '£5.00' }).fullText).toBe(
+      "You've won £5.00 into Oliver's Cashpot",
+    );
   });
 
   it.each([
@@ -149,8 +197,18 @@ describe('messages', () => {
       "You've earned £0.50 by using Clubs, £4.00 by completing Missions and £1.50 by purchasing Star Products",
       ['£4.00', '£1.50', '£0.50', 'Missions', 'Star Products', 'Clubs'],
     ],
-    ['a milestone alone', [item('ACCUMULATOR', 100)], "You've earned £1.00 by completing Missions", ['£1.00', 'Missions']],
-    ['unknown kinds together', [item('NEW_A', 100), item('NEW_B', 50)], "You've earned £1.50 from Other Transactions", ['£1.50', 'Other Transactions']],
+    [
+      'a milestone alone',
+      [item('ACCUMULATOR', 100)],
+      "You've earned £1.00 by completing Missions",
+      ['£1.00', 'Missions'],
+    ],
+    [
+      'unknown kinds together',
+      [item('NEW_A', 100), item('NEW_B', 50)],
+      "You've earned £1.50 from Other Transactions",
+      ['£1.50', 'Other Transactions'],
+    ],
     [
       'repeatable before missions keeps its place',
       [item('REPEATABLE', 100), item('MISSION', 200)],
@@ -175,16 +233,27 @@ describe('coupon summary lines', () => {
 });
 
 describe('game entries', () => {
-  const turn = (turnId: string) => ({ turnId, turnUrl: `https://games.example/${turnId}`, expiry: '2027-01-01T00:00:00Z' });
+  const turn = (turnId: string) => ({
+    turnId,
+    turnUrl: `https://games.example/${turnId}`,
+    expiry: '2027-01-01T00:00:00Z',
+  });
   const game = (title: string, ids: string[]) => ({ title, turns: ids.map(turn) }) as unknown as Game;
   const games = [game('A', ['t1', 't3']), game('B', ['t4'])];
-  const description = { text: [{ text: '%entry% waiting in %game%', style: 'bold' as const }], linkUrl: 'https://x.example' };
+  const description = {
+    text: [{ text: '%entry% waiting in %game%', style: 'bold' as const }],
+    linkUrl: 'https://x.example',
+  };
 
   it('counts unseen turns with their games in order, and fills the description', () => {
     const found = findNewGames(games, [turn('t1'), turn('t2')]);
     expect(found).toEqual({ totalTurns: 2, gameTitles: ['A', 'B'] });
-    expect(buildGameFeedbackDescription(description, found)).toEqual({ text: [{ text: '2 entries waiting in A and B', style: 'bold' }] });
-    expect(buildGameFeedbackDescription(description, { totalTurns: 3, gameTitles: ['A', 'B', 'C'] }).text[0].text).toBe('3 entries waiting in A, B and C');
+    expect(buildGameFeedbackDescription(description, found)).toEqual({
+      text: [{ text: '2 entries waiting in A and B', style: 'bold' }],
+    });
+    expect(buildGameFeedbackDescription(description, { totalTurns: 3, gameTitles: ['A', 'B', 'C'] }).text[0].text).toBe(
+      '3 entries waiting in A, B and C',
+    );
   });
 
   it('announces nothing without a seen list, and marks every turn seen once', () => {

@@ -1,6 +1,6 @@
 import type { CouponSummary } from '@/api/coupons';
-import type { Cashpot, CreditChannel } from '@/features/cashpots';
 import type { TransactionSummaryItem } from '@/api/transactions/model';
+import type { Cashpot, CreditChannel } from '@/features/cashpots';
 
 export type { CouponSummary, CreditChannel };
 

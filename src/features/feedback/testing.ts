@@ -1,13 +1,17 @@
 import type { AxiosRequestConfig, AxiosResponse } from '@/api/client';
 import { apiClient } from '@/api/client';
-import type { Cashpot } from '@/features/cashpots';
 import type { TransactionSummaryItem } from '@/api/transactions/model';
+import type { Cashpot } from '@/features/cashpots';
 
 /** A cashpot record with only what the feedback reads. */
 export const cashpot = (id: string, balance: number, extra: Partial<Cashpot> = {}): Cashpot =>
   ({ id, reference: id.toUpperCase(), name: id, isPrimary: false, status: 'ACTIVE', balance, ...extra }) as Cashpot;
 
-export const item = (type: string, total: number, extra: Partial<TransactionSummaryItem> = {}): TransactionSummaryItem => ({
+export const item = (
+  type: string,
+  total: number,
+  extra: Partial<TransactionSummaryItem> = {},
+): TransactionSummaryItem => ({
   type,
   total,
   count: 1,
@@ -39,4 +43,5 @@ export const answer = (path: string, body: unknown, delayMs = 0) => {
   answers[path] = { body, delayMs };
 };
 
-export const requestsTo = (path: string) => requests.filter((request) => request.path === path).map((request) => request.config);
+export const requestsTo = (path: string) =>
+  requests.filter((request) => request.path === path).map((request) => request.config);

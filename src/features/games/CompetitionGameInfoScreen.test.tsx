@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
-import { inAppBrowser } from '@/platform/inAppBrowser';
 import { routes } from '@/api/routes';
+import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { store } from '@/core/store';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 
-import { renderScreen } from '../../../test/renderScreen';
 import { CompetitionGameInfoScreen } from './CompetitionGameInfoScreen';
 import { sampleGamesConfig } from './testing';
+import { renderScreen } from '../../../test/renderScreen';
 
 const publish = (setting: string) =>
   act(() => {
@@ -40,7 +40,10 @@ describe('the games information page', () => {
     publish(sampleGamesConfig({ infoSheet: { screenName: 'Games', header: 'New heading', body: 'Plain body.' } }));
     expect(screen.getByText('New heading')).toBeTruthy();
     // Without bold phrases the body is all regular.
-    expect(screen.UNSAFE_getByType(FormattedBoldText).props.textConfig).toEqual({ fullText: 'Plain body.', boldTextParts: [] });
+    expect(screen.UNSAFE_getByType(FormattedBoldText).props.textConfig).toEqual({
+      fullText: 'Plain body.',
+      boldTextParts: [],
+    });
     expect(screen.queryByText(notice)).toBeNull();
   });
 
@@ -58,6 +61,8 @@ describe('the games information page', () => {
       fireEvent.press(screen.getByTestId('competition-games-terms'));
     });
     // With the identity service's tracking variables appended.
-    expect(inAppBrowser.calls.map((call) => call.url)).toEqual([`${routes.links.halvo.termsAndConditions}?adobe_mc=TS%3D1%7CMCMID%3Dfake`]);
+    expect(inAppBrowser.calls.map((call) => call.url)).toEqual([
+      `${routes.links.halvo.termsAndConditions}?adobe_mc=TS%3D1%7CMCMID%3Dfake`,
+    ]);
   });
 });

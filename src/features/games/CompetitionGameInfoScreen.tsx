@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { routes } from '@/api/routes';
 import { Text } from '@/components/atoms/Text';
 import { IconExternalLink } from '@/components/icons';
 import Notification from '@/components/molecules/Notifications';
 import { Screen } from '@/components/templates/Screen';
-import { routes } from '@/api/routes';
 import { openTrackedLink } from '@/core/links';
 import { strings } from '@/core/strings';
 import { blue, greys, spacing } from '@/theme/tokens';
@@ -26,7 +26,11 @@ export function CompetitionGameInfoScreen() {
       {info ? (
         <CompetitionGamesInfo header={info.header} body={info.body} boldText={info.boldText} />
       ) : (
-        <Notification importance="critical" text={COMPETITION_GAMES.error_loading_content} testID="competition-games-info-error" />
+        <Notification
+          importance="critical"
+          text={COMPETITION_GAMES.error_loading_content}
+          testID="competition-games-info-error"
+        />
       )}
       <View style={styles.band}>
         <Pressable accessibilityRole="link" onPress={openTerms} style={styles.row} testID="competition-games-terms">
@@ -41,6 +45,11 @@ export function CompetitionGameInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: greys.backgroundGrey, marginTop: spacing.large, paddingVertical: spacing.medium, alignItems: 'center' },
+  band: {
+    backgroundColor: greys.backgroundGrey,
+    marginTop: spacing.large,
+    paddingVertical: spacing.medium,
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.small, minHeight: 44 },
 });

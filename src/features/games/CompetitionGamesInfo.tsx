@@ -17,7 +17,10 @@ export function CompetitionGamesInfo({ header, body = '', boldText = [] }: Compe
       <Text fontSize={24} fontWeight={700} accessibilityRole="header">
         {header}
       </Text>
-      <FormattedBoldText textConfig={{ fullText: body, boldTextParts: boldText }} testID="competition-games-info-body" />
+      <FormattedBoldText
+        textConfig={{ fullText: body, boldTextParts: boldText }}
+        testID="competition-games-info-body"
+      />
     </View>
   );
 }

@@ -2,17 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { invalidateAndPrefetchCashpots } from '@/api/cashpots';
 import { Screen } from '@/components/templates/Screen';
-import { inAppBrowser } from '@/platform/inAppBrowser';
-import { fakeWebView } from '@/platform/webView';
 import { env } from '@/core/env';
 import { store } from '@/core/store';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { fakeWebView } from '@/platform/webView';
 
-import { renderScreen, routeNames } from '../../../test/renderScreen';
 import { CompetitionGamesScreen } from './CompetitionGamesScreen';
 import { sampleGamesConfig } from './testing';
-import { forgetRecorded, loggedTrace, recordedEventCalls, recordedTraceCalls, recordedTraces } from '../../../test/recorded';
+import {
+  forgetRecorded,
+  loggedTrace,
+  recordedEventCalls,
+  recordedTraceCalls,
+  recordedTraces,
+} from '../../../test/recorded';
+import { renderScreen, routeNames } from '../../../test/renderScreen';
 
-jest.mock('@/api/cashpots', () => ({ ...jest.requireActual('@/api/cashpots'), invalidateAndPrefetchCashpots: jest.fn(async () => undefined) }));
+jest.mock('@/api/cashpots', () => ({
+  ...jest.requireActual('@/api/cashpots'),
+  invalidateAndPrefetchCashpots: jest.fn(async () => undefined),
+}));
 
 const GAME_URL = 'https://games.example/play/Ab12?walletId=W-1&accountId=T-9';
 const config = (gameWebView?: object) => sampleGamesConfig({ gameWebView });
@@ -20,7 +29,12 @@ const config = (gameWebView?: object) => sampleGamesConfig({ gameWebView });
 const original = { vendor: env.GAMES_VENDOR_URL, token: env.GAMES_APP_TOKEN };
 
 function openGame(gameUrl = GAME_URL, below = ['GameDetailsSheet']) {
-  return renderScreen(CompetitionGamesScreen, { name: 'CompetitionGames', params: { gameUrl }, below, routes: ['Dashboard'] });
+  return renderScreen(CompetitionGamesScreen, {
+    name: 'CompetitionGames',
+    params: { gameUrl },
+    below,
+    routes: ['Dashboard'],
+  });
 }
 
 const gameEvents = () => recordedEventCalls().filter(([name]) => name.startsWith('comp_games_'));
@@ -91,7 +105,9 @@ describe('loading the vendor page', () => {
     expect(fakeWebView.props).toBeUndefined();
     expect(screen.getByTestId('competition-games-refused')).toBeTruthy();
     expect(screen.getByTestId('close-web-view')).toBeTruthy();
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Game page refused', expect.objectContaining({ host })));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Game page refused', expect.objectContaining({ host })),
+    );
     expect(JSON.stringify(recordedTraceCalls('warning'))).not.toContain('accountId');
   });
 
@@ -115,7 +131,13 @@ describe('the visit events', () => {
       [
         'comp_games_webview_landed',
         // Under consent the enrichment adds the customer's identifiers (none in this store).
-        { gameUrl: 'https://games.example/play/Ab12', experienceId: 'Ab12', walletId: 'W-1', turnId: 'T-9', ...consentIds },
+        {
+          gameUrl: 'https://games.example/play/Ab12',
+          experienceId: 'Ab12',
+          walletId: 'W-1',
+          turnId: 'T-9',
+          ...consentIds,
+        },
       ],
     ]);
     forgetRecorded();
@@ -124,7 +146,9 @@ describe('the visit events', () => {
     });
     act(() => fakeWebView.touch());
     act(() => fakeWebView.touch());
-    expect(gameEvents()).toEqual([['comp_games_webview_click', { gameUrl: 'https://games.example/play/Ab12', experienceId: 'Ab12' }]]);
+    expect(gameEvents()).toEqual([
+      ['comp_games_webview_click', { gameUrl: 'https://games.example/play/Ab12', experienceId: 'Ab12' }],
+    ]);
     expect(JSON.stringify(recordedEventCalls())).not.toContain('tok-12345678');
   });
 

@@ -6,8 +6,8 @@ import Spinner from '@/components/atoms/Spinner';
 import { Text } from '@/components/atoms/Text';
 import Notification from '@/components/molecules/Notifications';
 import { Screen } from '@/components/templates/Screen';
-import { PlatformWebView } from '@/platform/webView';
 import { strings } from '@/core/strings';
+import { PlatformWebView } from '@/platform/webView';
 import { green, spacing } from '@/theme/tokens';
 
 import { useCompetitionGamesScreenState } from './useCompetitionGamesScreenState';

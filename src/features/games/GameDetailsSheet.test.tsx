@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Game, GamesResponse } from '@/api/games';
+import { gamesQueryKey } from '@/api/games';
 import { Shakeable } from '@/components/molecules/Shakeable';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
-import { currentRoute, renderScreen, routeNames } from '../../../test/renderScreen';
 import { GameDetailsSheet } from './GameDetailsSheet';
-import type { Game, GamesResponse } from '@/api/games';
 import { sampleGame, sampleResponse, sampleTurn } from './testing';
-import { gamesQueryKey } from '@/api/games';
 import { forgetRecorded, recordedEvents, trackedEvent } from '../../../test/recorded';
-
+import { currentRoute, renderScreen, routeNames } from '../../../test/renderScreen';
 
 const fourTurns = sampleGame('four', [
   sampleTurn('t-late', '2027-03-01T00:00:00Z'),
@@ -52,13 +51,17 @@ describe('playing a game with turns to spare', () => {
 
     expect(cachedGames(view)?.results[0].turns.map((turn) => turn.turnId)).toEqual(['t-late', 't-mid', 't-later']);
     expect(cachedGames(view)?.results[1]).toBe(oneTurn);
-    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'CompetitionGames', params: { gameUrl: fourTurns.turns[1].turnUrl } }));
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
-      game_title: 'Game four',
-      game_id: 'four',
-      plays_left: 4,
-      button_name: 'play_now',
-    }));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'CompetitionGames', params: { gameUrl: fourTurns.turns[1].turnUrl } }),
+    );
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', {
+        game_title: 'Game four',
+        game_id: 'four',
+        plays_left: 4,
+        button_name: 'play_now',
+      }),
+    );
 
     act(() => view.navigation.goBack());
     expect(pillText()).toBe('3 plays left');
@@ -72,7 +75,10 @@ describe('playing a game with turns to spare', () => {
   });
 
   it('plays the first listed of two turns lapsing at one instant', () => {
-    const tie = sampleGame('tie', [sampleTurn('first', '2027-01-01T00:00:00Z'), sampleTurn('second', '2027-01-01T01:00:00+01:00')]);
+    const tie = sampleGame('tie', [
+      sampleTurn('first', '2027-01-01T00:00:00Z'),
+      sampleTurn('second', '2027-01-01T01:00:00+01:00'),
+    ]);
     openSheet(tie, sampleResponse([tie]));
     fireEvent.press(screen.getByTestId('game-details-play-now-button'));
     expect(currentRoute()?.params).toEqual({ gameUrl: tie.turns[0].turnUrl });
@@ -89,7 +95,7 @@ describe('playing a game with turns to spare', () => {
 });
 
 describe('playing the last turn', () => {
-  it('takes the game out of the cache, keeps the content, and opens the page in the sheet\'s place', () => {
+  it("takes the game out of the cache, keeps the content, and opens the page in the sheet's place", () => {
     const view = openSheet(oneTurn);
     fireEvent.press(screen.getByTestId('game-details-play-now-button'));
     expect(cachedGames(view)).toEqual({ results: [fourTurns], content: { bannerDescription: 'Play now' } });

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Game } from '@/api/games';
 import Button from '@/components/atoms/Button';
 import { CmsText } from '@/components/atoms/Cms';
 import Spacer from '@/components/atoms/Spacer';
@@ -15,7 +16,6 @@ import { useTheme } from '@/theme/useTheme';
 import { closeOrGoHome } from './closeOrGoHome';
 import { GameStatusPill } from './components/GameStatusPill';
 import { gamesButtonNames, gamesEvents } from './events';
-import type { Game } from '@/api/games';
 import { useGameDetailsSheetState } from './useGameDetailsSheetState';
 
 type SheetRoute = RouteProp<{ GameDetailsSheet: { game: Game } }, 'GameDetailsSheet'>;

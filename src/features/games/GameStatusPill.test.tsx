@@ -19,8 +19,16 @@ describe('gameDetailsSheetReducer', () => {
   const state = { playsLeft: 3, actionButtonText: 'Play now', isShaking: false, initialPlays: 3 };
 
   it('replaces one field per action and ignores any other action', () => {
-    expect(gameDetailsSheetReducer(state, { type: 'UPDATE_PLAYS_LEFT', payload: 2 })).toEqual({ ...state, playsLeft: 2 });
-    expect(gameDetailsSheetReducer(state, { type: 'SET_IS_SHAKING', payload: true })).toEqual({ ...state, isShaking: true });
-    expect(gameDetailsSheetReducer(state, { type: 'UNKNOWN', payload: 1 } as unknown as GameDetailsSheetAction)).toBe(state);
+    expect(gameDetailsSheetReducer(state, { type: 'UPDATE_PLAYS_LEFT', payload: 2 })).toEqual({
+      ...state,
+      playsLeft: 2,
+    });
+    expect(gameDetailsSheetReducer(state, { type: 'SET_IS_SHAKING', payload: true })).toEqual({
+      ...state,
+      isShaking: true,
+    });
+    expect(gameDetailsSheetReducer(state, { type: 'UNKNOWN', payload: 1 } as unknown as GameDetailsSheetAction)).toBe(
+      state,
+    );
   });
 });

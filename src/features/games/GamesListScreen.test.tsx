@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
+import type { GamesResponse } from '@/api/games';
 import { store } from '@/core/store';
 
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { GamesListScreen } from './GamesListScreen';
 import { GamesSection } from './GamesSection';
-import type { GamesResponse } from '@/api/games';
 import { sampleGame, sampleResponse, sampleTurn } from './testing';
 import { forgetRecorded, recordedEvents, trackedEvent } from '../../../test/recorded';
+import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { signInStore } from '../../../test/signInStore';
-
 
 const games = sampleResponse([
   sampleGame('late', [sampleTurn('l1', '2027-03-01T00:00:00Z')], 'Late'),
@@ -51,14 +50,18 @@ describe('the games list', () => {
     expect(get).toHaveBeenCalledWith('/offers/games');
 
     fireEvent.press(screen.getAllByText('See details')[1]);
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
-      game_title: 'Late',
-      game_id: 'late',
-      button_name: 'see_details',
-      location_index: 1,
-      plays_left: 1,
-    }));
-    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'GameDetailsSheet', params: { game: games.results[0] } }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', {
+        game_title: 'Late',
+        game_id: 'late',
+        button_name: 'see_details',
+        location_index: 1,
+        plays_left: 1,
+      }),
+    );
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'GameDetailsSheet', params: { game: games.results[0] } }),
+    );
   });
 
   it('shows the error in place of the list, and "Tap to retry" brings the list', async () => {
@@ -107,7 +110,9 @@ describe('the Home games section', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({ name: 'GamesListScreen', params: { analytics: { number_of_games: '3' } } }),
     );
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { number_of_games: '3', button_name: 'play_games' }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', { number_of_games: '3', button_name: 'play_games' }),
+    );
   });
 
   it('draws nothing without games, and still reports its impression', async () => {

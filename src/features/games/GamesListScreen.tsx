@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { Game } from '@/api/games';
 import Spinner from '@/components/atoms/Spinner';
 import { Text } from '@/components/atoms/Text';
 import { ListItemCard } from '@/components/molecules/ListItemCard';
@@ -12,7 +13,6 @@ import { spacing } from '@/theme/tokens';
 
 import { EmptyGamesImage } from './components/EmptyGamesImage';
 import { gamesButtonNames, gamesEvents } from './events';
-import type { Game } from '@/api/games';
 import { useGamesListScreenState } from './useGamesListScreenState';
 
 const texts = strings.COMPETITION_GAMES.GAMES_LIST_SCREEN;
@@ -87,7 +87,13 @@ export function GamesListScreen() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.extraLarge, gap: spacing.medium },
+  centred: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.extraLarge,
+    gap: spacing.medium,
+  },
   emptyText: { textAlign: 'center', paddingHorizontal: spacing.medium },
   list: { padding: spacing.medium, gap: spacing.medium },
 });

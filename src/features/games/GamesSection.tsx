@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { useGames } from '@/api/games';
 import { trackEvent } from '@/core/analytics';
 
 import { GamesCTA } from './components/GamesCTA';
 import { gamesButtonNames, gamesEvents, gamesSectionName } from './events';
-import { useGames } from '@/api/games';
 
 /** The Home section that leads to the games list; nothing while the customer has no games. */
 export function GamesSection() {
@@ -24,7 +24,10 @@ export function GamesSection() {
   const numberOfGames = String(count);
   const onPress = () => {
     navigation.navigate('GamesListScreen', { analytics: { number_of_games: numberOfGames } });
-    void trackEvent(gamesEvents.buttonClick, { number_of_games: numberOfGames, button_name: gamesButtonNames.playGames });
+    void trackEvent(gamesEvents.buttonClick, {
+      number_of_games: numberOfGames,
+      button_name: gamesButtonNames.playGames,
+    });
   };
   return (
     <View testID="games-section">

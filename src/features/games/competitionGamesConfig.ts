@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 
-import { competitionGamesConfigSchema, parseFirebaseJsonToObject, type CompetitionGamesConfig } from '@/core/remoteConfig';
+import {
+  competitionGamesConfigSchema,
+  parseFirebaseJsonToObject,
+  type CompetitionGamesConfig,
+} from '@/core/remoteConfig';
 import { useStore } from '@/core/store';
 import { green } from '@/theme/tokens';
 

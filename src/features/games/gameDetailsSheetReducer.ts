@@ -11,7 +11,10 @@ export type GameDetailsSheetAction =
   | { type: 'SET_IS_SHAKING'; payload: boolean };
 
 /** Each action replaces one field; any other action leaves the state as it is. */
-export function gameDetailsSheetReducer(state: GameDetailsSheetState, action: GameDetailsSheetAction): GameDetailsSheetState {
+export function gameDetailsSheetReducer(
+  state: GameDetailsSheetState,
+  action: GameDetailsSheetAction,
+): GameDetailsSheetState {
   switch (action.type) {
     case 'UPDATE_PLAYS_LEFT':
       return { ...state, playsLeft: action.payload };

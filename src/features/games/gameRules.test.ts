@@ -1,7 +1,12 @@
-import { getSoonestExpiringTurn, orderGameResults, removeSelectedGame, removeSelectedTurnId } from './gameRules';
 import type { Game, GameTurn } from '@/api/games';
 
-const turn = (turnId: string, expiry: string): GameTurn => ({ turnId, expiry, turnUrl: `https://games.example/x/G?accountId=${turnId}` });
+import { getSoonestExpiringTurn, orderGameResults, removeSelectedGame, removeSelectedTurnId } from './gameRules';
+
+const turn = (turnId: string, expiry: string): GameTurn => ({
+  turnId,
+  expiry,
+  turnUrl: `https://games.example/x/G?accountId=${turnId}`,
+});
 
 const game = (id: string, title: string, turns: GameTurn[]): Game => ({
   id,
@@ -40,15 +45,22 @@ describe('orderGameResults', () => {
 
 describe('getSoonestExpiringTurn', () => {
   it('takes the earliest, the first listed of a tie, and a date over no date', () => {
-    expect(getSoonestExpiringTurn([turn('a', '2027-02-01T00:00:00Z'), turn('b', '2027-01-01T00:00:00Z')])?.turnId).toBe('b');
-    expect(getSoonestExpiringTurn([turn('a', '2027-01-01T00:00:00Z'), turn('b', '2027-01-01T00:00:00.000Z')])?.turnId).toBe('a');
+    expect(getSoonestExpiringTurn([turn('a', '2027-02-01T00:00:00Z'), turn('b', '2027-01-01T00:00:00Z')])?.turnId).toBe(
+      'b',
+    );
+    expect(
+      getSoonestExpiringTurn([turn('a', '2027-01-01T00:00:00Z'), turn('b', '2027-01-01T00:00:00.000Z')])?.turnId,
+    ).toBe('a');
     expect(getSoonestExpiringTurn([turn('a', 'never'), turn('b', '2027-01-01T00:00:00Z')])?.turnId).toBe('b');
     expect(getSoonestExpiringTurn([])).toBeUndefined();
   });
 });
 
 describe('the play rewrites', () => {
-  const results = [game('a', 'A', [turn('a1', '2027-01-01'), turn('a2', '2027-01-02')]), game('b', 'B', [turn('b1', '2027-01-01')])];
+  const results = [
+    game('a', 'A', [turn('a1', '2027-01-01'), turn('a2', '2027-01-02')]),
+    game('b', 'B', [turn('b1', '2027-01-01')]),
+  ];
 
   it('take one turn or one game out of a new list and leave the others as they were', () => {
     const withoutTurn = removeSelectedTurnId(results, 'a', 'a1');

@@ -34,8 +34,12 @@ describe('the game page allow-list', () => {
     expect(allowedGameOrigin('http://127.0.0.1:4010/games/#', true)).toBe('http://127.0.0.1:4010');
     expect(allowedGameOrigin('http://127.0.0.1:4010/games/#', false)).toBeNull();
     expect(allowedGameOrigin('http://games.example/', true)).toBeNull();
-    expect(isAllowedGameUrl('http://127.0.0.1:4010/games/play/X', allowedGameOrigin('http://127.0.0.1:4010/games/#', true))).toBe(true);
-    expect(isAllowedGameUrl('http://localhost:4010/games/play/X', allowedGameOrigin('http://127.0.0.1:4010/games/#', true))).toBe(false);
+    expect(
+      isAllowedGameUrl('http://127.0.0.1:4010/games/play/X', allowedGameOrigin('http://127.0.0.1:4010/games/#', true)),
+    ).toBe(true);
+    expect(
+      isAllowedGameUrl('http://localhost:4010/games/play/X', allowedGameOrigin('http://127.0.0.1:4010/games/#', true)),
+    ).toBe(false);
     expect(isAllowedGameUrl('https://games.example/', null)).toBe(false);
   });
 });

@@ -17,7 +17,10 @@ export const sampleGame = (id: string, turns: GameTurn[], title = `Game ${id}`):
   termsText: { text: [{ text: 'Terms apply' }], linkUrl: 'https://terms.example/games' },
 });
 
-export const sampleResponse = (results: Game[]): GamesResponse => ({ results, content: { bannerDescription: 'Play now' } });
+export const sampleResponse = (results: Game[]): GamesResponse => ({
+  results,
+  content: { bannerDescription: 'Play now' },
+});
 
 const congratulationsSheet = {
   primaryButtonText: 'Play',
@@ -28,12 +31,32 @@ const congratulationsSheet = {
   singularActionValue: 'entry',
   placeholders: { actionPlaceholderText: '{action}', numberPlaceholderText: '{number}' },
 };
-const ctaBanner = { description: 'Play', singularActionName: 'game', ctaText: 'Go', backgroundColour: '#FFFFFF', foregroundColour: '#000000' };
-export const sampleInfoSheet = { screenName: 'Ziraded Games', header: 'How it works', body: 'Earn a game entry each shop.', boldText: ['game entry'] };
+const ctaBanner = {
+  description: 'Play',
+  singularActionName: 'game',
+  ctaText: 'Go',
+  backgroundColour: '#FFFFFF',
+  foregroundColour: '#000000',
+};
+export const sampleInfoSheet = {
+  screenName: 'Ziraded Games',
+  header: 'How it works',
+  body: 'Earn a game entry each shop.',
+  boldText: ['game entry'],
+};
 
 /** A complete remote games setting; `leaveOut` drops a group, `gameWebView` adds that one. */
-export function sampleGamesConfig({ gameWebView, leaveOut, infoSheet = sampleInfoSheet }: { gameWebView?: object; leaveOut?: 'ctaBanner'; infoSheet?: object } = {}) {
-  const config: Record<string, unknown> = { infoSheet, congratulationsSheet, ctaBanner, ...(gameWebView && { gameWebView }) };
+export function sampleGamesConfig({
+  gameWebView,
+  leaveOut,
+  infoSheet = sampleInfoSheet,
+}: { gameWebView?: object; leaveOut?: 'ctaBanner'; infoSheet?: object } = {}) {
+  const config: Record<string, unknown> = {
+    infoSheet,
+    congratulationsSheet,
+    ctaBanner,
+    ...(gameWebView && { gameWebView }),
+  };
   if (leaveOut) delete config[leaveOut];
   return JSON.stringify(config);
 }

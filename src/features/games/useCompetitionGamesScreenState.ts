@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { invalidateAndPrefetchCashpots } from '@/api/cashpots';
-import { originOfAddress, type WebViewRequest } from '@/platform/webView';
 import { env, isProduction } from '@/core/env';
 import { isSecureWebAddress, openLink } from '@/core/links';
 import { logWarning } from '@/core/logging';
+import { originOfAddress, type WebViewRequest } from '@/platform/webView';
 
 import { closeOrGoHome } from './closeOrGoHome';
 import { gameStatusBarColour, useCompetitionGamesConfig } from './competitionGamesConfig';
@@ -42,9 +42,7 @@ export function useCompetitionGamesScreenState(gameUrl: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => () => trackGameWebViewEvent(gamesEvents.navExit, gameUrl), [gameUrl]),
-  );
+  useFocusEffect(useCallback(() => () => trackGameWebViewEvent(gamesEvents.navExit, gameUrl), [gameUrl]));
 
   const onLoadEnd = useCallback(() => setIsLoading(false), []);
 
@@ -58,7 +56,8 @@ export function useCompetitionGamesScreenState(gameUrl: string) {
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewRequest) => {
       if (isAllowedGameUrl(request.url, gameOrigin)) return true;
-      if (request.isTopFrame !== false && isSecureWebAddress(request.url)) openLink(request.url, true).catch(() => undefined);
+      if (request.isTopFrame !== false && isSecureWebAddress(request.url))
+        openLink(request.url, true).catch(() => undefined);
       logWarning('Game page navigation stopped', { function: 'CompetitionGamesScreen', host: hostOf(request.url) });
       return false;
     },

@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer } from 'react';
 
+import { getCachedGames, updateCachedGames, type Game } from '@/api/games';
 import { trackEvent } from '@/core/analytics';
 import { strings } from '@/core/strings';
 
+import { gamesButtonNames, gamesEvents } from './events';
 import { gameDetailsSheetReducer } from './gameDetailsSheetReducer';
 import { findGameWithId, getSoonestExpiringTurn, removeSelectedGame, removeSelectedTurnId } from './gameRules';
-import { gamesButtonNames, gamesEvents } from './events';
-import { getCachedGames, updateCachedGames, type Game } from '@/api/games';
 
 const { GAMES } = strings;
 
@@ -41,7 +41,8 @@ export function useGameDetailsSheetState(game: Game) {
   const setIsShaking = (isShaking: boolean) => dispatch({ type: 'SET_IS_SHAKING', payload: isShaking });
 
   const updateActionButtonText = () => {
-    if (state.actionButtonText === GAMES.play_now) dispatch({ type: 'UPDATE_ACTION_BUTTON_TEXT', payload: GAMES.play_again });
+    if (state.actionButtonText === GAMES.play_now)
+      dispatch({ type: 'UPDATE_ACTION_BUTTON_TEXT', payload: GAMES.play_again });
   };
 
   /** Rewrites the cached list and the sheet for a play of the soonest turn; false when there is none. */

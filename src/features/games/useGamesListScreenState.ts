@@ -1,5 +1,6 @@
-import { orderGameResults } from './gameRules';
 import { useGames } from '@/api/games';
+
+import { orderGameResults } from './gameRules';
 
 /** The games list's state: the query's flags and the games in order, soonest to lapse first. */
 export function useGamesListScreenState() {

@@ -3,11 +3,10 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { getStoreState, store } from '@/core/store';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { HomeScreen } from './HomeScreen';
 import { useAppBrightness } from './homeDependencies';
+import { HomeScreen } from './HomeScreen';
 import { recordedEvents, trackedEvent } from '../../../test/recorded';
-
+import { renderScreen } from '../../../test/renderScreen';
 
 // Each section draws a marker and counts its mounts, so order and remounts can be read.
 jest.mock('./sectionIndex', () => {
@@ -50,11 +49,22 @@ jest.mock('./sectionIndex', () => {
 jest.mock('./homeDependencies', () => {
   const { View } = jest.requireActual('react-native');
   const { Pressable } = jest.requireActual('react-native');
-  const brightness = { setMaxBrightness: jest.fn(async () => undefined), revertBrightness: jest.fn(async () => undefined) };
+  const brightness = {
+    setMaxBrightness: jest.fn(async () => undefined),
+    revertBrightness: jest.fn(async () => undefined),
+  };
   return {
     useLoadNotifications: jest.fn(),
     useAppBrightness: jest.fn(() => brightness),
-    AlternativeScanningModal: ({ visible, barcode, onClose }: { visible: boolean; barcode: string; onClose: () => void }) =>
+    AlternativeScanningModal: ({
+      visible,
+      barcode,
+      onClose,
+    }: {
+      visible: boolean;
+      barcode: string;
+      onClose: () => void;
+    }) =>
       visible ? (
         <View testID={`scanning-modal-${barcode}`}>
           <Pressable testID="close_alternative_scanning" onPress={onClose} />
@@ -120,7 +130,9 @@ describe('HomeScreen sections', () => {
 
   it('follows the theme order behind the header, passing over keys the legacy layout lacks', () => {
     store.update((draft) => {
-      draft.theme.components.homeScreen = { reordering: ['BannersSectionAds', 'LoyaltyCard', 'VideoSection', 'BannersSectionAds'] };
+      draft.theme.components.homeScreen = {
+        reordering: ['BannersSectionAds', 'LoyaltyCard', 'VideoSection', 'BannersSectionAds'],
+      };
       draft.remoteConfig.feature.ab_video_enabled = true;
     });
     renderScreen(HomeScreen);

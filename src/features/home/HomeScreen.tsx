@@ -7,8 +7,8 @@ import { TrackableScrollView } from '@/components/atoms/TrackableScrollView';
 import { Screen } from '@/components/templates/Screen';
 import { store, useStore } from '@/core/store';
 
-import { HomeScreenSections } from './HomeScreenSections';
 import { AlternativeScanningModal, useAppBrightness, useLoadNotifications } from './homeDependencies';
+import { HomeScreenSections } from './HomeScreenSections';
 
 const scrollViewProps = { showsVerticalScrollIndicator: false, testID: 'screen-scroll-view' };
 

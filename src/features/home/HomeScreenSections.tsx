@@ -57,7 +57,10 @@ export function HomeScreenSections({
   const switches = useGateSwitches();
   const featured = useFeaturedMissions();
   const { data, isLoading, isError } = featured;
-  const featuredMissionsQuery = useMemo<MissionsQueryState>(() => ({ data, isLoading, isError }), [data, isLoading, isError]);
+  const featuredMissionsQuery = useMemo<MissionsQueryState>(
+    () => ({ data, isLoading, isError }),
+    [data, isLoading, isError],
+  );
 
   const order = useMemo(() => chooseSectionOrder(enhanced, homeScreenTheme?.reordering), [enhanced, homeScreenTheme]);
 
@@ -128,7 +131,13 @@ export function HomeScreenSections({
       CashpotSection: <CashpotSection />,
     };
     return { legacy, enhanced: enhancedMap };
-  }, [switches, featuredMissionsQuery, setMaxBrightness, setShowAlternativeScanningModal, showAlternativeScanningModal]);
+  }, [
+    switches,
+    featuredMissionsQuery,
+    setMaxBrightness,
+    setShowAlternativeScanningModal,
+    showAlternativeScanningModal,
+  ]);
 
   const map = enhanced ? maps.enhanced : maps.legacy;
   return (

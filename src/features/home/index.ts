@@ -11,4 +11,3 @@ export { SeasonalBannerSection } from './sections/SeasonalBannerSection';
 export { VideoSection } from './sections/VideoSection';
 export { NotificationsSection, useLoadNotifications } from './notifications';
 export { HomeStack, homeRoutes } from './HomeStack';
-

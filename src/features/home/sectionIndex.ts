@@ -23,8 +23,12 @@ export const SeasonalBannerSection = lazyComponent(() => homeSections().then((m)
 export const VideoSection = lazyComponent(() => homeSections().then((m) => m.VideoSection));
 export const ClubMissionsSection = lazyComponent(() => loadMissionScreens().then((m) => m.ClubMissionsSection));
 export const FeaturedMissionSection = lazyComponent(() => loadMissionScreens().then((m) => m.FeaturedMissionSection));
-export const RepeatableMissionSection = lazyComponent(() => loadMissionScreens().then((m) => m.RepeatableMissionSection));
-export const MilestoneAccumulator = lazyComponent(() => loadMilestoneMissionScreens().then((m) => m.MilestoneAccumulator));
+export const RepeatableMissionSection = lazyComponent(() =>
+  loadMissionScreens().then((m) => m.RepeatableMissionSection),
+);
+export const MilestoneAccumulator = lazyComponent(() =>
+  loadMilestoneMissionScreens().then((m) => m.MilestoneAccumulator),
+);
 export const CashpotTilesSection = lazyComponent(() => loadCashpotScreens().then((m) => m.CashpotTilesSection));
 export const CouponCarousel = lazyComponent(() => loadCouponScreens().then((m) => m.CouponCarousel));
 export const GamesSection = lazyComponent(() => loadGameScreens().then((m) => m.GamesSection));

@@ -12,14 +12,25 @@ describe('chooseSectionOrder', () => {
       ['HeaderSection', 'BannersSectionAds', 'CouponCarouselSection'],
     ],
     ['a theme order naming the header', false, ['HeaderSection', 'VideoSection'], ['HeaderSection', 'VideoSection']],
-    ['a theme order with keys the layout lacks', false, ['CashpotTiles', 'GamesSection'], ['HeaderSection', 'CashpotTiles', 'GamesSection']],
+    [
+      'a theme order with keys the layout lacks',
+      false,
+      ['CashpotTiles', 'GamesSection'],
+      ['HeaderSection', 'CashpotTiles', 'GamesSection'],
+    ],
     ['the enhanced layout, whatever the theme says', true, ['VideoSection'], defaultOrderV2],
   ])('%s', (_case, enhanced, reordering, expected) => {
     expect(chooseSectionOrder(enhanced, reordering)).toEqual(expected);
   });
 
   it('puts the card sections between the header and the legacy sections in the enhanced order', () => {
-    expect(defaultOrderV2).toEqual(['HeaderSection', 'LoyaltyCard', 'CashpotTiles', 'CreateVoucherButton', ...defaultOrder.slice(1)]);
+    expect(defaultOrderV2).toEqual([
+      'HeaderSection',
+      'LoyaltyCard',
+      'CashpotTiles',
+      'CreateVoucherButton',
+      ...defaultOrder.slice(1),
+    ]);
     expect(defaultOrder).toHaveLength(11);
   });
 });

@@ -33,7 +33,10 @@ export const defaultOrderV2: readonly string[] = ['HeaderSection', ...cardSectio
  * legacy one takes the theme's list behind the header when the theme gives one. A key named twice
  * stands at its first place only, and the header always leads.
  */
-export function chooseSectionOrder(enhanced: boolean, reordering: readonly string[] | null | undefined): readonly string[] {
+export function chooseSectionOrder(
+  enhanced: boolean,
+  reordering: readonly string[] | null | undefined,
+): readonly string[] {
   if (enhanced) return defaultOrderV2;
   if (!reordering || reordering.length === 0) return defaultOrder;
   return [...new Set(['HeaderSection', ...reordering])];

@@ -14,7 +14,10 @@ export function EmptyMessageCenterImage() {
     <Svg width={180} height={110} viewBox="0 0 180 110" fill="none" aria-hidden testID="empty-message-center-image">
       <Ellipse cx={92} cy={104} rx={62} ry={5} fill={svg.shadow} />
       <Rect x={30} y={8} width={84} height={52} rx={14} fill={svg.coreDark} />
-      <Path d="M76 32H142A14 14 0 0 1 156 46V74A14 14 0 0 1 142 88H90L70 100L76 86A14 14 0 0 1 62 74V46A14 14 0 0 1 76 32Z" fill={svg.coreLight} />
+      <Path
+        d="M76 32H142A14 14 0 0 1 156 46V74A14 14 0 0 1 142 88H90L70 100L76 86A14 14 0 0 1 62 74V46A14 14 0 0 1 76 32Z"
+        fill={svg.coreLight}
+      />
       <Rect x={78} y={46} width={62} height={6} rx={3} fill={svg.white} />
       <Rect x={78} y={57} width={54} height={6} rx={3} fill={svg.white} />
       <Rect x={78} y={68} width={38} height={6} rx={3} fill={svg.white} />

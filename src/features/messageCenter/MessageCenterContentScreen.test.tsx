@@ -1,17 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeMessageView, messageCenter } from '@/platform/messageCenter';
-
 import { updateStore } from '@/core/store';
+import { fakeMessageView, messageCenter } from '@/platform/messageCenter';
 import { defaultTheme, mergeOverDefaultTheme, valentinesTheme } from '@/theme';
 
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { MessageCenterContentScreen } from './MessageCenterContentScreen';
 import { inbox } from './testMessages';
+import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
 async function openMessage(messageId = 'm1') {
-  renderScreen(MessageCenterContentScreen, { name: 'MessageCenterContentScreen', params: { messageId }, below: ['MessageCenterInbox'] });
+  renderScreen(MessageCenterContentScreen, {
+    name: 'MessageCenterContentScreen',
+    params: { messageId },
+    below: ['MessageCenterInbox'],
+  });
   await act(async () => undefined);
 }
 
@@ -73,7 +76,8 @@ describe('MessageCenterContentScreen', () => {
       draft.theme = mergeOverDefaultTheme(valentinesTheme);
     });
     await openMessage();
-    const colour = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as { color?: string; backgroundColor?: string };
+    const colour = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as never) as { color?: string; backgroundColor?: string };
     expect(colour(screen.getByText("We're just getting things ready for you")).color).toBe(defaultTheme.colors.primary);
     expect(colour(screen.getByTestId('header')).backgroundColor).toBe(defaultTheme.colors.surfaceVariant);
     expect(defaultTheme.colors.primary).not.toBe(valentinesTheme.colors?.primary);

@@ -2,12 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MessageView } from '@/platform/messageCenter';
-
 import { Spinner, Text } from '@/components/atoms';
 import { GenericInlineError, Screen } from '@/components/templates';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
+import { MessageView } from '@/platform/messageCenter';
 import { withDisabledTheme } from '@/theme';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -20,7 +19,12 @@ const { content_screen: texts, inbox_screen: inboxTexts } = strings.MESSAGE_CENT
 function DeleteButton({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
   return (
-    <Pressable accessibilityRole="button" testID="delete_button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}>
+    <Pressable
+      accessibilityRole="button"
+      testID="delete_button"
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+    >
       <Text variant="md" allowFontScaling={false} style={{ color: colors.onSurfaceVariant }}>
         {inboxTexts.delete}
       </Text>
@@ -87,7 +91,13 @@ function MessageCenterContent() {
 export const MessageCenterContentScreen = withDisabledTheme(MessageCenterContent);
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.medium, paddingHorizontal: spacing.large },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.medium,
+    paddingHorizontal: spacing.large,
+  },
   centred: { textAlign: 'center' },
   view: { flex: 1 },
   // Loads out of sight while the loading block fills the body.

@@ -88,7 +88,11 @@ export function MessageCenterDeleteModal({ state, multiple, confirm, cancel, tes
               <View style={[styles.card, { backgroundColor: colors.surface }]}>
                 <SurfaceProvider value={{ surfaceColor: colors.surface, onSurfaceColor: colors.onSurface }}>
                   <ScrollView contentContainerStyle={styles.content} bounces={false}>
-                    <Text variant="xl-bold" style={[styles.centred, { color: colors.onSurface }]} accessibilityRole="header">
+                    <Text
+                      variant="xl-bold"
+                      style={[styles.centred, { color: colors.onSurface }]}
+                      accessibilityRole="header"
+                    >
                       {content.title}
                     </Text>
                     <Text variant="md" style={styles.centred}>
@@ -96,7 +100,12 @@ export function MessageCenterDeleteModal({ state, multiple, confirm, cancel, tes
                     </Text>
                     <View style={styles.buttons}>
                       {content.cancelText ? (
-                        <Button variant="secondary-default" text={content.cancelText} onPress={cancel} style={styles.button} />
+                        <Button
+                          variant="secondary-default"
+                          text={content.cancelText}
+                          onPress={cancel}
+                          style={styles.button}
+                        />
                       ) : null}
                       <Button
                         variant="primary-default"

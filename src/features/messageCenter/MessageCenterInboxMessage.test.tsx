@@ -5,7 +5,13 @@ import { MessageCenterInboxMessage, type MessageCenterInboxMessageProps } from '
 
 // The date, the icon and its shimmer are hidden from screen readers: the row's label speaks for them.
 const hidden = { includeHiddenElements: true };
-const bankHoliday = { id: 'm1', title: 'Bank holiday hours', sentDate: '2025-08-25T07:30:00Z', isRead: false, listIconUrl: 'https://inbox.example/icon.svg' };
+const bankHoliday = {
+  id: 'm1',
+  title: 'Bank holiday hours',
+  sentDate: '2025-08-25T07:30:00Z',
+  isRead: false,
+  listIconUrl: 'https://inbox.example/icon.svg',
+};
 
 function renderRow(overrides: Partial<MessageCenterInboxMessageProps> = {}) {
   const props: MessageCenterInboxMessageProps = {
@@ -50,16 +56,24 @@ describe('MessageCenterInboxMessage', () => {
   it('redraws only when the read state, the title, the mark or edit mode changes', () => {
     const draws = jest.spyOn(rowRules, 'rowAccessibilityLabel');
     const { props, rerender } = renderRow();
-    const drawWith = (next: Partial<MessageCenterInboxMessageProps>) => rerender(<MessageCenterInboxMessage {...props} {...next} />);
+    const drawWith = (next: Partial<MessageCenterInboxMessageProps>) =>
+      rerender(<MessageCenterInboxMessage {...props} {...next} />);
     expect(draws).toHaveBeenCalledTimes(1);
 
-    drawWith({ message: { ...bankHoliday, sentDate: '2026-01-01T00:00:00Z', listIconUrl: 'https://inbox.example/other.svg' }, onPress: jest.fn() });
+    drawWith({
+      message: { ...bankHoliday, sentDate: '2026-01-01T00:00:00Z', listIconUrl: 'https://inbox.example/other.svg' },
+      onPress: jest.fn(),
+    });
     expect(draws).toHaveBeenCalledTimes(1);
     const changes: Partial<MessageCenterInboxMessageProps>[] = [
       { message: { ...bankHoliday, isRead: true } },
       { message: { ...bankHoliday, isRead: true, title: 'Bank holiday opening' } },
       { message: { ...bankHoliday, isRead: true, title: 'Bank holiday opening' }, checked: true },
-      { message: { ...bankHoliday, isRead: true, title: 'Bank holiday opening' }, checked: true, showDeleteToggle: true },
+      {
+        message: { ...bankHoliday, isRead: true, title: 'Bank holiday opening' },
+        checked: true,
+        showDeleteToggle: true,
+      },
     ];
     changes.forEach((change, index) => {
       drawWith(change);

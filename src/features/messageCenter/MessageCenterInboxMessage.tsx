@@ -42,7 +42,9 @@ function MessageIcon({ uri }: { uri?: string }) {
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
       />
-      {loading ? <Shimmer width={ICON_SIZE} height={ICON_SIZE} style={styles.iconCover} containerProps={hidden} /> : null}
+      {loading ? (
+        <Shimmer width={ICON_SIZE} height={ICON_SIZE} style={styles.iconCover} containerProps={hidden} />
+      ) : null}
     </View>
   );
 }
@@ -55,7 +57,14 @@ function CheckMark({ checked }: { checked: boolean }) {
   return <View style={[box.box, checked ? box.checked : box.unchecked]}>{checked ? <CheckboxTick /> : null}</View>;
 }
 
-function InboxMessageRow({ message, checked, showDeleteToggle, onToggle, onPress, onDeleteAction }: MessageCenterInboxMessageProps) {
+function InboxMessageRow({
+  message,
+  checked,
+  showDeleteToggle,
+  onToggle,
+  onPress,
+  onDeleteAction,
+}: MessageCenterInboxMessageProps) {
   const { colors } = useTheme();
   const unread = !message.isRead;
   const background = checked ? colors.neutral : colors.surface;
@@ -101,7 +110,10 @@ function InboxMessageRow({ message, checked, showDeleteToggle, onToggle, onPress
 }
 
 /** Whether a row would draw the same: its read state, title, mark and edit mode are unchanged. */
-export const sameRowInputs = (previous: MessageCenterInboxMessageProps, next: MessageCenterInboxMessageProps): boolean =>
+export const sameRowInputs = (
+  previous: MessageCenterInboxMessageProps,
+  next: MessageCenterInboxMessageProps,
+): boolean =>
   previous.message.isRead === next.message.isRead &&
   previous.message.title === next.message.title &&
   previous.checked === next.checked &&

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageCenter } from '@/platform/messageCenter';
 
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { MessageCenterInboxScreen } from './MessageCenterInboxScreen';
 import { inbox } from './testMessages';
+import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
 async function openInbox({ below = [] as string[] } = {}) {
   const routes = ['MessageCenterContentScreen', 'Dashboard'].filter((name) => !below.includes(name));

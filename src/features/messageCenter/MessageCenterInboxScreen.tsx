@@ -23,7 +23,12 @@ const { inbox_screen: texts } = strings.MESSAGE_CENTER;
 function EditToggle({ editing, onPress }: { editing: boolean; onPress: () => void }) {
   const { colors } = useTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID="inbox-edit">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      testID="inbox-edit"
+    >
       <Text variant="md" allowFontScaling={false} style={{ color: colors.onSurface }}>
         {editing ? texts.cancel : texts.edit}
       </Text>
@@ -82,7 +87,10 @@ export function MessageCenterInboxScreen() {
     if (showDeleteToggles) closeRows();
   }, [showDeleteToggles, closeRows]);
 
-  const openMessage = useCallback((messageId: string) => navigation.navigate('MessageCenterContentScreen', { messageId }), [navigation]);
+  const openMessage = useCallback(
+    (messageId: string) => navigation.navigate('MessageCenterContentScreen', { messageId }),
+    [navigation],
+  );
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
@@ -108,7 +116,11 @@ export function MessageCenterInboxScreen() {
       displayHeaderBackButton
       backButtonAction={leave}
       headerTitle={texts.title}
-      headerRight={messages.length > 0 ? <EditToggle editing={showDeleteToggles} onPress={mutations.showMultiDeleteToggles} /> : null}
+      headerRight={
+        messages.length > 0 ? (
+          <EditToggle editing={showDeleteToggles} onPress={mutations.showMultiDeleteToggles} />
+        ) : null
+      }
       noPadding
       scrollViewEnabled={false}
       navBarOverlap={showDeleteToggles}
@@ -134,7 +146,12 @@ export function MessageCenterInboxScreen() {
       )}
       {showDeleteToggles ? (
         <View style={[styles.deleteSection, { paddingBottom: insets.bottom + spacing.medium }]}>
-          <Button variant="primary-default" text={texts.delete_messages} disabled={!anyMarked} onPress={mutations.showMultiDeleteConfirm} />
+          <Button
+            variant="primary-default"
+            text={texts.delete_messages}
+            disabled={!anyMarked}
+            onPress={mutations.showMultiDeleteConfirm}
+          />
         </View>
       ) : null}
       <MessageCenterDeleteModal
@@ -148,7 +165,12 @@ export function MessageCenterInboxScreen() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: spacing.medium, paddingHorizontal: spacing.large, paddingTop: spacing.extraLarge },
+  block: {
+    alignItems: 'center',
+    gap: spacing.medium,
+    paddingHorizontal: spacing.large,
+    paddingTop: spacing.extraLarge,
+  },
   centred: { textAlign: 'center' },
   list: { flex: 1 },
   separator: { height: spacing.micro },

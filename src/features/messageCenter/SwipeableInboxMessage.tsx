@@ -6,7 +6,11 @@ import { TrashIcon } from '@/components/icons/TrashIcon';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
-import { MessageCenterInboxMessage, sameRowInputs, type MessageCenterInboxMessageProps } from './MessageCenterInboxMessage';
+import {
+  MessageCenterInboxMessage,
+  sameRowInputs,
+  type MessageCenterInboxMessageProps,
+} from './MessageCenterInboxMessage';
 
 const { inbox_screen: texts } = strings.MESSAGE_CENTER;
 export const SWIPE_ACTION_WIDTH = 80;
@@ -37,7 +41,10 @@ function SwipeableRow({ register, onSwipeStart, ...row }: SwipeableInboxMessageP
   const { id } = row.message;
   const { onDeleteAction } = row;
   const ref = useCallback((control: SwipeableMethods | null) => register(id, control), [register, id]);
-  const renderRightActions = useCallback(() => <DeleteAction id={id} onPress={() => onDeleteAction(id)} />, [onDeleteAction, id]);
+  const renderRightActions = useCallback(
+    () => <DeleteAction id={id} onPress={() => onDeleteAction(id)} />,
+    [onDeleteAction, id],
+  );
   return (
     <ReanimatedSwipeable
       ref={ref}

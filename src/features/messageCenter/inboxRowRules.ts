@@ -6,7 +6,8 @@ import type { MessageCenterItem } from './model';
 const { inbox_screen: texts } = strings.MESSAGE_CENTER;
 
 /** The date a row shows, e.g. "25/08/25", in the phone's local time. */
-export const rowDate = (message: Pick<MessageCenterItem, 'sentDate'>): string => formatDate(message.sentDate, 'DD/MM/YY');
+export const rowDate = (message: Pick<MessageCenterItem, 'sentDate'>): string =>
+  formatDate(message.sentDate, 'DD/MM/YY');
 
 /** What a screen reader says for a row: title, full date and, when unread, "Unread". */
 export function rowAccessibilityLabel(message: Pick<MessageCenterItem, 'title' | 'sentDate' | 'isRead'>): string {

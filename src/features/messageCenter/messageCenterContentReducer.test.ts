@@ -1,5 +1,9 @@
+import {
+  initialContentState,
+  messageCenterContentReducer,
+  type MessageCenterContentAction,
+} from './messageCenterContentReducer';
 import { DeleteModalState } from './model';
-import { initialContentState, messageCenterContentReducer, type MessageCenterContentAction } from './messageCenterContentReducer';
 
 describe('messageCenterContentReducer', () => {
   it.each<[MessageCenterContentAction, Partial<typeof initialContentState>]>([
@@ -8,7 +12,10 @@ describe('messageCenterContentReducer', () => {
     [{ type: 'IS_DELETING' }, { modalState: DeleteModalState.Deleting }],
     [{ type: 'DELETE_SUCCESS' }, { deleteSuccess: true, modalState: DeleteModalState.Hide }],
     [{ type: 'SHOW_DELETE_ERROR' }, { modalState: DeleteModalState.Error }],
-    [{ type: 'SET_HAS_LOADED', value: true }, { hasLoaded: true, hasError: false }],
+    [
+      { type: 'SET_HAS_LOADED', value: true },
+      { hasLoaded: true, hasError: false },
+    ],
     [{ type: 'SET_HAS_ERROR' }, { hasLoaded: true, hasError: true }],
   ])('%o', (action, expected) => {
     const before = { ...initialContentState, modalState: DeleteModalState.Confirm };
@@ -17,7 +24,12 @@ describe('messageCenterContentReducer', () => {
 
   it('a refresh after a failure clears both load flags; an unknown action changes nothing', () => {
     const failed = messageCenterContentReducer(initialContentState, { type: 'SET_HAS_ERROR' });
-    expect(messageCenterContentReducer(failed, { type: 'REFRESH' })).toMatchObject({ hasLoaded: false, hasError: false });
-    expect(messageCenterContentReducer(failed, { type: 'OTHER' } as unknown as MessageCenterContentAction)).toBe(failed);
+    expect(messageCenterContentReducer(failed, { type: 'REFRESH' })).toMatchObject({
+      hasLoaded: false,
+      hasError: false,
+    });
+    expect(messageCenterContentReducer(failed, { type: 'OTHER' } as unknown as MessageCenterContentAction)).toBe(
+      failed,
+    );
   });
 });

@@ -25,7 +25,10 @@ export const initialContentState: MessageCenterContentState = {
   deleteSuccess: false,
 };
 
-export function messageCenterContentReducer(state: MessageCenterContentState, action: MessageCenterContentAction): MessageCenterContentState {
+export function messageCenterContentReducer(
+  state: MessageCenterContentState,
+  action: MessageCenterContentAction,
+): MessageCenterContentState {
   switch (action.type) {
     case 'SHOW_MODAL':
       return { ...state, modalState: action.value ? DeleteModalState.Confirm : DeleteModalState.Hide };

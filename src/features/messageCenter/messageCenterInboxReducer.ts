@@ -35,12 +35,17 @@ export function initialInboxState(messageData: MessageData): MessageCenterInboxS
   };
 }
 
-export function messageCenterInboxReducer(state: MessageCenterInboxState, action: MessageCenterInboxAction): MessageCenterInboxState {
+export function messageCenterInboxReducer(
+  state: MessageCenterInboxState,
+  action: MessageCenterInboxAction,
+): MessageCenterInboxState {
   switch (action.type) {
     case 'TOGGLE_DELETE':
       return {
         ...state,
-        messages: state.messages.map((message) => (message.id === action.id ? { ...message, checked: action.checked } : message)),
+        messages: state.messages.map((message) =>
+          message.id === action.id ? { ...message, checked: action.checked } : message,
+        ),
       };
     case 'SET_SINGLE_DELETE':
       return {

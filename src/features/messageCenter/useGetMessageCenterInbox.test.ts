@@ -6,7 +6,8 @@ import { deleteMessages } from './deleteMessages';
 import { inbox } from './testMessages';
 import { useGetMessageCenterInbox } from './useGetMessageCenterInbox';
 
-const ids = (result: { current: ReturnType<typeof useGetMessageCenterInbox> }) => result.current.messageData.messages.map((m) => m.id);
+const ids = (result: { current: ReturnType<typeof useGetMessageCenterInbox> }) =>
+  result.current.messageData.messages.map((m) => m.id);
 
 describe('useGetMessageCenterInbox', () => {
   it('switches the own display off, follows updates, then refreshes; an update before the refresh ends loads the list', async () => {
@@ -14,7 +15,11 @@ describe('useGetMessageCenterInbox', () => {
     messageCenter.hold('refreshInbox');
     const { result } = renderHook(() => useGetMessageCenterInbox());
 
-    expect(messageCenter.calls.map((call) => call.method)).toEqual(['setAutoLaunchDefaultMessageCenter', 'onUpdated', 'refreshInbox']);
+    expect(messageCenter.calls.map((call) => call.method)).toEqual([
+      'setAutoLaunchDefaultMessageCenter',
+      'onUpdated',
+      'refreshInbox',
+    ]);
     expect(messageCenter.state.autoLaunchCalls).toEqual([false]);
     expect(result.current.messageData).toMatchObject({ isRefreshing: true, hasLoaded: false, hasError: false });
 

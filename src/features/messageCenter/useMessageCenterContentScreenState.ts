@@ -1,7 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { deleteMessageCenterMessage } from './deleteMessages';
-import { initialContentState, messageCenterContentReducer, type MessageCenterContentAction } from './messageCenterContentReducer';
+import {
+  initialContentState,
+  messageCenterContentReducer,
+  type MessageCenterContentAction,
+} from './messageCenterContentReducer';
 
 /** The message screen's state and what its controls do. */
 export function useMessageCenterContentScreenState() {

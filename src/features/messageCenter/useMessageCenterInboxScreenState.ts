@@ -38,7 +38,8 @@ export function useMessageCenterInboxScreenState() {
         () => dispatchWhileOpen({ type: 'SET_SINGLE_DELETE' }),
         () => {
           // A cancel while it ran cleared the id; "Try again" must still mean this message.
-          if (latest.current.swipedMessageId !== swipedMessageId) dispatchWhileOpen({ type: 'SET_SINGLE_DELETE', id: swipedMessageId });
+          if (latest.current.swipedMessageId !== swipedMessageId)
+            dispatchWhileOpen({ type: 'SET_SINGLE_DELETE', id: swipedMessageId });
           dispatchWhileOpen({ type: 'SHOW_DELETE_ERROR' });
         },
       );

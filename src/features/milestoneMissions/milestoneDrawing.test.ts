@@ -45,6 +45,8 @@ describe('reveal schedule', () => {
     const window: MilestoneCheckpoint[] = getMissionMilestonesWindow(4, 4000, ladder);
     const { entries } = getRevealSchedule(window);
     expect(entries.filter((entry) => entry.part === 'sticker').map((entry) => entry.slot)).toEqual([0, 1, 2, 3]);
-    expect(entries.filter((entry) => entry.part === 'tooltip')).toEqual([{ part: 'tooltip', slot: 3, start: 2400, end: 2600 }]);
+    expect(entries.filter((entry) => entry.part === 'tooltip')).toEqual([
+      { part: 'tooltip', slot: 3, start: 2400, end: 2600 },
+    ]);
   });
 });

@@ -1,13 +1,23 @@
 import type { Accumulator, AccumulatorMilestone } from '@/api/offers';
 import { store } from '@/core/store';
 
-import { getAccumulatorCardSubTexts, getMissionMilestonesWindow, milestoneAccumulatorV2AriaLabel } from './milestoneRules';
+import {
+  getAccumulatorCardSubTexts,
+  getMissionMilestonesWindow,
+  milestoneAccumulatorV2AriaLabel,
+} from './milestoneRules';
 import { recordMilestoneCelebration } from './milestonesState';
 
 const ladder = (targets: number[], rewards: number[] = []) =>
   targets.map(
     (amount, index) =>
-      ({ id: `m${index + 1}`, step: index + 1, status: '', target: { amount }, reward: rewards[index] === undefined ? undefined : { amount: rewards[index] } }) as AccumulatorMilestone,
+      ({
+        id: `m${index + 1}`,
+        step: index + 1,
+        status: '',
+        target: { amount },
+        reward: rewards[index] === undefined ? undefined : { amount: rewards[index] },
+      }) as AccumulatorMilestone,
   );
 
 const steps = (window: { step: number }[]) => window.map((checkpoint) => checkpoint.step);
@@ -34,7 +44,13 @@ describe('milestone window', () => {
   it('marks the passed, focused and final checkpoints', () => {
     const window = getMissionMilestonesWindow(2, 2000, ladder([1000, 3000, 6000], [100, 200, 300]));
     expect(window).toEqual([
-      expect.objectContaining({ step: 1, isComplete: true, isFocused: false, hasCompletedLeadingEdge: true, progressPercentage: 0 }),
+      expect.objectContaining({
+        step: 1,
+        isComplete: true,
+        isFocused: false,
+        hasCompletedLeadingEdge: true,
+        progressPercentage: 0,
+      }),
       expect.objectContaining({ step: 2, isComplete: false, isFocused: true, progressPercentage: 50, reward: 200 }),
       expect.objectContaining({ step: 3, isComplete: false, isFinal: true, hasCompletedLeadingEdge: false }),
     ]);
@@ -42,7 +58,9 @@ describe('milestone window', () => {
 
   it('with nothing spent focuses and completes nothing', () => {
     const window = getMissionMilestonesWindow(1, 0, ladder([1000, 3000]));
-    expect(window.some((checkpoint) => checkpoint.isFocused || checkpoint.isComplete || checkpoint.hasCompletedLeadingEdge)).toBe(false);
+    expect(
+      window.some((checkpoint) => checkpoint.isFocused || checkpoint.isComplete || checkpoint.hasCompletedLeadingEdge),
+    ).toBe(false);
   });
 });
 
@@ -50,7 +68,13 @@ describe('milestone card texts', () => {
   const milestones = ladder([1500, 4000, 6000], [100, 200, 300]);
   const now = new Date('2026-03-01T12:00:00Z');
   const mission = (endDate: string) =>
-    ({ id: 'a1', status: 'ACTIVE', description: '', endDate, accumulator: { id: 'l1', progress: { step: 2, amount: 2000 }, milestones } }) as Accumulator;
+    ({
+      id: 'a1',
+      status: 'ACTIVE',
+      description: '',
+      endDate,
+      accumulator: { id: 'l1', progress: { step: 2, amount: 2000 }, milestones },
+    }) as Accumulator;
 
   it('reads the spend to go and the totals', () => {
     expect(getAccumulatorCardSubTexts(2000, milestones, 'ACTIVE')).toEqual({
@@ -61,7 +85,9 @@ describe('milestone card texts', () => {
       subHeadText: 'Mission complete 🎉',
       subBodyText: "You've earned a total of 50p to your Cashpot",
     });
-    expect(getAccumulatorCardSubTexts(50, ladder([50, 100], [50, 50]), 'ACTIVE').subBodyText).toBe("You've earned £0.50 out of a possible £1");
+    expect(getAccumulatorCardSubTexts(50, ladder([50, 100], [50, 50]), 'ACTIVE').subBodyText).toBe(
+      "You've earned £0.50 out of a possible £1",
+    );
   });
 
   it('speaks the countdown, step, next reward and totals', () => {

@@ -23,7 +23,8 @@ export const poundForm = (pence: number) => formatValueString(pence, false, true
 /** As the pound form, but 1–99 pence read "50p". */
 export const penceForm = (pence: number) => formatValueString(pence, false, true, true);
 
-export const orderMilestones = (milestones: readonly AccumulatorMilestone[]) => [...milestones].sort((a, b) => a.step - b.step);
+export const orderMilestones = (milestones: readonly AccumulatorMilestone[]) =>
+  [...milestones].sort((a, b) => a.step - b.step);
 
 const rewardOf = (milestone: AccumulatorMilestone) => milestone.reward?.amount ?? 0;
 
@@ -77,7 +78,9 @@ export function getMissionMilestonesWindow(
     const previousTarget = index === 0 ? 0 : shown[index - 1].target.amount;
     const isCurrent = milestone.step === currentStep;
     const progressPercentage =
-      spend === 0 || !isCurrent ? 0 : Math.floor(((spend - previousTarget) / (milestone.target.amount - previousTarget)) * 100);
+      spend === 0 || !isCurrent
+        ? 0
+        : Math.floor(((spend - previousTarget) / (milestone.target.amount - previousTarget)) * 100);
     return {
       milestoneId: milestone.id,
       isFocused: spend > 0 && isCurrent && spend < topTarget,
@@ -96,11 +99,19 @@ export function getAccumulatorCardSubTexts(spend: number, milestones: readonly A
   if (status === 'COMPLETED') {
     return {
       subHeadText: MILESTONE_ACCUMULATOR_V2.mission_complete,
-      subBodyText: format(MILESTONE_ACCUMULATOR_V2.total_earned_text, 'earned', penceForm(getTotalEarnableAmount(milestones))),
+      subBodyText: format(
+        MILESTONE_ACCUMULATOR_V2.total_earned_text,
+        'earned',
+        penceForm(getTotalEarnableAmount(milestones)),
+      ),
     };
   }
   return {
-    subHeadText: format(MILESTONE_ACCUMULATOR_V2.subhead, 'target', poundForm(getSpendUntilNextMilestone(spend, milestones))),
+    subHeadText: format(
+      MILESTONE_ACCUMULATOR_V2.subhead,
+      'target',
+      poundForm(getSpendUntilNextMilestone(spend, milestones)),
+    ),
     subBodyText: formatMultiple(
       MILESTONE_ACCUMULATOR_V2.in_progress_earned,
       ['earned', 'earnable'],
@@ -117,7 +128,15 @@ export function milestoneAccumulatorV2AriaLabel(mission: Accumulator, now: Date 
   const stepReward = milestones.find((milestone) => milestone.step === progress.step);
   return formatMultiple(
     MILESTONE_ACCUMULATOR_V2.cardAriaLabel,
-    ['countdown', 'currentStep', 'totalSteps', 'spendUntilNextMilestone', 'currentStepReward', 'earnedValue', 'earnableValue'],
+    [
+      'countdown',
+      'currentStep',
+      'totalSteps',
+      'spendUntilNextMilestone',
+      'currentStepReward',
+      'earnedValue',
+      'earnableValue',
+    ],
     [
       countdown,
       String(progress.step),

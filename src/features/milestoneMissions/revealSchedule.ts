@@ -16,17 +16,22 @@ export interface RevealEntry {
 }
 
 /** Whether a slot's checkpoint carries the tooltip. */
-export const showsTooltip = (checkpoint: MilestoneCheckpoint) => checkpoint.isFocused || (checkpoint.isComplete && checkpoint.isFinal);
+export const showsTooltip = (checkpoint: MilestoneCheckpoint) =>
+  checkpoint.isFocused || (checkpoint.isComplete && checkpoint.isFinal);
 
 /**
  * When each part of the checkpoint row animates, in ms from the row coming into view; the reveal
  * completes when the first tooltip has entered (never, without a tooltip).
  */
-export function getRevealSchedule(checkpoints: readonly MilestoneCheckpoint[]): { entries: RevealEntry[]; completeAt?: number } {
+export function getRevealSchedule(checkpoints: readonly MilestoneCheckpoint[]): {
+  entries: RevealEntry[];
+  completeAt?: number;
+} {
   const entries: RevealEntry[] = [];
   checkpoints.forEach((checkpoint, slot) => {
     const delay = slot * REVEAL_STEP_MS;
-    if (checkpoint.hasCompletedLeadingEdge) entries.push({ part: 'bar', slot, start: delay, end: delay + BAR_DURATION_MS });
+    if (checkpoint.hasCompletedLeadingEdge)
+      entries.push({ part: 'bar', slot, start: delay, end: delay + BAR_DURATION_MS });
     if (checkpoint.isComplete && !checkpoint.isFocused) {
       entries.push({ part: 'sticker', slot, start: delay, end: delay + STICKER_DURATION_MS });
     } else if (checkpoint.isFocused) {

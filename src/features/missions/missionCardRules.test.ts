@@ -10,7 +10,12 @@ import {
 const now = new Date('2026-06-15T12:00:00Z');
 const day = (offset: number) => new Date(now.getTime() + offset * 86_400_000).toISOString();
 
-const objective = (order: number, status: MissionProgressStatus, window: [number, number], progress?: [number, number]) =>
+const objective = (
+  order: number,
+  status: MissionProgressStatus,
+  window: [number, number],
+  progress?: [number, number],
+) =>
   ({
     id: `o${order}`,
     order,
@@ -47,18 +52,31 @@ describe('mission card label', () => {
         progress: 500,
         target: 2000,
       }),
-    ).toBe('Mission 1 of 3 Mission: Big shop. Baby Club Reward. Spend £20. Adds £1.50 to your Cashpot, ends in 1 day. Completed 500 of 2000');
+    ).toBe(
+      'Mission 1 of 3 Mission: Big shop. Baby Club Reward. Spend £20. Adds £1.50 to your Cashpot, ends in 1 day. Completed 500 of 2000',
+    );
   });
 
   it('says the mission is complete once the target is reached, and leaves out empty pieces', () => {
     expect(
-      getMissionCardAccessibilityLabel({ name: 'Fruit fan', shortDescription: '', rewardAmount: 100, daysRemaining: 5, progress: 5, target: 5 }),
+      getMissionCardAccessibilityLabel({
+        name: 'Fruit fan',
+        shortDescription: '',
+        rewardAmount: 100,
+        daysRemaining: 5,
+        progress: 5,
+        target: 5,
+      }),
     ).toBe('Mission: Fruit fan.  Adds £1.00 to your Cashpot, ends in 5 days. Mission complete!');
   });
 });
 
 describe('frequency card', () => {
-  const monthly = [objective(1, 'ACTIVE', [-1, 20]), objective(2, 'NOT_STARTED', [20, 50]), objective(3, 'NOT_STARTED', [50, 80])];
+  const monthly = [
+    objective(1, 'ACTIVE', [-1, 20]),
+    objective(2, 'NOT_STARTED', [20, 50]),
+    objective(3, 'NOT_STARTED', [50, 80]),
+  ];
 
   it('names the running period and the count of periods', () => {
     const mission = frequency('ACTIVE', 'MONTH', monthly);
@@ -68,7 +86,12 @@ describe('frequency card', () => {
   });
 
   it('between two windows names the next to start, after the last names the last', () => {
-    const weeks = [objective(1, 'COMPLETE', [-20, -10]), objective(2, 'NOT_STARTED', [-5, -1]), objective(3, 'NOT_STARTED', [1, 5]), objective(4, 'NOT_STARTED', [5, 9])];
+    const weeks = [
+      objective(1, 'COMPLETE', [-20, -10]),
+      objective(2, 'NOT_STARTED', [-5, -1]),
+      objective(3, 'NOT_STARTED', [1, 5]),
+      objective(4, 'NOT_STARTED', [5, 9]),
+    ];
     expect(getFrequencyStatusText(frequency('ACTIVE', 'WEEK', weeks), now)).toBe('Week 3 of 4');
     expect(getFrequencyStatusText(frequency('ACTIVE', 'WEEK', weeks.slice(0, 2)), now)).toBe('Week 2 of 2');
   });
@@ -95,7 +118,11 @@ describe('frequency card', () => {
   });
 
   it('in a running mission shows a failed objective full in its own status', () => {
-    const objectives = [objective(1, 'COMPLETE', [-30, -20]), objective(2, 'FAILED', [-20, -10], [1, 5]), objective(3, 'ACTIVE', [-1, 5], [2, 4])];
+    const objectives = [
+      objective(1, 'COMPLETE', [-30, -20]),
+      objective(2, 'FAILED', [-20, -10], [1, 5]),
+      objective(3, 'ACTIVE', [-1, 5], [2, 4]),
+    ];
     expect(getFrequencySegments(frequency('ACTIVE', 'WEEK', objectives))).toEqual([
       { percentageProgress: 100, status: 'COMPLETE' },
       { percentageProgress: 100, status: 'FAILED' },

@@ -1,6 +1,6 @@
 import { trackEvent } from '@/core/analytics';
-import type { AnalyticsParams } from '@/core/navigation/types';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import type { AnalyticsParams } from '@/core/navigation/types';
 
 /** Opens the Missions page of the Earn tab. */
 export function openMissionsTab(analytics?: AnalyticsParams) {

@@ -53,8 +53,12 @@ describe('status and target lines', () => {
   });
 
   it('fills the segments below the progress', () => {
-    expect(mapProgressToSegments(3, 7, 'COMPLETE')).toEqual(Array(3).fill({ percentageProgress: 100, status: 'COMPLETE' }));
-    expect(mapProgressToSegments(5, 2, 'ACTIVE').map((segment) => segment.percentageProgress)).toEqual([100, 100, 0, 0, 0]);
+    expect(mapProgressToSegments(3, 7, 'COMPLETE')).toEqual(
+      Array(3).fill({ percentageProgress: 100, status: 'COMPLETE' }),
+    );
+    expect(mapProgressToSegments(5, 2, 'ACTIVE').map((segment) => segment.percentageProgress)).toEqual([
+      100, 100, 0, 0, 0,
+    ]);
     expect(mapProgressToSegments(0, 2, 'ACTIVE')).toEqual([]);
   });
 });

@@ -21,7 +21,11 @@ const toDisplay: Record<MissionProgressStatus, ObjectiveDisplayStatus> = {
 };
 
 /** Only "EXPIRED" of the campaign statuses counts. */
-export function getMissionStatus(campaignStatus: string | undefined, progress?: number, target?: number): MissionProgressStatus {
+export function getMissionStatus(
+  campaignStatus: string | undefined,
+  progress?: number,
+  target?: number,
+): MissionProgressStatus {
   const expired = campaignStatus === 'EXPIRED';
   if (progress === 0 && !expired) return 'NOT_STARTED';
   if (typeof progress === 'number' && typeof target === 'number' && progress >= target && !expired) return 'COMPLETE';
@@ -106,7 +110,11 @@ export function getStatusDisplayText(
 }
 
 /** `count` segments, the first `progress` of them full, each carrying the status. */
-export function mapProgressToSegments(count: number, progress: number, status: MissionProgressStatus): ProgressSegment[] {
+export function mapProgressToSegments(
+  count: number,
+  progress: number,
+  status: MissionProgressStatus,
+): ProgressSegment[] {
   return Array.from({ length: Math.max(0, count) }, (_, index) => ({
     percentageProgress: index < progress ? 100 : 0,
     status,

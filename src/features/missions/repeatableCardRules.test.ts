@@ -1,6 +1,11 @@
 import type { RepeatableMission } from '@/api/offers';
 
-import { getPiggyText, getRemainingSpendText, getRepeatableCardLabel, getRepeatableStatusText } from './repeatableCardRules';
+import {
+  getPiggyText,
+  getRemainingSpendText,
+  getRepeatableCardLabel,
+  getRepeatableStatusText,
+} from './repeatableCardRules';
 
 type Block = RepeatableMission['mission'];
 const block = (fields: Partial<Block>): Block => ({ type: 'DISCRETE', progress: {}, target: {}, ...fields }) as Block;
@@ -13,7 +18,9 @@ describe('repeatable card texts', () => {
     expect(getPiggyText(block({ target: { steps: 1 }, completions: 3, reward: { amount: 250 } }))).toBe(
       "You've earned £7.50 by completing this mission 3 times",
     );
-    expect(getPiggyText(block({ target: { steps: 1 }, completions: 0 }))).toBe('Boost your Cashpot by completing this Mission multiple times');
+    expect(getPiggyText(block({ target: { steps: 1 }, completions: 0 }))).toBe(
+      'Boost your Cashpot by completing this Mission multiple times',
+    );
   });
 
   it.each([
@@ -33,12 +40,20 @@ describe('repeatable card texts', () => {
       id: '1',
       name: 'Fuel up',
       description: 'Spend £30 on fuel',
-      mission: block({ type: 'CONTINUOUS', progress: { amount: 1000 }, target: { amount: 3000 }, reward: { amount: 300 } }),
+      mission: block({
+        type: 'CONTINUOUS',
+        progress: { amount: 1000 },
+        target: { amount: 3000 },
+        reward: { amount: 300 },
+      }),
     } as RepeatableMission;
     expect(getRepeatableCardLabel(fuel, 0, 2)).toBe(
       '1 of 2; Repeatable mission; Fuel up; Spend £30 on fuel; reward: £3; progress: 1000 of 3000; Spend £20 more; ',
     );
-    const steps = { ...fuel, mission: block({ progress: { step: 2 }, target: { steps: 5 }, reward: { amount: 100 } }) } as RepeatableMission;
+    const steps = {
+      ...fuel,
+      mission: block({ progress: { step: 2 }, target: { steps: 5 }, reward: { amount: 100 } }),
+    } as RepeatableMission;
     expect(getRepeatableCardLabel(steps, 1, 2)).toMatch(/; progress: 2 of 5; ; $/);
   });
 });

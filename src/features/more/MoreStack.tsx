@@ -8,7 +8,11 @@ const loadScreens = () => import('./screens');
 
 /** The More tab's routes: the menu and the settings screens it opens, loaded on demand. */
 export const moreRoutes = {
-  MoreScreen: route({ screen: lazyScreen(() => loadScreens().then((m) => m.MoreScreen)), params: params(), link: { path: 'more' } }),
+  MoreScreen: route({
+    screen: lazyScreen(() => loadScreens().then((m) => m.MoreScreen)),
+    params: params(),
+    link: { path: 'more' },
+  }),
   Notifications: route({
     screen: lazyScreen(() => loadScreens().then((m) => m.NotificationSettingScreen)),
     params: params(),

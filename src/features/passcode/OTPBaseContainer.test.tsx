@@ -3,14 +3,14 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { queryClient, setupAPIClient } from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
+import { store } from '@/core/store';
 import { appState } from '@/platform/appState';
 import { smsRetriever as sms } from '@/platform/smsRetriever';
-import { store } from '@/core/store';
 
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { OTPBaseContainer } from './OTPBaseContainer';
 import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './services/otpModel';
 import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../test/recorded';
+import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
 jest.mock('@/components/atoms/BottomModal', () => ({ BottomModal: () => null }));
 
@@ -51,14 +51,22 @@ function backEnd(config: InternalAxiosRequestConfig) {
 }
 
 const ok = (data: object = {}): MockAnswer => ({ status: 200, data });
-const refusal = (code: string, extra: object = {}, status = 400): MockAnswer => ({ status, data: { error: { code }, ...extra } });
+const refusal = (code: string, extra: object = {}, status = 400): MockAnswer => ({
+  status,
+  data: { error: { code }, ...extra },
+});
 const verified = ok({ accessToken: 'mfa-token', privilegedAccessToken: 'privileged-token' });
 const registered = ok({ phoneNumber: '*******3456' });
 const requestsOf = (route: Route) => sent.filter((request) => request.route === route);
 
 async function openFlow(params: object = { mode: 'setup' }) {
   // The flow refreshes the memberships in the app's own query client.
-  renderScreen(OTPBaseContainer, { name: 'OTPScreen', params, routes: ['Welcome', 'Dashboard', 'Onboarding'], queryClient });
+  renderScreen(OTPBaseContainer, {
+    name: 'OTPScreen',
+    params,
+    routes: ['Welcome', 'Dashboard', 'Onboarding'],
+    queryClient,
+  });
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
@@ -128,7 +136,18 @@ describe('first load', () => {
 
 describe('retry interval', () => {
   // Only the clock and its timeouts are faked: frames and immediates stay real for the navigator.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('a pending wait shows the rate-limit notice until it ends, then offers "Resend code"', async () => {
@@ -151,7 +170,10 @@ describe('retry interval', () => {
     answers.verify = [
       refusal(Codes.CodeFailure, { attemptsUntilTemporaryLockout: 2 }),
       refusal(Codes.CodeFailure, { attemptsUntilTemporaryLockout: 1 }),
-      refusal(Codes.TooManyRequests, { attemptsUntilTemporaryLockout: 0, retry: { in: 300, reason: Reasons.TooManyFailedAttempts } }),
+      refusal(Codes.TooManyRequests, {
+        attemptsUntilTemporaryLockout: 0,
+        retry: { in: 300, reason: Reasons.TooManyFailedAttempts },
+      }),
     ];
     await openFlow();
     for (const left of [2, 1]) {
@@ -307,12 +329,18 @@ describe('number change', () => {
     typeNumber('087 123 4567');
     typeNumber('07400 123456');
     await press('Continue');
-    expect(requestsOf('request')[1]).toEqual({ route: 'request', body: { phoneNumber: '+447400123456' }, privileged: 'privileged-token' });
+    expect(requestsOf('request')[1]).toEqual({
+      route: 'request',
+      body: { phoneNumber: '+447400123456' },
+      privileged: 'privileged-token',
+    });
     typeCode('654321');
     await press('Continue');
     await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
     expect(currentRoute()?.params).toEqual(toMore);
-    expect(recordedEvents()).toContainEqual(trackedEvent('more_update_security_phone', { popup_name: 'update_phone_settings' }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('more_update_security_phone', { popup_name: 'update_phone_settings' }),
+    );
   });
 
   it('"Edit my mobile number" opens the phone entry with the wait the details report', async () => {

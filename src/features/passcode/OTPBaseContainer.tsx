@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
 import { Screen } from '@/components/templates/Screen';
-import { OtpAutoFillView } from '@/platform/smsRetriever';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
+import { OtpAutoFillView } from '@/platform/smsRetriever';
 import { spacing } from '@/theme/tokens';
 
 import { OTPCodeEntryScreen } from './OTPCodeEntryScreen';
@@ -18,7 +18,12 @@ import { useOTPFlowState } from './useOTPFlowState';
 function OTPLoadingScreen({ showBackButton, notice }: { showBackButton: boolean; notice?: ReactElement }) {
   useConsumeHardwareBack();
   return (
-    <Screen displayHeader headerTitle={strings.OTP.security} displayHeaderBackButton={showBackButton} scrollViewEnabled={false}>
+    <Screen
+      displayHeader
+      headerTitle={strings.OTP.security}
+      displayHeaderBackButton={showBackButton}
+      scrollViewEnabled={false}
+    >
       <View style={notice ? styles.notice : styles.loading}>
         {notice ?? <Spinner size="large" accessibilityHint={strings.OTP.otp_base_loading_hint} />}
       </View>
@@ -39,7 +44,9 @@ export function OTPBaseContainer() {
         onAndroidSignature={flow.handleOnAndroidHashGenerated}
         onComplete={flow.handleAndroidAutoFilComplete}
       />
-      {flow.screen === 'loading' ? <OTPLoadingScreen showBackButton={flow.showBackButton} notice={props.error?.node} /> : null}
+      {flow.screen === 'loading' ? (
+        <OTPLoadingScreen showBackButton={flow.showBackButton} notice={props.error?.node} />
+      ) : null}
       {flow.screen === 'phoneEntry' ? (
         <PhoneEntryComponent
           otpError={props.error}

@@ -7,7 +7,11 @@ import {
   type OTPFlowAction,
   type OTPFlowModel,
 } from './otpFlowReducer';
-import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons, type OTPDetails } from './services/otpModel';
+import {
+  BadRequestAllOfErrorCodeEnum as Codes,
+  RetryRetryReasonEnum as Reasons,
+  type OTPDetails,
+} from './services/otpModel';
 
 const setup = initialOTPFlowModel('setup');
 const masked = '*******3456';
@@ -29,7 +33,8 @@ const wait = (seconds: number, reason: string = Reasons.NextRequestInterval) => 
 const details = (extra: Partial<OTPDetails> = {}): OTPDetails => ({ phoneNumber: masked, ...extra });
 const rateLimited = (seconds: number, onPhoneEntryScreen = false) =>
   selectOTPError(3, false, wait(seconds), Codes.TooManyRequests, onPhoneEntryScreen);
-const lockedOut = (seconds: number) => selectOTPError(3, false, wait(seconds, Reasons.TooManyFailedAttempts), Codes.TooManyRequests);
+const lockedOut = (seconds: number) =>
+  selectOTPError(3, false, wait(seconds, Reasons.TooManyFailedAttempts), Codes.TooManyRequests);
 const invalidNumber = selectOTPError(3, false, undefined, Codes.PhoneNumberInvalid);
 const numberTaken = selectOTPError(3, false, undefined, Codes.PhoneNumberTaken);
 const wrongCode = selectOTPError(2, false, undefined, Codes.CodeFailure);
@@ -37,11 +42,20 @@ const wrongCode = selectOTPError(2, false, undefined, Codes.CodeFailure);
 type Row = [string, OTPFlowModel, OTPFlowAction, OTPFlowModel];
 
 const opening: Row[] = [
-  ['no number at all: the phone entry', setup, { type: 'DETAILS_LOADED', details: details({ phoneNumber: '' }) }, phoneEntry()],
+  [
+    'no number at all: the phone entry',
+    setup,
+    { type: 'DETAILS_LOADED', details: details({ phoneNumber: '' }) },
+    phoneEntry(),
+  ],
   [
     'a registered number, a code sent to it with its wait',
     setup,
-    { type: 'DETAILS_LOADED', details: details(), codeRequest: { gotoCodeEntry: true, retryInSeconds: 60, isLockedOut: false } },
+    {
+      type: 'DETAILS_LOADED',
+      details: details(),
+      codeRequest: { gotoCodeEntry: true, retryInSeconds: 60, isLockedOut: false },
+    },
     codeEntry({ retryInSeconds: 60 }),
   ],
   [
@@ -57,7 +71,14 @@ const opening: Row[] = [
   [
     'a pending registration: its number, editable, with the running wait',
     setup,
-    { type: 'DETAILS_LOADED', details: details({ phoneNumber: '', action: { type: 'register', phoneNumber: '+447911123456' }, retry: wait(90) }) },
+    {
+      type: 'DETAILS_LOADED',
+      details: details({
+        phoneNumber: '',
+        action: { type: 'register', phoneNumber: '+447911123456' },
+        retry: wait(90),
+      }),
+    },
     codeEntry(
       { phoneNumber: '+447911123456', editable: true, error: rateLimited(90), retryInSeconds: 90 },
       { validatedNumber: '+447911123456', sentTo: '+447911123456' },
@@ -66,7 +87,13 @@ const opening: Row[] = [
   [
     'a lock-out in the details: the code entry closed',
     setup,
-    { type: 'DETAILS_LOADED', details: details({ action: { type: 'login', phoneNumber: '+447911123456' }, retry: wait(300, Reasons.TooManyFailedAttempts) }) },
+    {
+      type: 'DETAILS_LOADED',
+      details: details({
+        action: { type: 'login', phoneNumber: '+447911123456' },
+        retry: wait(300, Reasons.TooManyFailedAttempts),
+      }),
+    },
     codeEntry(
       { phoneNumber: '+447911123456', error: lockedOut(300), retryInSeconds: 300, disabled: true },
       { validatedNumber: '+447911123456', sentTo: '+447911123456' },
@@ -77,9 +104,24 @@ const opening: Row[] = [
 
 const codeSteps: Row[] = [
   ['typing a code', codeEntry(), { type: 'CODE_TYPED', code: '12' }, codeEntry({}, { verificationCode: '12' })],
-  ['an SMS code while waiting', codeEntry(), { type: 'CODE_AUTO_FILLED', code: '123456' }, codeEntry({}, { verificationCode: '123456', autoFilled: '123456' })],
-  ['an SMS code while a call runs is ignored', codeEntry({ disabled: true }), { type: 'CODE_AUTO_FILLED', code: '123456' }, codeEntry({ disabled: true })],
-  ['submitting closes the entry', codeEntry({ error: wrongCode }), { type: 'CODE_SUBMITTED' }, codeEntry({ error: wrongCode, disabled: true })],
+  [
+    'an SMS code while waiting',
+    codeEntry(),
+    { type: 'CODE_AUTO_FILLED', code: '123456' },
+    codeEntry({}, { verificationCode: '123456', autoFilled: '123456' }),
+  ],
+  [
+    'an SMS code while a call runs is ignored',
+    codeEntry({ disabled: true }),
+    { type: 'CODE_AUTO_FILLED', code: '123456' },
+    codeEntry({ disabled: true }),
+  ],
+  [
+    'submitting closes the entry',
+    codeEntry({ error: wrongCode }),
+    { type: 'CODE_SUBMITTED' },
+    codeEntry({ error: wrongCode, disabled: true }),
+  ],
   [
     'a wrong code: its notice, open again',
     codeEntry({ disabled: true }),
@@ -106,7 +148,10 @@ const codeSteps: Row[] = [
   ],
   [
     'the registered number verified in a change: a fresh phone entry for the new one',
-    codeEntry({ disabled: true }, { mode: 'edit', verificationCode: '123456', autoFilled: '123456', inputPopulated: true }),
+    codeEntry(
+      { disabled: true },
+      { mode: 'edit', verificationCode: '123456', autoFilled: '123456', inputPopulated: true },
+    ),
     { type: 'REGISTERED_NUMBER_VERIFIED' },
     phoneEntry({}, { mode: 'setup', inputPopulated: true }),
   ],
@@ -126,7 +171,12 @@ const resendAndEdit: Row[] = [
     { type: 'RESEND_ANSWERED', error: rateLimited(30), retryInSeconds: 30 },
     codeEntry({ error: rateLimited(30), retryInSeconds: 30 }),
   ],
-  ['"Edit my mobile number": a fresh phone entry', codeEntry({ error: wrongCode }), { type: 'EDIT_NUMBER_PRESSED' }, phoneEntry()],
+  [
+    '"Edit my mobile number": a fresh phone entry',
+    codeEntry({ error: wrongCode }),
+    { type: 'EDIT_NUMBER_PRESSED' },
+    phoneEntry(),
+  ],
   [
     "then the details' wait, worded for the phone entry",
     phoneEntry(),
@@ -154,7 +204,12 @@ const phoneSteps: Row[] = [
     { type: 'NUMBER_SUBMITTED' },
     phoneEntry({ disabled: true, error: undefined }),
   ],
-  ['submitting keeps another notice', phoneEntry({ error: numberTaken }), { type: 'NUMBER_SUBMITTED' }, phoneEntry({ disabled: true, error: numberTaken })],
+  [
+    'submitting keeps another notice',
+    phoneEntry({ error: numberTaken }),
+    { type: 'NUMBER_SUBMITTED' },
+    phoneEntry({ disabled: true, error: numberTaken }),
+  ],
   [
     'a refused number: its notice, open',
     phoneEntry({ disabled: true }),
@@ -165,7 +220,10 @@ const phoneSteps: Row[] = [
     'a code sent: the grouped number in the code entry, editable',
     phoneEntry({ disabled: true, error: invalidNumber }, { verificationCode: '1', autoFilled: '999999' }),
     { type: 'CODE_SENT', phoneNumber: '+447911123456', retryInSeconds: 60 },
-    codeEntry({ phoneNumber: '+44 7911 123456', editable: true, error: undefined, retryInSeconds: 60 }, { sentTo: '+447911123456' }),
+    codeEntry(
+      { phoneNumber: '+44 7911 123456', editable: true, error: undefined, retryInSeconds: 60 },
+      { sentTo: '+447911123456' },
+    ),
   ],
 ];
 
@@ -227,8 +285,16 @@ describe('acceptsAutoFill', () => {
 describe('resendNumber', () => {
   it.each<[string, OTPFlowModel, string | undefined]>([
     ['a masked number: none, the back end knows it', codeEntry({}, { sentTo: '+447911123456' }), undefined],
-    ['a shown number: the E.164 number it went to', codeEntry({ phoneNumber: '+44 7911 123456' }, { sentTo: '+447911123456' }), '+447911123456'],
-    ['a shown number sent from elsewhere: without its blanks', codeEntry({ phoneNumber: '+44 7911 123456' }), '+447911123456'],
+    [
+      'a shown number: the E.164 number it went to',
+      codeEntry({ phoneNumber: '+44 7911 123456' }, { sentTo: '+447911123456' }),
+      '+447911123456',
+    ],
+    [
+      'a shown number sent from elsewhere: without its blanks',
+      codeEntry({ phoneNumber: '+44 7911 123456' }),
+      '+447911123456',
+    ],
   ])('%s', (_name, model, number) => {
     expect(resendNumber(model)).toBe(number);
   });

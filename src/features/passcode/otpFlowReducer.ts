@@ -108,7 +108,9 @@ export function otpFlowReducer(model: OTPFlowModel, action: OTPFlowAction): OTPF
     case 'CODE_TYPED':
       return { ...model, verificationCode: action.code };
     case 'CODE_AUTO_FILLED':
-      return acceptsAutoFill(model, action.code) ? { ...model, autoFilled: action.code, verificationCode: action.code } : model;
+      return acceptsAutoFill(model, action.code)
+        ? { ...model, autoFilled: action.code, verificationCode: action.code }
+        : model;
     case 'CODE_SUBMITTED':
     case 'RESEND_REQUESTED':
       return merge(model, { disabled: true });
@@ -118,7 +120,11 @@ export function otpFlowReducer(model: OTPFlowModel, action: OTPFlowAction): OTPF
         error: dropNoticeWithCode(model.props.error, BadRequestAllOfErrorCodeEnum.PhoneNumberInvalid),
       });
     case 'CODE_REFUSED':
-      return merge(model, { error: action.error, disabled: action.isLockedOut, retryInSeconds: action.retryInSeconds }, 'codeEntry');
+      return merge(
+        model,
+        { error: action.error, disabled: action.isLockedOut, retryInSeconds: action.retryInSeconds },
+        'codeEntry',
+      );
     case 'LOCKOUT_DETAILS_LOADED': {
       const { details } = action;
       const waitNotice = details.retry?.in ? noticeFromDetails(details) : undefined;
@@ -137,7 +143,11 @@ export function otpFlowReducer(model: OTPFlowModel, action: OTPFlowAction): OTPF
     case 'INVALID_NUMBER_SUBMITTED':
       return merge(model, { disabled: false });
     case 'NUMBER_REFUSED':
-      return merge(model, { disabled: false, error: action.error, retryInSeconds: action.retryInSeconds }, 'phoneEntry');
+      return merge(
+        model,
+        { disabled: false, error: action.error, retryInSeconds: action.retryInSeconds },
+        'phoneEntry',
+      );
     case 'CODE_SENT':
       return merge(
         clearCode({ ...model, sentTo: action.phoneNumber }),
@@ -151,7 +161,11 @@ export function otpFlowReducer(model: OTPFlowModel, action: OTPFlowAction): OTPF
         'codeEntry',
       );
     case 'RESEND_ANSWERED':
-      return merge(clearCode(model), { retryInSeconds: action.retryInSeconds, error: action.error, disabled: false }, 'codeEntry');
+      return merge(
+        clearCode(model),
+        { retryInSeconds: action.retryInSeconds, error: action.error, disabled: false },
+        'codeEntry',
+      );
     case 'PHONE_ENTRY_DETAILS_LOADED':
       return merge(model, { error: noticeFromDetails(action.details, true), retryInSeconds: action.details.retry?.in });
     case 'RETRY_WAIT_ENDED':
@@ -170,4 +184,5 @@ export const acceptsAutoFill = (model: OTPFlowModel, code: string): boolean =>
   model.screen === 'codeEntry' && !model.props.disabled && model.autoFilled !== code;
 
 /** The number a resend goes to (none: the back end uses the one it holds). */
-export const resendNumber = (model: OTPFlowModel): string | undefined => numberToResend(model.props.phoneNumber, model.sentTo);
+export const resendNumber = (model: OTPFlowModel): string | undefined =>
+  numberToResend(model.props.phoneNumber, model.sentTo);

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { refreshMemberships } from '@/api';
-import { appState } from '@/platform/appState';
-import type { SmsCodeEvent } from '@/platform/smsRetriever';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { resetTo } from '@/core/navigation/resetTo';
 import type { RootParamList } from '@/core/navigation/types';
 import { getStoreState, nowInSeconds, OTP_RETRY_TIMER, updateStore, updateTimer, useStore } from '@/core/store';
+import { appState } from '@/platform/appState';
+import type { SmsCodeEvent } from '@/platform/smsRetriever';
 
 import type { PhoneChange } from './components/PhoneNumberInput';
 import { isPhoneEntryDisabled, type OTPMode } from './flowRules';
+import { detailsFailedNotice, genericNotice } from './notices/selectOTPError';
 import {
   acceptsAutoFill,
   initialOTPFlowModel,
@@ -20,7 +21,6 @@ import {
   type OTPFlowModel,
 } from './otpFlowReducer';
 import { otpEvents } from './services/events';
-import { detailsFailedNotice, genericNotice } from './notices/selectOTPError';
 import { OTPNoProfileError, OTPUnauthorisedError } from './services/otpErrors';
 import { requestDetails, requestOTP, requestVerification, type OTPRequestResult } from './services/otpService';
 
@@ -219,7 +219,10 @@ export function useOTPFlowState({ mode, returnTo }: OTPFlowOptions) {
     [dispatch],
   );
 
-  const handleVerificationCodeUpdate = useCallback((code: string) => dispatch({ type: 'CODE_TYPED', code }), [dispatch]);
+  const handleVerificationCodeUpdate = useCallback(
+    (code: string) => dispatch({ type: 'CODE_TYPED', code }),
+    [dispatch],
+  );
 
   const handleOnAndroidHashGenerated = useCallback(({ code }: SmsCodeEvent) => {
     appHash.current = code;

@@ -1,4 +1,5 @@
 import { createInitialState } from '@/core/store';
+
 import { chooseFirstRoute, isMfaSetupRequired, type FirstRouteInputs } from './firstRoute';
 
 const settled: FirstRouteInputs = {
@@ -21,8 +22,16 @@ describe('chooseFirstRoute', () => {
       { forcedLogout: true, pushNotificationScreenSeen: false, onboardingSeen: false },
       { name: 'ForcedLogoutScreen' },
     ],
-    ['push opt-in not seen', { pushNotificationScreenSeen: false, onboardingSeen: false }, { name: 'PushNotifications' }],
-    ['onboarding not seen', { onboardingSeen: false, mfaSetupRequired: true }, { name: 'Onboarding', params: { onboarding: true } }],
+    [
+      'push opt-in not seen',
+      { pushNotificationScreenSeen: false, onboardingSeen: false },
+      { name: 'PushNotifications' },
+    ],
+    [
+      'onboarding not seen',
+      { onboardingSeen: false, mfaSetupRequired: true },
+      { name: 'Onboarding', params: { onboarding: true } },
+    ],
     ['MFA set-up required', { mfaSetupRequired: true }, { name: 'OTPScreen', params: { mode: 'setup' } }],
     ['otherwise', {}, { name: 'Dashboard' }],
   ])('%s', (_name, inputs, route) => {

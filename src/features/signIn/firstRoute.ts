@@ -1,5 +1,4 @@
 import { isTokenHeld } from '@/api/session/tokenPresence';
-
 import type { StoreState } from '@/core/store';
 
 export interface FirstRouteInputs {

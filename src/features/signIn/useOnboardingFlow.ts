@@ -1,7 +1,8 @@
 import { checkIfMFAIsInvalid } from '@/api';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
-import { isMfaSetupRequired } from './firstRoute';
 import { store } from '@/core/store';
+
+import { isMfaSetupRequired } from './firstRoute';
 
 /**
  * The next first-run step, decided afresh from the store: onboarding, then the passcode set-up,

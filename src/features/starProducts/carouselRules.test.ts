@@ -1,7 +1,14 @@
-import { buildCarouselEntries, buildCarouselPages, carouselPosition, carouselSizes, productsPerPage } from './carouselRules';
+import {
+  buildCarouselEntries,
+  buildCarouselPages,
+  carouselPosition,
+  carouselSizes,
+  productsPerPage,
+} from './carouselRules';
 import { makeStarProduct } from './testing';
 
-const featured = (count: number) => Array.from({ length: count }, (_, id) => makeStarProduct({ id }, { homeFeaturedOrder: id }));
+const featured = (count: number) =>
+  Array.from({ length: count }, (_, id) => makeStarProduct({ id }, { homeFeaturedOrder: id }));
 const pageSizes = (count: number, withTile: boolean, perPage: 1 | 2) =>
   buildCarouselPages(buildCarouselEntries(featured(count), withTile), perPage).map((page) => page.length);
 
@@ -27,7 +34,10 @@ describe('carousel paging', () => {
   });
 
   it('leaves out products that are not featured', () => {
-    const entries = buildCarouselEntries([makeStarProduct({ id: 1 }), makeStarProduct({ id: 2 }, { superStarProduct: true })], false);
+    const entries = buildCarouselEntries(
+      [makeStarProduct({ id: 1 }), makeStarProduct({ id: 2 }, { superStarProduct: true })],
+      false,
+    );
     expect(entries).toEqual([{ type: 'STAR_PRODUCT', data: expect.objectContaining({ id: 2 }) }]);
   });
 

@@ -37,8 +37,10 @@ export function groupStarProductsIntoPairs<T>(entries: readonly T[]): T[][] {
   return pages;
 }
 
-export const buildCarouselPages = (entries: readonly StarProductCarouselEntry[], perPage: 1 | 2): StarProductCarouselPage[] =>
-  perPage === 2 ? groupStarProductsIntoPairs(entries) : entries.map((entry) => [entry]);
+export const buildCarouselPages = (
+  entries: readonly StarProductCarouselEntry[],
+  perPage: 1 | 2,
+): StarProductCarouselPage[] => (perPage === 2 ? groupStarProductsIntoPairs(entries) : entries.map((entry) => [entry]));
 
 /** A card's place in the carousel, from 0. */
 export const carouselPosition = (pageIndex: number, place: number, perPage: number) => pageIndex * perPage + place;

@@ -88,7 +88,12 @@ describe('categories and sorting', () => {
       makeStarProduct({}, { categories: ['TOILBA', 'CUPBRD'] }),
       makeStarProduct({}, { categories: ['DRINKS', 'TOILBA', 'NOT_A_CATEGORY'] }),
     ];
-    expect(getCategories(products).map((option) => option.value)).toEqual(['All', 'Food Cupboard', 'Drinks & Beverages', 'Toiletries & Baby']);
+    expect(getCategories(products).map((option) => option.value)).toEqual([
+      'All',
+      'Food Cupboard',
+      'Drinks & Beverages',
+      'Toiletries & Baby',
+    ]);
     expect(getCategories([])).toEqual([{ key: 'All', value: 'All' }]);
   });
 
@@ -104,7 +109,9 @@ describe('categories and sorting', () => {
   it('keeps equal keys in their order', () => {
     const list = named('Milk', 'milk', 'MILK', 'Bread');
     expect(sortProducts('NAME_A_Z', list).map((product) => product.id)).toEqual([3, 0, 1, 2]);
-    const dated = [0, 1, 2].map((id) => makeStarProduct({ id, startDate: '2026-03-01T00:00:00.000Z', endDate: '2026-04-01T00:00:00.000Z' }));
+    const dated = [0, 1, 2].map((id) =>
+      makeStarProduct({ id, startDate: '2026-03-01T00:00:00.000Z', endDate: '2026-04-01T00:00:00.000Z' }),
+    );
     expect(sortProducts('NEW_FIRST', [...dated]).map((product) => product.id)).toEqual([0, 1, 2]);
     expect(sortProducts('END_FIRST', [...dated]).map((product) => product.id)).toEqual([0, 1, 2]);
   });
@@ -124,8 +131,16 @@ type LabelArgs = Parameters<typeof accessibilityLabelForStarProduct>;
 
 describe('accessibilityLabelForStarProduct', () => {
   it.each<[string, LabelArgs, string]>([
-    ['featured, new', ['Bread', 75, 'FIXED', 'new', 'featured'], 'featured product Bread  returns £0.75 into your Cashpot this product is a new  featured product'],
-    ['ending today', ['Bread', 75, 'FIXED', 'ends today'], ' Bread  returns £0.75 into your Cashpot this product offer is a ending today'],
+    [
+      'featured, new',
+      ['Bread', 75, 'FIXED', 'new', 'featured'],
+      'featured product Bread  returns £0.75 into your Cashpot this product is a new  featured product',
+    ],
+    [
+      'ending today',
+      ['Bread', 75, 'FIXED', 'ends today'],
+      ' Bread  returns £0.75 into your Cashpot this product offer is a ending today',
+    ],
     ['plain', ['Jam', 150, 'FIXED'], ' Jam  returns £1.50 into your Cashpot '],
     [
       'super star, baby club, percentage, ends soon',

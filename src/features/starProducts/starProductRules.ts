@@ -41,7 +41,11 @@ const sortOptions: PickerOption<StarProductSortKey>[] = [
 ];
 
 /** Where an offer stands in time, measured from now (not from midnight). */
-export function getTimescaleType(startDate: string, endDate: string, now: Date = new Date()): StarProductTimescale | undefined {
+export function getTimescaleType(
+  startDate: string,
+  endDate: string,
+  now: Date = new Date(),
+): StarProductTimescale | undefined {
   const daysLeft = getDaysBetweenDates(endDate, undefined, true, now);
   const daysSinceStart = -getDaysBetweenDates(startDate, undefined, true, now);
   if (daysLeft > 0 && daysLeft <= 1) return 'ends today';
@@ -76,7 +80,8 @@ export function filterByCategory(category: string, products?: readonly StarProdu
   return (products ?? []).filter((product) => product.starProduct.categories.includes(category));
 }
 
-export const getStarProductSortOptions = (): PickerOption<StarProductSortKey>[] => sortOptions.map((option) => ({ ...option }));
+export const getStarProductSortOptions = (): PickerOption<StarProductSortKey>[] =>
+  sortOptions.map((option) => ({ ...option }));
 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const lowerName = (product: StarProduct) => product.name.toLowerCase();
@@ -119,7 +124,12 @@ function timescalePiece(timescale?: StarProductTimescale): string {
     case 'ends today':
       return [ACCESSIBILITY.this_product, ACCESSIBILITY.offer, ACCESSIBILITY.is, ACCESSIBILITY.ending_today].join(' ');
     case 'new':
-      return [ACCESSIBILITY.this_product, ACCESSIBILITY.is, ACCESSIBILITY.new, `${ACCESSIBILITY.featured} product`].join(' ');
+      return [
+        ACCESSIBILITY.this_product,
+        ACCESSIBILITY.is,
+        ACCESSIBILITY.new,
+        `${ACCESSIBILITY.featured} product`,
+      ].join(' ');
     default:
       return '';
   }

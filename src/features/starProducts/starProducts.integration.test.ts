@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { getAllStarProducts, getHomeStarProducts, getStarProductsById } from '@/api/offers';
 
-import { useSandbox } from '../../../test/useSandbox';
 import { getCategories, getFeaturedType, getTimescaleType } from './starProductRules';
+import { useSandbox } from '../../../test/useSandbox';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();

@@ -19,14 +19,20 @@ const ConfirmVoucher = lazyScreen(() => loadScreens().then((m) => m.VoucherConfi
 // The steps have no link paths: a reload opens the flow at its entry step.
 /** The enhanced create-voucher flow's steps. */
 export const voucherFlowV2Routes = {
-  VoucherValidation: route({ screen: lazyScreen(() => loadScreens().then((m) => m.VoucherValidationScreen)), params: params() }),
+  VoucherValidation: route({
+    screen: lazyScreen(() => loadScreens().then((m) => m.VoucherValidationScreen)),
+    params: params(),
+  }),
   CashpotSelection: route({ screen: CashpotSelection, params: params() }),
   VoucherType: route({ screen: SpendScreen, params: params() }),
   VoucherCreation: route({
     screen: lazyScreen(() => loadScreens().then((m) => m.VoucherCreationScreen)),
     params: params<{ id: string }>(),
   }),
-  HowVouchersWork: route({ screen: lazyScreen(() => loadContentScreens().then((m) => m.HowVouchersWorkScreen)), params: params() }),
+  HowVouchersWork: route({
+    screen: lazyScreen(() => loadContentScreens().then((m) => m.HowVouchersWorkScreen)),
+    params: params(),
+  }),
   VoucherSelection: route({ screen: VoucherSelection, params: params<{ id: string; type: string; name: string }>() }),
   ConfirmVoucher: route({ screen: ConfirmVoucher, params: params<ConfirmVoucherParams>() }),
   VoucherSuccess: route({
@@ -37,7 +43,10 @@ export const voucherFlowV2Routes = {
 
 /** The older create-voucher flow's steps. */
 export const voucherFlowRoutes = {
-  VoucherValidation: route({ screen: lazyScreen(() => loadScreens().then((m) => m.OlderVoucherValidationScreen)), params: params() }),
+  VoucherValidation: route({
+    screen: lazyScreen(() => loadScreens().then((m) => m.OlderVoucherValidationScreen)),
+    params: params(),
+  }),
   CashpotSelection: route({ screen: CashpotSelection, params: params() }),
   SpendScreen: route({ screen: SpendScreen, params: params() }),
   VoucherSelection: route({ screen: VoucherSelection, params: params<{ id: string; type: string; name: string }>() }),

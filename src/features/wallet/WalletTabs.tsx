@@ -2,16 +2,16 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { ProductCoupon } from '@/api/coupons';
 import type { UserVoucher } from '@/api/vouchers';
 import { TabBarLabel } from '@/components/molecules';
 import { trackEvent } from '@/core/analytics';
 import { format } from '@/core/formatting';
 import { strings } from '@/core/strings';
-import type { ProductCoupon } from '@/api/coupons';
 import { useTheme } from '@/theme/useTheme';
 
-import { InertTabScene } from './InertTabScene';
 import { YourCoupons } from './coupons/YourCoupons';
+import { InertTabScene } from './InertTabScene';
 import { YourVouchers } from './vouchers/YourVouchers';
 import { tabViewHeight } from './walletGroups';
 import type { WalletTabRoutes } from './walletRoutes';
@@ -65,9 +65,14 @@ const tabLooks: Record<WalletTab, { title: string; label: string; testID: string
  * its focus; the other tab's reports are only kept.
  */
 export function useTabHeights() {
-  const [state, setState] = useState({ heights: { voucher: 0, coupon: 0 }, focused: 'voucher' as InnerTab, height: 200 });
+  const [state, setState] = useState({
+    heights: { voucher: 0, coupon: 0 },
+    focused: 'voucher' as InnerTab,
+    height: 200,
+  });
   const focus = useCallback(
-    (tab: InnerTab) => setState((current) => ({ ...current, focused: tab, height: tabViewHeight(current.heights[tab]) })),
+    (tab: InnerTab) =>
+      setState((current) => ({ ...current, focused: tab, height: tabViewHeight(current.heights[tab]) })),
     [],
   );
   const report = useCallback(

@@ -1,4 +1,10 @@
-import { checkIfShouldScrollToOption, getExpiryDate, hasBoostVoucher, shouldShowAsExpired, type VoucherOptionAmount } from './voucherOptionHelpers';
+import {
+  checkIfShouldScrollToOption,
+  getExpiryDate,
+  hasBoostVoucher,
+  shouldShowAsExpired,
+  type VoucherOptionAmount,
+} from './voucherOptionHelpers';
 
 // Europe/London: January is GMT, July is BST (one hour ahead of UTC).
 const winter = new Date('2025-01-10T08:15:00Z');
@@ -7,11 +13,31 @@ const summer = new Date('2025-07-10T22:30:00+01:00');
 describe('getExpiryDate', () => {
   it.each([
     ['DAY "2 days" in winter', { voucherExpiry: { type: 'DAY', value: '2 days' } }, winter, '2025-01-12T08:15:00.000Z'],
-    ['HOUR 3 in summer, local figures as UTC', { voucherExpiry: { type: 'HOUR', value: 3 } }, summer, '2025-07-11T01:30:00.000Z'],
-    ['DATE with an offset', { voucherExpiry: { type: 'DATE', value: '2025-08-01T12:00:00+01:00' } }, winter, '2025-08-01T11:00:00.000Z'],
-    ['DAY "0", the present local time', { voucherExpiry: { type: 'DAY', value: '0' } }, summer, '2025-07-10T22:30:00.000Z'],
+    [
+      'HOUR 3 in summer, local figures as UTC',
+      { voucherExpiry: { type: 'HOUR', value: 3 } },
+      summer,
+      '2025-07-11T01:30:00.000Z',
+    ],
+    [
+      'DATE with an offset',
+      { voucherExpiry: { type: 'DATE', value: '2025-08-01T12:00:00+01:00' } },
+      winter,
+      '2025-08-01T11:00:00.000Z',
+    ],
+    [
+      'DAY "0", the present local time',
+      { voucherExpiry: { type: 'DAY', value: '0' } },
+      summer,
+      '2025-07-10T22:30:00.000Z',
+    ],
     ['DAY 2.5, whole days only', { voucherExpiry: { type: 'DAY', value: 2.5 } }, winter, '2025-01-12T08:15:00.000Z'],
-    ['CAMPAIGN_END with a valid end', { voucherExpiry: { type: 'CAMPAIGN_END' }, endDate: '2025-02-01T00:00:00Z' }, winter, '2025-02-01T00:00:00.000Z'],
+    [
+      'CAMPAIGN_END with a valid end',
+      { voucherExpiry: { type: 'CAMPAIGN_END' }, endDate: '2025-02-01T00:00:00Z' },
+      winter,
+      '2025-02-01T00:00:00.000Z',
+    ],
     ['CAMPAIGN_END with an unreadable end', { voucherExpiry: { type: 'CAMPAIGN_END' }, endDate: 'soon' }, winter, ''],
     ['CAMPAIGN_END without an end', { voucherExpiry: { type: 'CAMPAIGN_END' } }, winter, ''],
     ['DAY 0', { voucherExpiry: { type: 'DAY', value: 0 } }, winter, ''],
@@ -40,12 +66,17 @@ describe('checkIfShouldScrollToOption', () => {
     [[true, false, false], [0]],
     [[true, true], [1]],
     [[true, true, false], [1]],
-    [[true, false, true, false], [0, 2]],
+    [
+      [true, false, true, false],
+      [0, 2],
+    ],
     [[false, true], []],
     [[true], [0]],
   ])('over purchasable flags %o marks %o', (flags, marked) => {
     const amounts = flags.map((canPurchase) => ({ canPurchase }));
-    const found = amounts.flatMap((amount, index) => (checkIfShouldScrollToOption(amount, amounts, index) ? [index] : []));
+    const found = amounts.flatMap((amount, index) =>
+      checkIfShouldScrollToOption(amount, amounts, index) ? [index] : [],
+    );
     expect(found).toEqual(marked);
   });
 });
@@ -53,7 +84,11 @@ describe('checkIfShouldScrollToOption', () => {
 describe('shouldShowAsExpired', () => {
   const now = new Date('2025-07-10T12:00:00Z');
   it.each([
-    ['an active voucher expired a minute ago', { status: 'ACTIVE', voucher: { expiryDate: '2025-07-10T11:59:00Z' } }, true],
+    [
+      'an active voucher expired a minute ago',
+      { status: 'ACTIVE', voucher: { expiryDate: '2025-07-10T11:59:00Z' } },
+      true,
+    ],
     ['an active voucher expiring now', { status: 'ACTIVE', voucher: { expiryDate: '2025-07-10T12:00:00Z' } }, false],
     ['a locked voucher past its expiry', { status: 'LOCKED', voucher: { expiryDate: '2025-07-01T00:00:00Z' } }, false],
     ['an expired voucher without a date', { status: 'EXPIRED' }, true],

@@ -22,7 +22,8 @@ export interface VoucherExpiryState {
   voucher?: { expiryDate?: string | null } | null;
 }
 
-const isEmptyValue = (value: VoucherExpiryRule['value']) => value === undefined || value === null || value === '' || value === 0;
+const isEmptyValue = (value: VoucherExpiryRule['value']) =>
+  value === undefined || value === null || value === '' || value === 0;
 
 /** The leading whole number of the value written as text: 3 for "3 days", 2 for 2.5; null for none. */
 const leadingWholeNumber = (value: VoucherExpiryRule['value']): number | null => {
@@ -32,7 +33,15 @@ const leadingWholeNumber = (value: VoucherExpiryRule['value']): number | null =>
 
 /** The local clock's figures labelled as UTC, moved on by hours. */
 const hoursFromNowAsUtc = (hours: number, now: Date) => {
-  const localAsUtc = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  const localAsUtc = Date.UTC(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  );
   return new Date(localAsUtc + hours * 3600 * 1000).toISOString();
 };
 
@@ -66,7 +75,11 @@ export const hasBoostVoucher = (options: readonly VoucherOptionKind[] | null | u
  * Whether the amount is the one to highlight: a purchasable amount followed by one that is not,
  * or the last amount when every amount can be purchased.
  */
-export function checkIfShouldScrollToOption(amount: VoucherOptionAmount, amounts: readonly VoucherOptionAmount[], index: number): boolean {
+export function checkIfShouldScrollToOption(
+  amount: VoucherOptionAmount,
+  amounts: readonly VoucherOptionAmount[],
+  index: number,
+): boolean {
   const isLast = index === amounts.length - 1;
   if (!isLast) return Boolean(amount.canPurchase) && !amounts[index + 1]?.canPurchase;
   return amounts.every((each) => each.canPurchase);

@@ -1,27 +1,29 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import type { ProductCoupon } from '@/api/coupons';
 import type { UserVoucher } from '@/api/vouchers';
 import { CardModalProvider, useCardModalContext } from '@/core/cardModal';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { isNotificationDismissed } from '@/core/storage';
 import { getStoreState, store } from '@/core/store';
 import { useCanOfferVoucherCreation } from '@/features/cashpots';
-import type { ProductCoupon } from '@/api/coupons';
 import { screenBrightness } from '@/platform/brightness';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
-import { renderScreen } from '../../../test/renderScreen';
-
-import { AppleWalletButton, GooglePayButton } from './DeviceWalletButton';
 import { YourCoupons } from './coupons/YourCoupons';
+import { AppleWalletButton, GooglePayButton } from './DeviceWalletButton';
 import { ScanVoucherModal } from './vouchers/ScanVoucherModal';
 import { VoucherListCard } from './vouchers/VoucherListCard';
 import { YourVouchers } from './vouchers/YourVouchers';
 import { useTabHeights } from './WalletTabs';
 import { recordedEventCalls } from '../../../test/recorded';
+import { renderScreen } from '../../../test/renderScreen';
 
-jest.mock('@/features/cashpots', () => ({ ...jest.requireActual('@/features/cashpots'), useCanOfferVoucherCreation: jest.fn(() => false) }));
+jest.mock('@/features/cashpots', () => ({
+  ...jest.requireActual('@/features/cashpots'),
+  useCanOfferVoucherCreation: jest.fn(() => false),
+}));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn() },
@@ -92,7 +94,15 @@ describe('YourVouchers', () => {
 });
 
 describe('YourCoupons', () => {
-  const active = { id: 'camp-1', couponWalletAccountId: 'cwa-1', status: 'ACTIVE', name: 'Milk', tags: [], labels: [], endDate: '2099-01-01T00:00:00Z' } as ProductCoupon;
+  const active = {
+    id: 'camp-1',
+    couponWalletAccountId: 'cwa-1',
+    status: 'ACTIVE',
+    name: 'Milk',
+    tags: [],
+    labels: [],
+    endDate: '2099-01-01T00:00:00Z',
+  } as ProductCoupon;
 
   it('on focus marks coupons seen and hides the notice, also while loading', () => {
     store.update((draft) => void (draft.user.notifications.new_coupon_notification = { visible: true }));
@@ -177,7 +187,9 @@ describe('voucher scan', () => {
       <BottomSheetModalProvider>
         <CardModalProvider>
           <Flag />
-          <VoucherListCard {...{ id: 'v1', barcode: '987654321', name: 'Reward', status: 'ACTIVE', type: 'REWARD', value: 500 }} />
+          <VoucherListCard
+            {...{ id: 'v1', barcode: '987654321', name: 'Reward', status: 'ACTIVE', type: 'REWARD', value: 500 }}
+          />
         </CardModalProvider>
       </BottomSheetModalProvider>,
     );
@@ -186,7 +198,9 @@ describe('voucher scan', () => {
     expect(recordedEventCalls()[0][1]).toMatchObject({ voucher_id: 'v1', value: 500, cashpot_name: 'Reward' });
     expect(screen.getByTestId('scan-voucher-modal')).toBeOnTheScreen();
     expect(flag).toBe(true);
-    await waitFor(() => expect(screenBrightness.calls.some((call) => call.kind === 'set' && call.value === 1)).toBe(true));
+    await waitFor(() =>
+      expect(screenBrightness.calls.some((call) => call.kind === 'set' && call.value === 1)).toBe(true),
+    );
 
     view.rerender(
       <BottomSheetModalProvider>

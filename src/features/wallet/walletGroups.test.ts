@@ -1,5 +1,5 @@
-import type { UserVoucher } from '@/api/vouchers';
 import type { ProductCoupon } from '@/api/coupons';
+import type { UserVoucher } from '@/api/vouchers';
 
 import { groupCoupons, groupVouchers, sortByExpiryDate, tabViewHeight } from './walletGroups';
 
@@ -9,7 +9,12 @@ const summer = new Date('2025-06-15T12:00:00Z');
 const DAY = 24 * 60 * 60 * 1000;
 const daysFrom = (now: Date, days: number) => new Date(now.getTime() + days * DAY).toISOString();
 
-const voucher = (id: string, status: string, expiryDate: string | null | undefined, startDate = '2024-01-01T00:00:00.000Z'): UserVoucher => ({
+const voucher = (
+  id: string,
+  status: string,
+  expiryDate: string | null | undefined,
+  startDate = '2024-01-01T00:00:00.000Z',
+): UserVoucher => ({
   id,
   status,
   voucher: { expiryDate, startDate },
@@ -41,7 +46,10 @@ describe('groupVouchers', () => {
   });
 
   it('never counts a long-expired ACTIVE voucher among the active ones', () => {
-    const groups = groupVouchers([voucher('old', 'ACTIVE', daysFrom(winter, -10)), voucher('live', 'ACTIVE', daysFrom(winter, 2))], winter);
+    const groups = groupVouchers(
+      [voucher('old', 'ACTIVE', daysFrom(winter, -10)), voucher('live', 'ACTIVE', daysFrom(winter, 2))],
+      winter,
+    );
     expect(groups.active.map((item) => item.id)).toEqual(['live']);
   });
 
@@ -80,7 +88,10 @@ describe('sortByExpiryDate', () => {
 
   it.each(['asc', 'desc'])('puts the later start first on equal expiries (%s)', (direction) => {
     const expiry = '2025-03-01T00:00:00.000Z';
-    const vouchers = [voucher('early', 'ACTIVE', expiry, '2025-01-01T00:00:00.000Z'), voucher('late', 'ACTIVE', expiry, '2025-02-01T00:00:00.000Z')];
+    const vouchers = [
+      voucher('early', 'ACTIVE', expiry, '2025-01-01T00:00:00.000Z'),
+      voucher('late', 'ACTIVE', expiry, '2025-02-01T00:00:00.000Z'),
+    ];
     expect(sortByExpiryDate(vouchers, direction).map((item) => item.id)).toEqual(['late', 'early']);
   });
 });

@@ -1,6 +1,6 @@
+import type { ProductCoupon } from '@/api/coupons';
 import type { UserVoucher } from '@/api/vouchers';
 import { getDaysBetweenDates } from '@/core/dates';
-import type { ProductCoupon } from '@/api/coupons';
 
 import { shouldShowAsExpired } from './voucherOptionHelpers';
 

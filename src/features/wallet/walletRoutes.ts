@@ -6,8 +6,16 @@ const loadScreens = () => import('./screens');
 
 /** The Wallet screen's inner tabs. */
 export const walletTabRoutes = {
-  Vouchers: route({ screen: lazyScreen(() => loadScreens().then((m) => m.VouchersTab)), params: params(), link: { path: 'wallet' } }),
-  Coupons: route({ screen: lazyScreen(() => loadScreens().then((m) => m.CouponsTab)), params: params(), link: { path: 'coupons' } }),
+  Vouchers: route({
+    screen: lazyScreen(() => loadScreens().then((m) => m.VouchersTab)),
+    params: params(),
+    link: { path: 'wallet' },
+  }),
+  Coupons: route({
+    screen: lazyScreen(() => loadScreens().then((m) => m.CouponsTab)),
+    params: params(),
+    link: { path: 'coupons' },
+  }),
 };
 
 export type WalletTabRoutes = typeof walletTabRoutes;

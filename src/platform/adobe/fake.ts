@@ -1,5 +1,5 @@
-import { createRecordingFake } from '../shared/recordingFake';
 import type { Adobe, AdobeConsents, AdobePrivacyStatus } from './types';
+import { createRecordingFake } from '../shared/recordingFake';
 
 export const createFakeAdobe = () =>
   createRecordingFake(

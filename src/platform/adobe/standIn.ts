@@ -1,5 +1,5 @@
-import { createCollectorSink } from '../shared/collector';
 import type { Adobe, AdobePrivacyStatus } from './types';
+import { createCollectorSink } from '../shared/collector';
 
 /** Our own stand-in for the SDK: actions and states go to the collector while opted in. */
 export function createCollectorAdobe() {

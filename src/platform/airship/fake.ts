@@ -1,6 +1,6 @@
+import type { Airship, NotificationStatus } from './types';
 import { createListenerSet } from '../shared/listenerSet';
 import { createRecordingFake } from '../shared/recordingFake';
-import type { Airship, NotificationStatus } from './types';
 
 /** In-memory Airship: tests set its answers through `state` and push deep links with `emitDeepLink`. */
 export function createFakeAirship() {

@@ -1,5 +1,5 @@
-import { createCollectorSink } from '../shared/collector';
 import type { Airship } from './types';
+import { createCollectorSink } from '../shared/collector';
 
 /**
  * Our own stand-in for the SDK: analytics go to the collector; the push state lives for the run

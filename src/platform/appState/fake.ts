@@ -1,5 +1,5 @@
-import { createListenerSet } from '../shared/listenerSet';
 import type { AppActivity, AppStateSource } from './types';
+import { createListenerSet } from '../shared/listenerSet';
 
 /** An app-state source a test drives with `emit`. */
 export function createFakeAppState() {

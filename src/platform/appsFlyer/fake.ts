@@ -1,6 +1,6 @@
+import type { AppsFlyer, AppsFlyerOptions, ConversionData } from './types';
 import { createListenerSet } from '../shared/listenerSet';
 import { createRecordingFake } from '../shared/recordingFake';
-import type { AppsFlyer, AppsFlyerOptions, ConversionData } from './types';
 
 export function createFakeAppsFlyer() {
   const listeners = createListenerSet<ConversionData>();

@@ -1,5 +1,5 @@
-import { createCollectorSink } from '../shared/collector';
 import type { AppsFlyer } from './types';
+import { createCollectorSink } from '../shared/collector';
 
 /** Our own stand-in for the SDK: in-app events go to the collector once started and while not stopped. */
 export function createCollectorAppsFlyer() {

@@ -1,5 +1,5 @@
-import { createListenerSet } from '../shared/listenerSet';
 import type { Connectivity, ConnectivityState } from './types';
+import { createListenerSet } from '../shared/listenerSet';
 
 /** A connectivity source a test drives with `emit`. */
 export function createFakeConnectivity() {

@@ -6,6 +6,7 @@ import type { CookieStore } from './types';
 export type { CookieStore, CookieWriteOutcome, SessionCookie } from './types';
 
 // The community cookie manager's native module (iOS or Android), when the app is built with it.
-const manager = (NativeModules.RNCookieManagerIOS ?? NativeModules.RNCookieManagerAndroid) as NativeCookieManager | undefined;
+const manager = (NativeModules.RNCookieManagerIOS ?? NativeModules.RNCookieManagerAndroid) as
+  NativeCookieManager | undefined;
 
 export const cookieStore = createNativeCookieStore(manager) satisfies CookieStore;

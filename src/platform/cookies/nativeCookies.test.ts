@@ -20,7 +20,9 @@ describe('the phone cookie store', () => {
 
   it('fails every write when the app was built without a cookie manager', async () => {
     const cookies = createNativeCookieStore(undefined);
-    await expect(cookies.setSessionCookie(PAGE, { name: 'A', value: 'v' })).rejects.toThrow('cookie_manager_unavailable');
+    await expect(cookies.setSessionCookie(PAGE, { name: 'A', value: 'v' })).rejects.toThrow(
+      'cookie_manager_unavailable',
+    );
     await expect(cookies.removeCookies(PAGE, ['A'])).rejects.toThrow('cookie_manager_unavailable');
   });
 });

@@ -34,7 +34,9 @@ export function createNativeCookieStore(manager: NativeCookieManager | undefined
     async removeCookies(pageUrl, names) {
       const cookies = required();
       await Promise.all(
-        names.map((name) => cookies.set(pageUrl, { name, value: '', secure: true, httpOnly: true, expires: EXPIRED }, true)),
+        names.map((name) =>
+          cookies.set(pageUrl, { name, value: '', secure: true, httpOnly: true, expires: EXPIRED }, true),
+        ),
       );
     },
   };

@@ -1,5 +1,5 @@
-import { createCollectorSink } from '../shared/collector';
 import type { Crashlytics } from './types';
+import { createCollectorSink } from '../shared/collector';
 
 export function createCollectorCrashlytics() {
   const sink = createCollectorSink('crashlytics');

@@ -1,5 +1,6 @@
 // By alias, so that Jest maps it to the Node default rather than a platform file.
 import { buildConfig } from '@/platform/buildConfig';
+
 import { createFakeDeviceInfo } from './fake';
 import type { DeviceInfo } from './types';
 

@@ -1,5 +1,5 @@
-import { createRecordingFake } from '../shared/recordingFake';
 import type { FirebaseAnalytics } from './types';
+import { createRecordingFake } from '../shared/recordingFake';
 
 export const createFakeFirebaseAnalytics = () =>
   createRecordingFake({

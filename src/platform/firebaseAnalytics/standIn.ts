@@ -1,5 +1,5 @@
-import { createCollectorSink } from '../shared/collector';
 import type { FirebaseAnalytics } from './types';
+import { createCollectorSink } from '../shared/collector';
 
 /** Events go to the collector while collection is on. */
 export function createCollectorFirebaseAnalytics() {

@@ -17,7 +17,11 @@ const afterNextPaint = (run: () => void) => {
 };
 
 /** Holds start-up work that the first screen does not need until that screen has been painted. */
-export function createFirstFrame({ afterPaint = afterNextPaint, maxWaitMs = 10_000, drawn = false }: FirstFrameOptions = {}) {
+export function createFirstFrame({
+  afterPaint = afterNextPaint,
+  maxWaitMs = 10_000,
+  drawn = false,
+}: FirstFrameOptions = {}) {
   let isDrawn = drawn;
   let shown = false;
   let waiting: { task: () => void }[] = [];

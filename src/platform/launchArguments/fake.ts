@@ -1,5 +1,5 @@
-import { createRecordingFake } from '../shared/recordingFake';
 import type { LaunchArgumentsSource } from './types';
+import { createRecordingFake } from '../shared/recordingFake';
 
 /** Launch arguments for tests: none unless `state.values` holds some; reads are recorded. */
 export function createFakeLaunchArguments() {

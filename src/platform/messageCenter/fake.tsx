@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { createListenerSet } from '../shared/listenerSet';
-import { createRecordingFake } from '../shared/recordingFake';
 import type {
   DisplayMessageCenterEvent,
   MessageCenter,
@@ -12,6 +10,8 @@ import type {
   MessageViewProps,
 } from './types';
 import { updateEventFor } from './updates';
+import { createListenerSet } from '../shared/listenerSet';
+import { createRecordingFake } from '../shared/recordingFake';
 
 type AsyncMethod = 'getMessages' | 'refreshInbox' | 'deleteMessage';
 
@@ -77,7 +77,9 @@ export function createFakeMessageCenter() {
       setAutoLaunchDefaultMessageCenter: (enabled: boolean) => {
         state.autoLaunchCalls.push(enabled);
       },
-      onDisplayMessageCenter: (listener: (event: DisplayMessageCenterEvent) => void) => ({ remove: displayListeners.add(listener) }),
+      onDisplayMessageCenter: (listener: (event: DisplayMessageCenterEvent) => void) => ({
+        remove: displayListeners.add(listener),
+      }),
       getMessages: maybeHeld('getMessages', answer.getMessages),
       refreshInbox: maybeHeld('refreshInbox', answer.refreshInbox),
       deleteMessage: maybeHeld('deleteMessage', answer.deleteMessage),

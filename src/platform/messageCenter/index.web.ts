@@ -1,5 +1,6 @@
 import { airship } from '@/platform/airship';
 import { buildConfig } from '@/platform/buildConfig';
+
 import { createSandboxInbox } from './sandboxInbox';
 import { createSandboxMessageView } from './sandboxMessageView';
 import type { MessageCenter, MessageViewComponent } from './types';

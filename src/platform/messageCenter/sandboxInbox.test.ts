@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { httpFetch, nodeFetch } from '../../../test/httpFetch';
-import { useSandbox } from '../../../test/useSandbox';
 import { createSandboxInbox } from './sandboxInbox';
 import type { MessageCenterUpdatedEvent } from './types';
+import { httpFetch, nodeFetch } from '../../../test/httpFetch';
+import { useSandbox } from '../../../test/useSandbox';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -36,11 +36,13 @@ describe('the sandbox message centre', () => {
 
     await inbox.deleteMessage('msg-amelia-5');
     expect(events.at(-1)).toEqual({ messageCount: 4, messageUnreadCount: 2 });
-    const onServer = (await (await httpFetch(`${sandbox.url}/message-center/users/${amelia.crmId}/messages`)).json()) as { messages: unknown[] };
+    const onServer = (await (
+      await httpFetch(`${sandbox.url}/message-center/users/${amelia.crmId}/messages`)
+    ).json()) as { messages: unknown[] };
     expect(onServer.messages).toHaveLength(4);
   });
 
-  it("marks a shown message read in the kept list, and the page marks it on the server", async () => {
+  it('marks a shown message read in the kept list, and the page marks it on the server', async () => {
     const { inbox, events } = inboxOf({ current: amelia.crmId });
     await inbox.refreshInbox();
 
@@ -67,7 +69,11 @@ describe('the sandbox message centre', () => {
     await expect(inbox.refreshInbox()).rejects.toThrow('503');
     sandbox.switches.set({ route: 'GET /message-center/users/:namedUser/messages', malformed: true, times: 1 });
     await expect(inbox.refreshInbox()).rejects.toThrow();
-    sandbox.switches.set({ route: 'DELETE /message-center/users/:namedUser/messages/:id', fail: { status: 500 }, times: 1 });
+    sandbox.switches.set({
+      route: 'DELETE /message-center/users/:namedUser/messages/:id',
+      fail: { status: 500 },
+      times: 1,
+    });
     await expect(inbox.deleteMessage('msg-amelia-5')).rejects.toThrow('500');
 
     expect(await inbox.getMessages()).toHaveLength(5);
@@ -79,11 +85,15 @@ describe('the sandbox message centre', () => {
     const { inbox } = inboxOf(user);
     sandbox.switches.set({
       route: 'GET /message-center/users/:namedUser/messages',
-      malformed: { messages: [{ id: 'ok', title: 'Kept', sentDate: '2026-01-01T00:00:00Z', isRead: false, extra: 1 }, { id: 7 }] },
+      malformed: {
+        messages: [{ id: 'ok', title: 'Kept', sentDate: '2026-01-01T00:00:00Z', isRead: false, extra: 1 }, { id: 7 }],
+      },
       times: 1,
     });
     await inbox.refreshInbox();
-    expect(await inbox.getMessages()).toEqual([{ id: 'ok', title: 'Kept', sentDate: '2026-01-01T00:00:00Z', isRead: false, extra: 1 }]);
+    expect(await inbox.getMessages()).toEqual([
+      { id: 'ok', title: 'Kept', sentDate: '2026-01-01T00:00:00Z', isRead: false, extra: 1 },
+    ]);
 
     user.current = 'CRM-100002';
     expect(await inbox.getMessages()).toEqual([]);
@@ -96,7 +106,12 @@ describe('the sandbox inbox service', () => {
       email: amelia.email,
       messages: [
         { id: 'broken-page', title: 'Broken page', sentDate: '2026-12-01T00:00:00Z', missingPage: true },
-        { id: 'broken-icon', title: 'Broken icon', sentDate: '2026-12-01T00:00:00Z', listIconUrl: '/message-center/icons/missing.svg' },
+        {
+          id: 'broken-icon',
+          title: 'Broken icon',
+          sentDate: '2026-12-01T00:00:00Z',
+          listIconUrl: '/message-center/icons/missing.svg',
+        },
       ],
     });
     const { inbox } = inboxOf({ current: amelia.crmId });
@@ -111,7 +126,11 @@ describe('the sandbox inbox service', () => {
 
   it("seeds Oliver's inbox empty and Priya's with 300 messages", async () => {
     const count = async (crmId: string) =>
-      ((await (await httpFetch(`${sandbox.url}/message-center/users/${crmId}/messages`)).json()) as { messages: unknown[] }).messages.length;
+      (
+        (await (await httpFetch(`${sandbox.url}/message-center/users/${crmId}/messages`)).json()) as {
+          messages: unknown[];
+        }
+      ).messages.length;
     expect(await count('CRM-100002')).toBe(0);
     expect(await count('CRM-100003')).toBe(300);
   });

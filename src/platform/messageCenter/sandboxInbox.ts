@@ -1,8 +1,13 @@
 import { z } from 'zod';
 
-import { createListenerSet } from '../shared/listenerSet';
-import type { DisplayMessageCenterEvent, MessageCenter, MessageCenterMessage, MessageCenterUpdatedEvent } from './types';
+import type {
+  DisplayMessageCenterEvent,
+  MessageCenter,
+  MessageCenterMessage,
+  MessageCenterUpdatedEvent,
+} from './types';
 import { updateEventFor } from './updates';
+import { createListenerSet } from '../shared/listenerSet';
 
 const messageSchema = z
   .object({
@@ -36,7 +41,11 @@ export interface SandboxInboxOptions {
  * The message centre over the sandbox's inbox service. Like the SDK it keeps the last fetched list
  * and reads from it; a refresh, a deletion and a message read send the update event.
  */
-export function createSandboxInbox({ origin, namedUser, fetchImpl = (...args) => fetch(...args) }: SandboxInboxOptions) {
+export function createSandboxInbox({
+  origin,
+  namedUser,
+  fetchImpl = (...args) => fetch(...args),
+}: SandboxInboxOptions) {
   const updates = createListenerSet<MessageCenterUpdatedEvent>();
   let inbox: { user: string; messages: MessageCenterMessage[] } | undefined;
 
@@ -92,7 +101,10 @@ export function createSandboxInbox({ origin, namedUser, fetchImpl = (...args) =>
     markRead(id: string) {
       const message = inbox?.messages.find((candidate) => candidate.id === id);
       if (!inbox || !message || message.isRead) return;
-      inbox = { ...inbox, messages: inbox.messages.map((candidate) => (candidate.id === id ? { ...candidate, isRead: true } : candidate)) };
+      inbox = {
+        ...inbox,
+        messages: inbox.messages.map((candidate) => (candidate.id === id ? { ...candidate, isRead: true } : candidate)),
+      };
       publish();
     },
   } satisfies MessageCenter & Record<string, unknown>;

@@ -12,13 +12,27 @@ const frameSandbox = 'allow-scripts allow-same-origin';
 const closeRequest = z.object({ type: z.literal('message-center:close') });
 
 /** Whether a posted message is the page's close request: from the frame, on the message centre's origin. */
-export function isCloseRequest(event: Pick<MessageEvent, 'origin' | 'source' | 'data'>, origin: string, frame: Window | null | undefined): boolean {
-  return frame != null && event.source === frame && event.origin === origin && closeRequest.safeParse(event.data).success;
+export function isCloseRequest(
+  event: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
+  origin: string,
+  frame: Window | null | undefined,
+): boolean {
+  return (
+    frame != null && event.source === frame && event.origin === origin && closeRequest.safeParse(event.data).success
+  );
 }
 
 /** The web build's message view: the message's page in a frame, once its answer was checked. */
 export function createSandboxMessageView(inbox: SandboxInbox, origin: string): MessageViewComponent {
-  function SandboxMessageView({ messageId, onLoadStarted, onLoadFinished, onLoadError, onClose, style, testID }: MessageViewProps) {
+  function SandboxMessageView({
+    messageId,
+    onLoadStarted,
+    onLoadFinished,
+    onLoadError,
+    onClose,
+    style,
+    testID,
+  }: MessageViewProps) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const [source, setSource] = useState<string | undefined>(undefined);
     const handlers = useRef({ onLoadStarted, onLoadFinished, onLoadError, onClose });
@@ -59,7 +73,9 @@ export function createSandboxMessageView(inbox: SandboxInbox, origin: string): M
 
     return (
       <View style={style} testID={testID}>
-        {source ? <iframe ref={frame} src={source} sandbox={frameSandbox} title="Message" style={frameStyle} onLoad={loaded} /> : null}
+        {source ? (
+          <iframe ref={frame} src={source} sandbox={frameSandbox} title="Message" style={frameStyle} onLoad={loaded} />
+        ) : null}
       </View>
     );
   }

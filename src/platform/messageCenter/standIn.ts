@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { createListenerSet } from '../shared/listenerSet';
 import type { MessageCenter, MessageCenterUpdatedEvent, MessageViewComponent, MessageViewProps } from './types';
 import { updateEventFor } from './updates';
+import { createListenerSet } from '../shared/listenerSet';
 
 /**
  * No push SDK here: display requests never arrive, the inbox is empty (a refresh still sends its

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { AuthRequest } from 'expo-auth-session';
 
 import { createExpoOAuthClient } from './expoAuthSession';
@@ -52,8 +53,18 @@ const client = createExpoOAuthClient({ platform: 'web', redirectUri: (configured
 
 describe('the sign-in client token request', () => {
   it('reads a well-formed answer', async () => {
-    answer = json(200, { access_token: 'access', id_token: 'id', refresh_token: 'refresh', token_type: 'Bearer', expires_in: 60 });
-    await expect(client.authorize(settings())).resolves.toMatchObject({ accessToken: 'access', idToken: 'id', refreshToken: 'refresh' });
+    answer = json(200, {
+      access_token: 'access',
+      id_token: 'id',
+      refresh_token: 'refresh',
+      token_type: 'Bearer',
+      expires_in: 60,
+    });
+    await expect(client.authorize(settings())).resolves.toMatchObject({
+      accessToken: 'access',
+      idToken: 'id',
+      refreshToken: 'refresh',
+    });
   });
 
   it.each([

@@ -19,7 +19,10 @@ export function createFakeOAuthClient(platform: OAuthPlatform = 'other') {
   const fallback: OAuthResult = { accessToken: 'fake-access', idToken: 'fake-id', refreshToken: 'fake-refresh' };
   let delegate: OAuthClient | null = null;
 
-  const answer = async (operation: Operation, passOn: (client: OAuthClient) => Promise<OAuthResult>): Promise<OAuthResult> => {
+  const answer = async (
+    operation: Operation,
+    passOn: (client: OAuthClient) => Promise<OAuthResult>,
+  ): Promise<OAuthResult> => {
     const next = answers[operation].shift();
     if (next instanceof OAuthError) throw next;
     if (next) return next;
@@ -42,7 +45,8 @@ export function createFakeOAuthClient(platform: OAuthPlatform = 'other') {
     calls,
     /** The next call of the operation completes with this result (or when this promise does). */
     willAnswer: (operation: Operation, result: OAuthResult | Promise<OAuthResult>) => answers[operation].push(result),
-    willFail: (operation: Operation, code: string, message = code) => answers[operation].push(new OAuthError(code, message)),
+    willFail: (operation: Operation, code: string, message = code) =>
+      answers[operation].push(new OAuthError(code, message)),
     /** Calls with nothing queued go to this client; null brings back the fixed tokens. */
     delegateTo(other: OAuthClient | null): void {
       delegate = other;

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { createExpoOAuthClient } from './expoAuthSession';
 import type { OAuthClient, OAuthPlatform } from './types';
@@ -9,8 +9,7 @@ export * from './types';
 /** Only the web build's sign-in popup returns to a page of the app. */
 export function completeSignInReturn(): void {}
 
-const platform: OAuthPlatform =
-  Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other';
+const platform: OAuthPlatform = Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other';
 
 /** The first allowed browser installed on the phone, if a list was given. */
 async function allowedBrowser(allowed: string[] | undefined): Promise<string | undefined> {

@@ -57,7 +57,9 @@ export async function requestTokens(
     refreshToken: refresh_token,
     tokenType: token_type,
     accessTokenExpirationDate:
-      expires_in !== undefined && Number.isFinite(expires_in) ? new Date(now() + expires_in * 1000).toISOString() : undefined,
+      expires_in !== undefined && Number.isFinite(expires_in)
+        ? new Date(now() + expires_in * 1000).toISOString()
+        : undefined,
   };
 }
 

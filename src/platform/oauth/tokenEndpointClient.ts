@@ -8,5 +8,8 @@ export const tokenEndpointClient = {
     throw new OAuthError('unsupported', 'Interactive sign-in needs a browser');
   },
   refresh: (settings, { refreshToken }) =>
-    requestTokens(settings.serviceConfiguration.tokenEndpoint, refreshForm(settings.clientId, settings.scopes, refreshToken)),
+    requestTokens(
+      settings.serviceConfiguration.tokenEndpoint,
+      refreshForm(settings.clientId, settings.scopes, refreshToken),
+    ),
 } satisfies OAuthClient;

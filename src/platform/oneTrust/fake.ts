@@ -1,5 +1,5 @@
-import { createRecordingFake } from '../shared/recordingFake';
 import type { OneTrust } from './types';
+import { createRecordingFake } from '../shared/recordingFake';
 
 /** In-memory consent SDK: tests set `state` and broadcast changes with `emitConsentChange`. */
 export function createFakeOneTrust() {

@@ -15,7 +15,9 @@ export function NativePager({ ref, initialPage = 0, onPageScroll, style, testID,
       initialPage={initialPage}
       scrollEnabled={false}
       testID={testID}
-      onPageScroll={(event) => onPageScroll?.({ position: event.nativeEvent.position, offset: event.nativeEvent.offset })}
+      onPageScroll={(event) =>
+        onPageScroll?.({ position: event.nativeEvent.position, offset: event.nativeEvent.offset })
+      }
     >
       {children}
     </PagerView>

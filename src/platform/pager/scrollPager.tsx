@@ -1,5 +1,12 @@
 import { Children, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PagerProps } from './types';
 
@@ -43,7 +50,9 @@ export function ScrollPager({ ref, initialPage = 0, onPageScroll, style, testID,
         onScroll={onScroll}
         style={styles.fill}
       >
-        {Children.map(children, (child) => <View style={[styles.page, { width }]}>{child}</View>)}
+        {Children.map(children, (child) => (
+          <View style={[styles.page, { width }]}>{child}</View>
+        ))}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
-import { createListenerSet } from '../shared/listenerSet';
 import type { ProtectedData } from './types';
+import { createListenerSet } from '../shared/listenerSet';
 
 /** Protected data for tests: locked or not, with a notice a test sends. */
 export function createFakeProtectedData() {

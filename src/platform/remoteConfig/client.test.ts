@@ -124,9 +124,7 @@ describe('real-time updates', () => {
 
     let release: () => void = () => undefined;
     const staleTemplate = await source.fetchTemplate();
-    fetchTemplate.mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve(staleTemplate))),
-    );
+    fetchTemplate.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(staleTemplate))));
     const earlier = client.fetchAndActivate();
     source.publish({ a: '2' });
     source.announce();

@@ -1,4 +1,3 @@
-import { createListenerSet } from '../shared/listenerSet';
 import type {
   RemoteConfigClient,
   RemoteConfigSettings,
@@ -6,6 +5,7 @@ import type {
   RemoteTemplate,
   RemoteTemplateSource,
 } from './types';
+import { createListenerSet } from '../shared/listenerSet';
 
 const DEFAULT_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
@@ -41,8 +41,7 @@ export function createRemoteConfigClient(source: RemoteTemplateSource, clock: ()
     return inFlight;
   };
 
-  const isFresh = () =>
-    fetched !== null && !stale && clock() - fetched.at < settings.minimumFetchIntervalMillis;
+  const isFresh = () => fetched !== null && !stale && clock() - fetched.at < settings.minimumFetchIntervalMillis;
 
   const onPublished = () => {
     stale = true;
@@ -52,14 +51,14 @@ export function createRemoteConfigClient(source: RemoteTemplateSource, clock: ()
       .catch(() => null)
       .then(() => fetchTemplate())
       .then(
-      (template) => {
-        const updatedKeys = changedKeys(active?.values ?? {}, template.values);
-        if (updatedKeys.length === 0) return;
-        listeners.emit({ updatedKeys });
-      },
-      // The next fetch asks again; an update that cannot be read is not reported.
-      () => undefined,
-    );
+        (template) => {
+          const updatedKeys = changedKeys(active?.values ?? {}, template.values);
+          if (updatedKeys.length === 0) return;
+          listeners.emit({ updatedKeys });
+        },
+        // The next fetch asks again; an update that cannot be read is not reported.
+        () => undefined,
+      );
   };
 
   const text = (key: string): string => active?.values[key] ?? defaults[key] ?? '';

@@ -1,4 +1,5 @@
 import { buildConfig } from '@/platform/buildConfig';
+
 import { createRemoteConfigClient } from './client';
 import { createSandboxSource } from './sandboxSource';
 import type { RemoteConfigClient } from './types';

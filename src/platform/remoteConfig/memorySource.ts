@@ -1,5 +1,5 @@
-import { createListenerSet } from '../shared/listenerSet';
 import type { RemoteTemplate, RemoteTemplateSource } from './types';
+import { createListenerSet } from '../shared/listenerSet';
 
 /** Published values kept in memory; `publish` changes them, `announce` tells the watchers. */
 export function createMemorySource(initial: Record<string, string> = {}) {

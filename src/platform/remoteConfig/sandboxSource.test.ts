@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { useSandbox } from '../../../test/useSandbox';
 import { createRemoteConfigClient } from './client';
 import { createSandboxSource } from './sandboxSource';
+import { useSandbox } from '../../../test/useSandbox';
 
 // The test environment replaces the global fetch; this is the little of it the source uses.
 function httpFetch(url: string, init: { method?: string; body?: string; signal?: AbortSignal } = {}) {

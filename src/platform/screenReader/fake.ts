@@ -1,6 +1,6 @@
+import type { ScreenReader } from './types';
 import { createListenerSet } from '../shared/listenerSet';
 import { createRecordingFake } from '../shared/recordingFake';
-import type { ScreenReader } from './types';
 
 /** A screen reader for tests: set `state.enabled`, announce a change with `emitChange`, or make the question fail. */
 export function createFakeScreenReader() {

@@ -1,5 +1,4 @@
 import { buildConfig } from '@/platform/buildConfig';
-
 import { createFirstFrame, type FirstFrame } from '@/platform/firstFrame';
 
 import type { createCollectorSink as CreateCollectorSink } from './collector';

@@ -1,5 +1,5 @@
-import { createFakeSecureKeyStore } from '../secureStore/fake';
 import { encryptionKeyLength, getOrCreateEncryptionKey } from './encryptionKey';
+import { createFakeSecureKeyStore } from '../secureStore/fake';
 
 it('makes a random key on first use, keeps it in the key store and reuses it', () => {
   const keyStore = createFakeSecureKeyStore();

@@ -9,10 +9,7 @@ export const encryptionKeyLength = 32;
  * The secure instance's key: made from random bytes on first use and kept in the phone's key
  * store, so it never appears in the sources or in the app's files.
  */
-export function getOrCreateEncryptionKey(
-  keyStore: SecureKeyStore,
-  randomBytes: (count: number) => Uint8Array,
-): string {
+export function getOrCreateEncryptionKey(keyStore: SecureKeyStore, randomBytes: (count: number) => Uint8Array): string {
   const existing = keyStore.getItem(keyName);
   if (existing && existing.length === encryptionKeyLength) return existing;
   // 256 is a multiple of 64, so every character is equally likely.

@@ -2,6 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import { createMMKV } from 'react-native-mmkv';
 
 import { secureKeyStore } from '@/platform/secureStore';
+
 import { getOrCreateEncryptionKey } from './encryptionKey';
 import { createStorageEngine } from './engine';
 import type { StorageEngine } from './types';

@@ -6,5 +6,14 @@ import type { VideoPlayerProps } from './types';
 export function ExpoVideoPlayer({ source, width, height, testID }: VideoPlayerProps) {
   const player = useVideoPlayer(source);
   // The full-screen player hides the navigation and notification bars.
-  return <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls fullscreenOptions={{ enable: true }} testID={testID} />;
+  return (
+    <VideoView
+      player={player}
+      style={{ width, height }}
+      contentFit="contain"
+      nativeControls
+      fullscreenOptions={{ enable: true }}
+      testID={testID}
+    />
+  );
 }

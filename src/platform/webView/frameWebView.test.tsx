@@ -32,7 +32,9 @@ describe('a frame confined to one origin', () => {
     expect(frame.props.sandbox).toBe('allow-scripts');
     expect(frame.props.src).toBeUndefined();
     const document = String(frame.props.srcDoc);
-    expect(document).toContain(`content="default-src 'none'; style-src 'unsafe-inline'; frame-src https://games.example"`);
+    expect(document).toContain(
+      `content="default-src 'none'; style-src 'unsafe-inline'; frame-src https://games.example"`,
+    );
     expect(document).toContain('src="https://games.example/play/Q9?walletId=W&#38;x=&#34;&#62;&#60;script&#62;"');
     expect(document).not.toContain('<script>');
     expect(document).toContain('scrolling="no"');

@@ -36,7 +36,11 @@ function NativeWebView(props: PlatformWebViewProps & { ref?: Ref<PlatformWebView
       }
       onError={(event) =>
         onError?.({
-          nativeEvent: { description: event.nativeEvent.description, url: event.nativeEvent.url, code: event.nativeEvent.code },
+          nativeEvent: {
+            description: event.nativeEvent.description,
+            url: event.nativeEvent.url,
+            code: event.nativeEvent.code,
+          },
         })
       }
       // onLoad reports a completed load only; onLoadEnd would report failures too.

@@ -5,10 +5,12 @@ type Tokens = typeof import('./index') & typeof import('./shadowStyles');
 function loadFor(os: 'ios' | 'android'): Tokens {
   let loaded: Tokens | undefined;
   jest.isolateModules(() => {
-    const platform = jest.requireActual<{ default: typeof Platform }>('react-native/Libraries/Utilities/Platform').default;
-    jest.spyOn(platform, 'select').mockImplementation((choices) =>
-      os in choices ? choices[os] : (choices as { default?: unknown }).default,
-    );
+    const platform = jest.requireActual<{ default: typeof Platform }>(
+      'react-native/Libraries/Utilities/Platform',
+    ).default;
+    jest
+      .spyOn(platform, 'select')
+      .mockImplementation((choices) => (os in choices ? choices[os] : (choices as { default?: unknown }).default));
     loaded = { ...jest.requireActual('./index'), ...jest.requireActual('./shadowStyles') };
   });
   return loaded!;

@@ -47,7 +47,11 @@ function headerValue(headers: unknown, name: string): unknown {
 const jsonMime = /^(application\/json|[^;/ \t]+\/[^;/ \t]+\+json)[ \t]*(;.*)?$/i;
 
 /** The body as sent: its JSON text under a JSON content type, otherwise left to the HTTP client. */
-export function serializeDataIfNeeded(value: unknown, requestOptions: RequestOptions, configuration?: Configuration): unknown {
+export function serializeDataIfNeeded(
+  value: unknown,
+  requestOptions: RequestOptions,
+  configuration?: Configuration,
+): unknown {
   const contentType = headerValue(requestOptions.headers, 'Content-Type');
   if (typeof contentType === 'string' && jsonMime.test(contentType)) {
     return JSON.stringify(value ?? {});

@@ -1,13 +1,2 @@
 export * from './api';
-export {
-  BASE_PATH,
-  BaseAPI,
-  
-  
-  type BuiltRequest,
-  type Configuration,
-  
-  
-} from './base';
-;
-;
+export { BASE_PATH, BaseAPI, type BuiltRequest, type Configuration } from './base';

@@ -21,7 +21,9 @@ export type ParamCreatorOf<Ops> = { [Name in keyof Ops]: (...args: CallArgs<Ops[
 export type FunctionalFormOf<Ops> = {
   [Name in keyof Ops]: (...args: CallArgs<Ops[Name]>) => Promise<RequestFunction<AnswerOf<Ops[Name]>>>;
 };
-export type ApiMethodsOf<Ops> = { [Name in keyof Ops]: (...args: CallArgs<Ops[Name]>) => AxiosPromise<AnswerOf<Ops[Name]>> };
+export type ApiMethodsOf<Ops> = {
+  [Name in keyof Ops]: (...args: CallArgs<Ops[Name]>) => AxiosPromise<AnswerOf<Ops[Name]>>;
+};
 
 type AnyCall = (...args: unknown[]) => Promise<unknown>;
 
@@ -31,7 +33,12 @@ function mapOperations<Ops, Result>(table: OperationTable<Ops>, make: (name: str
 
 export function paramCreatorFor<Ops>(table: OperationTable<Ops>) {
   return (configuration?: Configuration): ParamCreatorOf<Ops> =>
-    mapOperations(table, (name) => (...args) => buildRequest(name, table[name as keyof Ops], args, configuration));
+    mapOperations(
+      table,
+      (name) =>
+        (...args) =>
+          buildRequest(name, table[name as keyof Ops], args, configuration),
+    );
 }
 
 export function functionalFormFor<Ops>(table: OperationTable<Ops>) {
@@ -60,7 +67,12 @@ export function factoryFor<Ops>(table: OperationTable<Ops>) {
   const functionalForm = functionalFormFor(table);
   return (configuration?: Configuration, basePath?: string, httpInstance?: AxiosInstance): ApiMethodsOf<Ops> => {
     const made = functionalForm(configuration);
-    return mapOperations(table, (name) => (...args) => send(made, name, args, httpInstance, basePath));
+    return mapOperations(
+      table,
+      (name) =>
+        (...args) =>
+          send(made, name, args, httpInstance, basePath),
+    );
   };
 }
 

@@ -11,18 +11,73 @@ const answers = { questions: [{ id: 'q1', ver: 3, answers: [{ value: '2024-05-01
 
 describe('built requests', () => {
   it.each<[string, () => Promise<BuiltRequest>, string, string]>([
-    ['getHowCouponsWorkCms', () => CouponsApiParamCreator().getHowCouponsWorkCms(), 'GET', '/api/profile/cms/how-coupons-work'],
-    ['getDataCollection', () => DataCollectionApiParamCreator().getDataCollection('CLUB_BABY'), 'GET', '/api/profile/clubs/CLUB_BABY/data-collection'],
-    ['deleteDataCollection', () => DataCollectionApiParamCreator().deleteDataCollection('CLUB_BABY'), 'DELETE', '/api/profile/clubs/CLUB_BABY/data-collection'],
-    ['getBannerCms', () => ProfilesApiParamCreator().getBannerCms('ADVERTS'), 'GET', '/api/profile/cms/banners?bannerType=ADVERTS'],
-    ['getDynamicScreenCms', () => ProfilesApiParamCreator().getDynamicScreenCms('a b/c'), 'GET', '/api/profile/cms/dynamic-screen/a%20b%2Fc'],
-    ['getDynamicScreenCms, UTF-8 and unreserved marks', () => ProfilesApiParamCreator().getDynamicScreenCms("é?#!~*'()"), 'GET', "/api/profile/cms/dynamic-screen/%C3%A9%3F%23!~*'()"],
-    ['marketingConsent without a flag', () => ProfilesApiParamCreator().marketingConsent(), 'GET', '/api/profile/consent'],
-    ['marketingConsent false', () => ProfilesApiParamCreator().marketingConsent(false), 'GET', '/api/profile/consent?generateLinkToken=false'],
+    [
+      'getHowCouponsWorkCms',
+      () => CouponsApiParamCreator().getHowCouponsWorkCms(),
+      'GET',
+      '/api/profile/cms/how-coupons-work',
+    ],
+    [
+      'getDataCollection',
+      () => DataCollectionApiParamCreator().getDataCollection('CLUB_BABY'),
+      'GET',
+      '/api/profile/clubs/CLUB_BABY/data-collection',
+    ],
+    [
+      'deleteDataCollection',
+      () => DataCollectionApiParamCreator().deleteDataCollection('CLUB_BABY'),
+      'DELETE',
+      '/api/profile/clubs/CLUB_BABY/data-collection',
+    ],
+    [
+      'getBannerCms',
+      () => ProfilesApiParamCreator().getBannerCms('ADVERTS'),
+      'GET',
+      '/api/profile/cms/banners?bannerType=ADVERTS',
+    ],
+    [
+      'getDynamicScreenCms',
+      () => ProfilesApiParamCreator().getDynamicScreenCms('a b/c'),
+      'GET',
+      '/api/profile/cms/dynamic-screen/a%20b%2Fc',
+    ],
+    [
+      'getDynamicScreenCms, UTF-8 and unreserved marks',
+      () => ProfilesApiParamCreator().getDynamicScreenCms("é?#!~*'()"),
+      'GET',
+      "/api/profile/cms/dynamic-screen/%C3%A9%3F%23!~*'()",
+    ],
+    [
+      'marketingConsent without a flag',
+      () => ProfilesApiParamCreator().marketingConsent(),
+      'GET',
+      '/api/profile/consent',
+    ],
+    [
+      'marketingConsent false',
+      () => ProfilesApiParamCreator().marketingConsent(false),
+      'GET',
+      '/api/profile/consent?generateLinkToken=false',
+    ],
     ['listProfileStatus', () => ProfilesApiParamCreator().listProfileStatus(), 'GET', '/api/profiles'],
-    ['clubsOptIn with only v', () => VerifyApiParamCreator().clubsOptIn({ club: 'CLUB_BABY', marketing: true }, undefined, 2), 'POST', '/api/profile/clubs/opt-in?v=2'],
-    ['clubsOptIn with both', () => VerifyApiParamCreator().clubsOptIn({ club: 'CLUB_BABY', marketing: true }, true, 2), 'POST', '/api/profile/clubs/opt-in?withDetails=true&v=2'],
-    ['clubsOptOut without a query', () => VerifyApiParamCreator().clubsOptOut({ club: 'CLUB_BABY' }), 'POST', '/api/profile/clubs/opt-out'],
+    [
+      'clubsOptIn with only v',
+      () => VerifyApiParamCreator().clubsOptIn({ club: 'CLUB_BABY', marketing: true }, undefined, 2),
+      'POST',
+      '/api/profile/clubs/opt-in?v=2',
+    ],
+    [
+      'clubsOptIn with both',
+      () => VerifyApiParamCreator().clubsOptIn({ club: 'CLUB_BABY', marketing: true }, true, 2),
+      'POST',
+      '/api/profile/clubs/opt-in?withDetails=true&v=2',
+    ],
+    [
+      'clubsOptOut without a query',
+      () => VerifyApiParamCreator().clubsOptOut({ club: 'CLUB_BABY' }),
+      'POST',
+      '/api/profile/clubs/opt-out',
+    ],
   ])('%s', async (_name, build, method, url) => {
     const built = await build();
     expect(built.url).toBe(url);
@@ -73,12 +128,9 @@ describe('options and headers', () => {
   });
 
   it('matches header names without case, so a replaced header is sent once', async () => {
-    const built = await VerifyApiParamCreator().clubsOptOut(
-      { club: 'CLUB_BABY' },
-      undefined,
-      2,
-      { headers: { 'content-type': 'application/vnd.club+json' } },
-    );
+    const built = await VerifyApiParamCreator().clubsOptOut({ club: 'CLUB_BABY' }, undefined, 2, {
+      headers: { 'content-type': 'application/vnd.club+json' },
+    });
     expect(built.options.headers).toEqual({ 'content-type': 'application/vnd.club+json' });
     expect(built.options.data).toBe('{"club":"CLUB_BABY"}');
   });
@@ -110,9 +162,14 @@ describe('bearer credential', () => {
   });
 
   it('gives way to an Authorization header of the configuration or the call', async () => {
-    const configuration: Configuration = { accessToken: 'tok', baseOptions: { headers: { Authorization: 'Bearer config' } } };
+    const configuration: Configuration = {
+      accessToken: 'tok',
+      baseOptions: { headers: { Authorization: 'Bearer config' } },
+    };
     const fromConfig = await ProfilesApiParamCreator(configuration).getThemeCms();
-    const fromCall = await ProfilesApiParamCreator(configuration).getThemeCms({ headers: { authorization: 'Bearer call' } });
+    const fromCall = await ProfilesApiParamCreator(configuration).getThemeCms({
+      headers: { authorization: 'Bearer call' },
+    });
     expect(fromConfig.options.headers).toEqual({ Authorization: 'Bearer config' });
     expect(fromCall.options.headers).toEqual({ authorization: 'Bearer call' });
   });
@@ -126,7 +183,11 @@ describe('required parameters', () => {
     ['getBannerCms', 'bannerType', () => ProfilesApiParamCreator().getBannerCms(absent)],
     ['getDynamicScreenCms', 'deliveryId', () => ProfilesApiParamCreator().getDynamicScreenCms(null as never)],
     ['postDataCollection', 'clubEnum', () => DataCollectionApiParamCreator().postDataCollection(absent, absent)],
-    ['postDataCollection', 'submitDataCollectionRequest', () => DataCollectionApiParamCreator().postDataCollection('CLUB_BABY', absent)],
+    [
+      'postDataCollection',
+      'submitDataCollectionRequest',
+      () => DataCollectionApiParamCreator().postDataCollection('CLUB_BABY', absent),
+    ],
     ['clubsOptIn', 'clubsOptInRequestClubsOptInRequestV2', () => VerifyApiParamCreator().clubsOptIn(absent, true, 2)],
     ['verifyBlueLightMember', 'verifyBlueLight', () => VerifyApiParamCreator().verifyBlueLightMember(absent)],
   ])('%s without %s fails naming both', async (operation, parameter, build) => {

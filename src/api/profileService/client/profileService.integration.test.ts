@@ -1,18 +1,23 @@
 /** @jest-environment node */
-import { useSandbox } from '../../../../test/useSandbox';
 import { ProfilesApi, ProfilesApiFactory, type CmsBannersResponse, type CmsScreenContent } from '..';
+import { useSandbox } from '../../../../test/useSandbox';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
 
-const signedIn = () => new ProfilesApi({ accessToken: sandbox.appJwt({ email: 'amelia.hart@example.com' }) }, sandbox.url);
+const signedIn = () =>
+  new ProfilesApi({ accessToken: sandbox.appJwt({ email: 'amelia.hart@example.com' }) }, sandbox.url);
 
 describe('profile service through the sandbox', () => {
   it('fetches the banners of a type with the bearer header', async () => {
     const answer = await signedIn().getBannerCms('CLUBS');
     const body: CmsBannersResponse = answer.data;
     expect(answer.status).toBe(200);
-    expect(body.results.map((banner) => banner.id)).toEqual(['clubs-baby-club', 'clubs-family-recipes', 'clubs-more-coming']);
+    expect(body.results.map((banner) => banner.id)).toEqual([
+      'clubs-baby-club',
+      'clubs-family-recipes',
+      'clubs-more-coming',
+    ]);
   });
 
   it('reaches a content page whose id needs encoding', async () => {
@@ -33,7 +38,10 @@ describe('profile service through the sandbox', () => {
   });
 
   it('follows the sandbox switches like any other request', async () => {
-    sandbox.switches.set({ route: 'GET /api/profile/cms/banners', fail: { status: 503, body: { code: 'INTERNAL_ERROR' } } });
+    sandbox.switches.set({
+      route: 'GET /api/profile/cms/banners',
+      fail: { status: 503, body: { code: 'INTERNAL_ERROR' } },
+    });
     await expect(signedIn().getBannerCms('CAROUSEL')).rejects.toMatchObject({
       response: { status: 503, data: { code: 'INTERNAL_ERROR' } },
     });

@@ -50,6 +50,8 @@ describe('profile-service vocabularies', () => {
       (section) => !Object.values(enums.CMSHomeScreenOrderEnum).includes(section as enums.CMSHomeScreenOrderEnum),
     );
     expect(added).toEqual(['BarcodeCard', 'CashpotCarousel', 'CashpotTiles', 'CreateVoucherButton', 'LoyaltyCard']);
-    expect(Object.values(enums.CMSHomeScreenOrderV2Enum)).toEqual(expect.arrayContaining(Object.values(enums.CMSHomeScreenOrderEnum)));
+    expect(Object.values(enums.CMSHomeScreenOrderV2Enum)).toEqual(
+      expect.arrayContaining(Object.values(enums.CMSHomeScreenOrderEnum)),
+    );
   });
 });

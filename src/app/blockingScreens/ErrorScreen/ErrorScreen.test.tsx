@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { updateStore } from '@/core/store';
 
-import { renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ErrorScreen } from './ErrorScreen';
 import { loggedTrace, recordedEventCalls, recordedTraces } from '../../../../test/recorded';
+import { renderScreen, routeNames } from '../../../../test/renderScreen';
 
 /** The routes a blocking screen leaves for. */
 const exits = ['Dashboard', 'Welcome'];
-
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.props.testID);
 
@@ -49,7 +48,9 @@ describe('ErrorScreen', () => {
     expect(buttons()).toEqual(['Retry', 'Logout', 'Later']);
 
     fireEvent.press(screen.getByText('Later'));
-    expect(recordedTraces('information')).toContainEqual(loggedTrace('Error screen CTA', { buttonText: 'Later', area: 'ErrorScreen' }));
+    expect(recordedTraces('information')).toContainEqual(
+      loggedTrace('Error screen CTA', { buttonText: 'Later', area: 'ErrorScreen' }),
+    );
     expect(secondary).toHaveBeenCalledTimes(1);
     expect(primary).not.toHaveBeenCalled();
   });

@@ -2,9 +2,9 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useCallback, useMemo } from 'react';
 
 import { useManualLogout } from '@/api/session/useManualLogout';
-
 import { logInformation } from '@/core/logging';
 import type { RootRouteProp } from '@/core/navigation/types';
+
 import { readErrorScreenConfig, type ErrorScreenButton } from './errorScreenConfig';
 
 const area = 'ErrorScreen';

@@ -2,13 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateStore } from '@/core/store';
 
-import { renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ForcedLogoutScreen } from './ForcedLogoutScreen';
 import { recordedEventCalls } from '../../../../test/recorded';
+import { renderScreen, routeNames } from '../../../../test/renderScreen';
 
 /** The routes a blocking screen leaves for. */
 const exits = ['Dashboard', 'Welcome'];
-
 
 const fallback =
   "Good news! We've updated the way that you login, making it easier and more secure. To continue saving into your Cashpot and spending your rewards, simply log back in anytime. In a rush? You can continue to earn by scanning your barcode below. Thanks for your patience, Halvo Ziraded.";
@@ -47,7 +46,9 @@ describe('ForcedLogoutScreen', () => {
     renderScreen(ForcedLogoutScreen, { name: 'ForcedLogoutScreen', routes: exits });
     expect(alertLabel()).toBe(label);
     expect(screen.getByText("Amelia, you're logged out")).toBeTruthy();
-    expect(screen.getByTestId('loyalty-card-accessible-container-default_loyalty_card').props.accessibilityLabel).toContain('9,8,2,6');
+    expect(
+      screen.getByTestId('loyalty-card-accessible-container-default_loyalty_card').props.accessibilityLabel,
+    ).toContain('9,8,2,6');
     expect(screen.getByText('Trouble scanning?')).toBeTruthy();
     expect(screen.queryByTestId('copy-barcode')).toBeNull();
   });

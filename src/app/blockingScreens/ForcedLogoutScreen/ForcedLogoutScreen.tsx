@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import Button from '@/components/atoms/Button';
 import Notification from '@/components/molecules/Notifications';
 import { Screen } from '@/components/templates/Screen';
-
 import { strings } from '@/core/strings';
 import { CarouselBarcode } from '@/features/card';
+
 import { styles } from './styles';
 import { useForcedLogoutScreenState } from './useForcedLogoutScreenState';
 

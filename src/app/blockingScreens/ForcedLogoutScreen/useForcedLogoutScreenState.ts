@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { signOut } from '@/api/session/session';
-
 import { trackEvent } from '@/core/analytics';
-import { strings } from '@/core/strings';
 import { useStore } from '@/core/store';
+import { strings } from '@/core/strings';
+
 import { blockingScreenEvents, forcedLogoutMessage } from '../events';
 import { forcedLogoutTitle } from '../titles';
 import { useBarcodeList } from '../useBarcodeList';

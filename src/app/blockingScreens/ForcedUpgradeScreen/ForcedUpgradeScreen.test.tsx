@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient, type AxiosResponse } from '@/api/client';
 import { routes } from '@/api/routes';
 import { openLink } from '@/core/links';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { updateStore } from '@/core/store';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { ForcedUpgradeScreen } from './ForcedUpgradeScreen';
 import { storeListingFor } from './storeListing';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 
 /** The routes a blocking screen leaves for. */
 const exits = ['Dashboard', 'Welcome'];
@@ -55,13 +55,16 @@ describe('ForcedUpgradeScreen', () => {
   it.each([
     ['signed in', true, 'Dashboard', { screen: 'Home' }],
     ['signed out', false, 'Welcome', undefined],
-  ])('resets to the start of the app (%s) as soon as the answer says no upgrade is needed', async (_, signedIn, name, params) => {
-    if (signedIn) signIn();
-    minAppVersionRequired = 1;
-    await showUpgrade({ withScreenBelow: true });
-    await waitFor(() => expect(routeNames()).toEqual([name]));
-    expect(currentRoute()?.params).toEqual(params);
-  });
+  ])(
+    'resets to the start of the app (%s) as soon as the answer says no upgrade is needed',
+    async (_, signedIn, name, params) => {
+      if (signedIn) signIn();
+      minAppVersionRequired = 1;
+      await showUpgrade({ withScreenBelow: true });
+      await waitFor(() => expect(routeNames()).toEqual([name]));
+      expect(currentRoute()?.params).toEqual(params);
+    },
+  );
 
   it('leaves once a later answer no longer demands the upgrade', async () => {
     signIn();
@@ -75,7 +78,11 @@ describe('ForcedUpgradeScreen', () => {
     signIn('Amelia');
     await showUpgrade();
     expect(screen.getByTestId('modal-header-title')).toHaveTextContent("Amelia, it's that time");
-    expect(screen.getByText("We've made some improvements to the app since your last visit and can't wait for you to see them.\n\nUpdate now so you don't miss a thing.")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "We've made some improvements to the app since your last visit and can't wait for you to see them.\n\nUpdate now so you don't miss a thing.",
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('copy-barcode')).toHaveTextContent('9826 3000 1234 5678');
   });
 

@@ -4,10 +4,10 @@ import Button from '@/components/atoms/Button';
 import CardV2 from '@/components/atoms/CardV2';
 import { Text } from '@/components/atoms/Text';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { useTheme } from '@/theme/useTheme';
-
 import { strings } from '@/core/strings';
 import { CarouselBarcode } from '@/features/card';
+import { useTheme } from '@/theme/useTheme';
+
 import { styles } from './styles';
 import { useForcedUpgradeScreenState } from './useForcedUpgradeScreenState';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { deviceInfo } from '@/platform/deviceInfo';
-
+import { useAppStatus } from '@/api/appStatus';
 import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { useStore } from '@/core/store';
-import { useAppStatus } from '@/api/appStatus';
+import { deviceInfo } from '@/platform/deviceInfo';
+
 import { blockingScreenEvents } from '../events';
 import { forcedUpgradeTitle } from '../titles';
 import { useBarcodeList } from '../useBarcodeList';

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { remoteConfig } from '@/platform/remoteConfig';
 import { getStoreState, updateStore } from '@/core/store';
+import { remoteConfig } from '@/platform/remoteConfig';
 
-import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { MaintenanceModeScreen } from './MaintenanceModeScreen';
+import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 
 /** The routes a blocking screen leaves for. */
 const exits = ['Dashboard', 'Welcome'];
 
-const defaultTitle = 'The app is currently undergoing maintenance. You can still scan your Halvo Ziraded card to earn rewards.';
+const defaultTitle =
+  'The app is currently undergoing maintenance. You can still scan your Halvo Ziraded card to earn rewards.';
 const defaultDescription = 'The app will automatically update when the maintenance is complete or you can';
 
 function setUp(config: string, { signedIn = true } = {}) {
@@ -41,7 +42,12 @@ describe('MaintenanceModeScreen', () => {
   });
 
   it('with showBarcode false shows the description alone and no barcode', async () => {
-    setUp(JSON.stringify({ alert: { importance: 'critical', title: 'Down', description: 'Back soon', buttonText: 'Retry' }, showBarcode: false }));
+    setUp(
+      JSON.stringify({
+        alert: { importance: 'critical', title: 'Down', description: 'Back soon', buttonText: 'Retry' },
+        showBarcode: false,
+      }),
+    );
     renderScreen(MaintenanceModeScreen, { name: 'MaintenanceMode', routes: exits });
     expect(notice().props.accessibilityLabel).toBe('critical: Back soon');
     expect(screen.getByTestId('notification-button')).toHaveTextContent('Retry');

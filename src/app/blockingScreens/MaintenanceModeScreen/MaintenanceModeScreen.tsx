@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import Notification from '@/components/molecules/Notifications';
 import ModalScreen from '@/components/templates/ModalScreen';
-
 import { strings } from '@/core/strings';
 import { CarouselBarcode } from '@/features/card';
+
 import { styles } from './styles';
 import { useMaintenanceModeScreenState } from './useMaintenanceModeScreenState';
 
@@ -23,7 +23,6 @@ export function MaintenanceModeScreen() {
           text={notice.text}
           cta={{ text: notice.buttonText, onPress: retry }}
           testID="maintenance_mode_details"
-         
         />
         {notice.showBarcode ? (
           <View style={styles.cards}>

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { remoteConfig } from '@/core/remoteConfig/client';
 import { updateStore, useStore } from '@/core/store';
+
 import { useBarcodeList } from '../useBarcodeList';
 import { useBlockingScreenExit } from '../useBlockingScreenExit';
 import { readMaintenanceNotice } from './maintenanceNotice';

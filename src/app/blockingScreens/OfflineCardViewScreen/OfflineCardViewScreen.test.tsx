@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { connectivity, type ConnectivityState } from '@/platform/connectivity';
-import { updateStore } from '@/core/store';
-
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
+import { updateStore } from '@/core/store';
+import { connectivity, type ConnectivityState } from '@/platform/connectivity';
+
 import { OfflineCardViewScreen } from './OfflineCardViewScreen';
+import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 
 /** The routes a blocking screen leaves for. */
 const exits = ['Dashboard', 'Welcome'];

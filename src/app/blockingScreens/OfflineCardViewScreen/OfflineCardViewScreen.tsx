@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import Notification from '@/components/molecules/Notifications';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { useTheme } from '@/theme/useTheme';
-
 import { strings } from '@/core/strings';
 import { CarouselBarcode } from '@/features/card';
+import { useTheme } from '@/theme/useTheme';
+
 import { styles } from './styles';
 import { useOfflineCardViewScreenState } from './useOfflineCardViewScreenState';
 

@@ -1,5 +1,6 @@
-import { useIsConnected } from '../../navigation/useIsConnected';
 import { useStore } from '@/core/store';
+
+import { useIsConnected } from '../../navigation/useIsConnected';
 import { offlineTitle } from '../titles';
 import { useBarcodeList } from '../useBarcodeList';
 import { useBlockingScreenExit } from '../useBlockingScreenExit';

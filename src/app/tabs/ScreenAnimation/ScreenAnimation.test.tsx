@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { updateStore } from '@/core/store';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { ScreenAnimation } from './ScreenAnimation';
 import { xmlUnwrapper } from './xmlUnwrapper';
+import { renderScreen } from '../../../../test/renderScreen';
 
 const mockPlay = jest.fn();
 
@@ -53,7 +53,10 @@ describe('ScreenAnimation', () => {
 
   it('plays a valid document once over the full screen, letting touches through, and drops it after a failed fetch', async () => {
     setAddress('https://cms.example.com/overlay.xml');
-    unwrap.mockResolvedValueOnce(lottie('first')).mockResolvedValueOnce(lottie('second')).mockResolvedValueOnce(undefined);
+    unwrap
+      .mockResolvedValueOnce(lottie('first'))
+      .mockResolvedValueOnce(lottie('second'))
+      .mockResolvedValueOnce(undefined);
     renderShell();
 
     await waitFor(() => expect(screen.getByTestId('cms-animation')).toBeTruthy());

@@ -1,3 +1,1 @@
-;
 export { ScreenAnimation } from './ScreenAnimation';
-;

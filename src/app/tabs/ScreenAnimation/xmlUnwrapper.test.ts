@@ -3,8 +3,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiClient } from '@/api/client';
-
 import { logError } from '@/core/logging';
+
 import { unwrapEnvelope, xmlUnwrapper } from './xmlUnwrapper';
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
@@ -50,23 +50,29 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => jest.clearAllMocks());
 
 describe('xmlUnwrapper', () => {
-  it.each(['/enveloped', '/bare', '/folded', '/not-found-but-valid'])('yields the animation of %s, whatever the status', async (path) => {
-    await expect(xmlUnwrapper(`${base}${path}`)).resolves.toEqual(lottie);
-    expect(logError).not.toHaveBeenCalled();
-  });
+  it.each(['/enveloped', '/bare', '/folded', '/not-found-but-valid'])(
+    'yields the animation of %s, whatever the status',
+    async (path) => {
+      await expect(xmlUnwrapper(`${base}${path}`)).resolves.toEqual(lottie);
+      expect(logError).not.toHaveBeenCalled();
+    },
+  );
 
   it('decodes each byte to one character, with no UTF-8 decoding', async () => {
     await expect(xmlUnwrapper(`${base}/accented`)).resolves.toEqual({ name: '\u00c3\u00a9' });
   });
 
-  it.each(['/no-blank', '/single-quotes', '/plain-json', '/error-page', '/url-alphabet', '/one-pad-short'])('logs and yields nothing for %s', async (path) => {
-    await expect(xmlUnwrapper(`${base}${path}`)).resolves.toBeUndefined();
-    expect(logError).toHaveBeenCalledTimes(1);
-    // A JSON error, or atob's DOMException (from Node's realm, so not this realm's Error).
-    expect(logError).toHaveBeenCalledWith('XML Fetch Error', {
-      errorMessage: expect.objectContaining({ name: expect.stringMatching(/Error$/), message: expect.any(String) }),
-    });
-  });
+  it.each(['/no-blank', '/single-quotes', '/plain-json', '/error-page', '/url-alphabet', '/one-pad-short'])(
+    'logs and yields nothing for %s',
+    async (path) => {
+      await expect(xmlUnwrapper(`${base}${path}`)).resolves.toBeUndefined();
+      expect(logError).toHaveBeenCalledTimes(1);
+      // A JSON error, or atob's DOMException (from Node's realm, so not this realm's Error).
+      expect(logError).toHaveBeenCalledWith('XML Fetch Error', {
+        errorMessage: expect.objectContaining({ name: expect.stringMatching(/Error$/), message: expect.any(String) }),
+      });
+    },
+  );
 
   it('logs and yields nothing when the host cannot be reached', async () => {
     await expect(xmlUnwrapper('http://127.0.0.1:1/animation')).resolves.toBeUndefined();
@@ -90,6 +96,8 @@ describe('xmlUnwrapper', () => {
 
 describe('unwrapEnvelope', () => {
   it('removes only the first opening and the first closing piece', () => {
-    expect(unwrapEnvelope(`${declaration}<root>AA</root>${declaration}<root></root>`)).toBe(`AA${declaration}<root></root>`);
+    expect(unwrapEnvelope(`${declaration}<root>AA</root>${declaration}<root></root>`)).toBe(
+      `AA${declaration}<root></root>`,
+    );
   });
 });

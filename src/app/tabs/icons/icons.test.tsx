@@ -19,16 +19,26 @@ const frames: [string, ComponentType<TabIconProps>, number, number][] = [
 ];
 
 describe('tab icons', () => {
-  it.each(frames)('%s: %d × %d frame, painted only in the given colour, other props on the root', (_, Icon, width, height) => {
-    render(<Icon color="#123456" testID="icon" opacity={0.5} />);
-    const root = screen.UNSAFE_getByType(Svg).props;
-    expect(root).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}`, color: '#123456', testID: 'icon', opacity: 0.5 });
-    expect(root.fill).toBeUndefined();
-    const paths = screen.UNSAFE_getAllByType(Path);
-    expect(paths.length).toBeGreaterThan(0);
-    for (const path of paths) {
-      expect(path.props.fill).toBe('currentColor');
-      expect(path.props.d).not.toMatch(/NaN|undefined/);
-    }
-  });
+  it.each(frames)(
+    '%s: %d × %d frame, painted only in the given colour, other props on the root',
+    (_, Icon, width, height) => {
+      render(<Icon color="#123456" testID="icon" opacity={0.5} />);
+      const root = screen.UNSAFE_getByType(Svg).props;
+      expect(root).toMatchObject({
+        width,
+        height,
+        viewBox: `0 0 ${width} ${height}`,
+        color: '#123456',
+        testID: 'icon',
+        opacity: 0.5,
+      });
+      expect(root.fill).toBeUndefined();
+      const paths = screen.UNSAFE_getAllByType(Path);
+      expect(paths.length).toBeGreaterThan(0);
+      for (const path of paths) {
+        expect(path.props.fill).toBe('currentColor');
+        expect(path.props.d).not.toMatch(/NaN|undefined/);
+      }
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { fetchContentType } from '../SvgUriComponent/remoteArtwork';
 import { styles } from './styles';
+import { fetchContentType } from '../SvgUriComponent/remoteArtwork';
 
 export interface AutoAspectImageProps {
   uri: string;

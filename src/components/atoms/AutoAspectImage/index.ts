@@ -1,2 +1,1 @@
 export { AutoAspectImage } from './AutoAspectImage';
-;

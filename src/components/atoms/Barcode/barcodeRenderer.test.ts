@@ -1,8 +1,8 @@
 import { toSVG as referenceSVG } from 'bwip-js';
 
 import { generateBarcodeSvg } from './barcodeRenderer';
-import { code128Modules } from './code128';
 import { getBarcodeScales } from './barcodeRules';
+import { code128Modules } from './code128';
 
 // bwip-js is the renderer the app drew with before; it stays a dev dependency for this comparison.
 const reference = (text: string, scaleX: number, scaleY: number) =>
@@ -38,7 +38,12 @@ const texts = [
 
 describe('CODE128 drawing', () => {
   it.each(texts)('%j draws the same SVG as the previous renderer at the app scales and at 1 × 1', (text) => {
-    for (const { scaleX, scaleY } of [getBarcodeScales(text), { scaleX: 6, scaleY: 2 }, { scaleX: 4, scaleY: 3 }, { scaleX: 1, scaleY: 1 }]) {
+    for (const { scaleX, scaleY } of [
+      getBarcodeScales(text),
+      { scaleX: 6, scaleY: 2 },
+      { scaleX: 4, scaleY: 3 },
+      { scaleX: 1, scaleY: 1 },
+    ]) {
       expect(generateBarcodeSvg(text, 'CODE128', { scaleX, scaleY })).toBe(reference(text, scaleX, scaleY));
     }
   });
@@ -66,10 +71,14 @@ describe('CODE128 drawing', () => {
     ['spaces only', '   '],
     ['missing', undefined],
   ])('refuses a value that is %s', (_case, value) => {
-    expect(() => generateBarcodeSvg(value, 'code128', { scaleX: 4, scaleY: 3 })).toThrow('empty value cannot be rendered in barcode');
+    expect(() => generateBarcodeSvg(value, 'code128', { scaleX: 4, scaleY: 3 })).toThrow(
+      'empty value cannot be rendered in barcode',
+    );
   });
 
   it('refuses another symbology', () => {
-    expect(() => generateBarcodeSvg('12345', 'qrcode', { scaleX: 4, scaleY: 3 })).toThrow('Unsupported barcode type: qrcode');
+    expect(() => generateBarcodeSvg('12345', 'qrcode', { scaleX: 4, scaleY: 3 })).toThrow(
+      'Unsupported barcode type: qrcode',
+    );
   });
 });

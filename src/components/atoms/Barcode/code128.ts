@@ -1,6 +1,17 @@
 import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128';
 
-import { FNC1, FNC2, FNC3, FNC4, MAX_INPUT_LENGTH, parseFunctionCharacters, planCodeSets, toBytes, type CodeSet, type Step } from './code128Sets';
+import {
+  FNC1,
+  FNC2,
+  FNC3,
+  FNC4,
+  MAX_INPUT_LENGTH,
+  parseFunctionCharacters,
+  planCodeSets,
+  toBytes,
+  type CodeSet,
+  type Step,
+} from './code128Sets';
 
 export interface BarcodeOptions {
   bcid: string;

@@ -32,7 +32,9 @@ const onlyInB = (char: Char) => char >= 96 && char <= 127;
 /** The text as bytes: UTF-8 once it holds anything past ASCII. */
 export function toBytes(text: string): string {
   if (!/[\u0080-\uffff]/.test(text)) return text;
-  return encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  return encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_match, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
 }
 
 const functionNames: Record<string, Char> = { FNC1, FNC2, FNC3 };
@@ -106,7 +108,8 @@ function digitRuns(chars: Char[]): number[] {
 function distancesTo(chars: Char[], picks: (char: Char) => boolean): number[] {
   const distances = new Array<number>(chars.length + 1).fill(0);
   distances[chars.length] = 9999;
-  for (let index = chars.length - 1; index >= 0; index -= 1) distances[index] = picks(chars[index]) ? 0 : distances[index + 1] + 1;
+  for (let index = chars.length - 1; index >= 0; index -= 1)
+    distances[index] = picks(chars[index]) ? 0 : distances[index + 1] + 1;
   return distances;
 }
 

@@ -1,7 +1,3 @@
 export { Barcode } from './Barcode';
-;
 export { formatAccessibleBarcode, formatBarcode, formatLongBarcode } from './barcodeFormats';
-;
-;
-;
-export {   useAddToClipboard } from './useAddToClipboard';
+export { useAddToClipboard } from './useAddToClipboard';

@@ -6,7 +6,6 @@ import { CopiedIcon, CopyIcon } from './CopyIcons';
 import { useAddToClipboard } from './useAddToClipboard';
 import { loggedTrace, recordedTraces } from '../../../../test/recorded';
 
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

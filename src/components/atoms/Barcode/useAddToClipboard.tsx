@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { clipboard } from '@/platform/clipboard';
 import { logWarning } from '@/core/logging';
+import { clipboard } from '@/platform/clipboard';
 
 import { CopiedIcon, CopyIcon } from './CopyIcons';
 

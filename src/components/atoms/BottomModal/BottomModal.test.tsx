@@ -80,7 +80,10 @@ describe('BottomModal', () => {
       </BottomModal>,
     );
     expect(mockSheet.props).toMatchObject({ enableDynamicSizing: true, maxDynamicContentSize: 680 });
-    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject({ minHeight: 120, maxHeight: 680 });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject({
+      minHeight: 120,
+      maxHeight: 680,
+    });
   });
 
   it.each([

@@ -84,7 +84,12 @@ export function BottomModal({
 
   const renderBackdrop = useCallback(
     ({ style }: BottomSheetBackdropProps) => (
-      <Backdrop style={style} opacity={overlayOpacity} shown={visible && !swipedAway} onPress={() => onCloseRef.current?.()} />
+      <Backdrop
+        style={style}
+        opacity={overlayOpacity}
+        shown={visible && !swipedAway}
+        onPress={() => onCloseRef.current?.()}
+      />
     ),
     [overlayOpacity, visible, swipedAway],
   );
@@ -114,7 +119,12 @@ export function BottomModal({
       <BottomSheetView
         testID={testID}
         // One record: the sheet library hands an array's items to StyleSheet.compose, which takes two at most.
-        style={StyleSheet.flatten([styles.sheet, { backgroundColor: colors.surface }, fixed ? { height: heights.maxHeight } : heights, styleOverride])}
+        style={StyleSheet.flatten([
+          styles.sheet,
+          { backgroundColor: colors.surface },
+          fixed ? { height: heights.maxHeight } : heights,
+          styleOverride,
+        ])}
       >
         <ThemeContext.Provider value={callerTheme}>
           <SurfaceProvider value={{ surfaceColor: colors.surface, onSurfaceColor: colors.onSurface }}>

@@ -1,3 +1,2 @@
 export { BottomModal } from './BottomModal';
-;
 export type { BottomModalSize } from './sheetHeights';

@@ -17,5 +17,7 @@ export default {
 } satisfies EntryMeta;
 
 export const Default: StoryFn = ({ fontSize, fontWeight }) => (
-  <BulletPoint textStyle={{ fontSize: Number(fontSize), fontWeight: String(fontWeight) as '400' }}>{text('Text', 'Hello World')}</BulletPoint>
+  <BulletPoint textStyle={{ fontSize: Number(fontSize), fontWeight: String(fontWeight) as '400' }}>
+    {text('Text', 'Hello World')}
+  </BulletPoint>
 );

@@ -2,16 +2,22 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { action, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 
-import { Text } from '../Text/Text';
 import Button from './Button';
 import { buttonVariants } from './variants';
+import { Text } from '../Text/Text';
 
 const noop = () => undefined;
 
 export default {
   title: 'atoms/Button',
   component: Button,
-  decorators: [(Story) => <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>{Story()}</ScrollView>],
+  decorators: [
+    (Story) => (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {Story()}
+      </ScrollView>
+    ),
+  ],
   args: { text: 'Button Text', onPress: action('onPress') },
 } satisfies EntryMeta;
 
@@ -24,7 +30,14 @@ export const ButtonVariations: StoryFn = () => (
           {variant}
         </Text>,
         <Button key={variant} variant={variant} text="Explore ways to earn" onPress={noop} style={style} />,
-        <Button key={`${variant}-loading`} variant={variant} text="Explore ways to earn" onPress={noop} style={style} isLoading />,
+        <Button
+          key={`${variant}-loading`}
+          variant={variant}
+          text="Explore ways to earn"
+          onPress={noop}
+          style={style}
+          isLoading
+        />,
       ];
     })}
   </>

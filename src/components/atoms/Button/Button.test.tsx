@@ -65,7 +65,12 @@ describe('Button', () => {
   it('keeps the enabled look while loading and shows only a small spinner in the label colour', () => {
     render(<Button text="Go" onPress={jest.fn()} isLoading />);
     const spinner = screen.getByTestId('loading');
-    expect(spinner.props).toMatchObject({ color: '#FFFFFF', size: 'small', accessibilityHint: 'loading', accessibilityLabel: 'loading' });
+    expect(spinner.props).toMatchObject({
+      color: '#FFFFFF',
+      size: 'small',
+      accessibilityHint: 'loading',
+      accessibilityLabel: 'loading',
+    });
     expect(screen.queryByText('Go')).toBeNull();
     // The hidden label still names the busy button.
     expect(screen.getByRole('button', { name: 'Go', busy: true })).toBeTruthy();
@@ -80,7 +85,14 @@ describe('Button', () => {
   });
 
   it('always draws its label in the bold variant of its size, whatever textProps say', () => {
-    render(<Button text="Small" variant="small-default" onPress={jest.fn()} textProps={{ variant: 'xl', style: { color: 'red' } }} />);
+    render(
+      <Button
+        text="Small"
+        variant="small-default"
+        onPress={jest.fn()}
+        textProps={{ variant: 'xl', style: { color: 'red' } }}
+      />,
+    );
     const label = StyleSheet.flatten(screen.getByText('Small').props.style);
     expect(label).toMatchObject({ fontSize: 13, fontFamily: 'HALVOText-Bold', color: 'red' });
   });

@@ -61,7 +61,11 @@ export default function Button({
   const labelColour = tables.labels[key];
   const blocked = disabled || isLoading;
 
-  const labelPadding = isText ? undefined : icon && extraSmallIconTextSpacer ? layout.labelPaddingTight : layout.labelPadding;
+  const labelPadding = isText
+    ? undefined
+    : icon && extraSmallIconTextSpacer
+      ? layout.labelPaddingTight
+      : layout.labelPadding;
 
   return (
     <Pressable
@@ -77,7 +81,9 @@ export default function Button({
       }}
       onLayout={onLayout}
       testID={testID ?? text}
-      android_ripple={isText ? undefined : { color: `${theme.colors.surfaceVariant}CC`, foreground: true, borderless: false }}
+      android_ripple={
+        isText ? undefined : { color: `${theme.colors.surfaceVariant}CC`, foreground: true, borderless: false }
+      }
       style={({ pressed }) =>
         overrideStyles
           ? undefined
@@ -86,7 +92,12 @@ export default function Button({
     >
       {isLoading ? (
         <View style={layout.loading}>
-          <Spinner size="small" color={labelColour.color as string} style={layout.spinner} accessibilityHint={loadingName} />
+          <Spinner
+            size="small"
+            color={labelColour.color as string}
+            style={layout.spinner}
+            accessibilityHint={loadingName}
+          />
         </View>
       ) : (
         <View style={[!isText && layout.contentRow, textWrapperStyle]}>

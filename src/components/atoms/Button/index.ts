@@ -1,5 +1,3 @@
 export { default } from './Button';
 export type { ButtonProps } from './Button';
-export { baseTextStyle,   } from './styles';
-;
-;
+export { baseTextStyle } from './styles';

@@ -20,13 +20,7 @@ export type PressableButtonVariant = Exclude<ButtonVariant, `${string}-disabled`
 export type ButtonStyleKey = ButtonVariant | `${PressableButtonVariant}-pressed`;
 
 export type LegacyButtonType =
-  | 'bluePrimary'
-  | 'bluePrimaryInactiveGrey'
-  | 'blueSecondary'
-  | 'clear'
-  | 'greyTertiary'
-  | 'outline'
-  | 'red';
+  'bluePrimary' | 'bluePrimaryInactiveGrey' | 'blueSecondary' | 'clear' | 'greyTertiary' | 'outline' | 'red';
 
 export const legacyTypeVariants: Record<LegacyButtonType, ButtonVariant> = {
   bluePrimary: 'primary-default',

@@ -9,7 +9,9 @@ function atFontScale(fontScale: number) {
 }
 
 const wrapTo = (text: string, lines: number) =>
-  fireEvent(screen.getByText(text), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+  fireEvent(screen.getByText(text), 'textLayout', {
+    nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+  });
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

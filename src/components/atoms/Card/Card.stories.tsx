@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 
-import { Text } from '../Text/Text';
 import Card from './Card';
+import { Text } from '../Text/Text';
 
 export default {
   title: 'atoms/Card',

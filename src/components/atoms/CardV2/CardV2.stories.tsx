@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { booleanControl, CenterView, selectControl, useArgs, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { useTheme } from '@/theme/useTheme';
 
-import { Text } from '../Text/Text';
 import CardV2 from './CardV2';
+import { Text } from '../Text/Text';
 
 const noop = () => undefined;
 
@@ -25,14 +25,20 @@ export default {
   },
   argTypes: {
     togglePressable: { ...booleanControl(), description: 'Toggle to add or remove onPress functionality.' },
-    borderRadius: { ...selectControl(['xsm', 'sm', 'md', 'lg', 'xl']), description: 'Sets the border radius using design tokens.' },
+    borderRadius: {
+      ...selectControl(['xsm', 'sm', 'md', 'lg', 'xl']),
+      description: 'Sets the border radius using design tokens.',
+    },
     useShadow: { ...booleanControl(), description: 'Toggle to apply shadow to the card.' },
     disabled: { ...booleanControl(), description: 'Disable the card, preventing interaction.' },
     blurred: { ...booleanControl(), description: 'Apply a blur effect to the card.' },
     applyBorder: { ...booleanControl(), description: 'Apply a border to the card.' },
     clipBorderRadius: { ...booleanControl(), description: 'Clip content escaping the container and not the shadow.' },
     ignorePadding: { ...booleanControl(), description: 'Ignore padding on the card container.' },
-    AddContentThatEscapesContainer: { ...booleanControl(), description: 'Toggle whether content escapes the container.' },
+    AddContentThatEscapesContainer: {
+      ...booleanControl(),
+      description: 'Toggle whether content escapes the container.',
+    },
   },
 } satisfies EntryMeta;
 
@@ -52,7 +58,9 @@ function CardV2Story(props: Record<string, unknown>) {
     <CardV2 {...cardArgs} onPress={pressable ? noop : undefined}>
       {escapes ? (
         <View style={styles.escaping}>
-          <Text style={styles.white}>{args.clipBorderRadius ? "I've escaped the container" : "I can't escape the container"}</Text>
+          <Text style={styles.white}>
+            {args.clipBorderRadius ? "I've escaped the container" : "I can't escape the container"}
+          </Text>
         </View>
       ) : (
         <Text style={{ color: colors.onSurface }}>Card Example</Text>

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import type { SurfaceColors } from '@/core/theme/types';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { shadowStyles } from '@/theme/tokens/shadowStyles';
-import type { SurfaceColors } from '@/core/theme/types';
 import { useTheme } from '@/theme/useTheme';
 
 import { cardPressedOpacity } from './pressedOpacity';
@@ -88,7 +88,11 @@ export default function CardV2({
           disabled={disabled}
           onPress={onPress}
           android_ripple={{ color: `${theme.colors.surfaceVariant}CC`, foreground: true }}
-          style={({ pressed }) => [containerStyle, { opacity: pressed ? cardPressedOpacity : 1 }, disabled && styles.blur]}
+          style={({ pressed }) => [
+            containerStyle,
+            { opacity: pressed ? cardPressedOpacity : 1 },
+            disabled && styles.blur,
+          ]}
         >
           {content}
         </Pressable>

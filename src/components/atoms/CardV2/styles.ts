@@ -5,11 +5,7 @@ import type { ThemeWithContext } from '@/theme/useTheme';
 
 export type BorderRadiusKey = keyof typeof radii;
 
-export const styleSheet = (
-  theme: ThemeWithContext,
-  borderRadius: BorderRadiusKey = 'sm',
-  borderWidth = 1,
-) =>
+export const styleSheet = (theme: ThemeWithContext, borderRadius: BorderRadiusKey = 'sm', borderWidth = 1) =>
   StyleSheet.create({
     contentContainer: {
       width: '100%',

@@ -1,5 +1,4 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
-
 import { action } from '@/devTools/catalogue';
 
 import Checkbox from './Checkbox';

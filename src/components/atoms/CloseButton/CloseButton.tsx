@@ -40,7 +40,10 @@ export function CloseButton({
     >
       <Cross
         size={size}
-        colors={{ primary: noBackground ? 'transparent' : context.surface, secondary: customColor ?? context.onSurface }}
+        colors={{
+          primary: noBackground ? 'transparent' : context.surface,
+          secondary: customColor ?? context.onSurface,
+        }}
       />
     </Pressable>
   );

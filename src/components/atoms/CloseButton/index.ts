@@ -1,4 +1,1 @@
 export { CloseButton } from './CloseButton';
-;
-;
-;

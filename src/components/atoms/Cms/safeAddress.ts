@@ -7,7 +7,11 @@ import { logWarning } from '@/core/logging';
  * The content's address when `accept` takes it, else undefined; a refused address is logged once
  * (without its query) under `refusal`.
  */
-export function useSafeAddress(url: string | null | undefined, accept: (url: string) => boolean, refusal: string): string | undefined {
+export function useSafeAddress(
+  url: string | null | undefined,
+  accept: (url: string) => boolean,
+  refusal: string,
+): string | undefined {
   const given = typeof url === 'string' && url !== '' ? url : undefined;
   const safe = given !== undefined && accept(given) ? given : undefined;
   const refused = given !== undefined && safe === undefined ? given : undefined;

@@ -10,4 +10,6 @@ export default {
   argTypes: { days: { control: { type: 'number', min: 0, max: 30, step: 1 } } },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <CountdownPill days={Number(args.days)} isComplete={args.isComplete === true} />;
+export const Default: StoryFn = (args) => (
+  <CountdownPill days={Number(args.days)} isComplete={args.isComplete === true} />
+);

@@ -34,7 +34,11 @@ export default function CountdownPill({
   accessibilityHint,
 }: CountdownPillProps) {
   const { components } = useTheme();
-  const look = getCountdownLook(days, { isComplete, isUsed }, { neutralCondition, nonUrgentCondition, urgentCondition });
+  const look = getCountdownLook(
+    days,
+    { isComplete, isUsed },
+    { neutralCondition, nonUrgentCondition, urgentCondition },
+  );
   const pair = look.colourKey ? components.pills[look.colourKey] : undefined;
   const background = pair ? { backgroundColor: pair.surface } : undefined;
   const textColour = pair ? { color: pair.onSurface } : undefined;

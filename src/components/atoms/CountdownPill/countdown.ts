@@ -28,7 +28,10 @@ export const defaultUrgentCondition: DayCondition = (days) => days <= 7;
 const withoutNegativeZero = (value: number) => (value === 0 ? 0 : value);
 
 export function getRemainingTime(days: number): RemainingTime {
-  return { daysRemaining: withoutNegativeZero(Math.trunc(days)), hoursRemaining: withoutNegativeZero(Math.ceil(days * 24)) };
+  return {
+    daysRemaining: withoutNegativeZero(Math.trunc(days)),
+    hoursRemaining: withoutNegativeZero(Math.ceil(days * 24)),
+  };
 }
 
 export function getStatus(isComplete: boolean, remaining: RemainingTime, isUsed = false): CountdownStatus | undefined {

@@ -10,4 +10,6 @@ export default {
   argTypes: {},
 } satisfies EntryMeta;
 
-export const Default: StoryFn = ({ progress, target }) => <DiscreteProgressBar progress={Number(progress)} target={Number(target)} />;
+export const Default: StoryFn = ({ progress, target }) => (
+  <DiscreteProgressBar progress={Number(progress)} target={Number(target)} />
+);

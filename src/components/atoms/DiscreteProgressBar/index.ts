@@ -1,2 +1,1 @@
 export { DiscreteProgressBar } from './DiscreteProgressBar';
-;

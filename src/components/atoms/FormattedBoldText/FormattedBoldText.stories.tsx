@@ -1,5 +1,4 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
-
 import { action, booleanControl } from '@/devTools/catalogue';
 
 import { FormattedBoldText, type FormattedBoldTextProps } from './FormattedBoldText';
@@ -17,7 +16,7 @@ export default {
   argTypes: { lineBreakAfterBoldText: booleanControl() },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <FormattedBoldText {...(args as unknown as FormattedBoldTextProps)} />
+export const Default: StoryFn = (args) => <FormattedBoldText {...(args as unknown as FormattedBoldTextProps)} />;
 
 export const onPressEnabled: StoryFn = (args) => <FormattedBoldText {...(args as unknown as FormattedBoldTextProps)} />;
 onPressEnabled.args = { onPress: action('onPress') };

@@ -17,11 +17,31 @@ describe('splitBoldText', () => {
       ['£2.50'],
       [plain('Spend '), plain('£10.00'), plain(' to get '), bold('£2.50'), plain(' back')],
     ],
-    ['the earlier phrase wins, not the longer', 'Cashpot balance', ['Cashpot', 'Cashpot balance'], [bold('Cashpot'), plain(' balance')]],
-    ['a phrase in another case is cut out but not bold', 'your CASHPOT now', ['Cashpot'], [plain('your '), plain('CASHPOT'), plain(' now')]],
-    ['an empty list cuts out amounts only', 'Get £5 or £1,000.00 or £3.20', [], [plain('Get £5 or £1,000.00 or '), plain('£3.20')]],
+    [
+      'the earlier phrase wins, not the longer',
+      'Cashpot balance',
+      ['Cashpot', 'Cashpot balance'],
+      [bold('Cashpot'), plain(' balance')],
+    ],
+    [
+      'a phrase in another case is cut out but not bold',
+      'your CASHPOT now',
+      ['Cashpot'],
+      [plain('your '), plain('CASHPOT'), plain(' now')],
+    ],
+    [
+      'an empty list cuts out amounts only',
+      'Get £5 or £1,000.00 or £3.20',
+      [],
+      [plain('Get £5 or £1,000.00 or '), plain('£3.20')],
+    ],
     ['empty phrases leave the text whole', 'Nothing bold', ['', ''], [plain('Nothing bold')]],
-    ['phrases are literal text', 'Save (up to) 50% today', ['(up to) 50%'], [plain('Save '), bold('(up to) 50%'), plain(' today')]],
+    [
+      'phrases are literal text',
+      'Save (up to) 50% today',
+      ['(up to) 50%'],
+      [plain('Save '), bold('(up to) 50%'), plain(' today')],
+    ],
   ])('%s', (_name, fullText, parts, expected) => {
     expect(splitBoldText(fullText, parts)).toEqual(expected);
   });

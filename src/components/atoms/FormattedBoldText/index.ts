@@ -1,2 +1,1 @@
 export { FormattedBoldText } from './FormattedBoldText';
-;

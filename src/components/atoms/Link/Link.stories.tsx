@@ -1,8 +1,8 @@
 import { booleanControl, CenterView, selectControl, text, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { sampleLinkUrl } from '@/devTools/catalogue/samples';
 
-import { TypeOptions } from '../BulletPoint/BulletPoint.stories';
 import Link from './Link';
+import { TypeOptions } from '../BulletPoint/BulletPoint.stories';
 
 export default {
   title: 'atoms/Link',

@@ -25,7 +25,11 @@ describe('Link', () => {
 
   it.each(['http://example.com/terms', 'javascript:alert(1)', 'file:///etc/passwd'])('never opens %p', (href) => {
     jest.mocked(openLink).mockClear();
-    render(<Link href={href} testID="bad">Bad</Link>);
+    render(
+      <Link href={href} testID="bad">
+        Bad
+      </Link>,
+    );
     fireEvent.press(screen.getByTestId('bad-pressable'));
     expect(openLink).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+import { renderScreen } from '../../../../test/renderScreen';
 
 /** The header on the first route of a stack, or on the second with the first below it. */
 const renderHeader = (props: ModalHeaderProps, onSecond: boolean) =>
@@ -12,10 +12,13 @@ describe('ModalHeader', () => {
     [false, undefined, false],
     [false, true, true],
     [true, undefined, true],
-  ])('on the second route %p with showBackButton %p shows a back button: %p', async (onSecond, showBackButton, shown) => {
-    renderHeader({ title: 'Title', showBackButton }, onSecond);
-    expect(screen.queryAllByTestId('modal-header-back-button').length > 0).toBe(shown);
-  });
+  ])(
+    'on the second route %p with showBackButton %p shows a back button: %p',
+    async (onSecond, showBackButton, shown) => {
+      renderHeader({ title: 'Title', showBackButton }, onSecond);
+      expect(screen.queryAllByTestId('modal-header-back-button').length > 0).toBe(shown);
+    },
+  );
 
   it('labels its buttons and calls a close callback', async () => {
     const onClose = jest.fn();

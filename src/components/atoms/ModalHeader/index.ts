@@ -1,4 +1,2 @@
 export { ModalHeader } from './ModalHeader';
-;
-export {  navigateAndPopTo } from './modalNavigation';
-;
+export { navigateAndPopTo } from './modalNavigation';

@@ -1,7 +1,14 @@
 import { closeModal, navigateAndPopTo } from './modalNavigation';
 
 function stackNavigation(names: string[]) {
-  const state = { key: 'stack', index: names.length - 1, routeNames: names, stale: false as const, type: 'stack', routes: names.map((name) => ({ key: `${name}-key`, name })) };
+  const state = {
+    key: 'stack',
+    index: names.length - 1,
+    routeNames: names,
+    stale: false as const,
+    type: 'stack',
+    routes: names.map((name) => ({ key: `${name}-key`, name })),
+  };
   return { state, navigation: { getState: () => state, dispatch: jest.fn(), goBack: jest.fn() } };
 }
 

@@ -24,5 +24,7 @@ export function navigateAndPopTo({ navigation, navigateToRoute, popUpToRoute }: 
   const popIndex = state.routes.findIndex((route) => route.name === popUpToRoute);
   const kept = popIndex === -1 ? state.routes : state.routes.slice(0, popIndex + 1);
   const routes = [...kept, navigateToRoute];
-  navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
+  navigation.dispatch(
+    CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]),
+  );
 }

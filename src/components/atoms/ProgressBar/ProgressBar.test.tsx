@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Text } from '@/components/atoms/Text';
 
@@ -19,7 +19,9 @@ describe('ProgressBar', () => {
   });
 
   it('draws its texts only in the standard size, at the ends of the bar', () => {
-    const { rerender } = render(<ProgressBar type="standard" progress={0} emptyText="Not started" completeText="Done" />);
+    const { rerender } = render(
+      <ProgressBar type="standard" progress={0} emptyText="Not started" completeText="Done" />,
+    );
     expect(screen.getByText('Not started')).toBeTruthy();
     expect(screen.queryByText('Done')).toBeNull();
 

@@ -52,7 +52,11 @@ export default function ProgressBar({
         ) : null}
         <View
           testID="progress-bar-fill"
-          style={[styles.fill, { width, backgroundColor: progressBarColor }, isStandard && progress !== 0 && styles.standardFill]}
+          style={[
+            styles.fill,
+            { width, backgroundColor: progressBarColor },
+            isStandard && progress !== 0 && styles.standardFill,
+          ]}
         >
           {isStandard && progress >= 100 && completeText ? (
             <Text fontSize={12} fontWeight={700} style={[styles.barText, styles.completeText]}>

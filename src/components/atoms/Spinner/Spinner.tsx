@@ -13,7 +13,13 @@ export interface SpinnerProps {
 }
 
 /** The activity indicator, in the on-colour of the surface it sits on. */
-export default function Spinner({ color, size = 'large', style = styles.spinner, testID = 'loading', accessibilityHint }: SpinnerProps) {
+export default function Spinner({
+  color,
+  size = 'large',
+  style = styles.spinner,
+  testID = 'loading',
+  accessibilityHint,
+}: SpinnerProps) {
   const { context } = useTheme();
   return (
     <ActivityIndicator

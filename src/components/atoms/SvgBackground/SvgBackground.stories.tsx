@@ -1,6 +1,5 @@
-import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
-
 import { TrashIcon } from '@/components/icons/TrashIcon';
+import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 
 import { SvgBackground } from './SvgBackground';
 

@@ -1,2 +1,1 @@
 export { SvgBackground } from './SvgBackground';
-;

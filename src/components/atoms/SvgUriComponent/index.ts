@@ -1,3 +1,2 @@
 export { SvgUriComponent } from './SvgUriComponent';
-;
-export {  isAllowedRemoteUrl,  } from './remoteArtwork';
+export { isAllowedRemoteUrl } from './remoteArtwork';

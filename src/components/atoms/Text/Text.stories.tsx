@@ -13,12 +13,24 @@ export default {
   component: Text,
   decorators: [(Story) => <CenterView>{Story()}</CenterView>],
   argTypes: {
-    children: { control: 'text', description: 'The content to be displayed inside the Text component.', defaultValue: 'Sample Text' },
+    children: {
+      control: 'text',
+      description: 'The content to be displayed inside the Text component.',
+      defaultValue: 'Sample Text',
+    },
     variant: { ...selectControl(variants), description: 'Font style variant.', defaultValue: 'md' },
     onPress: { action: 'onPress', description: 'Callback function triggered on press.' },
     onLayout: { action: 'onLayout', description: 'Callback function triggered on layout.' },
-    numberOfLines: { control: 'number', description: 'Specifies the maximum number of lines to display.', defaultValue: 1 },
-    allowFontScaling: { ...booleanControl(), description: 'Whether text should scale to respect Text Size accessibility settings.', defaultValue: true },
+    numberOfLines: {
+      control: 'number',
+      description: 'Specifies the maximum number of lines to display.',
+      defaultValue: 1,
+    },
+    allowFontScaling: {
+      ...booleanControl(),
+      description: 'Whether text should scale to respect Text Size accessibility settings.',
+      defaultValue: true,
+    },
     togglePressable: { ...booleanControl(), description: 'Toggle to add or remove onPress functionality.' },
   },
 } satisfies EntryMeta;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { defaultTheme } from '@/core/theme/themes';
+import { SurfaceProvider } from '@/theme/SurfaceContext';
 
 import { Text, type TextProps } from './Text';
 
@@ -17,13 +17,37 @@ const drawn = (props: TextProps) => {
 
 describe('Text', () => {
   it.each<[string, TextProps, object]>([
-    ['a size maps onto its variant', { fontSize: 18 }, { fontSize: 17, fontFamily: 'HALVOText-Regular', fontWeight: 400 }],
+    [
+      'a size maps onto its variant',
+      { fontSize: 18 },
+      { fontSize: 17, fontFamily: 'HALVOText-Regular', fontWeight: 400 },
+    ],
     ['a weight of 600 becomes 700', { fontSize: 18, fontWeight: 600 }, { fontSize: 17, fontWeight: 700 }],
-    ['a variant ignores size and weight', { variant: 'md-bold', fontSize: 30, fontWeight: 400 }, { fontSize: 15, fontFamily: 'HALVOText-Bold' }],
-    ['"2xl" keeps its own weight', { fontSize: 34, fontWeight: 700 }, { fontSize: 32, fontFamily: 'HALVODisplay-Subline', fontWeight: '600' }],
-    ['a variant wins over the caller style', { variant: 'sm', style: { fontSize: 40, marginTop: 3 } }, { fontSize: 13, marginTop: 3 }],
-    ['a link is bold and link coloured', { onPress: () => undefined }, { fontWeight: 700, color: defaultTheme.colors.link }],
-    ['a colour in style wins over the link colour', { onPress: () => undefined, style: { color: '#FF0000' } }, { color: '#FF0000' }],
+    [
+      'a variant ignores size and weight',
+      { variant: 'md-bold', fontSize: 30, fontWeight: 400 },
+      { fontSize: 15, fontFamily: 'HALVOText-Bold' },
+    ],
+    [
+      '"2xl" keeps its own weight',
+      { fontSize: 34, fontWeight: 700 },
+      { fontSize: 32, fontFamily: 'HALVODisplay-Subline', fontWeight: '600' },
+    ],
+    [
+      'a variant wins over the caller style',
+      { variant: 'sm', style: { fontSize: 40, marginTop: 3 } },
+      { fontSize: 13, marginTop: 3 },
+    ],
+    [
+      'a link is bold and link coloured',
+      { onPress: () => undefined },
+      { fontWeight: 700, color: defaultTheme.colors.link },
+    ],
+    [
+      'a colour in style wins over the link colour',
+      { onPress: () => undefined, style: { color: '#FF0000' } },
+      { color: '#FF0000' },
+    ],
     ['"empty" adds no typography', { variant: 'empty', style: { fontSize: 21 } }, { fontSize: 21 }],
   ])('%s', (_name, props, expected) => {
     expect(drawn(props)).toEqual(expect.objectContaining(expected));
@@ -38,7 +62,12 @@ describe('Text', () => {
     const text = screen.getByTestId('t');
     expect(StyleSheet.flatten(text.props.style).color).toBe('#ABCDEF');
     expect(text.props).toEqual(
-      expect.objectContaining({ accessibilityRole: 'text', accessible: true, importantForAccessibility: 'yes', maxFontSizeMultiplier: null }),
+      expect.objectContaining({
+        accessibilityRole: 'text',
+        accessible: true,
+        importantForAccessibility: 'yes',
+        maxFontSizeMultiplier: null,
+      }),
     );
   });
 

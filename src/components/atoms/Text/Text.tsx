@@ -14,25 +14,24 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { registerFontFaces } from '@/theme/fontFaces';
-import { useTheme } from '@/theme/useTheme';
 import { styles as typography, type TypographyVariant } from '@/theme/typography';
+import { useTheme } from '@/theme/useTheme';
 
 import { getNewFontSize, getNewFontWeight } from './fontRules';
 
 registerFontFaces();
 
-export interface TextProps
-  extends Pick<
-    NativeTextProps,
-    | 'accessibilityHint'
-    | 'accessibilityState'
-    | 'accessibilityViewIsModal'
-    | 'onAccessibilityTap'
-    | 'importantForAccessibility'
-    | 'numberOfLines'
-    | 'onLayout'
-    | 'onTextLayout'
-  > {
+export interface TextProps extends Pick<
+  NativeTextProps,
+  | 'accessibilityHint'
+  | 'accessibilityState'
+  | 'accessibilityViewIsModal'
+  | 'onAccessibilityTap'
+  | 'importantForAccessibility'
+  | 'numberOfLines'
+  | 'onLayout'
+  | 'onTextLayout'
+> {
   /** The typography; when given, `fontSize` and `fontWeight` are ignored. */
   variant?: TypographyVariant;
   fontSize?: number;
@@ -75,7 +74,12 @@ export function Text({
     const color = { color: pressable ? colors.link : context.onSurface };
     if (variant !== undefined) return [color, style, typography[variant]];
     const weight = pressable ? 700 : getNewFontWeight(style, fontWeight);
-    return [color, style, { fontWeight: weight as TextStyle['fontWeight'] }, typography[getNewFontSize(style, fontSize)]];
+    return [
+      color,
+      style,
+      { fontWeight: weight as TextStyle['fontWeight'] },
+      typography[getNewFontSize(style, fontSize)],
+    ];
   }, [pressable, colors.link, context.onSurface, variant, style, fontWeight, fontSize]);
 
   const Element = useAnimatedComponent ? Animated.Text : NativeText;

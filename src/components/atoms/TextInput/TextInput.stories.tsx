@@ -7,7 +7,15 @@ import TextInput from './TextInput';
 /** The text input with the state its caller would hold. */
 function StoryBookTextInput() {
   const [value, setValue] = useState('');
-  return <TextInput value={value} placeholder="Enter Text..." clearable onChangeText={setValue} onClearPress={() => setValue('')} />;
+  return (
+    <TextInput
+      value={value}
+      placeholder="Enter Text..."
+      clearable
+      onChangeText={setValue}
+      onClearPress={() => setValue('')}
+    />
+  );
 }
 
 export default {

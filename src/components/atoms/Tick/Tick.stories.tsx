@@ -1,5 +1,4 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
-
 import { green } from '@/theme/tokens';
 
 import { Tick } from './Tick';

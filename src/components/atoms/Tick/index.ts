@@ -1,2 +1,1 @@
 export { Tick } from './Tick';
-;

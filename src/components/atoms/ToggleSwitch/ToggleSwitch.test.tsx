@@ -8,7 +8,11 @@ describe('ToggleSwitch', () => {
     render(<ToggleSwitch value={false} onValueChange={onValueChange} testID="push" />);
     fireEvent(screen.getByTestId('push'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('push').props).toMatchObject({ onTintColor: '#6DBA44', tintColor: '#002E3B', thumbTintColor: '#FFFFFF' });
+    expect(screen.getByTestId('push').props).toMatchObject({
+      onTintColor: '#6DBA44',
+      tintColor: '#002E3B',
+      thumbTintColor: '#FFFFFF',
+    });
   });
 
   it('is named by its label', () => {

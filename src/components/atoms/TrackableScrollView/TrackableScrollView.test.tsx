@@ -49,7 +49,9 @@ describe('TrackableScrollView', () => {
     );
     const scroll = async (top: number) => {
       markerTop = top;
-      await act(async () => fireEvent.scroll(screen.getByTestId('scroll'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('scroll'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } }),
+      );
     };
 
     await scroll(500);
@@ -67,11 +69,17 @@ describe('TrackableScrollView', () => {
 
 describe('a tracking carousel', () => {
   it('measures its items against the scroll view its list draws', async () => {
-    const { Carousel } = jest.requireActual('@/components/molecules/Carousel') as typeof import('@/components/molecules/Carousel');
-    const measured = jest.fn((done: (x: number, y: number, width: number, height: number) => void) => done(0, 0, 390, 200));
+    const { Carousel } = jest.requireActual(
+      '@/components/molecules/Carousel',
+    ) as typeof import('@/components/molecules/Carousel');
+    const measured = jest.fn((done: (x: number, y: number, width: number, height: number) => void) =>
+      done(0, 0, 390, 200),
+    );
     jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(measured);
     const { FlatList } = jest.requireActual('react-native') as typeof import('react-native');
-    jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockImplementation(() => ({ measureInWindow: measured }) as never);
+    jest
+      .spyOn(FlatList.prototype, 'getNativeScrollRef')
+      .mockImplementation(() => ({ measureInWindow: measured }) as never);
     const onChange = jest.fn();
     render(
       <Carousel
@@ -86,7 +94,11 @@ describe('a tracking carousel', () => {
         trackImpressions
       />,
     );
-    await act(async () => fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('carousel'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+      }),
+    );
     expect(onChange).toHaveBeenCalledWith(true);
   });
 });

@@ -1,5 +1,11 @@
 import { useCallback, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { InViewProvider, useInViewContainer } from './inView';

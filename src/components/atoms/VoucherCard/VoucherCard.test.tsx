@@ -15,7 +15,10 @@ describe('VoucherCard', () => {
     expect(widths[0]).toBe(4.75);
     expect(widths[19]).toBe(4.75);
     expect(widths.slice(1, 19).every((width) => width === 9.5)).toBe(true);
-    expect(flat(screen.getByTestId('dash-5'))).toMatchObject({ height: 2, backgroundColor: defaultTheme.colors.neutral });
+    expect(flat(screen.getByTestId('dash-5'))).toMatchObject({
+      height: 2,
+      backgroundColor: defaultTheme.colors.neutral,
+    });
 
     const notches = screen.UNSAFE_root.findAll(
       (node) => node.type === View && flat(node)?.borderRadius === 10 && flat(node)?.width === 20,

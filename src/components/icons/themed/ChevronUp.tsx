@@ -12,7 +12,13 @@ export function ChevronUp({ size = 24, color }: ChevronUpProps) {
   const { context } = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 15L12 8L19 15" fill="none" stroke={color ?? context.onSurface} strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M5 15L12 8L19 15"
+        fill="none"
+        stroke={color ?? context.onSurface}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -23,7 +23,10 @@ const ticks = Array.from({ length: 12 }, (_, index) => {
   const at = (radius: number) => [WATCH.cx + radius * Math.sin(angle), WATCH.cy - radius * Math.cos(angle)] as const;
   const [x1, y1] = at(index % 3 === 0 ? 47 : 50);
   const [x2, y2] = at(54);
-  return { fill: barPath(x1, y1, x2, y2, 2), stroke: `M${x1.toFixed(2)} ${y1.toFixed(2)}L${x2.toFixed(2)} ${y2.toFixed(2)}` };
+  return {
+    fill: barPath(x1, y1, x2, y2, 2),
+    stroke: `M${x1.toFixed(2)} ${y1.toFixed(2)}L${x2.toFixed(2)} ${y2.toFixed(2)}`,
+  };
 });
 
 const six = sixGlyph(WATCH.cx - 15.5, 78, 48);

@@ -68,7 +68,12 @@ const bagSide = polygonPath([
   [262, 124],
 ]);
 const pawPad = ellipsePath(238, 106, 8, 7);
-const pawToes = [circlePath(227, 94, 3.2), circlePath(233, 88, 3.2), circlePath(243, 88, 3.2), circlePath(249, 94, 3.2)];
+const pawToes = [
+  circlePath(227, 94, 3.2),
+  circlePath(233, 88, 3.2),
+  circlePath(243, 88, 3.2),
+  circlePath(249, 94, 3.2),
+];
 
 const apple =
   'M176 152C164 146 156 158 160 172C163 184 172 192 178 190C181 189 183 189 186 190C192 192 200 182 202 170C204 156 194 148 184 152C181 153 179 153 176 152Z';
@@ -195,7 +200,14 @@ function BadgeShapes({ badge, svg }: { badge: Badge; svg: ThemeSvg }) {
         <Path key={`fill-${index}`} d={shape.d} fill={shape.color} />
       ))}
       {badge.outlines.map((d, index) => (
-        <Path key={`outline-${index}`} d={d} stroke={svg.black} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          key={`outline-${index}`}
+          d={d}
+          stroke={svg.black}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ))}
     </>
   );

@@ -15,7 +15,11 @@ const bottle = (x: number, base: number) =>
 // Body, rims and label of each product, on the upper shelf (standing at y 100) and the lower (y 196).
 const products: { body: string; rims: string[]; label: string }[] = [
   { body: rectPath(52, 56, 34, 44), rims: [roundRectPath(50, 52, 38, 6, 2)], label: rectPath(52, 70, 34, 16) },
-  { body: roundRectPath(96, 56, 40, 44, 8), rims: [roundRectPath(100, 48, 32, 10, 3)], label: rectPath(96, 68, 40, 18) },
+  {
+    body: roundRectPath(96, 56, 40, 44, 8),
+    rims: [roundRectPath(100, 48, 32, 10, 3)],
+    label: rectPath(96, 68, 40, 18),
+  },
   { body: bottle(148, 100), rims: [roundRectPath(155, 26, 10, 9, 2)], label: rectPath(148, 70, 24, 18) },
   { body: rectPath(186, 36, 46, 64), rims: [roundRectPath(184, 32, 50, 6, 2)], label: rectPath(192, 56, 34, 24) },
   {
@@ -26,7 +30,11 @@ const products: { body: string; rims: string[]; label: string }[] = [
   { body: rectPath(52, 150, 36, 46), rims: [roundRectPath(50, 146, 40, 6, 2)], label: rectPath(52, 164, 36, 16) },
   { body: rectPath(140, 130, 44, 66), rims: [roundRectPath(138, 126, 48, 6, 2)], label: rectPath(146, 150, 32, 24) },
   { body: bottle(196, 196), rims: [roundRectPath(203, 122, 10, 9, 2)], label: rectPath(196, 166, 24, 18) },
-  { body: roundRectPath(236, 146, 42, 50, 8), rims: [roundRectPath(240, 138, 34, 10, 3)], label: rectPath(236, 160, 42, 18) },
+  {
+    body: roundRectPath(236, 146, 42, 50, 8),
+    rims: [roundRectPath(240, 138, 34, 10, 3)],
+    label: rectPath(236, 160, 42, 18),
+  },
   { body: rectPath(290, 152, 34, 44), rims: [roundRectPath(288, 148, 38, 6, 2)], label: rectPath(290, 166, 34, 16) },
 ];
 

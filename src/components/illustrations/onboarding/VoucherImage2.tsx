@@ -39,7 +39,10 @@ export function VoucherImage2() {
       <Path d={ellipsePath(188, 220, 110, 8)} fill={svg.shadow} />
       {vouchers.map((voucher) => (
         <Fragment key={voucher.role}>
-          <Path d={ticketPath(voucher.x, voucher.y, TICKET.width, TICKET.height, TICKET.notch)} fill={svg[voucher.role]} />
+          <Path
+            d={ticketPath(voucher.x, voucher.y, TICKET.width, TICKET.height, TICKET.notch)}
+            fill={svg[voucher.role]}
+          />
           {voucherMarks(voucher.x, voucher.y).map((d, index) => (
             <Path key={index} d={d} fill={svg.white} />
           ))}

@@ -58,7 +58,9 @@ export function polygonPath(points: readonly (readonly [number, number])[]): str
 /** A five-pointed star centred on (cx, cy). */
 export function starPath(cx: number, cy: number, outer: number, inner: number, rotation = 0): string {
   return polygonPath(
-    Array.from({ length: 10 }, (_, index) => point(cx, cy, index % 2 === 0 ? outer : inner, -90 + rotation + index * 36)),
+    Array.from({ length: 10 }, (_, index) =>
+      point(cx, cy, index % 2 === 0 ? outer : inner, -90 + rotation + index * 36),
+    ),
   );
 }
 

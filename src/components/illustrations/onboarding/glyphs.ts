@@ -16,7 +16,10 @@ export function percentGlyph(x: number, y: number, h: number): Glyph {
   const t = h * 0.08;
   return {
     width: h * 0.8,
-    d: ringPath(x + r, y + r, r, r - t) + ringPath(x + h * 0.8 - r, y + h - r, r, r - t) + barPath(x + h * 0.06, y + h, x + h * 0.74, y, t * 1.3),
+    d:
+      ringPath(x + r, y + r, r, r - t) +
+      ringPath(x + h * 0.8 - r, y + h - r, r, r - t) +
+      barPath(x + h * 0.06, y + h, x + h * 0.74, y, t * 1.3),
   };
 }
 
@@ -60,7 +63,10 @@ function arch(x: number, y: number, width: number, h: number, t: number): string
 const lowerCase: Record<string, (x: number, y: number, h: number) => Glyph> = {
   m: (x, y, h) => {
     const t = stroke(h);
-    return { width: h * 1.4, d: rectPath(x, y, t, h) + arch(x, y, h * 0.7 + t / 2, h, t) + arch(x + h * 0.7 - t / 2, y, h * 0.7 + t / 2, h, t) };
+    return {
+      width: h * 1.4,
+      d: rectPath(x, y, t, h) + arch(x, y, h * 0.7 + t / 2, h, t) + arch(x + h * 0.7 - t / 2, y, h * 0.7 + t / 2, h, t),
+    };
   },
   n: (x, y, h) => {
     const t = stroke(h);
@@ -85,17 +91,29 @@ const lowerCase: Record<string, (x: number, y: number, h: number) => Glyph> = {
   },
   a: (x, y, h) => {
     const t = stroke(h);
-    return { width: h * 0.95, d: ringPath(x + h * 0.45, y + h / 2, h * 0.45, h * 0.45 - t) + rectPath(x + h * 0.95 - t, y, t, h) };
+    return {
+      width: h * 0.95,
+      d: ringPath(x + h * 0.45, y + h / 2, h * 0.45, h * 0.45 - t) + rectPath(x + h * 0.95 - t, y, t, h),
+    };
   },
   l: (x, y, h) => ({ width: stroke(h), d: rectPath(x, y - h * 0.55, stroke(h), h * 1.55) }),
   v: (x, y, h) => {
     const t = stroke(h) * 1.1;
-    return { width: h * 0.9, d: barPath(x + t / 2, y, x + h * 0.45, y + h, t) + barPath(x + h * 0.45, y + h, x + h * 0.9 - t / 2, y, t) };
+    return {
+      width: h * 0.9,
+      d: barPath(x + t / 2, y, x + h * 0.45, y + h, t) + barPath(x + h * 0.45, y + h, x + h * 0.9 - t / 2, y, t),
+    };
   },
   H: (x, y, h) => {
     const t = stroke(h);
     const top = y - h * 0.55;
-    return { width: h * 1.05, d: rectPath(x, top, t, h * 1.55) + rectPath(x + h * 1.05 - t, top, t, h * 1.55) + rectPath(x, y + h * 0.1, h * 1.05, t) };
+    return {
+      width: h * 1.05,
+      d:
+        rectPath(x, top, t, h * 1.55) +
+        rectPath(x + h * 1.05 - t, top, t, h * 1.55) +
+        rectPath(x, y + h * 0.1, h * 1.05, t),
+    };
   },
 };
 

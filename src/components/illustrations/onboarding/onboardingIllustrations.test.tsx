@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ThemeProvider } from '@/theme/ThemeContext';
 import { defaultTheme } from '@/core/theme/themes';
 import type { Theme, ThemeSvg } from '@/core/theme/types';
+import { ThemeProvider } from '@/theme/ThemeContext';
 
 import { ExpiryImage, MissionsImage, PiggyImage, ScanImage, StarProductsOldImage, VoucherImage2 } from '.';
 
@@ -81,14 +81,34 @@ describe('onboarding illustrations', () => {
       },
     ],
     ['PiggyImage', PiggyImage, 375, 10, 12, { supporting: 15, coreDark: 3, shadow: 3, coreLight: 1 }, {}],
-    ['VoucherImage2', VoucherImage2, 375, 24, 0, { white: 18, supporting: 2, core: 1, coreDark: 1, coreLight: 1, shadow: 1 }, {}],
-    ['ExpiryImage', ExpiryImage, 375, 36, 0, { coreDark: 25, core: 7, supporting: 1, white: 1, black: 1, shadow: 1 }, {}],
-  ])('%s: its size, its shapes, and the theme role or fixed colour of each', (_name, Picture, width, paths, rects, roles, fixed) => {
-    const drawn = drawnColours(Picture, traced);
-    expect(drawn.root).toMatchObject({ width, height: 234, viewBox: `0 0 ${width} 234`, fill: 'none' });
-    expect([drawn.paths, drawn.rects]).toEqual([paths, rects]);
-    expect(tally(drawn.colours.filter((colour) => roleOf.has(colour)).map((colour) => roleOf.get(colour)!))).toEqual(roles);
-    expect(tally(drawn.colours.filter((colour) => !roleOf.has(colour)))).toEqual(fixed);
-
-  });
+    [
+      'VoucherImage2',
+      VoucherImage2,
+      375,
+      24,
+      0,
+      { white: 18, supporting: 2, core: 1, coreDark: 1, coreLight: 1, shadow: 1 },
+      {},
+    ],
+    [
+      'ExpiryImage',
+      ExpiryImage,
+      375,
+      36,
+      0,
+      { coreDark: 25, core: 7, supporting: 1, white: 1, black: 1, shadow: 1 },
+      {},
+    ],
+  ])(
+    '%s: its size, its shapes, and the theme role or fixed colour of each',
+    (_name, Picture, width, paths, rects, roles, fixed) => {
+      const drawn = drawnColours(Picture, traced);
+      expect(drawn.root).toMatchObject({ width, height: 234, viewBox: `0 0 ${width} 234`, fill: 'none' });
+      expect([drawn.paths, drawn.rects]).toEqual([paths, rects]);
+      expect(tally(drawn.colours.filter((colour) => roleOf.has(colour)).map((colour) => roleOf.get(colour)!))).toEqual(
+        roles,
+      );
+      expect(tally(drawn.colours.filter((colour) => !roleOf.has(colour)))).toEqual(fixed);
+    },
+  );
 });

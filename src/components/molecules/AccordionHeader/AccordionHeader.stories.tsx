@@ -9,4 +9,6 @@ export default {
   args: { isActive: false, title: 'Header' },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <AccordionHeader title={String(args.title)} isActive={args.isActive === true} index={0} />;
+export const Default: StoryFn = (args) => (
+  <AccordionHeader title={String(args.title)} isActive={args.isActive === true} index={0} />
+);

@@ -1,2 +1,1 @@
 export { AccordionHeader } from './AccordionHeader';
-;

@@ -41,7 +41,13 @@ export default function BackButton({ backButtonAction, isInAnimatedHeader = fals
       style={({ pressed }) => [styles.button, !isInAnimatedHeader && styles.overBar, pressed && styles.pressed]}
     >
       <IconChevronLeft size="large" style={colorStyle} />
-      <Text variant="md" allowFontScaling={false} accessible={false} useAnimatedComponent style={colorStyle as StyleProp<TextStyle>}>
+      <Text
+        variant="md"
+        allowFontScaling={false}
+        accessible={false}
+        useAnimatedComponent
+        style={colorStyle as StyleProp<TextStyle>}
+      >
         {strings.HEADER.back}
       </Text>
     </Pressable>

@@ -1,2 +1,2 @@
 export { default } from './BackButton';
-export type { AnimatableColor,  } from './BackButton';
+export type { AnimatableColor } from './BackButton';

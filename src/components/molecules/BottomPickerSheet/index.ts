@@ -1,2 +1,2 @@
 export { BottomPickerSheet } from './BottomPickerSheet';
-export type {  PickerOption } from './BottomPickerSheet';
+export type { PickerOption } from './BottomPickerSheet';

@@ -1,2 +1,1 @@
 export { BulletPointParagraph } from './BulletPointParagraph';
-;

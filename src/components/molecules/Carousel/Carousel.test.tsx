@@ -9,7 +9,11 @@ const tiles = ['one', 'two', 'three'];
 const renderTile = ({ item }: { item: string }) => <Text>{item}</Text>;
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('carousel-flat-list'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1200, height: 200 }, layoutMeasurement: { width: 390, height: 200 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 1200, height: 200 },
+      layoutMeasurement: { width: 390, height: 200 },
+    },
   });
 const dots = () => screen.queryAllByTestId(/^carousel-dot/, { includeHiddenElements: true });
 const activeDot = () => dots().findIndex((dot) => dot.props.testID === 'carousel-dot-active');

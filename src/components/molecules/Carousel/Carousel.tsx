@@ -130,18 +130,14 @@ export function Carousel<Item>({
       onScrollToIndexFailed={() => undefined}
       initialScrollIndex={initialScrollIndex}
       getItemLayout={
-        initialScrollIndex
-          ? (_data, index) => ({ length: windowWidth, offset: index * tileLength, index })
-          : undefined
+        initialScrollIndex ? (_data, index) => ({ length: windowWidth, offset: index * tileLength, index }) : undefined
       }
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={itemSeparatorComponent}
       ListEmptyComponent={listEmptyComponent}
       ListHeaderComponent={<>{listHeaderComponent}</>}
       ListHeaderComponentStyle={slotStyle(listHeaderComponentStyle)}
-      ListFooterComponent={
-        listFooterComponent ? <View style={itemStyle}>{listFooterComponent}</View> : <View />
-      }
+      ListFooterComponent={listFooterComponent ? <View style={itemStyle}>{listFooterComponent}</View> : <View />}
       ListFooterComponentStyle={slotStyle(listFooterComponentStyle)}
       style={[style, styles.list]}
       contentContainerStyle={[contentContainerStyle, styles.content]}

@@ -9,4 +9,6 @@ export default {
   args: { selectedIndex: 3, items: 10 },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <CarouselIndicator selectedIndex={Number(args.selectedIndex)} items={Number(args.items)} />;
+export const Default: StoryFn = (args) => (
+  <CarouselIndicator selectedIndex={Number(args.selectedIndex)} items={Number(args.items)} />
+);

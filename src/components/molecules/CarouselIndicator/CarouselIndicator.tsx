@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
 
-import { DOT_SIZE, LEFT_ALIGNED_DOT_COUNT } from '../Carousel/geometry';
 import { styleSheet } from './styles';
+import { DOT_SIZE, LEFT_ALIGNED_DOT_COUNT } from '../Carousel/geometry';
 
 export interface CarouselIndicatorProps {
   items: number;

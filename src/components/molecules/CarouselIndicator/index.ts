@@ -1,2 +1,1 @@
 export { CarouselIndicator } from './CarouselIndicator';
-;

@@ -8,7 +8,13 @@ describe('CheckboxField', () => {
   it('as a pressable tile toggles from a press anywhere and hides the inner box from screen readers', () => {
     const onChange = jest.fn();
     render(
-      <CheckboxField checked={false} onChange={onChange} isPressableTile testID="terms" accessibilityLabel="Accept the terms">
+      <CheckboxField
+        checked={false}
+        onChange={onChange}
+        isPressableTile
+        testID="terms"
+        accessibilityLabel="Accept the terms"
+      >
         <Text>I accept</Text>
       </CheckboxField>,
     );
@@ -45,6 +51,8 @@ describe('CheckboxField', () => {
     fireEvent.press(screen.getByTestId(pressed));
     fireEvent.press(screen.getByText('I accept'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId(pressed, { includeHiddenElements: true }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId(pressed, { includeHiddenElements: true }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 });

@@ -1,2 +1,1 @@
 export { CheckboxField } from './CheckboxField';
-;

@@ -1,2 +1,1 @@
 export { ConfirmationModal } from './ConfirmationModal';
-;

@@ -9,4 +9,6 @@ export default {
   args: { heading: 'Boost Vouchers', value: 5, boldCount: false },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <CountHeading heading={String(args.heading)} value={Number(args.value)} boldCount={args.boldCount === true} />;
+export const Default: StoryFn = (args) => (
+  <CountHeading heading={String(args.heading)} value={Number(args.value)} boldCount={args.boldCount === true} />
+);

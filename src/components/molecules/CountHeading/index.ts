@@ -1,2 +1,1 @@
 export { CountHeading } from './CountHeading';
-;

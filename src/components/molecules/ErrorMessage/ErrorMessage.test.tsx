@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { openHelpWebsite } from '@/core/links';
+import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
 import { highContrastTheme } from '@/core/theme/themes';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
-import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
-
-import { openHelpWebsite } from '@/core/links';
 
 import { ErrorMessage } from './ErrorMessage';
 
@@ -18,7 +17,9 @@ describe('ErrorMessage', () => {
     const onPress = jest.fn();
     render(<ErrorMessage onPress={onPress} heading="" />);
     expect(screen.getByText("We're experiencing a technical problem")).toBeTruthy();
-    expect(screen.getByText("Tap 'Try again' to fix the problem. If that doesn't work please restart the app.")).toBeTruthy();
+    expect(
+      screen.getByText("Tap 'Try again' to fix the problem. If that doesn't work please restart the app."),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-message-customer-services-pressable'));
     expect(openHelpWebsite).toHaveBeenCalledWith('error_message');
     fireEvent.press(screen.getByTestId('Try again'));

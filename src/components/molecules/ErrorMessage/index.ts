@@ -1,2 +1,1 @@
 export { ErrorMessage } from './ErrorMessage';
-;

@@ -16,7 +16,9 @@ describe('ErrorTile', () => {
   });
 
   it('gives its button its message as hint, and has no button without buttonConfig', () => {
-    const { rerender } = render(<ErrorTile message="Missions failed" buttonConfig={{ onPress: jest.fn(), buttonText: 'Retry' }} />);
+    const { rerender } = render(
+      <ErrorTile message="Missions failed" buttonConfig={{ onPress: jest.fn(), buttonText: 'Retry' }} />,
+    );
     expect(screen.getByTestId('Retry').props.accessibilityHint).toBe('Missions failed');
     rerender(<ErrorTile message="Missions failed" />);
     expect(screen.queryByTestId('Retry')).toBeNull();

@@ -1,2 +1,1 @@
 export { ErrorTile } from './ErrorTile';
-;

@@ -9,4 +9,6 @@ export default {
   args: { title: 'Header', withBackButton: false },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <Header title={String(args.title)} withBackButton={args.withBackButton === true} />;
+export const Default: StoryFn = (args) => (
+  <Header title={String(args.title)} withBackButton={args.withBackButton === true} />
+);

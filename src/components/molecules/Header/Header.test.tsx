@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { recordedEventCalls } from '../../../../test/recorded';
 import { Header } from './Header';
+import { recordedEventCalls } from '../../../../test/recorded';
 
 const navigation = { goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 

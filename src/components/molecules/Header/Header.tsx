@@ -36,7 +36,10 @@ export function Header({
 
   if (animateHeader) {
     return (
-      <Animated.View testID="animated-header" style={[styles.floating, { paddingTop: insets.top }, animatedBackgroundColour]}>
+      <Animated.View
+        testID="animated-header"
+        style={[styles.floating, { paddingTop: insets.top }, animatedBackgroundColour]}
+      >
         <BackButton isInAnimatedHeader textColor={textColor} backButtonAction={backButtonAction} />
       </Animated.View>
     );

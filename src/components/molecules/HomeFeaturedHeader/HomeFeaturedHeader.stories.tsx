@@ -11,8 +11,14 @@ export default {
     fallbackHeading: 'Default heading',
     onPress: action('onPress'),
     showSeeAllButton: false,
-    subText: "Delete this sub-text to remove this line, and delete the theme's heading setting to see the default heading.",
+    subText:
+      "Delete this sub-text to remove this line, and delete the theme's heading setting to see the default heading.",
   },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <HomeFeaturedHeader {...(args as unknown as HomeFeaturedHeaderProps)} headingKey={undefined as unknown as HomeFeaturedHeaderProps['headingKey']} />;
+export const Default: StoryFn = (args) => (
+  <HomeFeaturedHeader
+    {...(args as unknown as HomeFeaturedHeaderProps)}
+    headingKey={undefined as unknown as HomeFeaturedHeaderProps['headingKey']}
+  />
+);

@@ -40,7 +40,9 @@ describe('HomeFeaturedHeader', () => {
 
   it("takes the theme's heading for its key, never the theme's sub-text", () => {
     store.update((draft) => {
-      draft.theme.components.homeScreen = { subheadings: { starProductsSubHeading: { heading: 'Super stars', subText: 'Not shown' } } };
+      draft.theme.components.homeScreen = {
+        subheadings: { starProductsSubHeading: { heading: 'Super stars', subText: 'Not shown' } },
+      };
     });
     draw({});
     expect(screen.getByText('Super stars')).toBeOnTheScreen();

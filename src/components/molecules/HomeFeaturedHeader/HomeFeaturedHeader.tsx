@@ -3,8 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Button from '@/components/atoms/Button';
 import { CmsHeading } from '@/components/atoms/Cms';
 import { Text } from '@/components/atoms/Text';
-import type { ThemeHomeScreen } from '@/core/theme/types';
 import { strings } from '@/core/strings';
+import type { ThemeHomeScreen } from '@/core/theme/types';
 import { useTheme } from '@/theme/useTheme';
 
 import { HomeFeaturedHeaderSkeleton } from './HomeFeaturedHeaderSkeleton';
@@ -46,7 +46,12 @@ export function HomeFeaturedHeader({
       <View style={styles.row}>
         <CmsHeading headingConfig={headingConfig} defaultHeading={fallbackHeading} />
         {showSeeAllButton && onPress ? (
-          <Button variant="text-default" text={strings.HOME.see_all} onPress={onPress} testID={withPrefix('see-all-button', testId)} />
+          <Button
+            variant="text-default"
+            text={strings.HOME.see_all}
+            onPress={onPress}
+            testID={withPrefix('see-all-button', testId)}
+          />
         ) : null}
       </View>
       {line ? <Text variant="md">{line}</Text> : null}

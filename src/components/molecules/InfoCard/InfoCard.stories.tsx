@@ -7,7 +7,8 @@ export default {
   component: InfoCard,
   decorators: [(Story) => <CenterView>{Story()}</CenterView>],
   args: {
-    message: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud.',
+    message:
+      'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud.',
   },
 } satisfies EntryMeta;
 

@@ -1,2 +1,1 @@
 export { InfoCard } from './InfoCard';
-;

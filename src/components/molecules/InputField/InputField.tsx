@@ -30,7 +30,17 @@ import { styleSheet } from './styles';
 
 type PassedInputProps = Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'style' | 'placeholder' | 'editable' | 'multiline' | 'maxLength' | 'keyboardType' | 'testID' | 'cursorColor'
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'style'
+  | 'placeholder'
+  | 'editable'
+  | 'multiline'
+  | 'maxLength'
+  | 'keyboardType'
+  | 'testID'
+  | 'cursorColor'
 >;
 
 export interface InputFieldProps extends PassedInputProps {
@@ -170,7 +180,9 @@ export function InputField({
       {right === 'passwordToggle' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityHint={hidden ? strings.INPUT_FIELD.ACCESSIBILITY_LABEL.show : strings.INPUT_FIELD.ACCESSIBILITY_LABEL.hide}
+          accessibilityHint={
+            hidden ? strings.INPUT_FIELD.ACCESSIBILITY_LABEL.show : strings.INPUT_FIELD.ACCESSIBILITY_LABEL.hide
+          }
           testID={`inputField-toggle-${testID}`}
           onPress={() => setSecrecy({ type, hidden: !hidden })}
         >

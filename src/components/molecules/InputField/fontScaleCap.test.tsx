@@ -15,9 +15,19 @@ const cap = (testID: string) => screen.getByTestId(testID).props.maxFontSizeMult
 describe('font-scale cap on the real platform components', () => {
   it.each([
     ['the TextInput atom', <TextInput key="a" testID="phone" />, 'text-input-phone', 2],
-    ['the TextInput atom with its caller cap', <TextInput key="b" testID="phone" maxFontSizeMultiplier={1.5} />, 'text-input-phone', 1.5],
+    [
+      'the TextInput atom with its caller cap',
+      <TextInput key="b" testID="phone" maxFontSizeMultiplier={1.5} />,
+      'text-input-phone',
+      1.5,
+    ],
     ['an InputField', <InputField key="c" testID="name" label="First name" />, 'inputField-name', 2],
-    ['an InputField with its caller cap', <InputField key="d" testID="name" maxFontSizeMultiplier={1.25} />, 'inputField-name', 1.25],
+    [
+      'an InputField with its caller cap',
+      <InputField key="d" testID="name" maxFontSizeMultiplier={1.25} />,
+      'inputField-name',
+      1.25,
+    ],
   ])('%s passes the cap itself', (_name, element, testID, expected) => {
     render(element);
     expect(cap(testID)).toBe(expected);

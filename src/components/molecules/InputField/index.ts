@@ -1,2 +1,1 @@
 export { InputField } from './InputField';
-;

@@ -41,7 +41,12 @@ export function messageLine(successMessage: string, errorMessage: string): Messa
 }
 
 /** The helper line, led by the character counter when one is asked for; null without a helper text. */
-export function helperLine(helperMessage: string, showCharacterLimit: boolean, maxLength: number, value: string): string | null {
+export function helperLine(
+  helperMessage: string,
+  showCharacterLimit: boolean,
+  maxLength: number,
+  value: string,
+): string | null {
   if (helperMessage === '') return null;
   const counter = showCharacterLimit && maxLength !== -1 ? `${value.length}/${maxLength}` : '';
   return `${counter}${helperMessage}`;
@@ -49,7 +54,12 @@ export function helperLine(helperMessage: string, showCharacterLimit: boolean, m
 
 export type RightElement = 'endButton' | 'passwordToggle' | 'alert' | 'tick' | null;
 
-export function rightElement(hasEndButton: boolean, type: InputFieldType, errorMessage: string, successMessage: string): RightElement {
+export function rightElement(
+  hasEndButton: boolean,
+  type: InputFieldType,
+  errorMessage: string,
+  successMessage: string,
+): RightElement {
   if (hasEndButton) return 'endButton';
   if (type === 'password') return 'passwordToggle';
   if (errorMessage !== '') return 'alert';

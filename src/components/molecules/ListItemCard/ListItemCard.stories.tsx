@@ -7,7 +7,12 @@ export default {
   title: 'molecules/ListItemCard',
   component: ListItemCard,
   decorators: [(Story) => <CenterView style={{ backgroundColor: '#f6f6f6' }}>{Story()}</CenterView>],
-  args: { title: 'Baby & Toddler', text: 'Offers and advice for you and your little one.', buttonText: 'See details', onPress: action('onPress') },
+  args: {
+    title: 'Baby & Toddler',
+    text: 'Offers and advice for you and your little one.',
+    buttonText: 'See details',
+    onPress: action('onPress'),
+  },
 } satisfies EntryMeta;
 
 export const Default: StoryFn = (args) => (

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { ListItemCard, type ListItemCardProps } from './ListItemCard';
+import { renderScreen } from '../../../../test/renderScreen';
 
 async function renderCard(props: Partial<ListItemCardProps> = {}) {
   renderScreen(

@@ -60,7 +60,11 @@ export function ListItemCard({
 
   return (
     <CardV2 testID={testID} onPress={onPress} accessible={false} ignorePadding clipBorderRadius useShadow>
-      {isDrawable(image) ? <Image source={image} resizeMode="cover" style={styles.image} /> : <View style={styles.image} />}
+      {isDrawable(image) ? (
+        <Image source={image} resizeMode="cover" style={styles.image} />
+      ) : (
+        <View style={styles.image} />
+      )}
       {topLeftPill}
       {iconUri ? (
         <View style={styles.cornerIcon}>

@@ -1,2 +1,1 @@
 export { ListItemCard } from './ListItemCard';
-;

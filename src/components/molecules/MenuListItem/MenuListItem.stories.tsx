@@ -10,5 +10,9 @@ export default {
   args: { text: 'Menu List', onPress: action('onPress') },
 } satisfies EntryMeta;
 
-export const MenuListChevron: StoryFn = (args) => <MenuListItem text={String(args.text)} onPress={args.onPress as () => void} icon={<IconChevronRight />} />;
-export const MenuListExternalLink: StoryFn = (args) => <MenuListItem text={String(args.text)} onPress={args.onPress as () => void} icon={<IconChevronRight />} />;
+export const MenuListChevron: StoryFn = (args) => (
+  <MenuListItem text={String(args.text)} onPress={args.onPress as () => void} icon={<IconChevronRight />} />
+);
+export const MenuListExternalLink: StoryFn = (args) => (
+  <MenuListItem text={String(args.text)} onPress={args.onPress as () => void} icon={<IconChevronRight />} />
+);

@@ -16,7 +16,14 @@ export interface MenuListItemProps {
 }
 
 /** One row of a settings menu, with an optional badge dot and a trailing icon. */
-export function MenuListItem({ text, icon, onPress, testID, showBadge = false, isExternalLink = false }: MenuListItemProps) {
+export function MenuListItem({
+  text,
+  icon,
+  onPress,
+  testID,
+  showBadge = false,
+  isExternalLink = false,
+}: MenuListItemProps) {
   return (
     <Pressable
       accessibilityRole="button"

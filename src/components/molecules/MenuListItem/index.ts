@@ -1,2 +1,1 @@
 export { MenuListItem } from './MenuListItem';
-;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Error, Info } from '../../icons/notice';
 import Notification from './Notification';
+import { Error, Info } from '../../icons/notice';
 
 const banner = () => StyleSheet.flatten(screen.getByTestId('banner').props.style);
 
@@ -37,7 +37,15 @@ describe('Notification', () => {
     expect(screen.queryByTestId('notification-button')).toBeNull();
     expect(screen.queryByTestId('notification-close-button')).toBeNull();
 
-    rerender(<Notification importance="warning" text="Check" testID="banner" cta={{ text: 'Fix it', onPress }} onClose={onClose} />);
+    rerender(
+      <Notification
+        importance="warning"
+        text="Check"
+        testID="banner"
+        cta={{ text: 'Fix it', onPress }}
+        onClose={onClose}
+      />,
+    );
     fireEvent.press(screen.getByTestId('notification-button'));
     const close = screen.getByTestId('notification-close-button');
     expect(close.props).toMatchObject({ accessibilityLabel: 'Dismiss notification', hitSlop: 10 });

@@ -7,9 +7,9 @@ import { Text } from '@/components/atoms/Text';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
-import { Error, Info } from '../../icons/notice';
 import { getNotificationLabel, getNotificationTriple, type NotificationImportance } from './importance';
 import { styles } from './styles';
+import { Error, Info } from '../../icons/notice';
 
 export interface NotificationProps {
   importance: NotificationImportance;

@@ -23,7 +23,9 @@ const options = [
 
 describe('PickerModal', () => {
   it('shows the chosen value, and only the title when nothing matches', () => {
-    const { rerender } = render(<PickerModal title="Sort by" selectOptions={options} selectedOption="value" onSelection={jest.fn()} />);
+    const { rerender } = render(
+      <PickerModal title="Sort by" selectOptions={options} selectedOption="value" onSelection={jest.fn()} />,
+    );
     expect(screen.getByText('Highest value')).toBeTruthy();
     rerender(<PickerModal title="Sort by" selectOptions={options} selectedOption="gone" onSelection={jest.fn()} />);
     expect(screen.getByText('Sort by: ')).toBeTruthy();

@@ -1,2 +1,1 @@
 export { PickerModal } from './PickerModal';
-;

@@ -27,7 +27,10 @@ export function Shakeable({ children, active = true, shakes = 3, delay = 0 }: Sh
 
   useEffect(() => {
     if (!active) return;
-    const swings = Array.from({ length: Math.max(0, Math.floor(shakes)) }, () => [move(SHAKE_DISTANCE), move(-SHAKE_DISTANCE)]).flat();
+    const swings = Array.from({ length: Math.max(0, Math.floor(shakes)) }, () => [
+      move(SHAKE_DISTANCE),
+      move(-SHAKE_DISTANCE),
+    ]).flat();
     shift.value = withDelay(delay, withSequence(...swings, move(0)), ReduceMotion.System);
   }, [active, shakes, delay, shift]);
 

@@ -1,2 +1,1 @@
 export { Shakeable } from './Shakeable';
-;

@@ -102,10 +102,7 @@ export function Shimmer({
   });
 
   return (
-    <View
-      {...containerProps}
-      style={[styles.clip, !visible && [{ width, height }, shimmerStyle], style]}
-    >
+    <View {...containerProps} style={[styles.clip, !visible && [{ width, height }, shimmerStyle], style]}>
       <View {...childrenContainerProps} style={visible ? contentStyle : styles.hiddenChildren}>
         {children}
       </View>
@@ -116,7 +113,11 @@ export function Shimmer({
               <Defs>
                 <LinearGradient id={gradientId} x1="0" y1="0.5" x2="1" y2="0.5" gradientTransform="rotate(-45 0.5 0.5)">
                   {shimmerColors.map((color, index) => (
-                    <Stop key={index} offset={location[index] ?? index / Math.max(1, shimmerColors.length - 1)} stopColor={color} />
+                    <Stop
+                      key={index}
+                      offset={location[index] ?? index / Math.max(1, shimmerColors.length - 1)}
+                      stopColor={color}
+                    />
                   ))}
                 </LinearGradient>
               </Defs>

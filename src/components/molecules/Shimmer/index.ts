@@ -1,2 +1,1 @@
 export { Shimmer } from './Shimmer';
-;

@@ -1,2 +1,1 @@
 export { StarValuePill } from './StarValuePill';
-;

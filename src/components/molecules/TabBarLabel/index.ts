@@ -1,2 +1,1 @@
 export { TabBarLabel } from './TabBarLabel';
-;

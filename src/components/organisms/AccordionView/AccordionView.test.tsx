@@ -34,8 +34,16 @@ describe('AccordionView', () => {
   const items = {
     title: 'Add your card',
     content: [
-      { subHeader: 'Google Pay', text: 'Open the wallet', link: { url: 'https://pay.example.com', text: 'Add Ziraded Card', event: 'wallet_link' } },
-      { subHeader: 'Apple Wallet', text: 'Plain text', link: { url: 'wallet://add', text: 'Add', event: 'wallet_link', linkPressAuxiliaryFunction: aux } },
+      {
+        subHeader: 'Google Pay',
+        text: 'Open the wallet',
+        link: { url: 'https://pay.example.com', text: 'Add Ziraded Card', event: 'wallet_link' },
+      },
+      {
+        subHeader: 'Apple Wallet',
+        text: 'Plain text',
+        link: { url: 'wallet://add', text: 'Add', event: 'wallet_link', linkPressAuxiliaryFunction: aux },
+      },
       { subHeader: 'Other', text: 'No link here' },
     ],
   };

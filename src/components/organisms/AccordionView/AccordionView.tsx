@@ -65,7 +65,10 @@ export function AccordionView({ items, textColor }: AccordionViewProps) {
         const hasWebLink = target !== '';
         return (
           <View key={index}>
-            <Pressable testID={`accordion-header-${index}`} onPress={() => setOpen((current) => toggleSection(current, index))}>
+            <Pressable
+              testID={`accordion-header-${index}`}
+              onPress={() => setOpen((current) => toggleSection(current, index))}
+            >
               <AccordionHeader title={section.subHeader} index={index} isActive={isOpen} textColor={textColor} />
             </Pressable>
             {isOpen ? (

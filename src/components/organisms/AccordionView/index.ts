@@ -1,2 +1,1 @@
 export { AccordionView } from './AccordionView';
-;

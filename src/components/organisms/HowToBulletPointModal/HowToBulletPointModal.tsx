@@ -15,7 +15,15 @@ export interface HowToBulletPointModalProps {
 }
 
 /** A titled sheet of how-to steps; `onShow` runs each time it opens. */
-export function HowToBulletPointModal({ visible, onClose, popupTitle, children, testID, onShow, size = 'sm' }: HowToBulletPointModalProps) {
+export function HowToBulletPointModal({
+  visible,
+  onClose,
+  popupTitle,
+  children,
+  testID,
+  onShow,
+  size = 'sm',
+}: HowToBulletPointModalProps) {
   const onShowRef = useRef(onShow);
   useEffect(() => {
     onShowRef.current = onShow;
@@ -25,7 +33,14 @@ export function HowToBulletPointModal({ visible, onClose, popupTitle, children, 
   }, [visible]);
 
   return (
-    <BottomModal visible={visible} onClose={onClose} title={popupTitle} testID={testID} overlayOpacity={0.6} size={size}>
+    <BottomModal
+      visible={visible}
+      onClose={onClose}
+      title={popupTitle}
+      testID={testID}
+      overlayOpacity={0.6}
+      size={size}
+    >
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {children}
       </ScrollView>

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeWebView } from '@/platform/webView';
 import { defaultTheme } from '@/core/theme/themes';
+import { fakeWebView } from '@/platform/webView';
 import { getOpacity } from '@/theme/getOpacity';
 
 import WebView from './WebView';
@@ -32,11 +32,19 @@ describe('WebView', () => {
     renderWebView();
     expect([arrowColour('web-view-back'), arrowColour('web-view-forward')]).toEqual([dimmed, dimmed]);
 
-    act(() => fakeWebView.reportNavigation({ url: 'https://account.example.com/a', canGoBack: true, canGoForward: false }));
+    act(() =>
+      fakeWebView.reportNavigation({ url: 'https://account.example.com/a', canGoBack: true, canGoForward: false }),
+    );
     expect([arrowColour('web-view-back'), arrowColour('web-view-forward')]).toEqual([onPrimary, dimmed]);
 
     fireEvent.press(screen.getByTestId('web-view-back'));
-    act(() => fakeWebView.reportNavigation({ url: 'https://account.example.com/settings', canGoBack: false, canGoForward: true }));
+    act(() =>
+      fakeWebView.reportNavigation({
+        url: 'https://account.example.com/settings',
+        canGoBack: false,
+        canGoForward: true,
+      }),
+    );
     expect([arrowColour('web-view-back'), arrowColour('web-view-forward')]).toEqual([dimmed, onPrimary]);
     fireEvent.press(screen.getByTestId('web-view-forward'));
     expect(fakeWebView.calls).toEqual(['goBack', 'goForward']);
@@ -47,7 +55,9 @@ describe('WebView', () => {
     expect(screen.getByRole('button', { name: 'Go back' }).props.testID).toBe('web-view-back');
     expect(screen.getByRole('button', { name: 'Go forward' }).props.testID).toBe('web-view-forward');
     expect(screen.getByTestId('web-view-back')).toBeDisabled();
-    act(() => fakeWebView.reportNavigation({ url: 'https://account.example.com/a', canGoBack: true, canGoForward: false }));
+    act(() =>
+      fakeWebView.reportNavigation({ url: 'https://account.example.com/a', canGoBack: true, canGoForward: false }),
+    );
     expect(screen.getByTestId('web-view-back')).toBeEnabled();
 
     const close = screen.getByRole('button', { name: 'Close' });
@@ -97,7 +107,11 @@ describe('WebView', () => {
 
     rerender(
       <NavigationContext.Provider value={navigation as never}>
-        <WebView uri="https://account.example.com/settings" onMessage={onMessage} allowedMessageOrigins={['https://login.example.com']} />
+        <WebView
+          uri="https://account.example.com/settings"
+          onMessage={onMessage}
+          allowedMessageOrigins={['https://login.example.com']}
+        />
       </NavigationContext.Provider>,
     );
     act(() => {

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/atoms/Text';
 import { IconChevronLeft, IconChevronRight } from '@/components/icons';
+import { env, isProduction } from '@/core/env';
+import { strings } from '@/core/strings';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
@@ -13,8 +15,6 @@ import {
   type WebViewNavigationState,
   type WebViewRequest,
 } from '@/platform/webView';
-import { env, isProduction } from '@/core/env';
-import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme/getOpacity';
 import { useTheme } from '@/theme/useTheme';
 

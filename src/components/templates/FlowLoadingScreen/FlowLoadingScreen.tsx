@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
+import { FlowBackdrop, type FlowSplashScreenBackgroundProps } from '@/components/templates/FlowSplashScreenBackground';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { FlowBackdrop, type FlowSplashScreenBackgroundProps } from '@/components/templates/FlowSplashScreenBackground';
 import { strings } from '@/core/strings';
 import type { SurfaceValue } from '@/theme/SurfaceContext';
 import { useTheme } from '@/theme/useTheme';
@@ -18,7 +18,12 @@ export interface FlowLoadingScreenProps {
 }
 
 /** The first step of a flow while its data loads: a white spinner, or an inline error with a retry. */
-export function FlowLoadingScreen({ backgroundColor, backgroundSvg, isError = false, onRetry }: FlowLoadingScreenProps) {
+export function FlowLoadingScreen({
+  backgroundColor,
+  backgroundSvg,
+  isError = false,
+  onRetry,
+}: FlowLoadingScreenProps) {
   const { colors } = useTheme();
   const surface = backgroundColor ?? { surfaceColor: colors.primary, onSurfaceColor: colors.onPrimary };
   return (

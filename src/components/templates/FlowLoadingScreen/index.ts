@@ -1,2 +1,1 @@
 export { FlowLoadingScreen } from './FlowLoadingScreen';
-;

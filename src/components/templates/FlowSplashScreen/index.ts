@@ -1,2 +1,1 @@
 export { FlowSplashScreen } from './FlowSplashScreen';
-;

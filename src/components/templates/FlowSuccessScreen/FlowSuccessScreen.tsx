@@ -11,8 +11,8 @@ import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import { Text } from '@/components/atoms/Text';
 import GenericInlineError, { type CtaConfig } from '@/components/templates/GenericInlineError';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { confetti } from '@/resources/images';
 import { strings } from '@/core/strings';
+import { confetti } from '@/resources/images';
 
 import { FlowScreenHeader } from './FlowScreenHeader';
 import { headerBandStyle, styles } from './styles';
@@ -59,7 +59,10 @@ function SuccessContent({
   buttonText,
   onButtonPress,
   children,
-}: Omit<FlowSuccessScreenProps, 'stateValues' | 'headerBackground' | 'theme' | 'enableLottieAnimation' | 'headerIcon'>) {
+}: Omit<
+  FlowSuccessScreenProps,
+  'stateValues' | 'headerBackground' | 'theme' | 'enableLottieAnimation' | 'headerIcon'
+>) {
   return (
     <View style={styles.column}>
       <View style={styles.texts}>
@@ -111,7 +114,10 @@ export function FlowSuccessScreen({
           </View>
         ) : stateValues?.isError ? (
           <View style={styles.layer}>
-            <GenericInlineError title={strings.FLOW_SCREENS.INLINE_ERROR.title} ctaConfig={stateValues.errorCtaConfig} />
+            <GenericInlineError
+              title={strings.FLOW_SCREENS.INLINE_ERROR.title}
+              ctaConfig={stateValues.errorCtaConfig}
+            />
           </View>
         ) : (
           <SuccessContent {...content} />

@@ -1,2 +1,1 @@
 export { FlowSuccessScreen } from './FlowSuccessScreen';
-;

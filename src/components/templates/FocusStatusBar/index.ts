@@ -1,2 +1,1 @@
 export { FocusStatusBar } from './FocusStatusBar';
-;

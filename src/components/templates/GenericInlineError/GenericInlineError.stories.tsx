@@ -15,7 +15,9 @@ export default {
   decorators: [(Story) => <Scroll>{Story()}</Scroll>],
 } satisfies EntryMeta;
 
-export const DefaultError: StoryFn = () => <GenericInlineError title="Default Error" description="Something went wrong." needsPadding={false} />;
+export const DefaultError: StoryFn = () => (
+  <GenericInlineError title="Default Error" description="Something went wrong." needsPadding={false} />
+);
 export const ErrorWithAdditionalContent: StoryFn = () => (
   <GenericInlineError
     title="Error with Additional Content"
@@ -23,6 +25,12 @@ export const ErrorWithAdditionalContent: StoryFn = () => (
     additionalContent={<Text variant="md">More details here</Text>}
   />
 );
-export const ErrorWithCTA: StoryFn = () => <GenericInlineError title="Error with CTA" description="Try again by clicking the button." ctaConfig={retry} />;
-export const ErrorWithCTANoDescription: StoryFn = () => <GenericInlineError title="Error with CTA no description" ctaConfig={retry} />;
-export const ErrorWithPadding: StoryFn = () => <GenericInlineError title="Error with Padding" description="This error has extra padding." needsPadding />;
+export const ErrorWithCTA: StoryFn = () => (
+  <GenericInlineError title="Error with CTA" description="Try again by clicking the button." ctaConfig={retry} />
+);
+export const ErrorWithCTANoDescription: StoryFn = () => (
+  <GenericInlineError title="Error with CTA no description" ctaConfig={retry} />
+);
+export const ErrorWithPadding: StoryFn = () => (
+  <GenericInlineError title="Error with Padding" description="This error has extra padding." needsPadding />
+);

@@ -1,2 +1,2 @@
 export { default } from './GenericInlineError';
-export type { CtaConfig,  } from './GenericInlineError';
+export type { CtaConfig } from './GenericInlineError';

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '@/components/atoms/ModalHeader';
 import Spacer from '@/components/atoms/Spacer';
-import { FocusStatusBar } from '@/components/templates/FocusStatusBar';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
-import { SurfaceProvider } from '@/theme/SurfaceContext';
+import { FocusStatusBar } from '@/components/templates/FocusStatusBar';
 import type { SurfaceColors } from '@/core/theme/types';
+import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { useTheme } from '@/theme/useTheme';
 
 import { modalOwnsStatusBar } from './modalPlatform';

@@ -4,9 +4,9 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import Spacer from '@/components/atoms/Spacer';
 import { TrackableScrollView } from '@/components/atoms/TrackableScrollView';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { Header } from '@/components/molecules/Header';
 import { FocusStatusBar } from '@/components/templates/FocusStatusBar';
-import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { SurfaceProvider, type SurfaceValue } from '@/theme/SurfaceContext';
 import { dimensions, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -14,29 +14,31 @@ const colors = { ...defaultTheme.colors, primary: '#064F1D', surfaceVariant: '#F
 describe('getHeaderColors', () => {
   const base: HeaderColorInputs = { isTopLevel: true, screenBackground: '#123456' };
 
-  it.each<[string, Partial<HeaderColorInputs>, { backgroundColor: string; textColor: string; statusBarColor: string }]>([
-    ['theme defaults', {}, { backgroundColor: '#F4F5F6', textColor: '#002E3B', statusBarColor: '#F4F5F6' }],
+  it.each<[string, Partial<HeaderColorInputs>, { backgroundColor: string; textColor: string; statusBarColor: string }]>(
     [
-      'custom bar and text colours; the status bar follows the bar',
-      { customHeaderColor: '#AA0000', customHeaderTextColor: '#FFFFFF' },
-      { backgroundColor: '#AA0000', textColor: '#FFFFFF', statusBarColor: '#AA0000' },
+      ['theme defaults', {}, { backgroundColor: '#F4F5F6', textColor: '#002E3B', statusBarColor: '#F4F5F6' }],
+      [
+        'custom bar and text colours; the status bar follows the bar',
+        { customHeaderColor: '#AA0000', customHeaderTextColor: '#FFFFFF' },
+        { backgroundColor: '#AA0000', textColor: '#FFFFFF', statusBarColor: '#AA0000' },
+      ],
+      [
+        'empty texts count as absent',
+        { customHeaderColor: '', customHeaderTextColor: '', overrideStatusBarColor: '' },
+        { backgroundColor: '#F4F5F6', textColor: '#002E3B', statusBarColor: '#F4F5F6' },
+      ],
+      [
+        'a top-level override paints the status bar',
+        { overrideStatusBarColor: '#00FF00', customHeaderColor: '#AA0000' },
+        { backgroundColor: '#AA0000', textColor: '#002E3B', statusBarColor: '#00FF00' },
+      ],
+      [
+        'below the top level the screen background wins over the override',
+        { isTopLevel: false, overrideStatusBarColor: '#00FF00', customHeaderColor: '#AA0000' },
+        { backgroundColor: '#AA0000', textColor: '#002E3B', statusBarColor: '#123456' },
+      ],
     ],
-    [
-      'empty texts count as absent',
-      { customHeaderColor: '', customHeaderTextColor: '', overrideStatusBarColor: '' },
-      { backgroundColor: '#F4F5F6', textColor: '#002E3B', statusBarColor: '#F4F5F6' },
-    ],
-    [
-      'a top-level override paints the status bar',
-      { overrideStatusBarColor: '#00FF00', customHeaderColor: '#AA0000' },
-      { backgroundColor: '#AA0000', textColor: '#002E3B', statusBarColor: '#00FF00' },
-    ],
-    [
-      'below the top level the screen background wins over the override',
-      { isTopLevel: false, overrideStatusBarColor: '#00FF00', customHeaderColor: '#AA0000' },
-      { backgroundColor: '#AA0000', textColor: '#002E3B', statusBarColor: '#123456' },
-    ],
-  ])('%s', (_name, inputs, expected) => {
+  )('%s', (_name, inputs, expected) => {
     expect(getHeaderColors({ ...base, ...inputs }, colors)).toEqual(expected);
   });
 });
@@ -55,14 +57,21 @@ describe('status-bar style', () => {
   });
 
   it('follows the floating rule: primary unless the animation is on, then its state; barStyle ignored', () => {
-    const inputs = { animateHeader: true, animatedState: 'dark-content' as const, barStyle: 'dark-content' as const, statusBarColor: '#FFFFFF' };
+    const inputs = {
+      animateHeader: true,
+      animatedState: 'dark-content' as const,
+      barStyle: 'dark-content' as const,
+      statusBarColor: '#FFFFFF',
+    };
     expect(chooseStatusBarStyle({ ...inputs, enableStatusBarAnimation: false }, colors)).toBe('light-content');
     expect(chooseStatusBarStyle({ ...inputs, enableStatusBarAnimation: true }, colors)).toBe('dark-content');
   });
 
   it("takes a fixed bar's barStyle, else the style for its status-bar colour", () => {
     const inputs = { animateHeader: false, enableStatusBarAnimation: true, animatedState: 'light-content' as const };
-    expect(chooseStatusBarStyle({ ...inputs, statusBarColor: '#064F1D', barStyle: 'dark-content' }, colors)).toBe('dark-content');
+    expect(chooseStatusBarStyle({ ...inputs, statusBarColor: '#064F1D', barStyle: 'dark-content' }, colors)).toBe(
+      'dark-content',
+    );
     expect(chooseStatusBarStyle({ ...inputs, statusBarColor: '#FFFFFF' }, colors)).toBe('dark-content');
     expect(chooseStatusBarStyle({ ...inputs, statusBarColor: '#064F1D' }, colors)).toBe('light-content');
   });

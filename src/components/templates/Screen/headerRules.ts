@@ -33,7 +33,10 @@ export interface HeaderColorInputs {
 // An empty text counts as absent.
 const given = (color: string | undefined): string | undefined => (color ? color : undefined);
 
-export function getHeaderColors(inputs: HeaderColorInputs, colors: Pick<ThemeColors, 'surfaceVariant' | 'onSurfaceVariant'>): HeaderColors {
+export function getHeaderColors(
+  inputs: HeaderColorInputs,
+  colors: Pick<ThemeColors, 'surfaceVariant' | 'onSurfaceVariant'>,
+): HeaderColors {
   const backgroundColor = given(inputs.customHeaderColor) ?? colors.surfaceVariant;
   const textColor = given(inputs.customHeaderTextColor) ?? colors.onSurfaceVariant;
   const statusBarColor = inputs.isTopLevel
@@ -47,7 +50,11 @@ export function toHex6(color: string): string | null {
   const match = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim());
   if (!match) return null;
   const digits = match[1];
-  if (digits.length === 3) return digits.split('').map((digit) => digit + digit).join('');
+  if (digits.length === 3)
+    return digits
+      .split('')
+      .map((digit) => digit + digit)
+      .join('');
   return digits.slice(0, 6);
 }
 

@@ -1,15 +1,4 @@
 export { Screen } from './Screen';
 export { CashpotPillSlot } from './CashpotPillSlot';
-;
-export {
-  
-  barStyleFor,
-  
-  
-  
-  
-  
-} from './headerRules';
-export type { BarStyle,   } from './headerRules';
-;
-;
+export { barStyleFor } from './headerRules';
+export type { BarStyle } from './headerRules';

@@ -65,9 +65,7 @@ export function useAnimatedHeaderStyles({
 
   const startColor = colors.onPrimary;
   const endColor = colors.onSurfaceVariant;
-  const animatedBackColor = useDerivedValue(() =>
-    interpolateColor(offset.value, [yMin, yMax], [startColor, endColor]),
-  );
+  const animatedBackColor = useDerivedValue(() => interpolateColor(offset.value, [yMin, yMax], [startColor, endColor]));
 
   let headerTextColor: AnimatableColor = headerColors.textColor;
   if (animateHeader) {

@@ -10,7 +10,6 @@ import {
 } from './schemas';
 import { recordedEventCalls } from '../../../../test/recorded';
 
-
 const reported = () => recordedEventCalls();
 const fallbackEvents = (...locations: string[]) =>
   locations.map((location) => ['firebase_config_error', { fallback_used: location }]);
@@ -126,11 +125,14 @@ describe('maintenance settings with fallback', () => {
     expect(reported()).toEqual([]);
   });
 
-  it.each(['', 'not json', '[1]', '"text"'])('gives the default settings for %p, reporting alert and showBarcode', (text) => {
-    const result = parseFirebaseJsonToObjectWithFallback(text, maintenanceModeSchema);
-    expect(result).toEqual(defaultMaintenanceModeConfig);
-    expect(reported()).toEqual(fallbackEvents('alert', 'showBarcode'));
-  });
+  it.each(['', 'not json', '[1]', '"text"'])(
+    'gives the default settings for %p, reporting alert and showBarcode',
+    (text) => {
+      const result = parseFirebaseJsonToObjectWithFallback(text, maintenanceModeSchema);
+      expect(result).toEqual(defaultMaintenanceModeConfig);
+      expect(reported()).toEqual(fallbackEvents('alert', 'showBarcode'));
+    },
+  );
 
   it.each<[string, object, object, string]>([
     ['a missing title', { title: undefined }, { title: defaultMaintenanceModeConfig.alert.title }, 'alert,title'],

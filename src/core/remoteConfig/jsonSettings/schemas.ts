@@ -33,11 +33,10 @@ export const maintenanceModeSchema = z.object({
         ['alert', 'importance'],
       ),
       title: withFallback(z.string(), () => defaultMaintenanceModeConfig.alert.title, ['alert', 'title']),
-      description: withFallback(
-        z.string(),
-        () => defaultMaintenanceModeConfig.alert.description,
-        ['alert', 'description'],
-      ),
+      description: withFallback(z.string(), () => defaultMaintenanceModeConfig.alert.description, [
+        'alert',
+        'description',
+      ]),
       buttonText: withFallback(z.string(), () => defaultMaintenanceModeConfig.alert.buttonText, [
         'alert',
         'buttonText',

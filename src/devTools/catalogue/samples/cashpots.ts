@@ -10,14 +10,19 @@ const primaryColours = { text: '#FFFFFF', theme: '#064F1D' };
 const saverColours = { theme: '#D43030', text: '#FFFFFF' };
 const farFuture = '2038-01-19T03:14:07+00:00';
 const defaultExpiration = () => ({ balance: 0, expires: farFuture });
-const saverBenefits = () => [{ text: '50% interest on all savings' }, { text: 'Another benefit' }, { text: "You can't spend your money early" }];
+const saverBenefits = () => [
+  { text: '50% interest on all savings' },
+  { text: 'Another benefit' },
+  { text: "You can't spend your money early" },
+];
 const saverDescription =
   'Save your rewards by locking them into our Christmas Saver Cashpot, simply transfer money into your Cashpot up until December 1st and spend anytime during the festive period.';
 
 type Overrides = { [K in keyof Cashpot]?: Cashpot[K] | null };
 
 /** The override when one is given (null counts as none), else the default. */
-const pick = <T>(value: T | null | undefined, fallback: T): T => (value === undefined || value === null ? fallback : value);
+const pick = <T>(value: T | null | undefined, fallback: T): T =>
+  value === undefined || value === null ? fallback : value;
 
 const optionalFields = [
   'transferStartDate',
@@ -68,7 +73,10 @@ export const primaryCashpot = (overrides: Overrides = {}): Cashpot =>
   });
 
 /** What every saver takes from the caller, over the saver defaults. */
-const saverFields = (overrides: Overrides, dates: Pick<Cashpot, 'accountExpirationDate' | 'transferStartDate' | 'transferEndDate' | 'voucherCreationStartDate'>) => ({
+const saverFields = (
+  overrides: Overrides,
+  dates: Pick<Cashpot, 'accountExpirationDate' | 'transferStartDate' | 'transferEndDate' | 'voucherCreationStartDate'>,
+) => ({
   name: pick(overrides.name, 'Christmas Saver'),
   isPrimary: false,
   reference: pick(overrides.reference, '654321'),

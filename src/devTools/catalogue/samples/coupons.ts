@@ -1,5 +1,5 @@
-import { createRelativeDate } from '@/core/dates';
 import type { ProductCoupon } from '@/api/coupons';
+import { createRelativeDate } from '@/core/dates';
 
 import { sampleImages } from './sampleImages';
 
@@ -17,7 +17,17 @@ interface CouponSeed {
 }
 
 const seeds: CouponSeed[] = [
-  { id: '1', name: 'Test coupon 1', reward: 50, maxUses: 5, uses: 1, usabilityType: 'IN_STORE', barcode: '123', endsInDays: 23, alternativeName: 'Alternative Name' },
+  {
+    id: '1',
+    name: 'Test coupon 1',
+    reward: 50,
+    maxUses: 5,
+    uses: 1,
+    usabilityType: 'IN_STORE',
+    barcode: '123',
+    endsInDays: 23,
+    alternativeName: 'Alternative Name',
+  },
   {
     id: '2',
     name: 'Test coupon 2 - Porridge overload! Get any porridge for free!',
@@ -28,8 +38,26 @@ const seeds: CouponSeed[] = [
     image: sampleImages.product,
     endsInDays: 5,
   },
-  { id: '3', name: 'Test coupon 4 - £9 off whatever item you want to have money off ', reward: 900, maxUses: 1, uses: 0, usabilityType: 'IN_STORE_AND_ONLINE', barcode: '123', endsInDays: 2 },
-  { id: '14', name: 'Test coupon 5 - £4 off whatever item you want to have money off ', reward: 400, maxUses: 1, uses: 0, usabilityType: 'ONLINE', barcode: null, endsInDays: 2 },
+  {
+    id: '3',
+    name: 'Test coupon 4 - £9 off whatever item you want to have money off ',
+    reward: 900,
+    maxUses: 1,
+    uses: 0,
+    usabilityType: 'IN_STORE_AND_ONLINE',
+    barcode: '123',
+    endsInDays: 2,
+  },
+  {
+    id: '14',
+    name: 'Test coupon 5 - £4 off whatever item you want to have money off ',
+    reward: 400,
+    maxUses: 1,
+    uses: 0,
+    usabilityType: 'ONLINE',
+    barcode: null,
+    endsInDays: 2,
+  },
   ...(['15', '16', '17'] as const).map((id, index) => ({
     id,
     name: `Test Active coupon ${id}`,

@@ -1,6 +1,6 @@
 import { BreakdownType, TransactionTypeEnum } from '@/api/loyaltyApi/enums';
-import { formatDate } from '@/core/dates';
 import type { DailyTransactions, Transaction, TransactionBreakdown } from '@/api/transactions/model';
+import { formatDate } from '@/core/dates';
 
 import { sampleImages } from './sampleImages';
 
@@ -42,7 +42,9 @@ const oneCampaign = (type: BreakdownType, value: number, name: string) => line(t
 
 const lines = {
   voucher: line(BreakdownType.Voucher, -100),
-  accumulator: line(BreakdownType.Accumulator, 100, [{ name: 'Milestone Reward 1 ', description: 'Milestone Reward 1', images: productImages }]),
+  accumulator: line(BreakdownType.Accumulator, 100, [
+    { name: 'Milestone Reward 1 ', description: 'Milestone Reward 1', images: productImages },
+  ]),
   colleagueIncentive: oneCampaign(BreakdownType.ColleagueIncentive, 150, 'Colleague Incentive 1'),
   goodwill: oneCampaign(BreakdownType.Goodwill, 150, 'Goodwill 1'),
   expiry: oneCampaign(BreakdownType.Expiry, 150, 'Expiry 1'),
@@ -56,7 +58,9 @@ const lines = {
   competitionWinner: oneCampaign(BreakdownType.CompetitionWinner, 150, 'Competition Winner 1'),
   mobileCashback: oneCampaign(BreakdownType.MobileCashback, 250, 'Mobile Cashback 1'),
   registrationBonus: oneCampaign(BreakdownType.RegistrationBonus, 150, 'Registration Bonus 1'),
-  creditCard: line(BreakdownType.CreditCard, 100, [{ name: 'Credit Card B1 ', description: 'Credit Card B1', images: productImages }]),
+  creditCard: line(BreakdownType.CreditCard, 100, [
+    { name: 'Credit Card B1 ', description: 'Credit Card B1', images: productImages },
+  ]),
   missions: line(BreakdownType.Mission, 100, [
     { name: 'Mission - Big Night In', description: 'Mission 1', images: productImages },
     { id: '2', value: 100, name: 'Mission - Valentines Weekend', description: 'Mission 2', images: productImages },
@@ -89,13 +93,17 @@ const lines = {
       images: campaignImages,
     },
   ]),
-  starProduct: line(BreakdownType.StarProduct, 50, [{ name: 'Star Product 1', description: 'campaign details', images: productImages }]),
+  starProduct: line(BreakdownType.StarProduct, 50, [
+    { name: 'Star Product 1', description: 'campaign details', images: productImages },
+  ]),
   starProducts: line(BreakdownType.StarProduct, 100, [
     { name: 'SP - Pizza', value: 100, description: 'SP 1', images: productImages },
     { id: '2', value: 100, name: 'SP - Beer', description: 'SP 2', images: productImages },
   ]),
   transferIn: line(BreakdownType.TransferIn, 1000, [{ id: '12', name: 'Transfer In', description: 'transfer in ' }]),
-  transferOut: line(BreakdownType.TransferOut, -1000, [{ id: '11', name: 'Transfer Out', description: 'transfer out ' }]),
+  transferOut: line(BreakdownType.TransferOut, -1000, [
+    { id: '11', name: 'Transfer Out', description: 'transfer out ' },
+  ]),
   earnOnFuel: line(BreakdownType.EarnOnFuel, 204, [{ id: '12', name: 'Fuel', description: 'Fuel' }]),
 };
 
@@ -117,11 +125,18 @@ const credit = (sample: CreditSample): Transaction => ({
   breakdown: sample.breakdown,
 });
 
-const day = (transactions: Transaction[], date = defaultDate, value: number | null = 850): Day => ({ date, value, transactions });
-const oneDay = (transactions: Transaction[], date?: string, value?: number | null): DataSet => ({ results: [day(transactions, date, value)] });
+const day = (transactions: Transaction[], date = defaultDate, value: number | null = 850): Day => ({
+  date,
+  value,
+  transactions,
+});
+const oneDay = (transactions: Transaction[], date?: string, value?: number | null): DataSet => ({
+  results: [day(transactions, date, value)],
+});
 
 /** The date `days` before `now`, as local time with its offset ("2025-06-21T09:00:00+01:00"). */
-const daysBefore = (now: Date, days: number) => formatDate(new Date(now.getTime() - days * 86_400_000), 'YYYY-MM-DDTHH:mm:ssZ');
+const daysBefore = (now: Date, days: number) =>
+  formatDate(new Date(now.getTime() - days * 86_400_000), 'YYYY-MM-DDTHH:mm:ssZ');
 
 /** One expiry credit dated 10 days before `date` (now when left out); new records at every call. */
 export function results_one_transaction_expiry_within_date(date: Date = new Date()): DataSet {

@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Barcode, formatAccessibleBarcode, formatBarcode, formatLongBarcode, useAddToClipboard } from '@/components/atoms/Barcode';
+import {
+  Barcode,
+  formatAccessibleBarcode,
+  formatBarcode,
+  formatLongBarcode,
+  useAddToClipboard,
+} from '@/components/atoms/Barcode';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { SimpleLoyaltyCard } from '@/features/passcode';
 import { strings } from '@/core/strings';
+import { SimpleLoyaltyCard } from '@/features/passcode';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
@@ -17,7 +23,12 @@ function CopySample() {
   const { colors } = useTheme();
   const { handleCopy, icon, isCopied } = useAddToClipboard();
   return (
-    <Button variant="text-default" testID="gallery-copy-barcode" onPress={() => handleCopy(loyaltyCode)} icon={icon(undefined, colors.onSurface)}>
+    <Button
+      variant="text-default"
+      testID="gallery-copy-barcode"
+      onPress={() => handleCopy(loyaltyCode)}
+      icon={icon(undefined, colors.onSurface)}
+    >
       <Text variant="md">{isCopied ? 'Copied' : formatBarcode(loyaltyCode)}</Text>
     </Button>
   );

@@ -1,10 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorTile } from '@/components/molecules/ErrorTile';
+import { useCashpots } from '@/api/cashpots';
 import Spinner from '@/components/atoms/Spinner';
 import { Text } from '@/components/atoms/Text';
-import { AccessibleCashpotOverviewTile, buildSmallSvgData, CashpotBalanceCard, CashpotBalancePill, CashpotExplanationTile, CashpotStatusPill, type Cashpot } from '@/features/cashpots';
-import { useCashpots } from '@/api/cashpots';
+import { ErrorTile } from '@/components/molecules/ErrorTile';
+import {
+  AccessibleCashpotOverviewTile,
+  buildSmallSvgData,
+  CashpotBalanceCard,
+  CashpotBalancePill,
+  CashpotExplanationTile,
+  CashpotStatusPill,
+  type Cashpot,
+} from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import type { GallerySection } from '../types';
@@ -61,7 +69,9 @@ function CashpotsSection() {
         <CashpotBalancePill value={primary?.balance} size="large" expiredBalance />
       </View>
       {primary ? <CashpotBalanceCard cashpot={primary} /> : null}
-      {explained ? <CashpotExplanationTile cashpotName={explained.name} explanation={explained.explanation ?? ''} /> : null}
+      {explained ? (
+        <CashpotExplanationTile cashpotName={explained.name} explanation={explained.explanation ?? ''} />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/atoms/Text';
-import { CashpotCarousel, CashpotTilesSection, CashpotTransferBaseModal, closedTransferState, useFilteredCashpots, type Cashpot, type TransferState } from '@/features/cashpots';
 import { useCashpots } from '@/api/cashpots';
+import { Text } from '@/components/atoms/Text';
+import {
+  CashpotCarousel,
+  CashpotTilesSection,
+  CashpotTransferBaseModal,
+  closedTransferState,
+  useFilteredCashpots,
+  type Cashpot,
+  type TransferState,
+} from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 
 /** The cashpot carousel, its transfer sheet and the tiles, hosted the way the Home screen hosts them. */

@@ -34,7 +34,11 @@ function HomeSections() {
         onPress={noop}
         testId="gallery-offers"
       />
-      <HomeFeaturedHeader headingKey="yourMissionsSubHeading" fallbackHeading="Your missions" testId="gallery-missions" />
+      <HomeFeaturedHeader
+        headingKey="yourMissionsSubHeading"
+        fallbackHeading="Your missions"
+        testId="gallery-missions"
+      />
       <HomeFeaturedHeader headingKey="starProductsSubHeading" fallbackHeading="Star products" loading />
       <Text variant="sm-bold">Banners</Text>
       <HomeCMSAdvertBanners onViewChange={onViewChange} />
@@ -44,7 +48,11 @@ function HomeSections() {
   );
 }
 
-export const homeSection: GallerySection = { id: 'home', title: 'Home greeting, headings and banners', Component: HomeSections };
+export const homeSection: GallerySection = {
+  id: 'home',
+  title: 'Home greeting, headings and banners',
+  Component: HomeSections,
+};
 
 const styles = StyleSheet.create({
   column: { gap: spacing.medium },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/atoms/Text';
 import { UpcomingCashpotExpiryNotification } from '@/features/cashpots';
 import { NotificationsSection, useLoadNotifications } from '@/features/home';
-import { Text } from '@/components/atoms/Text';
 import { spacing } from '@/theme/tokens';
 
 import type { GallerySection } from '../types';

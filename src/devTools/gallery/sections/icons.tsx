@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { HalvoStar } from '@/components/icons/HalvoStar';
 import * as icons from '@/components/icons';
+import { HalvoStar } from '@/components/icons/HalvoStar';
 import { ChevronRight, ChevronUp, ExternalLink, ProgressBarIndicator } from '@/components/icons/themedIcons';
 import { TrashIcon } from '@/components/icons/TrashIcon';
 import { spacing } from '@/theme/tokens';
@@ -12,7 +12,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { GallerySection } from '../types';
 
 // any: the members take differing size props; the gallery hands each the keywords it knows.
- 
+
 const members = Object.entries(icons as Record<string, ComponentType<any>>);
 const sizes = ['small', 'large'] as const;
 

@@ -12,4 +12,17 @@ import { missionsSection } from './missions';
 import { themeSection } from './theme';
 
 // Each design-system module adds its own section file here and lists it below.
-export const gallerySections: GallerySection[] = [themeSection, iconsSection, ...designSystemIISections, ...designSystemIIISections, barcodeSection, cashpotsSection, missionsSection, gamesSection, homeSection, homeNotificationsSection, loyaltyCardSection, couponsSection];
+export const gallerySections: GallerySection[] = [
+  themeSection,
+  iconsSection,
+  ...designSystemIISections,
+  ...designSystemIIISections,
+  barcodeSection,
+  cashpotsSection,
+  missionsSection,
+  gamesSection,
+  homeSection,
+  homeNotificationsSection,
+  loyaltyCardSection,
+  couponsSection,
+];

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useProductCoupons } from '@/api/coupons';
 import { Text } from '@/components/atoms/Text';
 import { BarcodeCarousel, CarouselBarcode, LoyaltyCard, LoyaltyCardFooter, useLoyaltyBarcodes } from '@/features/card';
 import { CouponCarousel, CouponList } from '@/features/coupons';
-import { useProductCoupons } from '@/api/coupons';
 import { spacing } from '@/theme/tokens';
 
 import type { GallerySection } from '../types';
@@ -26,7 +26,12 @@ function LoyaltyCardSection() {
       {barcodes[0] ? (
         <View style={styles.inset}>
           <Text variant="sm-bold">Bars hidden, with footer</Text>
-          <LoyaltyCard value={barcodes[0]} barcodeVisible={false} testID="gallery_loyalty_card" footer={<LoyaltyCardFooter />} />
+          <LoyaltyCard
+            value={barcodes[0]}
+            barcodeVisible={false}
+            testID="gallery_loyalty_card"
+            footer={<LoyaltyCardFooter />}
+          />
         </View>
       ) : null}
     </View>
@@ -55,5 +60,9 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: spacing.medium, gap: spacing.small },
 });
 
-export const loyaltyCardSection: GallerySection = { id: 'loyalty-card', title: 'Loyalty card', Component: LoyaltyCardSection };
+export const loyaltyCardSection: GallerySection = {
+  id: 'loyalty-card',
+  title: 'Loyalty card',
+  Component: LoyaltyCardSection,
+};
 export const couponsSection: GallerySection = { id: 'coupons', title: 'Coupons', Component: CouponsSection };

@@ -3,9 +3,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { cacheObjectKeys } from '@/api';
 import { useFeaturedMissions } from '@/api/offers';
 import { TrackableScrollView } from '@/components/atoms/TrackableScrollView';
-import { MilestoneAccumulator } from '@/features/milestoneMissions';
-import { ClubMissionsSection, FeaturedMissionSection, openMissionsTab, RepeatableMissionSection } from '@/features/missions';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { MilestoneAccumulator } from '@/features/milestoneMissions';
+import {
+  ClubMissionsSection,
+  FeaturedMissionSection,
+  openMissionsTab,
+  RepeatableMissionSection,
+} from '@/features/missions';
 import { spacing } from '@/theme/tokens';
 
 import type { GallerySection } from '../types';
@@ -16,12 +21,23 @@ function MissionSections() {
   const featured = useFeaturedMissions();
   const { height } = useWindowDimensions();
   return (
-    <TrackableScrollView track props={{ style: [styles.scroll, { height: height - 120 }], contentContainerStyle: styles.content }}>
+    <TrackableScrollView
+      track
+      props={{ style: [styles.scroll, { height: height - 120 }], contentContainerStyle: styles.content }}
+    >
       <View testID="gallery-missions-content" style={styles.column}>
         <RepeatableMissionSection />
         <MilestoneAccumulator onNavigate={(id) => GlobalNavigation.navigate('MilestoneMissionDetailScreen', { id })} />
-        <ClubMissionsSection featuredMissionsQuery={featured} missionsQueryKey={cacheObjectKeys.featuredMissions} onPress={() => openMissionsTab()} />
-        <FeaturedMissionSection featuredMissionsQuery={featured} missionsKey={cacheObjectKeys.featuredMissions} handlePress={() => openMissionsTab()} />
+        <ClubMissionsSection
+          featuredMissionsQuery={featured}
+          missionsQueryKey={cacheObjectKeys.featuredMissions}
+          onPress={() => openMissionsTab()}
+        />
+        <FeaturedMissionSection
+          featuredMissionsQuery={featured}
+          missionsKey={cacheObjectKeys.featuredMissions}
+          handlePress={() => openMissionsTab()}
+        />
       </View>
     </TrackableScrollView>
   );

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { Text } from '@/components/atoms/Text';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
-import { typographyVariants } from '@/theme/typography';
 import { borderRadius, spacing } from '@/theme/tokens';
+import { typographyVariants } from '@/theme/typography';
 import { useTheme } from '@/theme/useTheme';
 
 import type { GallerySection } from '../types';
@@ -57,7 +57,13 @@ function Swatch({ role }: { role: string }) {
 const styles = StyleSheet.create({
   column: { gap: spacing.small },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.extraSmall, marginTop: spacing.medium },
-  swatch: { width: 110, padding: spacing.small, borderRadius: borderRadius.sm, borderWidth: 1, borderColor: '#00000022' },
+  swatch: {
+    width: 110,
+    padding: spacing.small,
+    borderRadius: borderRadius.sm,
+    borderWidth: 1,
+    borderColor: '#00000022',
+  },
 });
 
 export const themeSection: GallerySection = { id: 'theme', title: 'Theme and typography', Component: ThemeSection };

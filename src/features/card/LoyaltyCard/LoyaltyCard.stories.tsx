@@ -23,7 +23,11 @@ export default {
   component: LoyaltyCard,
   decorators: [(Story) => <CenterView>{Story()}</CenterView>],
   argTypes: {
-    [cardType]: { ...selectControl(['default', 'colleague_discount']), title: cardType, description: 'Sets the type of the loyalty card.' },
+    [cardType]: {
+      ...selectControl(['default', 'colleague_discount']),
+      title: cardType,
+      description: 'Sets the type of the loyalty card.',
+    },
     footer: { ...booleanControl(), description: 'Toggle footer visibility. Footer could contain any' },
     copyBarcode: { ...booleanControl(), description: 'Toggle between barcode number and trouble scanning' },
     [updateTheme]: { ...booleanControl(), description: 'Toggles theme form visibility ' },
@@ -50,7 +54,10 @@ function ThemeForm() {
       };
       const { context: _context, ...active } = theme as typeof theme & { context?: unknown };
       updateStore((draft) => {
-        draft.theme = { ...active, components: { ...active.components, loyaltyCard: { default: images, colleagueDiscount: images } } } as typeof draft.theme;
+        draft.theme = {
+          ...active,
+          components: { ...active.components, loyaltyCard: { default: images, colleagueDiscount: images } },
+        } as typeof draft.theme;
       });
       setMode('Reset');
     } else {

@@ -9,7 +9,10 @@ import { ThemeProvider } from '@/theme/ThemeContext';
 import { LoyaltyCard } from './LoyaltyCard';
 import { LoyaltyCardFooter } from './LoyaltyCardFooter';
 
-const logo = { accessibleImage: { imageUrl: 'https://cms.example/logo.svg', altDescription: 'Logo' }, scaling: 'contain' as const };
+const logo = {
+  accessibleImage: { imageUrl: 'https://cms.example/logo.svg', altDescription: 'Logo' },
+  scaling: 'contain' as const,
+};
 
 const seasonal = (loyaltyCard: Theme['components']['loyaltyCard']): Theme => ({
   ...defaultTheme,
@@ -32,16 +35,34 @@ describe('LoyaltyCard', () => {
   });
 
   it('takes the theme primary for the header while the scanning area keeps the default colours', () => {
-    inTheme(seasonal(undefined), <LoyaltyCard value={{ barcode: '9794001234567890', type: 'default' }} testID="card" />);
+    inTheme(
+      seasonal(undefined),
+      <LoyaltyCard value={{ barcode: '9794001234567890', type: 'default' }} testID="card" />,
+    );
     expect(colour('card', 'backgroundColor')).toBe('#AA0000');
     expect(byId('default-header')).toBeTruthy();
     expect(colour('trouble-scanning', 'color')).toBe(defaultTheme.colors.link);
   });
 
   it.each([
-    ['a logo only replaces that card header', { default: { logoImage: logo } }, ['cms-default-header', 'foreground-cms-default-header'], 'default-colleague-header'],
-    ['an entry without images leaves the built-in header', { default: {}, colleagueDiscount: { backgroundImage: null } }, ['default-header'], 'default-colleague-header'],
-    ['an image without an address counts as absent', { default: { backgroundImage: { scaling: 'cover' as const } } }, ['default-header'], 'default-colleague-header'],
+    [
+      'a logo only replaces that card header',
+      { default: { logoImage: logo } },
+      ['cms-default-header', 'foreground-cms-default-header'],
+      'default-colleague-header',
+    ],
+    [
+      'an entry without images leaves the built-in header',
+      { default: {}, colleagueDiscount: { backgroundImage: null } },
+      ['default-header'],
+      'default-colleague-header',
+    ],
+    [
+      'an image without an address counts as absent',
+      { default: { backgroundImage: { scaling: 'cover' as const } } },
+      ['default-header'],
+      'default-colleague-header',
+    ],
   ])('%s', (_case, loyaltyCard, loyaltyIds, colleagueId) => {
     inTheme(
       seasonal(loyaltyCard),
@@ -69,7 +90,9 @@ describe('LoyaltyCard', () => {
     fireEvent.press(screen.getByText('Trouble scanning?'));
     expect(onTroubleScanningTap).toHaveBeenCalledWith('9794001234567890');
     expect(StyleSheet.flatten(screen.getByTestId('barcode-blank').props.style).height).toBe(60);
-    expect(screen.getByTestId('loyalty-footer')).toHaveTextContent('If this barcode does not scan, please ask one of our Halvo colleagues for help.');
+    expect(screen.getByTestId('loyalty-footer')).toHaveTextContent(
+      'If this barcode does not scan, please ask one of our Halvo colleagues for help.',
+    );
   });
 
   it('with the copy button shows the grouped number in place of "Trouble scanning?"', () => {

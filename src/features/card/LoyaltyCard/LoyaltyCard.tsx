@@ -23,7 +23,14 @@ export interface LoyaltyCardProps {
 }
 
 /** The scannable card: the themed header above the scanning area with the barcode. */
-export function LoyaltyCard({ value, barcodeVisible = true, copyBarcode, onTroubleScanningTap, testID, footer }: LoyaltyCardProps) {
+export function LoyaltyCard({
+  value,
+  barcodeVisible = true,
+  copyBarcode,
+  onTroubleScanningTap,
+  testID,
+  footer,
+}: LoyaltyCardProps) {
   const { backgroundColor, accessibilityHint, header } = useLoyaltyTheme(value.type);
   return (
     <CardV2

@@ -22,13 +22,28 @@ export function LoyaltyCardImageHeader({ config, testID }: LoyaltyCardImageHeade
   return (
     <View style={styles.container} testID={testID}>
       {hasImage(backgroundImage) ? (
-        <CmsImage scalableImageComponent={backgroundImage} fillParent style={StyleSheet.absoluteFill} testID={`background-${testID}`} />
+        <CmsImage
+          scalableImageComponent={backgroundImage}
+          fillParent
+          style={StyleSheet.absoluteFill}
+          testID={`background-${testID}`}
+        />
       ) : null}
-      {hasImage(logoImage) ? <CmsImage scalableImageComponent={logoImage} width={218} height={72} testID={`foreground-${testID}`} /> : null}
+      {hasImage(logoImage) ? (
+        <CmsImage scalableImageComponent={logoImage} width={218} height={72} testID={`foreground-${testID}`} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

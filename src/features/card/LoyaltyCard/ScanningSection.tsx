@@ -19,7 +19,13 @@ export interface ScanningSectionProps {
   footer?: ReactElement;
 }
 
-function ScanningSectionBody({ barcode, barcodeVisible, copyBarcode, onTroubleScanningTap, footer }: ScanningSectionProps) {
+function ScanningSectionBody({
+  barcode,
+  barcodeVisible,
+  copyBarcode,
+  onTroubleScanningTap,
+  footer,
+}: ScanningSectionProps) {
   const { colors } = useTheme();
   return (
     <View style={{ backgroundColor: colors.surface }}>

@@ -1,5 +1,6 @@
-import { fonts } from '@/theme/tokens';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+
+import { fonts } from '@/theme/tokens';
 
 // Brand lettering is artwork, drawn at its natural size.
 const brand = { first: 'Halvo', second: 'Ziraded', tag: 'Colleague discount' };
@@ -35,7 +36,15 @@ export function ColleagueDiscountTag() {
     <Svg width={153} height={46} viewBox="0 0 153 46" testID="colleague-discount-tag">
       <G transform="rotate(-4 76 23)">
         <Path d="M12 8H145V19A4 4 0 0 0 145 27V38H12L4 23Z" fill="#B288B9" />
-        <SvgText x={78} y={28} fill="#002E3B" fontSize={13} fontFamily={fonts.bold} fontWeight="700" textAnchor="middle">
+        <SvgText
+          x={78}
+          y={28}
+          fill="#002E3B"
+          fontSize={13}
+          fontFamily={fonts.bold}
+          fontWeight="700"
+          textAnchor="middle"
+        >
           {brand.tag}
         </SvgText>
       </G>

@@ -1,10 +1,3 @@
-export {   LoyaltyCardInfoIcon,  } from './artwork';
-;
+export { LoyaltyCardInfoIcon } from './artwork';
 export { LoyaltyCard } from './LoyaltyCard';
-;
 export { LoyaltyCardFooter } from './LoyaltyCardFooter';
-;
-;
-;
-;
-;

@@ -56,5 +56,10 @@ export function useLoyaltyTheme(type: LoyaltyCardType): LoyaltyCardTheme {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  colleagueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: spacing.medium },
+  colleagueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: spacing.medium,
+  },
 });

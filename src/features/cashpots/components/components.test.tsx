@@ -10,11 +10,27 @@ import { amountFontSize } from './CashpotBalancePill/styles';
 describe('overview tile layout', () => {
   it.each([
     ['font scale 1', { fontScale: 1, showStatus: true, showChevron: true, status: 'ACTIVE', nameLines: 1 }, 8],
-    ['1.3 with the pill', { fontScale: 1.3, showStatus: true, showChevron: true, status: 'ACTIVE', nameLines: 1 }, 31.2],
-    ['1.3 without the pill', { fontScale: 1.3, showStatus: false, showChevron: true, status: 'ACTIVE', nameLines: 1 }, 10.4],
+    [
+      '1.3 with the pill',
+      { fontScale: 1.3, showStatus: true, showChevron: true, status: 'ACTIVE', nameLines: 1 },
+      31.2,
+    ],
+    [
+      '1.3 without the pill',
+      { fontScale: 1.3, showStatus: false, showChevron: true, status: 'ACTIVE', nameLines: 1 },
+      10.4,
+    ],
     ['1.5 with the pill', { fontScale: 1.5, showStatus: true, showChevron: true, status: 'ACTIVE', nameLines: 1 }, 36],
-    ['an offer whose name wraps', { fontScale: 1, showStatus: true, showChevron: true, status: 'INACTIVE', nameLines: 2 }, 32],
-    ['the same without the chevron', { fontScale: 1, showStatus: true, showChevron: false, status: 'INACTIVE', nameLines: 2 }, 8],
+    [
+      'an offer whose name wraps',
+      { fontScale: 1, showStatus: true, showChevron: true, status: 'INACTIVE', nameLines: 2 },
+      32,
+    ],
+    [
+      'the same without the chevron',
+      { fontScale: 1, showStatus: true, showChevron: false, status: 'INACTIVE', nameLines: 2 },
+      8,
+    ],
   ])('vertical padding at %s', (_name, input, padding) => {
     expect(overviewTileVerticalPadding(input)).toBeCloseTo(padding, 5);
   });
@@ -50,7 +66,12 @@ describe('AccessibleCashpotOverviewTile', () => {
     const svgData = { uri: 'https://cdn.example.com/winter.svg', testID: 'S1' };
     store.update((draft) => {
       draft.theme.components.cashpotCard = {
-        default: { cashpotSelectionIcon: { accessibleImage: { imageUrl: 'https://cdn.example.com/pick.svg' }, scaling: 'contain' } },
+        default: {
+          cashpotSelectionIcon: {
+            accessibleImage: { imageUrl: 'https://cdn.example.com/pick.svg' },
+            scaling: 'contain',
+          },
+        },
       };
     });
     const { unmount } = draw({ svgData });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
 
@@ -6,8 +7,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import type { Cashpot } from '../types';
 import { CashpotDetailsScreen } from './CashpotDetailsScreen';
-
-import type { ReactNode } from 'react';
 import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
 import { signInStore } from '../../../../test/signInStore';
 
@@ -16,7 +15,19 @@ jest.mock('@/components/atoms/BottomModal', () => {
   const { Pressable, View: MockView } = jest.requireActual('react-native');
   const { Text } = jest.requireActual('@/components/atoms/Text');
   return {
-    BottomModal: ({ visible, title, onClose, testID, children }: { visible: boolean; title?: string; onClose: () => void; testID?: string; children: ReactNode }) =>
+    BottomModal: ({
+      visible,
+      title,
+      onClose,
+      testID,
+      children,
+    }: {
+      visible: boolean;
+      title?: string;
+      onClose: () => void;
+      testID?: string;
+      children: ReactNode;
+    }) =>
       visible ? (
         <MockView testID={testID}>
           <Pressable testID="modal-header-close-button" onPress={onClose}>
@@ -30,7 +41,11 @@ jest.mock('@/components/atoms/BottomModal', () => {
 
 const now = new Date('2025-09-15T12:00:00Z');
 const winter = (extra: Partial<Cashpot> = {}) =>
-  saverOf('S1', 'Winter Saver', now, { description: 'Save through the winter', benefits: [{ text: 'A bonus' }, {}], ...extra });
+  saverOf('S1', 'Winter Saver', now, {
+    description: 'Save through the winter',
+    benefits: [{ text: 'A bonus' }, {}],
+    ...extra,
+  });
 
 let cashpots: MockAnswer;
 let history: (offset: number) => MockAnswer;
@@ -44,7 +59,15 @@ const page = (offset: number, total: number) => ({
       {
         date: at(now, -1 - offset),
         value: 100,
-        transactions: [{ id: `tx-${offset}`, type: 'CREDIT', date: at(now, -1 - offset), store: { name: 'Halvo Leeds' }, breakdown: [{ type: 'MISSION', value: 100 }] }],
+        transactions: [
+          {
+            id: `tx-${offset}`,
+            type: 'CREDIT',
+            date: at(now, -1 - offset),
+            store: { name: 'Halvo Leeds' },
+            breakdown: [{ type: 'MISSION', value: 100 }],
+          },
+        ],
       },
     ],
   },
@@ -58,7 +81,8 @@ beforeEach(() => {
   cashpots = { status: 200, data: [primaryOf(1250), winter(), offerOf('Summer Saver')] };
   history = () => noHistory;
   installMockAdapter((config) => {
-    if (config.url === '/cashpots') return cashpots.status === 200 ? { status: 200, data: { results: cashpots.data } } : cashpots;
+    if (config.url === '/cashpots')
+      return cashpots.status === 200 ? { status: 200, data: { results: cashpots.data } } : cashpots;
     const offset = Number(config.params?.offset ?? 0);
     historyOffsets.push(offset);
     return history(offset);
@@ -68,7 +92,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openDetails(params: object) {
-  renderScreen(CashpotDetailsScreen, { name: 'CashpotDetails', params, below: ['Dashboard'], routes: ['TransactionHistoryDetails'] });
+  renderScreen(CashpotDetailsScreen, {
+    name: 'CashpotDetails',
+    params,
+    below: ['Dashboard'],
+    routes: ['TransactionHistoryDetails'],
+  });
   await waitFor(() => expect(screen.queryByTestId('cashpot-details-screen-skeleton')).toBeNull());
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
@@ -85,7 +114,9 @@ describe('CashpotDetailsScreen', () => {
     expect(screen.getAllByTestId('transaction-item')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('cashpot-details-about'));
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'about', cashpot_name: 'Primary', page_name: 'CashpotDetailScreen' }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', { button_name: 'about', cashpot_name: 'Primary', page_name: 'CashpotDetailScreen' }),
+    );
     expect(screen.getByTestId('cashpot_expiry_paragraph')).toHaveTextContent(/before the end of March\.$/);
     expect(screen.queryByTestId('cashpot-benefits-modal')).toBeNull();
   });
@@ -132,7 +163,9 @@ describe('CashpotDetailsScreen', () => {
     cashpots = { status: 200, data: [primaryOf(80), winter()] };
     await openDetails({ id: 'P1' });
     expect(screen.getByTestId('cashpot-amount')).toHaveTextContent('£0.80');
-    expect(screen.getByText('Build your Cashpot to at least £1 in order to transfer to other Cashpots.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Build your Cashpot to at least £1 in order to transfer to other Cashpots.'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('transactions-error-message')).toHaveTextContent(
       'Sorry, we were unable to process your request.\nPlease try again in a few minutes.',
     );
@@ -146,7 +179,9 @@ describe('CashpotDetailsScreen', () => {
   ])('the build-up notice with %s: %s', async (_case, list, shown) => {
     cashpots = { status: 200, data: list };
     await openDetails({ id: 'P1' });
-    expect(screen.queryByText('Build your Cashpot to at least £1 in order to transfer to other Cashpots.') !== null).toBe(shown);
+    expect(
+      screen.queryByText('Build your Cashpot to at least £1 in order to transfer to other Cashpots.') !== null,
+    ).toBe(shown);
   });
 
   it('asks for the next page once at the end of the list, and never while one loads', async () => {

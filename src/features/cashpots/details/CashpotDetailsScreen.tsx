@@ -11,21 +11,26 @@ import { strings } from '@/core/strings';
 import { TransactionHistoryList } from '@/features/transactions';
 import { spacing } from '@/theme/tokens';
 
-import { CashpotCard } from '../components/CashpotCard';
-import { CashpotTransferBaseModal } from '../components/CashpotTransferBaseModal';
-import { CashpotExpiryNotification } from '../expiry/CashpotExpiryNotification';
-import { findRecentCashpotExpirations, recentCashpotExpirationExists } from '../expiry/recentExpiries';
-import { canCreateVoucherFromCashpot } from '../rules/cashpotRules';
 import { CashpotDetailsScreenSkeleton } from './CashpotDetailsScreenSkeleton';
 import { showBuildUpNotice } from './detailsRules';
 import { NoTransactionsFound } from './NoTransactionsFound';
 import { PrimaryCashpotExpiryModal } from './PrimaryCashpotExpiryModal';
 import { SaverCashpotBenefitsModal } from './SaverCashpotBenefitsModal';
 import { useCashpotDetailsScreenState } from './useCashpotDetailsScreenState';
+import { CashpotCard } from '../components/CashpotCard';
+import { CashpotTransferBaseModal } from '../components/CashpotTransferBaseModal';
+import { CashpotExpiryNotification } from '../expiry/CashpotExpiryNotification';
+import { findRecentCashpotExpirations, recentCashpotExpirationExists } from '../expiry/recentExpiries';
+import { canCreateVoucherFromCashpot } from '../rules/cashpotRules';
 
 function AboutButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" onPress={onPress} testID="cashpot-details-about" style={({ pressed }) => pressed && styles.pressed}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      testID="cashpot-details-about"
+      style={({ pressed }) => pressed && styles.pressed}
+    >
       <Text variant="md-bold" allowFontScaling={false}>
         {strings.CASHPOTS_SCREEN.about}
       </Text>
@@ -50,13 +55,18 @@ export function CashpotDetailsScreen() {
     }, [navigation]),
   );
 
-  const title = currentCashpot && !currentCashpot.isPrimary ? strings.CASHPOT.saver_cashpot : strings.CASHPOT.your_cashpot;
+  const title =
+    currentCashpot && !currentCashpot.isPrimary ? strings.CASHPOT.saver_cashpot : strings.CASHPOT.your_cashpot;
 
   const body = () => {
     if (state.content === 'loading') return <CashpotDetailsScreenSkeleton />;
     if (state.content === 'error' || !config || !currentCashpot) {
       return (
-        <GenericInlineError title={strings.COMMON.error_title} description={strings.COMMON.error_description_alt} needsPadding />
+        <GenericInlineError
+          title={strings.COMMON.error_title}
+          description={strings.COMMON.error_description_alt}
+          needsPadding
+        />
       );
     }
     const header = (
@@ -71,12 +81,10 @@ export function CashpotDetailsScreen() {
         {findRecentCashpotExpirations(history.days).length > 0 ? (
           <CashpotExpiryNotification data={history.days} />
         ) : null}
-        {showBuildUpNotice(config) ? <Notification importance="info" text={strings.CASHPOT_DETAILS.build_up_cashpot} /> : null}
-        {history.hadDays ? (
-          <Text variant="lg-bold">
-            {strings.CASHPOT_DETAILS.history}
-          </Text>
+        {showBuildUpNotice(config) ? (
+          <Notification importance="info" text={strings.CASHPOT_DETAILS.build_up_cashpot} />
         ) : null}
+        {history.hadDays ? <Text variant="lg-bold">{strings.CASHPOT_DETAILS.history}</Text> : null}
       </View>
     );
     const empty = history.failed ? (

@@ -16,7 +16,9 @@ export interface NoTransactionsFoundProps {
 
 /** What a cashpot without history shows: a picture, why it is empty, and the way to learn more. */
 export function NoTransactionsFound({ cashpot, onHowCashpotsWorkClick }: NoTransactionsFoundProps) {
-  const label = cashpot.isPrimary ? strings.NO_TRANSACTIONS_FOUND.how_cashpots_work : strings.NO_TRANSACTIONS_FOUND.about_your_saver;
+  const label = cashpot.isPrimary
+    ? strings.NO_TRANSACTIONS_FOUND.how_cashpots_work
+    : strings.NO_TRANSACTIONS_FOUND.about_your_saver;
   return (
     <View testID="no-transactions-found" style={styles.column}>
       <EmptyCashpotImage />
@@ -29,6 +31,11 @@ export function NoTransactionsFound({ cashpot, onHowCashpotsWorkClick }: NoTrans
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: spacing.large, paddingVertical: spacing.large, gap: spacing.medium },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.large,
+    paddingVertical: spacing.large,
+    gap: spacing.medium,
+  },
   message: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Button from '@/components/atoms/Button/Button';
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { SaverCashpotBenefitsModal } from './SaverCashpotBenefitsModal';
 
 /** The modal with the visibility its caller would hold. */

@@ -19,7 +19,12 @@ export interface SaverCashpotBenefitsModalProps {
 export const BENEFITS_CLOSE_EVENT = 'cashpot_benefits_modal_close_click';
 
 /** A saver's description and benefits in a sheet; each closing is reported once. */
-export function SaverCashpotBenefitsModal({ modalVisible, onDismiss, description, benefits }: SaverCashpotBenefitsModalProps) {
+export function SaverCashpotBenefitsModal({
+  modalVisible,
+  onDismiss,
+  description,
+  benefits,
+}: SaverCashpotBenefitsModalProps) {
   const [visible, setVisible] = useState(modalVisible);
   // Follows the prop whenever it changes.
   const [prop, setProp] = useState(modalVisible);
@@ -36,7 +41,12 @@ export function SaverCashpotBenefitsModal({ modalVisible, onDismiss, description
   };
 
   return (
-    <BottomModal visible={visible} onClose={close} title={strings.CASHPOT_BENEFITS_MODAL.title} testID="cashpot-benefits-modal">
+    <BottomModal
+      visible={visible}
+      onClose={close}
+      title={strings.CASHPOT_BENEFITS_MODAL.title}
+      testID="cashpot-benefits-modal"
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text variant="md" testID="cashpot-description">
           {description}

@@ -7,16 +7,36 @@ const saver = (extra: Partial<Cashpot>) => saverOf('S1', 'Winter Saver', now, ex
 
 describe('noTransactionsMessage', () => {
   it.each([
-    ['a primary of 0 pence', primaryOf(0), 'Your Cashpot is empty. Shop and scan to earn rewards and build your Cashpot.'],
+    [
+      'a primary of 0 pence',
+      primaryOf(0),
+      'Your Cashpot is empty. Shop and scan to earn rewards and build your Cashpot.',
+    ],
     ['a primary with money', primaryOf(80), 'No recent transactions, shop and scan to earn.'],
     ['a primary without a balance', primaryOf(null), 'No recent transactions, shop and scan to earn.'],
-    ['a saver of 0 after its window', saver({ transferEndDate: at(now, -1) }), "Looks like you didn't save this time, keep an eye out for future Saver Cashpots."],
-    ['an expired saver of 0', saver({ status: 'EXPIRED' }), "Looks like you didn't save this time, keep an eye out for future Saver Cashpots."],
+    [
+      'a saver of 0 after its window',
+      saver({ transferEndDate: at(now, -1) }),
+      "Looks like you didn't save this time, keep an eye out for future Saver Cashpots.",
+    ],
+    [
+      'an expired saver of 0',
+      saver({ status: 'EXPIRED' }),
+      "Looks like you didn't save this time, keep an eye out for future Saver Cashpots.",
+    ],
     ['a saver of 0 inside its window', saver({}), 'No history to show yet, transfer money into this Cashpot.'],
     ['a saver of 250 inside its window', saver({ balance: 250 }), 'No recent transactions to display.'],
     ['a saver without a balance inside its window', saver({ balance: null }), 'No recent transactions to display.'],
-    ['a saver of 0 without dates', saver({ transferStartDate: null, transferEndDate: null }), 'No recent transactions to display.'],
-    ['an expired saver of 0 without dates', saver({ status: 'EXPIRED', transferStartDate: null, transferEndDate: null }), "Looks like you didn't save this time, keep an eye out for future Saver Cashpots."],
+    [
+      'a saver of 0 without dates',
+      saver({ transferStartDate: null, transferEndDate: null }),
+      'No recent transactions to display.',
+    ],
+    [
+      'an expired saver of 0 without dates',
+      saver({ status: 'EXPIRED', transferStartDate: null, transferEndDate: null }),
+      "Looks like you didn't save this time, keep an eye out for future Saver Cashpots.",
+    ],
   ])('%s', (_case, cashpot, message) => {
     expect(noTransactionsMessage(cashpot, now)).toBe(message);
   });
@@ -24,9 +44,15 @@ describe('noTransactionsMessage', () => {
 
 describe('detailsLookup', () => {
   it.each([
-    [{ id: 'S1', reference: 'WINTER' }, { keyField: 'id', keyValue: 'S1' }],
+    [
+      { id: 'S1', reference: 'WINTER' },
+      { keyField: 'id', keyValue: 'S1' },
+    ],
     [{ reference: 'WINTER' }, { keyField: 'reference', keyValue: 'WINTER' }],
-    [{ id: '', reference: 'WINTER' }, { keyField: 'reference', keyValue: '' }],
+    [
+      { id: '', reference: 'WINTER' },
+      { keyField: 'reference', keyValue: '' },
+    ],
   ])('%j → %j', (params, lookup) => {
     expect(detailsLookup(params)).toEqual(lookup);
   });

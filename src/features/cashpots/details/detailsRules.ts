@@ -10,13 +10,19 @@ export interface CashpotDetailsParams {
 }
 
 /** A non-empty `id` looks the cashpot up by id; otherwise by reference, with the id's value when one was given. */
-export function detailsLookup({ id, reference }: CashpotDetailsParams): { keyField: 'id' | 'reference'; keyValue: string | undefined } {
+export function detailsLookup({ id, reference }: CashpotDetailsParams): {
+  keyField: 'id' | 'reference';
+  keyValue: string | undefined;
+} {
   return { keyField: id ? 'id' : 'reference', keyValue: id !== undefined ? id : reference };
 }
 
 /** The primary cannot fund a transfer to a saver that is open for one. */
-export const showBuildUpNotice = ({ currentCashpot, showTransferButton, transferButtonDisabled }: CashpotDetailsConfig): boolean =>
-  currentCashpot?.isPrimary === true && showTransferButton && transferButtonDisabled;
+export const showBuildUpNotice = ({
+  currentCashpot,
+  showTransferButton,
+  transferButtonDisabled,
+}: CashpotDetailsConfig): boolean => currentCashpot?.isPrimary === true && showTransferButton && transferButtonDisabled;
 
 /** The message of a cashpot without history, by its kind, balance and transfer window. */
 export function noTransactionsMessage(cashpot: Cashpot, now: Date = new Date()): string {

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { trackEvent } from '@/core/analytics';
+import { useCashpots } from '@/api/cashpots';
 import { useInfiniteTransactions } from '@/api/transactions';
 import { type DailyTransactions } from '@/api/transactions/model';
+import { trackEvent } from '@/core/analytics';
 
 import { cashpotPredicates } from '../cashpotPredicates';
+import { detailsLookup, type CashpotDetailsParams } from './detailsRules';
 import { closedTransferState, type TransferState } from '../components/CashpotTransferBaseModal';
 import { getActiveCashpotDetailsConfig } from '../rules/cashpotRules';
-import { useCashpots } from '@/api/cashpots';
-import { detailsLookup, type CashpotDetailsParams } from './detailsRules';
 
 export const HISTORY_PAGE_SIZE = 30;
 export const HISTORY_ORDER = 'dateCreated,DESC';
@@ -19,7 +19,10 @@ export function useCashpotDetailsScreenState(params: CashpotDetailsParams) {
   const cashpots = useCashpots({ select: shownStatuses });
   const { keyField, keyValue } = detailsLookup(params);
   const config = useMemo(
-    () => (cashpots.data && cashpots.data.length > 0 ? getActiveCashpotDetailsConfig(cashpots.data, keyValue, keyField) : undefined),
+    () =>
+      cashpots.data && cashpots.data.length > 0
+        ? getActiveCashpotDetailsConfig(cashpots.data, keyValue, keyField)
+        : undefined,
     [cashpots.data, keyField, keyValue],
   );
   const currentCashpot = config?.currentCashpot;
@@ -31,7 +34,10 @@ export function useCashpotDetailsScreenState(params: CashpotDetailsParams) {
     { enabled: !!accountId },
   );
   const days = useMemo<DailyTransactions[]>(
-    () => (history.data?.pages ?? []).flatMap((page) => page?.results ?? []).filter((day): day is DailyTransactions => !!day),
+    () =>
+      (history.data?.pages ?? [])
+        .flatMap((page) => page?.results ?? [])
+        .filter((day): day is DailyTransactions => !!day),
     [history.data],
   );
 
@@ -46,7 +52,11 @@ export function useCashpotDetailsScreenState(params: CashpotDetailsParams) {
 
   const handleAboutCashpot = useCallback(() => {
     openExplanation();
-    trackEvent('button_click', { button_name: 'about', cashpot_name: currentCashpot?.name, page_name: 'CashpotDetailScreen' });
+    trackEvent('button_click', {
+      button_name: 'about',
+      cashpot_name: currentCashpot?.name,
+      page_name: 'CashpotDetailScreen',
+    });
   }, [openExplanation, currentCashpot?.name]);
 
   const onHowCashpotsWorkClick = useCallback(() => {

@@ -1,5 +1,6 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { results_one_transaction_expiry_within_date } from '@/devTools/catalogue/samples';
+
 import { CashpotExpiryNotification } from './CashpotExpiryNotification';
 
 export default {
@@ -8,4 +9,6 @@ export default {
   decorators: [(Story) => <CenterView>{Story()}</CenterView>],
 } satisfies EntryMeta;
 
-export const Default: StoryFn = () => <CashpotExpiryNotification data={results_one_transaction_expiry_within_date().results} />;
+export const Default: StoryFn = () => (
+  <CashpotExpiryNotification data={results_one_transaction_expiry_within_date().results} />
+);

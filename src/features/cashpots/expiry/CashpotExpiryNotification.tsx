@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import type { DailyTransactions } from '@/api/transactions/model';
 import Notification from '@/components/molecules/Notifications';
 import { dismissNotification } from '@/core/storage';
 import { updateStore } from '@/core/store';
-import type { DailyTransactions } from '@/api/transactions/model';
 
 import { trackExpiryNoticeDismiss } from './expiryNoticeEvents';
 import { buildRecentExpiryText } from './expiryTexts';
@@ -23,5 +23,12 @@ export function CashpotExpiryNotification({ data }: { data: readonly DailyTransa
       draft.user.notifications.past_cashpot_expiry = { visible: false };
     });
   };
-  return <Notification importance="info" text={buildRecentExpiryText(shown)} testID="cashpot-expiry-notification" onClose={close} />;
+  return (
+    <Notification
+      importance="info"
+      text={buildRecentExpiryText(shown)}
+      testID="cashpot-expiry-notification"
+      onClose={close}
+    />
+  );
 }

@@ -1,13 +1,14 @@
 import Notification from '@/components/molecules/Notifications';
+import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { updateStore, useStore } from '@/core/store';
 import { strings } from '@/core/strings';
-import { GlobalNavigation } from '@/core/navigation/navigationRef';
 
-import { buildCashpotDisplayName } from '../looks/cashpotTexts';
 import { trackExpiryNoticeDismiss, trackExpiryNoticeView } from './expiryNoticeEvents';
 import { buildUpcomingExpiryText, type UpcomingExpiryData, type UpcomingExpiryVariant } from './expiryTexts';
+import { buildCashpotDisplayName } from '../looks/cashpotTexts';
 
-const openWalletTab = () => GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen' } });
+const openWalletTab = () =>
+  GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen' } });
 
 export interface UpcomingCashpotExpiryNotificationProps {
   variant: UpcomingExpiryVariant;
@@ -15,9 +16,14 @@ export interface UpcomingCashpotExpiryNotificationProps {
 }
 
 /** The primary cashpot's coming expiry: on Home with its actions, above the voucher types without. */
-export function UpcomingCashpotExpiryNotification({ variant, onDismissNotification }: UpcomingCashpotExpiryNotificationProps) {
+export function UpcomingCashpotExpiryNotification({
+  variant,
+  onDismissNotification,
+}: UpcomingCashpotExpiryNotificationProps) {
   const flag = useStore((state) =>
-    variant === 'home' ? state.user.notifications.home_upcoming_cashpot_expiry : state.user.notifications.spend_upcoming_cashpot_expiry,
+    variant === 'home'
+      ? state.user.notifications.home_upcoming_cashpot_expiry
+      : state.user.notifications.spend_upcoming_cashpot_expiry,
   );
   // Read so a change of the first name draws the text again.
   useStore((state) => state.user.firstName);
@@ -26,7 +32,8 @@ export function UpcomingCashpotExpiryNotification({ variant, onDismissNotificati
 
   const text = buildUpcomingExpiryText(data, buildCashpotDisplayName(true, ''), variant);
   const importance = data.isWithin7Days ? 'warning' : 'info';
-  if (variant === 'spend') return <Notification importance={importance} text={text} testID="cashpot-expiry-notification" />;
+  if (variant === 'spend')
+    return <Notification importance={importance} text={text} testID="cashpot-expiry-notification" />;
 
   const close = () => {
     trackExpiryNoticeDismiss('upcomingExpiry');

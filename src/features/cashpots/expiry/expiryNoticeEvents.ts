@@ -2,7 +2,10 @@ import { trackEvent } from '@/core/analytics';
 
 /** The analytics identity of each cashpot-expiry notice. */
 const expiryNoticeAnalytics = {
-  upcomingExpiry: { notification_id: 'cashpot_expiry_notification', notification_name: 'UpcomingCashpotExpiryNotification' },
+  upcomingExpiry: {
+    notification_id: 'cashpot_expiry_notification',
+    notification_name: 'UpcomingCashpotExpiryNotification',
+  },
   recentExpiry: { notification_id: 'cashpot_expiry', notification_name: 'CashpotExpiryNotification' },
 } as const;
 

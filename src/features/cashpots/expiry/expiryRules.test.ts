@@ -59,9 +59,9 @@ describe('expiry notice texts', () => {
     expect(buildUpcomingExpiryText(data, "Oliver's Cashpot", 'spend')).toBe(
       "£30.75 of Oliver's Cashpot will expire on 2 November 2025. Don't miss out. Create a voucher today.",
     );
-    expect(buildUpcomingExpiryText({ ...data, isWithin7Days: true, expiryBalance: 1250 }, "Sam's Cashpot", 'home')).toMatch(
-      /^£12\.50 of Sam's Cashpot expires on 2 November 2025\./,
-    );
+    expect(
+      buildUpcomingExpiryText({ ...data, isWithin7Days: true, expiryBalance: 1250 }, "Sam's Cashpot", 'home'),
+    ).toMatch(/^£12\.50 of Sam's Cashpot expires on 2 November 2025\./);
   });
 
   it('builds the recent-expiry text from the first line, as an absolute amount', () => {

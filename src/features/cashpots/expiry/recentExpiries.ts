@@ -1,6 +1,6 @@
+import type { DailyTransactions, Transaction } from '@/api/transactions/model';
 import { getDaysBetweenDates } from '@/core/dates';
 import { isNotificationDismissed } from '@/core/storage';
-import type { DailyTransactions, Transaction } from '@/api/transactions/model';
 
 export type IsDismissed = (noticeId: string) => boolean;
 

@@ -5,11 +5,11 @@ import { GenericInlineError, Screen } from '@/components/templates';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 
-import { CashpotBenefits } from '../components/CashpotBenefits';
-import { CashpotDetailsHeader, PiggyBankIcon } from '../components/CashpotDetailsHeader';
 import { InactiveCashpotDetailsScreenSkeleton } from './InactiveCashpotDetailsScreenSkeleton';
 import { styles } from './styles';
 import { useInactiveCashpotDetailsState } from './useInactiveCashpotDetailsState';
+import { CashpotBenefits } from '../components/CashpotBenefits';
+import { CashpotDetailsHeader, PiggyBankIcon } from '../components/CashpotDetailsHeader';
 
 const { CASHPOT_DETAILS, COMMON, ERROR_MESSAGE, INACTIVE_CASHPOT_DETAILS } = strings;
 
@@ -47,7 +47,13 @@ export function InactiveCashpotDetailsScreen() {
             style={styles.button}
             testID="inactive-cashpot-btn"
           />
-          <Text fontSize={16} fontWeight={600} accessibilityRole="button" onPress={notInterested} style={styles.notInterested}>
+          <Text
+            fontSize={16}
+            fontWeight={600}
+            accessibilityRole="button"
+            onPress={notInterested}
+            style={styles.notInterested}
+          >
             {INACTIVE_CASHPOT_DETAILS.not_interested}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { CashpotDetailsHeaderSkeleton } from '../components/CashpotDetailsHeaderSkeleton';
 import { styles } from './styles';
+import { CashpotDetailsHeaderSkeleton } from '../components/CashpotDetailsHeaderSkeleton';
 
 const bar = (width: `${number}%` | number, height = 16) => [styles.bar, { width, height }];
 

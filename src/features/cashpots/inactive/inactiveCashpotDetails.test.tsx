@@ -1,39 +1,66 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { cashpotsQueryKey } from '@/api/cashpots';
+import { activateCashpot } from '@/api/cashpots/cashpotsApi';
 import { getStoreState, store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
-import { activateCashpot } from '@/api/cashpots/cashpotsApi';
 import { CashpotDetailsHeader, cashpotHeaderContent } from '../components/CashpotDetailsHeader';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import type { Cashpot } from '../types';
-import { cashpotsQueryKey } from '@/api/cashpots';
 import { InactiveCashpotDetailsScreen } from './InactiveCashpotDetailsScreen';
 import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), activateCashpot: jest.fn() }));
+jest.mock('@/api/cashpots/cashpotsApi', () => ({
+  ...jest.requireActual('@/api/cashpots/cashpotsApi'),
+  activateCashpot: jest.fn(),
+}));
 
 const winter = new Date('2025-01-15T12:00:00Z');
 
 describe('what the cashpot header shows', () => {
   const saver = (extra: Partial<Cashpot>) => saverOf('S', 'Winter Saver', winter, { balance: 500, ...extra });
   it.each([
-    ['primary', primaryOf(150), { pill: { icon: 'star', struckThrough: false }, link: 'primaryHowItWorks', canCreateVoucher: true }],
-    ['primary under £1', primaryOf(99), { pill: { icon: 'star', struckThrough: false }, link: 'primaryHowItWorks', canCreateVoucher: false }],
+    [
+      'primary',
+      primaryOf(150),
+      { pill: { icon: 'star', struckThrough: false }, link: 'primaryHowItWorks', canCreateVoucher: true },
+    ],
+    [
+      'primary under £1',
+      primaryOf(99),
+      { pill: { icon: 'star', struckThrough: false }, link: 'primaryHowItWorks', canCreateVoucher: false },
+    ],
     [
       'saver waiting for its voucher window (locked)',
       saver({ voucherCreationStartDate: at(winter, 21), voucherCreationEndDate: at(winter, 60) }),
-      { pill: { icon: 'padlock', struckThrough: false }, link: 'saverHowItWorks', footerText: expect.stringMatching(/^Vouchers can be created from /), canCreateVoucher: false },
+      {
+        pill: { icon: 'padlock', struckThrough: false },
+        link: 'saverHowItWorks',
+        footerText: expect.stringMatching(/^Vouchers can be created from /),
+        canCreateVoucher: false,
+      },
     ],
     [
       'saver inside its voucher window',
       saver({ voucherCreationStartDate: at(winter, -1), voucherCreationEndDate: at(winter, 30) }),
-      { pill: { icon: 'star', struckThrough: false }, link: 'saverHowItWorks', footerText: expect.stringMatching(/^Create and Spend your vouchers by /), canCreateVoucher: true },
+      {
+        pill: { icon: 'star', struckThrough: false },
+        link: 'saverHowItWorks',
+        footerText: expect.stringMatching(/^Create and Spend your vouchers by /),
+        canCreateVoucher: true,
+      },
     ],
     [
       'expired saver',
       saver({ status: 'EXPIRED', accountExpirationDate: at(winter, -3) }),
-      { pill: { icon: 'none', struckThrough: true }, link: undefined, archiveText: 'Cashpot archives in 4 days', footerText: undefined, canCreateVoucher: false },
+      {
+        pill: { icon: 'none', struckThrough: true },
+        link: undefined,
+        archiveText: 'Cashpot archives in 4 days',
+        footerText: undefined,
+        canCreateVoucher: false,
+      },
     ],
     ['offered saver', offerOf('Summer Saver'), { canCreateVoucher: false }],
   ])('%s', (_name, cashpot, content) => {
@@ -52,7 +79,11 @@ describe('what the cashpot header shows', () => {
       draft.remoteConfig.feature.create_voucher_enhancement = enhanced;
     });
     fireEvent.press(screen.getByTestId('create-voucher-button'));
-    expect(getStoreState().user.voucherCreation).toEqual({ selectedCashpotId: 'P1', selectedCashpotReference: 'PRIMARY', sourceTab: 'Home' });
+    expect(getStoreState().user.voucherCreation).toEqual({
+      selectedCashpotId: 'P1',
+      selectedCashpotReference: 'PRIMARY',
+      sourceTab: 'Home',
+    });
     expect(currentRoute()).toEqual(expect.objectContaining({ name: route, params }));
   });
 });
@@ -67,7 +98,10 @@ describe('InactiveCashpotDetailsScreen', () => {
   });
   const pressedEvent = { cashpot_name: 'Summer Saver', reference: 'SUMMER_SAVER' };
 
-  const draw = (params: { reference: string; source?: 'Home' }, cashpots: Cashpot[] | null = [primaryOf(1250), summer]) => {
+  const draw = (
+    params: { reference: string; source?: 'Home' },
+    cashpots: Cashpot[] | null = [primaryOf(1250), summer],
+  ) => {
     const queryClient = createTestQueryClient();
     if (cashpots) queryClient.setQueryData(cashpotsQueryKey, cashpots);
     renderScreen(InactiveCashpotDetailsScreen, {
@@ -135,7 +169,11 @@ describe('InactiveCashpotDetailsScreen', () => {
     jest.mocked(activateCashpot).mockResolvedValue({ result: [primaryOf(1250), summer] });
     draw({ reference: 'SUMMER_SAVER' });
     press();
-    await waitFor(() => expect(recordedTraces('error')).toContainEqual(loggedTrace('Activate Cashpot - no id returned', expect.objectContaining({ handled: true }))));
+    await waitFor(() =>
+      expect(recordedTraces('error')).toContainEqual(
+        loggedTrace('Activate Cashpot - no id returned', expect.objectContaining({ handled: true })),
+      ),
+    );
     expect(button()).toBeDisabled();
     expect(routeNames()).toEqual(['Dashboard', 'InactiveCashpotDetails']);
     expect(recordedEvents()).not.toContainEqual(trackedEvent('activate_cashpot_successful', expect.anything()));

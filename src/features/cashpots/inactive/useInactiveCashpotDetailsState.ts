@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { useActivateCashpot, useCashpots } from '@/api/cashpots';
 import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import type { RootParamList, RootRouteProp } from '@/core/navigation/types';
@@ -9,7 +10,6 @@ import { getStoreState } from '@/core/store';
 
 import { cashpotPredicates } from '../cashpotPredicates';
 import type { Cashpot } from '../types';
-import { useActivateCashpot, useCashpots } from '@/api/cashpots';
 
 export type InactiveCashpotView = 'loading' | 'missing' | 'shown';
 

@@ -35,7 +35,9 @@ export function resolveCashpotTheme(cashpot: Cashpot, theme: Theme): CashpotThem
       ? (entry.backgroundImage ?? undefined)
       : (fallback?.backgroundImage ?? undefined);
   const small = cashpot.images?.small;
-  const ownIcon: ThemeImage | undefined = small ? { accessibleImage: { imageUrl: small }, scaling: 'contain' } : undefined;
+  const ownIcon: ThemeImage | undefined = small
+    ? { accessibleImage: { imageUrl: small }, scaling: 'contain' }
+    : undefined;
   return {
     backgroundImage,
     icon: firstOf(entry?.icon, fallback?.icon, ownIcon),

@@ -1,10 +1,10 @@
-import { defaultTheme, type Theme } from '@/theme';
 import { store } from '@/core/store';
+import { defaultTheme, type Theme } from '@/theme';
 
 import { explanationHeading } from '../components/CashpotExplanationTile';
 import type { Cashpot } from '../types';
-import { resolveCashpotTheme } from './cashpotTheme';
 import { buildCashpotDisplayName, buildCashpotStateMessage, printExpiryDetails } from './cashpotTexts';
+import { resolveCashpotTheme } from './cashpotTheme';
 
 const DAY = 24 * 60 * 60 * 1000;
 const now = new Date('2025-06-15T12:00:00Z');
@@ -41,7 +41,12 @@ describe('resolveCashpotTheme', () => {
   it('takes the entry, then the default; a null colour falls through, a null background image hides the default', () => {
     const theme = withCards({
       WINTER: { surface: null, onSurface: '#000001', backgroundImage: null, button: { primary: '#000002' } },
-      default: { surface: '#0000AA', backgroundImage: image('https://cdn.example.com/bg.svg'), icon: image('https://cdn.example.com/icon.svg'), button: { onPrimary: '#0000BB' } },
+      default: {
+        surface: '#0000AA',
+        backgroundImage: image('https://cdn.example.com/bg.svg'),
+        icon: image('https://cdn.example.com/icon.svg'),
+        button: { onPrimary: '#0000BB' },
+      },
     });
     expect(resolveCashpotTheme(cashpot, theme)).toEqual({
       backgroundImage: undefined,
@@ -50,7 +55,9 @@ describe('resolveCashpotTheme', () => {
       onSurface: '#000001',
       button: { primary: '#000002', onPrimary: '#0000BB' },
     });
-    expect(resolveCashpotTheme({ ...cashpot, reference: 'OTHER' }, theme).backgroundImage).toEqual(image('https://cdn.example.com/bg.svg'));
+    expect(resolveCashpotTheme({ ...cashpot, reference: 'OTHER' }, theme).backgroundImage).toEqual(
+      image('https://cdn.example.com/bg.svg'),
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import { applyTransfer } from '@/api/cashpots';
+
 import type { Cashpot } from '../types';
 import {
   buildCashpotArchiveMessage,
@@ -8,8 +10,6 @@ import {
   getEligibleInactiveCashpots,
   isWithinTransferPeriod,
 } from './cashpotRules';
-import { applyTransfer } from '@/api/cashpots';
-
 import { buildTransferRequestPayload, validateTransferForm } from './transferRules';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -55,7 +55,9 @@ describe('getCashpotState', () => {
     expect(getCashpotState({ ...cycle, status: 'EXPIRED' }, now)).toEqual({ state: 'ARCHIVE', locked: true });
     expect(getCashpotState({ ...cycle, status: 'INACTIVE' }, now)).toBeUndefined();
     expect(getCashpotState(primary(1250), now)).toBeUndefined();
-    expect(getCashpotState({ ...cycle, voucherCreationStartDate: 'not a date' }, at('2025-03-20T12:00:00Z'))).toBeUndefined();
+    expect(
+      getCashpotState({ ...cycle, voucherCreationStartDate: 'not a date' }, at('2025-03-20T12:00:00Z')),
+    ).toBeUndefined();
   });
 
   it('gives a saver between cycles, whose next transfer window lies ahead, AWAITING_REFRESH', () => {
@@ -80,7 +82,12 @@ describe('isWithinTransferPeriod', () => {
   });
 
   it('is closed without both dates', () => {
-    expect(isWithinTransferPeriod({ transferStartDate: window.transferStartDate, transferEndDate: '' }, at('2025-03-01T12:00:00Z'))).toBe(false);
+    expect(
+      isWithinTransferPeriod(
+        { transferStartDate: window.transferStartDate, transferEndDate: '' },
+        at('2025-03-01T12:00:00Z'),
+      ),
+    ).toBe(false);
   });
 
   it('while an offered saver with the same dates is listed only strictly inside them', () => {
@@ -98,8 +105,24 @@ describe('canCreateVoucherFromCashpot', () => {
     ['a primary of 99 pence', primary(99), false],
     ['a primary without a balance', primary(null), false],
     ['an expired primary', primary(5000, { status: 'EXPIRED' }), false],
-    ['a saver inside its voucher window', saver({ balance: 5000, voucherCreationStartDate: '2025-04-01T00:00:00Z', voucherCreationEndDate: '2025-04-30T23:59:59Z' }), true],
-    ['a saver before its voucher window', saver({ balance: 5000, voucherCreationStartDate: '2025-04-16T00:00:00Z', voucherCreationEndDate: '2025-04-30T23:59:59Z' }), false],
+    [
+      'a saver inside its voucher window',
+      saver({
+        balance: 5000,
+        voucherCreationStartDate: '2025-04-01T00:00:00Z',
+        voucherCreationEndDate: '2025-04-30T23:59:59Z',
+      }),
+      true,
+    ],
+    [
+      'a saver before its voucher window',
+      saver({
+        balance: 5000,
+        voucherCreationStartDate: '2025-04-16T00:00:00Z',
+        voucherCreationEndDate: '2025-04-30T23:59:59Z',
+      }),
+      false,
+    ],
     ['a saver without voucher dates', saver({ balance: 5000 }), false],
   ])('%s → %s', (_name, cashpot, expected) => {
     expect(canCreateVoucherFromCashpot(cashpot, now)).toBe(expected);
@@ -128,7 +151,12 @@ describe('closed cashpots', () => {
   it('counts whole local days across the clocks going back', () => {
     const autumn = at('2025-11-02T12:00:00Z');
     // Closed at 12:00 local on 25 October (11:00 UTC, summer time): 8 whole local days before.
-    expect(filterCashpotsExpiredInLast7Days([saver({ status: 'EXPIRED', accountExpirationDate: '2025-10-25T11:00:00Z' })], autumn)).toEqual([]);
+    expect(
+      filterCashpotsExpiredInLast7Days(
+        [saver({ status: 'EXPIRED', accountExpirationDate: '2025-10-25T11:00:00Z' })],
+        autumn,
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -151,12 +179,18 @@ describe('transfer form and request', () => {
     expect(() => buildTransferRequestPayload(99, 'P1', 'S1')).toThrow(/below 100/);
     expect(() => buildTransferRequestPayload(50, 'P1', undefined)).toThrow(/destination/);
     expect(() => buildTransferRequestPayload(Number.NaN, undefined, undefined)).toThrow(/value/);
-    expect(buildTransferRequestPayload(1000, 'P1', 'S1')).toEqual({ destinationCashpotId: 'S1', sourceCashpotId: 'P1', value: 1000 });
+    expect(buildTransferRequestPayload(1000, 'P1', 'S1')).toEqual({
+      destinationCashpotId: 'S1',
+      sourceCashpotId: 'P1',
+      value: 1000,
+    });
   });
 
   it('moves the value between the two cashpots only; a missing balance counts as 0', () => {
     const list = [primary(3000), saver({ balance: undefined }), saver({ id: 'S2', balance: 10 })];
-    expect(applyTransfer(list, { sourceCashpotId: 'P1', destinationCashpotId: 'S1', value: 1000 }).map((c) => c.balance)).toEqual([2000, 1000, 10]);
+    expect(
+      applyTransfer(list, { sourceCashpotId: 'P1', destinationCashpotId: 'S1', value: 1000 }).map((c) => c.balance),
+    ).toEqual([2000, 1000, 10]);
   });
 });
 
@@ -167,11 +201,36 @@ describe('getActiveCashpotDetailsConfig', () => {
 
   it.each([
     ['the primary with no saver taking transfers', [primary(1250), saver(shut)], 'P1', { showTransferButton: false }],
-    ['the primary while a saver takes transfers', [primary(1250), saver(open)], 'P1', { showTransferButton: true, transferButtonDisabled: false }],
-    ['a saver in its window', [primary(1250), saver(open)], 'S1', { showTransferButton: true, transferButtonDisabled: false }],
-    ['an expired saver', [primary(1250), saver({ ...open, status: 'EXPIRED' })], 'S1', { showTransferButton: true, transferButtonDisabled: true }],
-    ['any cashpot with a primary of 99 pence', [primary(99), saver(open)], 'S1', { showTransferButton: true, transferButtonDisabled: true }],
-    ['an id the list does not hold', [primary(1250), saver(open)], 'S9', { showTransferButton: true, transferButtonDisabled: true }],
+    [
+      'the primary while a saver takes transfers',
+      [primary(1250), saver(open)],
+      'P1',
+      { showTransferButton: true, transferButtonDisabled: false },
+    ],
+    [
+      'a saver in its window',
+      [primary(1250), saver(open)],
+      'S1',
+      { showTransferButton: true, transferButtonDisabled: false },
+    ],
+    [
+      'an expired saver',
+      [primary(1250), saver({ ...open, status: 'EXPIRED' })],
+      'S1',
+      { showTransferButton: true, transferButtonDisabled: true },
+    ],
+    [
+      'any cashpot with a primary of 99 pence',
+      [primary(99), saver(open)],
+      'S1',
+      { showTransferButton: true, transferButtonDisabled: true },
+    ],
+    [
+      'an id the list does not hold',
+      [primary(1250), saver(open)],
+      'S9',
+      { showTransferButton: true, transferButtonDisabled: true },
+    ],
   ])('%s', (_name, list, id, expected) => {
     expect(getActiveCashpotDetailsConfig(list, id, 'id', now)).toMatchObject(expected);
   });

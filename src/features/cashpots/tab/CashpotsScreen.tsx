@@ -5,13 +5,13 @@ import { ErrorTile } from '@/components/molecules';
 import { Screen } from '@/components/templates';
 import { strings } from '@/core/strings';
 
-import { AccessibleCashpotOverviewTile } from '../components/AccessibleCashpotOverviewTile';
-import { buildCashpotDisplayName } from '../looks/cashpotTexts';
-import { buildSmallSvgData } from '../rules/cashpotRules';
 import { ExpiredCashpotsSection } from './ExpiredCashpotsSection';
 import { InactiveCashpotSection } from './InactiveCashpotSection';
 import { styles } from './styles';
 import { useCashpotsScreenState } from './useCashpotsScreenState';
+import { AccessibleCashpotOverviewTile } from '../components/AccessibleCashpotOverviewTile';
+import { buildCashpotDisplayName } from '../looks/cashpotTexts';
+import { buildSmallSvgData } from '../rules/cashpotRules';
 
 const { CASHPOTS_SCREEN, CASHPOT_CARD } = strings;
 

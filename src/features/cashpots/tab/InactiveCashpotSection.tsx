@@ -26,7 +26,9 @@ export function InactiveCashpotSection({ cashpots, onPress }: InactiveCashpotSec
             svgData={buildSmallSvgData(cashpot)}
             onPress={() => onPress(cashpot.reference)}
           />
-          {cashpot.explanation ? <CashpotExplanationTile cashpotName={cashpot.name} explanation={cashpot.explanation} /> : null}
+          {cashpot.explanation ? (
+            <CashpotExplanationTile cashpotName={cashpot.name} explanation={cashpot.explanation} />
+          ) : null}
         </View>
       ))}
     </View>

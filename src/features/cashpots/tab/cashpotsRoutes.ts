@@ -11,7 +11,10 @@ export const cashpotsRoutes = {
     params: params(),
     link: { path: 'cashpots' },
   }),
-  CashpotErrorScreen: route({ screen: lazyScreen(() => loadScreens().then((m) => m.CashpotErrorScreen)), params: params() }),
+  CashpotErrorScreen: route({
+    screen: lazyScreen(() => loadScreens().then((m) => m.CashpotErrorScreen)),
+    params: params(),
+  }),
 };
 
 export type CashpotsStackParamList = ParamListOf<typeof cashpotsRoutes>;

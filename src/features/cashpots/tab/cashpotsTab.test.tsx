@@ -1,19 +1,22 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { cashpotsQueryKey } from '@/api/cashpots';
+import { fetchCashpots } from '@/api/cashpots/cashpotsApi';
 import { store } from '@/core/store';
 
 import { createTestQueryClient, currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
-import { fetchCashpots } from '@/api/cashpots/cashpotsApi';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import { buildCashpotArchiveMessage } from '../rules/cashpotRules';
 import type { Cashpot } from '../types';
-import { cashpotsQueryKey } from '@/api/cashpots';
 import { CashpotErrorScreen } from './CashpotErrorScreen';
 import { CashpotsScreen } from './CashpotsScreen';
 import { cashpotsTabSections } from './cashpotsTabRules';
 import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), fetchCashpots: jest.fn() }));
+jest.mock('@/api/cashpots/cashpotsApi', () => ({
+  ...jest.requireActual('@/api/cashpots/cashpotsApi'),
+  fetchCashpots: jest.fn(),
+}));
 
 // A winter day and a summer day, so the day counts cross no clock change by accident.
 const winter = new Date('2025-01-15T12:00:00Z');
@@ -32,9 +35,15 @@ describe('the tab sections', () => {
   });
 
   it.each([winter, summer])('lists a cashpot closed under 8 whole days ago (%s)', (now) => {
-    const list = [expiredOf('Three', 3, now), expiredOf('SevenAndAHalf', 7.5, now), expiredOf('EightPointTwo', 8.2, now)];
+    const list = [
+      expiredOf('Three', 3, now),
+      expiredOf('SevenAndAHalf', 7.5, now),
+      expiredOf('EightPointTwo', 8.2, now),
+    ];
     const { expired } = cashpotsTabSections(list, now);
-    expect(expired.map((cashpot) => [cashpot.name, buildCashpotArchiveMessage(cashpot.accountExpirationDate, now)])).toEqual([
+    expect(
+      expired.map((cashpot) => [cashpot.name, buildCashpotArchiveMessage(cashpot.accountExpirationDate, now)]),
+    ).toEqual([
       ['Three', 'Cashpot archives in 4 days'],
       ['SevenAndAHalf', ''],
     ]);
@@ -48,7 +57,6 @@ describe('the tab sections', () => {
     ];
     expect(names(cashpotsTabSections(list, winter).available)).toEqual(['Open']);
   });
-
 });
 
 // The screen reads the device clock; its fixtures are laid out around it.
@@ -74,14 +82,19 @@ describe('CashpotsScreen', () => {
     draw([
       saverOf('W', 'Winter Saver', now),
       primaryOf(1250),
-      offerOf('Summer Saver', { transferStartDate: at(now, -1), transferEndDate: at(now, 9), explanation: 'Save for summer.' }),
+      offerOf('Summer Saver', {
+        transferStartDate: at(now, -1),
+        transferEndDate: at(now, 9),
+        explanation: 'Save for summer.',
+      }),
       offerOf('Autumn Saver', { transferStartDate: at(now, -1), transferEndDate: at(now, 9) }),
       expiredOf('Easter Saver', 2.5, now),
     ]);
-    expect(section('active-cashpots-section').getAllByTestId('cashpot-name').map((node) => node.props.children)).toEqual([
-      "Sam's Cashpot",
-      'Winter Saver',
-    ]);
+    expect(
+      section('active-cashpots-section')
+        .getAllByTestId('cashpot-name')
+        .map((node) => node.props.children),
+    ).toEqual(["Sam's Cashpot", 'Winter Saver']);
     screen.getByText('Available Cashpots');
     const offers = section('inactive-cashpots-section');
     expect(offers.getAllByText('Activate')).toHaveLength(2);
@@ -121,7 +134,10 @@ describe('CashpotsScreen', () => {
 
   it('offers a reload when the list failed with nothing cached', async () => {
     signInStore();
-    jest.mocked(fetchCashpots).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([primaryOf(1250)]);
+    jest
+      .mocked(fetchCashpots)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([primaryOf(1250)]);
     draw();
     await screen.findByTestId('error-tile');
     screen.getByText('Your Cashpots');

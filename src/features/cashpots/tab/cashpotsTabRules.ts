@@ -16,7 +16,10 @@ export function sortActiveCashpots(cashpots: readonly Cashpot[]): Cashpot[] {
 }
 
 /** The tab's three sections; an absent list gives three empty ones. */
-export function cashpotsTabSections(cashpots: readonly Cashpot[] | undefined, now: Date = new Date()): CashpotsTabSections {
+export function cashpotsTabSections(
+  cashpots: readonly Cashpot[] | undefined,
+  now: Date = new Date(),
+): CashpotsTabSections {
   const list = cashpots ?? [];
   return {
     active: sortActiveCashpots(list),

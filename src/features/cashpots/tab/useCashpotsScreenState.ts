@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useCashpots } from '@/api/cashpots';
 import { useStore } from '@/core/store';
 
-import { useCashpots } from '@/api/cashpots';
 import { cashpotsTabSections } from './cashpotsTabRules';
 
 /** What the Cashpots tab shows: its sections from the cached list, and where a tile leads. */
@@ -18,7 +18,10 @@ export function useCashpotsScreenState() {
     () => ({
       openDetails: (id: string) => {
         const reference = data?.find((cashpot) => cashpot.id === id)?.reference;
-        navigation.navigate('CashpotDetails', reference ? { reference, id, source: 'Cashpots' } : { id, source: 'Cashpots' });
+        navigation.navigate(
+          'CashpotDetails',
+          reference ? { reference, id, source: 'Cashpots' } : { id, source: 'Cashpots' },
+        );
       },
       openActivation: (reference: string) => navigation.navigate('InactiveCashpotDetails', { reference }),
       reload: () => void refetch(),

@@ -11,9 +11,15 @@ export function ColleagueContactBox({ list, radius = 8 }: { list: CmsListContent
   const { colors } = useTheme();
   const onPrimary = { color: colors.onPrimary };
   return (
-    <View style={[styles.box, { borderRadius: radius, backgroundColor: getOpacity(colors.onPrimary, 10, colors.primary) }]}>
+    <View
+      style={[styles.box, { borderRadius: radius, backgroundColor: getOpacity(colors.onPrimary, 10, colors.primary) }]}
+    >
       <View style={styles.list}>
-        <CmsList list={list} wrapTextWithIcon textStyleOverrides={{ style: onPrimary, boldStyle: onPrimary, linkStyle: onPrimary }} />
+        <CmsList
+          list={list}
+          wrapTextWithIcon
+          textStyleOverrides={{ style: onPrimary, boldStyle: onPrimary, linkStyle: onPrimary }}
+        />
       </View>
     </View>
   );

@@ -29,7 +29,12 @@ export function ColleagueDiscountSuccessScreen() {
       }}
     >
       <View style={{ width, height: width * 0.56, marginLeft: -spacing.medium }}>
-        <CmsImage scalableImageComponent={section.walletCardExample} width={width} height={width * 0.56} testID="wallet-card-example" />
+        <CmsImage
+          scalableImageComponent={section.walletCardExample}
+          width={width}
+          height={width * 0.56}
+          testID="wallet-card-example"
+        />
       </View>
       <View style={styles.footer}>
         {section.footer.map((paragraph, index) => (

@@ -1,6 +1,6 @@
+import type { RefObject } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import type { RefObject } from 'react';
 
 import { useGetColleagueDiscountCmsContent, type ColleagueDiscountValidationContent } from '@/api';
 import { Button, CmsList, CmsText, Text } from '@/components/atoms';
@@ -27,7 +27,16 @@ interface DigitsFieldProps {
   inputRef?: RefObject<TextInput | null>;
 }
 
-function DigitsField({ control, name, label, maxLength, testID, returnKeyType, onSubmitEditing, inputRef }: DigitsFieldProps) {
+function DigitsField({
+  control,
+  name,
+  label,
+  maxLength,
+  testID,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+}: DigitsFieldProps) {
   const { colors } = useTheme();
   return (
     <Controller
@@ -64,7 +73,11 @@ function ForgotDetails({ popup }: { popup: ColleagueDiscountValidationContent['f
       <Text variant="lg-bold">{popup.findYourDiscountId.title}</Text>
       <CmsList list={popup.findYourDiscountId.findYourDiscountIdSteps} />
       <View style={[styles.box, { backgroundColor: colors.neutral }]}>
-        <CmsList list={popup.contactInformation} wrapTextWithIcon textStyleOverrides={{ style: onNeutral, boldStyle: onNeutral }} />
+        <CmsList
+          list={popup.contactInformation}
+          wrapTextWithIcon
+          textStyleOverrides={{ style: onNeutral, boldStyle: onNeutral }}
+        />
       </View>
     </>
   );
@@ -105,20 +118,29 @@ export function ColleagueDiscountValidationScreen() {
             returnKeyType="done"
             inputRef={state.discountIdRef}
           />
-          <Button variant="text-default" text={content.forgotYourDetails} testID="forgot-your-details" onPress={mutations.onForgotOpen} />
+          <Button
+            variant="text-default"
+            text={content.forgotYourDetails}
+            testID="forgot-your-details"
+            onPress={mutations.onForgotOpen}
+          />
         </View>
         <View style={box}>
           <CmsText
             cmsText={policies.colleagueDiscount}
             variant="sm"
             testID="colleague-discount-policy"
-            onClick={() => mutations.onPolicyPress(colleagueButtons.colleagueDiscountPolicy, policies.colleagueDiscount.linkUrl)}
+            onClick={() =>
+              mutations.onPolicyPress(colleagueButtons.colleagueDiscountPolicy, policies.colleagueDiscount.linkUrl)
+            }
           />
           <CmsText
             cmsText={policies.dataProtection}
             variant="sm"
             testID="data-protection-policy"
-            onClick={() => mutations.onPolicyPress(colleagueButtons.dataProtectionPolicy, policies.dataProtection.linkUrl)}
+            onClick={() =>
+              mutations.onPolicyPress(colleagueButtons.dataProtectionPolicy, policies.dataProtection.linkUrl)
+            }
           />
         </View>
         <Button

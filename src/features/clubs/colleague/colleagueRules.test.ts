@@ -6,14 +6,23 @@ const failed = { isError: true };
 describe('the colleague entry', () => {
   it.each([
     ['no audiences list', { memberships: [] }, 'ColleagueDiscountSplashScreen'],
-    ['the colleague audience, without a colleague membership', { audiences: ['CLUB_BABY', 'COLLEAGUE_DISCOUNT'] }, 'ColleagueDiscountAlreadyRegistered'],
+    [
+      'the colleague audience, without a colleague membership',
+      { audiences: ['CLUB_BABY', 'COLLEAGUE_DISCOUNT'] },
+      'ColleagueDiscountAlreadyRegistered',
+    ],
     ['a colleague membership but no audience', { audiences: ['DEFAULT'] }, 'ColleagueDiscountSplashScreen'],
   ] as [string, { audiences?: string[] }, string][])('routes %s', (_case, memberships, destination) => {
-    expect(colleagueEntryState({ ...ok, data: memberships }, { ...ok, data: {} })).toEqual({ kind: 'routed', destination });
+    expect(colleagueEntryState({ ...ok, data: memberships }, { ...ok, data: {} })).toEqual({
+      kind: 'routed',
+      destination,
+    });
   });
 
   it('routes on cached data even after a failed refetch; fails only without data; waits otherwise', () => {
-    expect(colleagueEntryState({ ...failed, data: { audiences: [] } }, { ...failed, data: {} })).toMatchObject({ kind: 'routed' });
+    expect(colleagueEntryState({ ...failed, data: { audiences: [] } }, { ...failed, data: {} })).toMatchObject({
+      kind: 'routed',
+    });
     expect(colleagueEntryState({ ...failed }, { ...ok, data: {} })).toEqual({ kind: 'failed' });
     expect(colleagueEntryState({ ...ok, data: { audiences: [] } }, { ...failed })).toEqual({ kind: 'failed' });
     expect(colleagueEntryState({ ...ok }, { ...ok, data: {} })).toEqual({ kind: 'waiting' });

@@ -13,7 +13,9 @@ export type ColleagueEntryDestination = 'ColleagueDiscountAlreadyRegistered' | '
 
 /** Registered colleagues carry the audience; the membership flag is not asked. */
 export function colleagueEntryDestination(audiences: readonly string[] | undefined): ColleagueEntryDestination {
-  return (audiences ?? []).includes('COLLEAGUE_DISCOUNT') ? 'ColleagueDiscountAlreadyRegistered' : 'ColleagueDiscountSplashScreen';
+  return (audiences ?? []).includes('COLLEAGUE_DISCOUNT')
+    ? 'ColleagueDiscountAlreadyRegistered'
+    : 'ColleagueDiscountSplashScreen';
 }
 
 /** Where the entry stands: waiting, failed (only with nothing to route on), or routed. */
@@ -21,7 +23,8 @@ export function colleagueEntryState(
   memberships: { data?: { audiences?: readonly string[] }; isError: boolean },
   content: { data?: unknown; isError: boolean },
 ): { kind: 'waiting' } | { kind: 'failed' } | { kind: 'routed'; destination: ColleagueEntryDestination } {
-  if (memberships.data && content.data) return { kind: 'routed', destination: colleagueEntryDestination(memberships.data.audiences) };
+  if (memberships.data && content.data)
+    return { kind: 'routed', destination: colleagueEntryDestination(memberships.data.audiences) };
   if (memberships.isError || content.isError) return { kind: 'failed' };
   return { kind: 'waiting' };
 }
@@ -35,8 +38,14 @@ export const COLLEAGUE_ID_LENGTH = 10;
 export const DISCOUNT_ID_LENGTH = 16;
 
 export const colleagueFormSchema = z.object({
-  colleagueId: z.string().trim().regex(/^\d{10}$/),
-  discountId: z.string().trim().regex(/^\d{16}$/),
+  colleagueId: z
+    .string()
+    .trim()
+    .regex(/^\d{10}$/),
+  discountId: z
+    .string()
+    .trim()
+    .regex(/^\d{16}$/),
 });
 
 export type ColleagueFormValues = z.input<typeof colleagueFormSchema>;

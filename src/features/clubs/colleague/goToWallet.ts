@@ -3,5 +3,8 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 /** The Wallet tab, scrolled to its top; the root stack goes back to its first route first. */
 export function goToWallet(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>): void {
   navigation.dispatch(StackActions.popToTop());
-  navigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { scrollToTop: true } } });
+  navigation.navigate('Dashboard', {
+    screen: 'Wallet',
+    params: { screen: 'WalletScreen', params: { scrollToTop: true } },
+  });
 }

@@ -1,25 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
 
 import { useValidateColleagueDiscount, type ColleagueDiscountValidationContent } from '@/api';
 import { navigateAndPopTo } from '@/components/atoms/ModalHeader';
 import type { RootScreenProps } from '@/core/navigation/types';
 
 import { clubEvents, colleagueButtons, colleaguePopups, trackColleagueEvent } from './colleagueEvents';
-import { colleagueFormResolver, colleagueScreenParams, emptyColleagueForm, type ColleagueFormValues } from './colleagueRules';
+import {
+  colleagueFormResolver,
+  colleagueScreenParams,
+  emptyColleagueForm,
+  type ColleagueFormValues,
+} from './colleagueRules';
 
 /** The verification form: its values, the submission and the sheet and dialog around it. */
 export function useColleagueDiscountValidationScreenState(content: ColleagueDiscountValidationContent | undefined) {
   const navigation = useNavigation<RootScreenProps<'ColleagueDiscountValidationScreen'>['navigation']>();
-  const form = useForm<ColleagueFormValues>({ mode: 'all', defaultValues: emptyColleagueForm, resolver: colleagueFormResolver });
+  const form = useForm<ColleagueFormValues>({
+    mode: 'all',
+    defaultValues: emptyColleagueForm,
+    resolver: colleagueFormResolver,
+  });
   const verify = useValidateColleagueDiscount();
   const [forgotOpen, setForgotOpen] = useState(false);
   const discountIdRef = useRef<TextInput>(null);
   const { isValid, isDirty, isSubmitting } = form.formState;
   // Stable, so the dialog reports its view once per opening.
-  const onErrorShown = useCallback(() => trackColleagueEvent(clubEvents.popupView, { popup_name: colleaguePopups.cardLinkedError }), []);
+  const onErrorShown = useCallback(
+    () => trackColleagueEvent(clubEvents.popupView, { popup_name: colleaguePopups.cardLinkedError }),
+    [],
+  );
 
   const submit = form.handleSubmit(
     (values) =>
@@ -37,7 +49,9 @@ export function useColleagueDiscountValidationScreenState(content: ColleagueDisc
               });
             },
             onError: () => {
-              trackColleagueEvent(clubEvents.errorEvent, { error_message: content?.errorModalDetails.description ?? '' });
+              trackColleagueEvent(clubEvents.errorEvent, {
+                error_message: content?.errorModalDetails.description ?? '',
+              });
               resolve();
             },
           },

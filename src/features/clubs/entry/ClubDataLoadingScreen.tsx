@@ -10,7 +10,9 @@ export function ClubDataLoadingScreen() {
   const navigation = useNavigation<RootScreenProps<'ClubDataLoadingScreen'>['navigation']>();
   const { params } = useRoute<RootRouteProp<'ClubDataLoadingScreen'>>();
   const { isError, onRetry } = useClubDataLoadingScreenState(params.clubName, (destination) =>
-    navigation.dispatch(StackActions.replace(destination.name, 'params' in destination ? destination.params : undefined)),
+    navigation.dispatch(
+      StackActions.replace(destination.name, 'params' in destination ? destination.params : undefined),
+    ),
   );
   return <FlowLoadingScreen isError={isError} onRetry={onRetry} />;
 }

@@ -23,18 +23,17 @@ export function ClubDataRegistrationScreen() {
   const { data, isError, isLoading } = useClubDataCollection(clubName);
 
   if (!data || isError) {
-    return (
-      <FlowLoadingScreen
-        isError={isError && !isLoading}
-        onRetry={() => void invalidateClubDataCollection()}
-      />
-    );
+    return <FlowLoadingScreen isError={isError && !isLoading} onRetry={() => void invalidateClubDataCollection()} />;
   }
 
   const { content } = data;
   const onPrimary = { color: colors.onPrimary };
   const getStarted = () => {
-    trackClubEvent(clubEvents.buttonClick, { club: clubName, is_club_member: false }, { button_name: clubButtons.getStarted });
+    trackClubEvent(
+      clubEvents.buttonClick,
+      { club: clubName, is_club_member: false },
+      { button_name: clubButtons.getStarted },
+    );
     navigation.navigate('ClubDataQuestionsScreen', {
       clubName,
       data,

@@ -59,7 +59,11 @@ describe('the club entry', () => {
     advance(0);
     expect(replace).toHaveBeenCalledWith({
       name: 'ClubDataManageDetailsScreen',
-      params: { clubName: 'CLUB_BABY', currentMarketingConsent: undefined, analytics: { club: 'CLUB_BABY', is_club_member: true } },
+      params: {
+        clubName: 'CLUB_BABY',
+        currentMarketingConsent: undefined,
+        analytics: { club: 'CLUB_BABY', is_club_member: true },
+      },
     });
   });
 

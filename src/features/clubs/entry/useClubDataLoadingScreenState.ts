@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { invalidateClubDataCollection, isClubName, queryHelperInvalidateMemberships, useClubDataCollection, useGetMemberships } from '@/api';
+import {
+  invalidateClubDataCollection,
+  isClubName,
+  queryHelperInvalidateMemberships,
+  useClubDataCollection,
+  useGetMemberships,
+} from '@/api';
 
 import { entryDestination, remainingWait, type EntryDestination } from './entryRules';
 
@@ -8,7 +14,11 @@ import { entryDestination, remainingWait, type EntryDestination } from './entryR
  * Waits for the club's record and the memberships, and at least 650 ms from the opening, then hands
  * over where to go. A name that is no club asks for nothing and goes to the hub at once.
  */
-export function useClubDataLoadingScreenState(clubName: string, replace: (destination: EntryDestination) => void, now: () => number = Date.now) {
+export function useClubDataLoadingScreenState(
+  clubName: string,
+  replace: (destination: EntryDestination) => void,
+  now: () => number = Date.now,
+) {
   const [startedAt] = useState(now);
   const known = isClubName(clubName);
   const collection = useClubDataCollection(clubName);
@@ -26,9 +36,12 @@ export function useClubDataLoadingScreenState(clubName: string, replace: (destin
       replaceRef.current({ name: 'ZiradedClubScreen' });
       return undefined;
     }
-    const timer = setTimeout(() => {
-      if (hasRecord && memberData) replaceRef.current(entryDestination(clubName, memberData));
-    }, remainingWait(startedAt, now()));
+    const timer = setTimeout(
+      () => {
+        if (hasRecord && memberData) replaceRef.current(entryDestination(clubName, memberData));
+      },
+      remainingWait(startedAt, now()),
+    );
     return () => clearTimeout(timer);
     // `now` is a clock, not an input.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useCMSClubsBanners } from '@/api/banners';
 import type { CmsBannerItem } from '@/api/profileService/model';
 import { Carousel, getSnapInterval } from '@/components/molecules/Carousel';
 import { useStore } from '@/core/store';
-import { useCMSClubsBanners } from '@/api/banners';
 import { BannerLoading, CMSBanner } from '@/features/home';
 import { spacing } from '@/theme/tokens';
 

@@ -14,8 +14,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import { clubEvents, track } from '../events';
 import { ClubCardSkeleton } from './ClubCardSkeleton';
-import { CMSClubsBanners } from './CMSClubsBanners';
 import { ClubsHeader } from './ClubsHeader';
+import { CMSClubsBanners } from './CMSClubsBanners';
 import { clubCardDestination, clubCardPressParams, clubsHubSections, type ClubsHubSection } from './hubRules';
 import { PoundStars } from './PoundStars';
 
@@ -35,7 +35,13 @@ function MemberPill() {
   );
 }
 
-function Section({ section, onPress }: { section: ClubsHubSection; onPress: (membership: Membership, position: number) => void }) {
+function Section({
+  section,
+  onPress,
+}: {
+  section: ClubsHubSection;
+  onPress: (membership: Membership, position: number) => void;
+}) {
   const joined = section.type === 'JOINED';
   return (
     <View style={styles.section}>
@@ -67,7 +73,10 @@ export function ZiradedClubScreen() {
   const navigation = useNavigation<RootScreenProps<'ZiradedClubScreen'>['navigation']>();
   const memberships = useGetMemberships();
   const colleagueDiscountOn = useStore((state) => state.remoteConfig.feature.colleague_discount === true);
-  const sections = useMemo(() => clubsHubSections(memberships.data, colleagueDiscountOn), [memberships.data, colleagueDiscountOn]);
+  const sections = useMemo(
+    () => clubsHubSections(memberships.data, colleagueDiscountOn),
+    [memberships.data, colleagueDiscountOn],
+  );
 
   // The failure is reported on each entry into the failed state, and on opening the hub in it.
   const wasError = useRef(false);
@@ -100,11 +109,21 @@ export function ZiradedClubScreen() {
   } else if (memberships.isLoading) {
     content = <ClubCardSkeleton />;
   } else {
-    content = sections.map((section) => <Section key={section.type} section={section} onPress={onCardPress(section.type)} />);
+    content = sections.map((section) => (
+      <Section key={section.type} section={section} onPress={onCardPress(section.type)} />
+    ));
   }
 
   return (
-    <Screen animateHeader headerAnimationConfig={headerAnimation} displayHeader noPadding statusBarOverlap scrollBounce noSpacerComponent>
+    <Screen
+      animateHeader
+      headerAnimationConfig={headerAnimation}
+      displayHeader
+      noPadding
+      statusBarOverlap
+      scrollBounce
+      noSpacerComponent
+    >
       <View style={styles.header}>
         <ClubsHeader />
       </View>

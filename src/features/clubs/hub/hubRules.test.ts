@@ -15,7 +15,15 @@ describe('clubs hub sections', () => {
   ]);
 
   it.each<[string, MembershipsResponse | undefined, boolean, [string, string[]][]]>([
-    ['gate on', mixed, true, [['JOINED', ['COLLEAGUE_DISCOUNT']], ['AVAILABLE', ['CLUB_BABY']]]],
+    [
+      'gate on',
+      mixed,
+      true,
+      [
+        ['JOINED', ['COLLEAGUE_DISCOUNT']],
+        ['AVAILABLE', ['CLUB_BABY']],
+      ],
+    ],
     ['gate off', mixed, false, [['AVAILABLE', ['CLUB_BABY']]]],
     ['only blue light', answer([['BLUELIGHT', true]]), true, []],
     ['no answer', undefined, true, []],

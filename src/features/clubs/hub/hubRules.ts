@@ -11,7 +11,10 @@ const NEVER_SHOWN = 'BLUELIGHT';
 const COLLEAGUE = 'COLLEAGUE_DISCOUNT';
 
 /** The hub's sections: joined, then available, each only with cards, in the answer's order. */
-export function clubsHubSections(answer: MembershipsResponse | undefined, colleagueDiscountOn: boolean): ClubsHubSection[] {
+export function clubsHubSections(
+  answer: MembershipsResponse | undefined,
+  colleagueDiscountOn: boolean,
+): ClubsHubSection[] {
   const memberships = answer?.memberships;
   if (!Array.isArray(memberships)) return [];
   const kept = memberships.filter(
@@ -24,7 +27,10 @@ export function clubsHubSections(answer: MembershipsResponse | undefined, collea
   return sections.filter((section) => section.data.length > 0);
 }
 
-export type ClubCardDestination = { name: 'ClubDataLoadingScreen'; params: { clubName: 'CLUB_BABY' } } | { name: 'ColleagueDiscountLoadingScreen' } | undefined;
+export type ClubCardDestination =
+  | { name: 'ClubDataLoadingScreen'; params: { clubName: 'CLUB_BABY' } }
+  | { name: 'ColleagueDiscountLoadingScreen' }
+  | undefined;
 
 export function clubCardDestination(membershipEnum: string): ClubCardDestination {
   if (membershipEnum === 'CLUB_BABY') return { name: 'ClubDataLoadingScreen', params: { clubName: 'CLUB_BABY' } };
@@ -51,6 +57,9 @@ export function bannerAreaState(query: { data?: unknown[]; isFetching: boolean; 
 }
 
 /** Banners leading to a dynamic screen stay out while those screens are switched off. */
-export function visibleBanners<Banner extends { dynamicScreenId?: string | null }>(banners: readonly Banner[], dynamicScreensOn: boolean): Banner[] {
+export function visibleBanners<Banner extends { dynamicScreenId?: string | null }>(
+  banners: readonly Banner[],
+  dynamicScreensOn: boolean,
+): Banner[] {
   return dynamicScreensOn ? [...banners] : banners.filter((banner) => !banner.dynamicScreenId);
 }

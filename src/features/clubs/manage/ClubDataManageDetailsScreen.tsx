@@ -157,11 +157,19 @@ export function ClubDataManageDetailsScreen() {
             if (!marketingState.isLoading) mutations.onResetMarketing();
           }}
           onPrivacyPress={() => {
-            track(clubEvents.buttonClick, { button_name: 'privacy_centre', club: clubName, popup_name: PREFERENCES_POPUP });
+            track(clubEvents.buttonClick, {
+              button_name: 'privacy_centre',
+              club: clubName,
+              popup_name: PREFERENCES_POPUP,
+            });
             void openLink(routes.links.halvo.babyClubs);
           }}
           onTermsPress={() => {
-            track(clubEvents.buttonClick, { button_name: 'terms_and_conditions', club: clubName, popup_name: PREFERENCES_POPUP });
+            track(clubEvents.buttonClick, {
+              button_name: 'terms_and_conditions',
+              club: clubName,
+              popup_name: PREFERENCES_POPUP,
+            });
             void openLink(routes.links.halvo.termsAndConditions);
           }}
         />
@@ -185,5 +193,10 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   faded: { opacity: 0.6 },
   editPreferences: { marginTop: spacing.small },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: greys.eerieBlack90, alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: greys.eerieBlack90,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -28,9 +28,27 @@ export interface ClubPreferencesModalProps {
 
 const modal = strings.ZIRADED.CLUB_BABY.benefits_page.marketingModal;
 
-function LegalText({ text, bold, onPress, testID }: { text: string | CmsTextContent; bold: string[]; onPress: () => void; testID: string }) {
+function LegalText({
+  text,
+  bold,
+  onPress,
+  testID,
+}: {
+  text: string | CmsTextContent;
+  bold: string[];
+  onPress: () => void;
+  testID: string;
+}) {
   if (typeof text === 'string') {
-    return <FormattedBoldText textConfig={{ fullText: text, boldTextParts: bold }} variant="sm" onPress={onPress} accessibilityRole="button" testID={testID} />;
+    return (
+      <FormattedBoldText
+        textConfig={{ fullText: text, boldTextParts: bold }}
+        variant="sm"
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      />
+    );
   }
   return <CmsText cmsText={text} variant="sm" onClick={onPress} testID={testID} />;
 }
@@ -40,7 +58,13 @@ export function ClubPreferencesModal(props: ClubPreferencesModalProps) {
   const { colors } = useTheme();
   const box = [styles.box, { backgroundColor: colors.surfaceVariant }];
   return (
-    <BottomModal visible={props.visible} onClose={props.onClose} title={modal.title} size="md" testID="preferences-modal">
+    <BottomModal
+      visible={props.visible}
+      onClose={props.onClose}
+      title={modal.title}
+      size="md"
+      testID="preferences-modal"
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <CheckboxField
           isPressableTile
@@ -55,9 +79,19 @@ export function ClubPreferencesModal(props: ClubPreferencesModalProps) {
           <Text variant="sm">{props.unSubscribeText}</Text>
         </View>
         <View style={box}>
-          <LegalText text={props.privacyText} bold={props.privacyLinkText} onPress={props.onPrivacyPress} testID="privacy_statement" />
+          <LegalText
+            text={props.privacyText}
+            bold={props.privacyLinkText}
+            onPress={props.onPrivacyPress}
+            testID="privacy_statement"
+          />
           <View style={styles.gap} />
-          <LegalText text={props.termsText} bold={props.termsLinkText} onPress={props.onTermsPress} testID="terms_and_conditions" />
+          <LegalText
+            text={props.termsText}
+            bold={props.termsLinkText}
+            onPress={props.onTermsPress}
+            testID="terms_and_conditions"
+          />
         </View>
       </ScrollView>
       <View style={styles.save}>

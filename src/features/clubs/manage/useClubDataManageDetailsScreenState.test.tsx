@@ -6,7 +6,11 @@ import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter'
 import { useClubDataManageDetailsScreenState } from './useClubDataManageDetailsScreenState';
 import { renderHookWithClient } from '../../../../test/renderScreen';
 
-const withAnswers = { submitted: true, questions: [{ id: 'q0', ver: 1, answers: [{ value: '2020-01-01' }] }], content: { images: {} } };
+const withAnswers = {
+  submitted: true,
+  questions: [{ id: 'q0', ver: 1, answers: [{ value: '2020-01-01' }] }],
+  content: { images: {} },
+};
 const cleared = { ...withAnswers, questions: [{ id: 'q0', ver: 1, answers: [] }] };
 const memberships = (marketing?: boolean) => ({
   memberships: [{ enum: 'CLUB_BABY', member: true, meta: marketing === undefined ? {} : { marketing } }],
@@ -30,7 +34,9 @@ it('leaving: a failed DELETE sends no opt-out; confirmed again it deletes, then 
     if (config.method === 'delete') return failDelete ? { status: 500 } : { status: 200, data: cleared };
     return { status: 200, data: memberships(false) };
   };
-  const { result } = renderHookWithClient(() => useClubDataManageDetailsScreenState('CLUB_BABY', true), { queryClient });
+  const { result } = renderHookWithClient(() => useClubDataManageDetailsScreenState('CLUB_BABY', true), {
+    queryClient,
+  });
   act(() => result.current.mutations.onLeaveClub());
   await waitFor(() => expect(result.current.state.leaveState.isError).toBe(true));
   expect(requests()).toEqual(['DELETE profile/clubs/CLUB_BABY/data-collection']);
@@ -40,17 +46,26 @@ it('leaving: a failed DELETE sends no opt-out; confirmed again it deletes, then 
   await waitFor(() => expect(result.current.state.leaveState.isError).toBe(false));
   act(() => result.current.mutations.onLeaveClub());
   await waitFor(() => expect(result.current.state.leaveState.isSuccess).toBe(true));
-  expect(requests().slice(1)).toEqual(['DELETE profile/clubs/CLUB_BABY/data-collection', 'POST /profile/clubs/opt-out']);
+  expect(requests().slice(1)).toEqual([
+    'DELETE profile/clubs/CLUB_BABY/data-collection',
+    'POST /profile/clubs/opt-out',
+  ]);
 });
 
 it('the preference: a failed save closes the sheet on the saved tick; an answer without the flag saves false', async () => {
   handler = () => ({ status: 503 });
-  const { result } = renderHookWithClient(() => useClubDataManageDetailsScreenState('CLUB_BABY', true), { queryClient });
+  const { result } = renderHookWithClient(() => useClubDataManageDetailsScreenState('CLUB_BABY', true), {
+    queryClient,
+  });
   act(() => result.current.mutations.onMarketingModalOpenChange(true));
   act(() => result.current.mutations.onMarketingConsentGivenChange(false));
   act(() => result.current.mutations.updateMarketingPreferences());
   await waitFor(() => expect(result.current.state.marketingState.isError).toBe(true));
-  expect(result.current.state.mainState).toMatchObject({ isMarketingModalOpen: false, isMarketingConsentGiven: true, savedMarketingConsent: true });
+  expect(result.current.state.mainState).toMatchObject({
+    isMarketingModalOpen: false,
+    isMarketingConsentGiven: true,
+    savedMarketingConsent: true,
+  });
 
   handler = () => ({ status: 200, data: memberships(undefined) });
   act(() => result.current.mutations.onResetError());

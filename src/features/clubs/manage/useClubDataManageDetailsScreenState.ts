@@ -39,9 +39,11 @@ export function useClubDataManageDetailsScreenState(clubName: string, currentMar
     },
     onLeaveDialogOpenChange: (isOpen: boolean) => dispatch({ type: 'TOGGLE_LEAVE_DIALOG', isOpen }),
     onMarketingModalOpenChange: (isOpen: boolean) => dispatch({ type: 'TOGGLE_MARKETING_MODAL', isOpen }),
-    onMarketingConsentGivenChange: (isConsentGiven: boolean) => dispatch({ type: 'SET_MARKETING_CONSENT', isConsentGiven }),
+    onMarketingConsentGivenChange: (isConsentGiven: boolean) =>
+      dispatch({ type: 'SET_MARKETING_CONSENT', isConsentGiven }),
     onInvalidateClubData: () => void invalidateClubDataCollection(),
-    onResetMarketing: () => dispatch({ type: 'RESET_MARKETING', defaultMarketingConsent: mainState.savedMarketingConsent }),
+    onResetMarketing: () =>
+      dispatch({ type: 'RESET_MARKETING', defaultMarketingConsent: mainState.savedMarketingConsent }),
     updateMarketingPreferences: () =>
       optIn.mutate(
         { club: clubName, marketing: mainState.isMarketingConsentGiven === true },
@@ -52,7 +54,8 @@ export function useClubDataManageDetailsScreenState(clubName: string, currentMar
             dispatch({ type: 'SET_SAVED_MARKETING', newMarketingConsent: saved === true });
             track(clubEvents.marketingOptInClubs);
           },
-          onError: () => dispatch({ type: 'RESET_MARKETING', defaultMarketingConsent: mainState.savedMarketingConsent }),
+          onError: () =>
+            dispatch({ type: 'RESET_MARKETING', defaultMarketingConsent: mainState.savedMarketingConsent }),
         },
       ),
   };

@@ -34,8 +34,20 @@ export function MonthYearPicker({ visible, onClose, onConfirm, initialDate, minD
   return (
     <BottomModal visible={visible} onClose={onClose} overlayOpacity={0} testID="month-year-picker-modal">
       <View style={styles.wheels}>
-        <PickerWheel items={months} selected={selectedMonth} onChange={onMonthChange} accessibilityLabel={labels.month} testID="month-wheel" />
-        <PickerWheel items={years} selected={selectedYear} onChange={onYearChange} accessibilityLabel={labels.year} testID="year-wheel" />
+        <PickerWheel
+          items={months}
+          selected={selectedMonth}
+          onChange={onMonthChange}
+          accessibilityLabel={labels.month}
+          testID="month-wheel"
+        />
+        <PickerWheel
+          items={years}
+          selected={selectedYear}
+          onChange={onYearChange}
+          accessibilityLabel={labels.year}
+          testID="year-wheel"
+        />
       </View>
       <View style={styles.confirm}>
         <Button variant="primary-default" text={texts.confirm_cta} testID="confirm-button" onPress={confirm} />

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Text } from '@/components/atoms';
 import { useTheme } from '@/theme/useTheme';
@@ -33,7 +40,12 @@ export function PickerWheel({ items, selected, onChange, accessibilityLabel, tes
   };
 
   return (
-    <View style={[styles.wheel, { backgroundColor: colors.surface }]} role="radiogroup" aria-label={accessibilityLabel} testID={testID}>
+    <View
+      style={[styles.wheel, { backgroundColor: colors.surface }]}
+      role="radiogroup"
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
       <View pointerEvents="none" style={[styles.band, { borderColor: colors.onSurface }]} />
       <ScrollView
         ref={scroll}
@@ -55,7 +67,10 @@ export function PickerWheel({ items, selected, onChange, accessibilityLabel, tes
               style={styles.item}
               testID={testID ? `${testID}-${item}` : undefined}
             >
-              <Text variant={isSelected ? 'lg-bold' : 'lg'} style={{ color: colors.onSurface, opacity: isSelected ? 1 : 0.6 }}>
+              <Text
+                variant={isSelected ? 'lg-bold' : 'lg'}
+                style={{ color: colors.onSurface, opacity: isSelected ? 1 : 0.6 }}
+              >
                 {item}
               </Text>
             </Pressable>

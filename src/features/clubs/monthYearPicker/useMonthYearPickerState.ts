@@ -5,7 +5,12 @@ import { dayjs } from '@/core/dates/dayjs';
 
 import { clampMonth, firstDayOf, pickerBounds, pickerYears } from './monthYearRules';
 
-export function useMonthYearPickerState(initialDate?: string, minDate?: string, maxDate?: string, now: Date = new Date()) {
+export function useMonthYearPickerState(
+  initialDate?: string,
+  minDate?: string,
+  maxDate?: string,
+  now: Date = new Date(),
+) {
   const [start] = useState(() => (initialDate ? dayjs(initialDate).toDate() : now));
   const bounds = useMemo(() => pickerBounds(minDate, maxDate), [minDate, maxDate]);
   const years = useMemo(() => pickerYears(start, bounds), [start, bounds]);

@@ -10,9 +10,9 @@ import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
 import { clubButtons, clubEvents, clubPopups, trackClubEvent } from '../events';
+import { useClubDataAnswerAnimationState } from './useClubDataAnswerAnimationState';
 import { MonthYearPicker } from '../monthYearPicker/MonthYearPicker';
 import { formatAnswerMonth } from '../questionnaire/questionnaireRules';
-import { useClubDataAnswerAnimationState } from './useClubDataAnswerAnimationState';
 
 export interface ClubDataAnswerDateCardProps {
   cardTitle: string;
@@ -57,7 +57,11 @@ export function ClubDataAnswerDateCard(props: ClubDataAnswerDateCardProps) {
   return (
     <Animated.View
       onLayout={animation.onLayoutComponent}
-      style={[styles.wrapper, { opacity: animation.opacity }, clipped && { maxHeight: animation.maxHeight, overflow: 'hidden' }]}
+      style={[
+        styles.wrapper,
+        { opacity: animation.opacity },
+        clipped && { maxHeight: animation.maxHeight, overflow: 'hidden' },
+      ]}
     >
       <CardV2 useShadow accessible={false}>
         <View style={styles.titleRow}>

@@ -9,10 +9,10 @@ import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { clubButtons, clubEvents, trackClubEvent } from '../events';
-import { canAddAnswer, type ClubDataAnswer, type ClubDataQuestionState } from '../questionnaire/questionnaireRules';
-import type { ClubDataQuestionsMutations } from '../questionnaire/useClubDataQuestionsScreenState';
 import { getClubDataAnswerComponent } from './getClubDataAnswerComponent';
 import { IconAdd } from './IconAdd';
+import { canAddAnswer, type ClubDataAnswer, type ClubDataQuestionState } from '../questionnaire/questionnaireRules';
+import type { ClubDataQuestionsMutations } from '../questionnaire/useClubDataQuestionsScreenState';
 
 type PageMutations = Pick<
   ClubDataQuestionsMutations,

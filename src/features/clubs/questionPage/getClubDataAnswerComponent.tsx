@@ -21,7 +21,13 @@ export interface AnswerComponentOptions {
 export function getClubDataAnswerComponent(options: AnswerComponentOptions) {
   const { questionType, input, answerSubject } = options;
   if (questionType !== 'DATE') return null;
-  if (!input || input.format === undefined || input.placeholder === undefined || input.title === undefined || !input.validation) {
+  if (
+    !input ||
+    input.format === undefined ||
+    input.placeholder === undefined ||
+    input.title === undefined ||
+    !input.validation
+  ) {
     return null;
   }
   if (!answerSubject) return null;

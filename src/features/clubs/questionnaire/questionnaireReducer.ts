@@ -16,12 +16,18 @@ export interface QuestionStatesUpdate {
 }
 
 export type ClubDataQuestionsAction =
-  | { type: 'UPDATE_QUESTION_STATES'; stateProducer: (states: ClubDataQuestionState[], state: ClubDataQuestionsMainState) => QuestionStatesUpdate }
+  | {
+      type: 'UPDATE_QUESTION_STATES';
+      stateProducer: (states: ClubDataQuestionState[], state: ClubDataQuestionsMainState) => QuestionStatesUpdate;
+    }
   | { type: 'SET_MARKETING_CONSENT'; value: boolean }
   | { type: 'SET_CLUB_DATA_CONSENT'; value: ConsentState }
   | { type: 'SET_CLEAR_DATA_CONSENT_MODAL'; value: boolean };
 
-export function reducer(state: ClubDataQuestionsMainState, action: ClubDataQuestionsAction): ClubDataQuestionsMainState {
+export function reducer(
+  state: ClubDataQuestionsMainState,
+  action: ClubDataQuestionsAction,
+): ClubDataQuestionsMainState {
   switch (action.type) {
     case 'UPDATE_QUESTION_STATES':
       return { ...state, ...action.stateProducer(state.questionStates, state) };

@@ -12,8 +12,19 @@ import {
   type ClubDataQuestionState,
 } from './questionnaireRules';
 
-const single: ClubDataQuestion = { id: 'q0', ver: 1, questionType: 'DATE', answerConfig: { type: 'SINGLE', subject: 'Baby' } };
-const multiple: ClubDataQuestion = { id: 'q1', ver: 2, questionType: 'DATE', maximumAnswers: 3, answerConfig: { type: 'MULTIPLE', subject: 'Child' } };
+const single: ClubDataQuestion = {
+  id: 'q0',
+  ver: 1,
+  questionType: 'DATE',
+  answerConfig: { type: 'SINGLE', subject: 'Baby' },
+};
+const multiple: ClubDataQuestion = {
+  id: 'q1',
+  ver: 2,
+  questionType: 'DATE',
+  maximumAnswers: 3,
+  answerConfig: { type: 'MULTIPLE', subject: 'Child' },
+};
 
 const withAnswers = (question: ClubDataQuestion, values: string[]): ClubDataQuestionState => ({
   ...initializeQuestionState(question, true, false),
@@ -44,19 +55,30 @@ describe('getClubDataConsentState', () => {
     ['a new future month with no current value', [withAnswers(single, ['2026-03-01'])], true, undefined, false],
     ['a new future month keeps a given tick', [withAnswers(single, ['2026-03-01'])], true, true, true],
     ['only a past month', [withAnswers(single, ['2025-08-01'])], true, undefined, undefined],
-    ['a future month on question 1 alone', [withAnswers(single, ['']), withAnswers(multiple, ['2026-01-01'])], true, undefined, undefined],
+    [
+      'a future month on question 1 alone',
+      [withAnswers(single, ['']), withAnswers(multiple, ['2026-01-01'])],
+      true,
+      undefined,
+      undefined,
+    ],
   ])('%s', (_case, states, changed, current, expected) => {
     expect(getClubDataConsentState('CLUB_BABY', states, changed, current, november)).toBe(expected);
   });
 
   it('asks nothing of another club', () => {
-    expect(getClubDataConsentState('CLUB_OTHER', [withAnswers(single, ['2026-03-01'])], true, undefined, november)).toBeUndefined();
+    expect(
+      getClubDataConsentState('CLUB_OTHER', [withAnswers(single, ['2026-03-01'])], true, undefined, november),
+    ).toBeUndefined();
   });
 });
 
 describe('haveAnswersChanged', () => {
   const stored = { ...single, answers: [{ value: '' }] };
-  const start = [initializeQuestionState(stored, false, true), initializeQuestionState({ ...multiple, answers: [{ value: '2020-01-01' }] }, false, true)];
+  const start = [
+    initializeQuestionState(stored, false, true),
+    initializeQuestionState({ ...multiple, answers: [{ value: '2020-01-01' }] }, false, true),
+  ];
   const apply = (states: ClubDataQuestionState[], index: number, producer: ReturnType<typeof answerProducers.add>) =>
     states.map((state, position) => (position === index ? { ...state, answers: producer(state) } : state));
 
@@ -111,7 +133,10 @@ describe('answer rules', () => {
     ['a maximum of 0', { ...multiple, maximumAnswers: 0 }, 5, true],
     ['a single question', single, 0, false],
   ])('offers another answer %s', (_case, question, count, expected) => {
-    const state = withAnswers(question, Array.from({ length: count }, () => '2020-01-01'));
+    const state = withAnswers(
+      question,
+      Array.from({ length: count }, () => '2020-01-01'),
+    );
     expect(canAddAnswer(state)).toBe(expected);
   });
 
@@ -120,6 +145,10 @@ describe('answer rules', () => {
     const [blanked] = answerProducers.clearConsentedMonths(november)(lone);
     expect(blanked).toMatchObject({ id: lone.answers[0].id, value: '' });
     const several = withAnswers(multiple, ['2025-10-01', '2025-11-01', '2026-04-01']);
-    expect(answerProducers.clearConsentedMonths(november)(several).map((answer) => answer.value)).toEqual(['2025-10-01']);
+    expect(
+      answerProducers
+        .clearConsentedMonths(november)(several)
+        .map((answer) => answer.value),
+    ).toEqual(['2025-10-01']);
   });
 });

@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import type { ClubDataQuestion } from '@/api/profileService/model';
 import type { ClubDataSubmitRequest } from '@/api';
+import type { ClubDataQuestion } from '@/api/profileService/model';
 
 /** One answer while the questionnaire is open; never stored on the device. */
 export interface ClubDataAnswer {
@@ -41,8 +41,10 @@ export const getNewClubDataAnswer = (value = ''): ClubDataAnswer => ({ id: newAn
 
 export const isClubDataAnswerValid = (answer: Pick<ClubDataAnswer, 'value'>): boolean => answer.value !== '';
 
-export const isContinueEnabledForQuestionStateAnswers = (answers: readonly ClubDataAnswer[], isEditingMode: boolean): boolean =>
-  isEditingMode || answers.length > 0;
+export const isContinueEnabledForQuestionStateAnswers = (
+  answers: readonly ClubDataAnswer[],
+  isEditingMode: boolean,
+): boolean => isEditingMode || answers.length > 0;
 
 export function initializeQuestionState(
   question: ClubDataQuestion,
@@ -87,7 +89,9 @@ export function getClubDataConsentState(
 ): ConsentState {
   if (club !== CLUB_WITH_DATA_CONSENT) return undefined;
   const first = questionStates[0];
-  const needsConsent = first?.answers.some((answer) => isClubDataAnswerValid(answer) && isMonthYearInFuture(answer.value, now));
+  const needsConsent = first?.answers.some(
+    (answer) => isClubDataAnswerValid(answer) && isMonthYearInFuture(answer.value, now),
+  );
   if (!needsConsent) return undefined;
   return changed ? (current ?? false) : true;
 }
@@ -100,7 +104,9 @@ export function haveAnswersChanged(
   if (start.length !== current.length) return true;
   return start.some((state, index) => {
     const answers = current[index].answers;
-    return state.answers.length !== answers.length || state.answers.some((answer, position) => answer !== answers[position]);
+    return (
+      state.answers.length !== answers.length || state.answers.some((answer, position) => answer !== answers[position])
+    );
   });
 }
 
@@ -143,7 +149,9 @@ export const answerProducers = {
   add: (): AnswersProducer => (state) =>
     state.isSingleAnswer && state.answers.length > 0 ? state.answers : [...state.answers, getNewClubDataAnswer()],
   showAllErrors: (): AnswersProducer => (state) =>
-    state.answers.map((answer) => (isClubDataAnswerValid(answer) || answer.showError ? answer : { ...answer, showError: true })),
+    state.answers.map((answer) =>
+      isClubDataAnswerValid(answer) || answer.showError ? answer : { ...answer, showError: true },
+    ),
   modify:
     (id: string, value: string): AnswersProducer =>
     (state) =>
@@ -151,9 +159,13 @@ export const answerProducers = {
   remove:
     (id: string): AnswersProducer =>
     (state) =>
-      state.isSingleAnswer && state.answers.length === 1 ? state.answers : state.answers.filter((answer) => answer.id !== id),
-  clear: (isEditingMode: boolean): AnswersProducer => (state) =>
-    initializeQuestionState(state.question, true, isEditingMode).answers,
+      state.isSingleAnswer && state.answers.length === 1
+        ? state.answers
+        : state.answers.filter((answer) => answer.id !== id),
+  clear:
+    (isEditingMode: boolean): AnswersProducer =>
+    (state) =>
+      initializeQuestionState(state.question, true, isEditingMode).answers,
   /** Blanks a lone single answer, else removes every answer in the current month or later. */
   clearConsentedMonths:
     (now: Date = new Date()): AnswersProducer =>
@@ -166,7 +178,11 @@ export const answerProducers = {
 const FALLBACK_MONTH_PATTERN = 'MMMM YYYY';
 
 /** An answer's month in the question's pattern; an unusable pattern falls back to month and year. */
-export function formatAnswerMonth(value: string, format: string | undefined, write: (value: string, pattern: string) => string): string {
+export function formatAnswerMonth(
+  value: string,
+  format: string | undefined,
+  write: (value: string, pattern: string) => string,
+): string {
   if (!value) return '';
   const written = format ? write(value, format) : '';
   return written === '' || written === 'Invalid Date' ? write(value, FALLBACK_MONTH_PATTERN) : written;

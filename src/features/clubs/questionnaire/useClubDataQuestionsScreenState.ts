@@ -55,7 +55,13 @@ export function useClubDataQuestionsScreenState(
           return {
             questionStates,
             haveAnswersChanged: changed,
-            isClubDataConsentGiven: getClubDataConsentState(club, questionStates, changed, state.isClubDataConsentGiven, now()),
+            isClubDataConsentGiven: getClubDataConsentState(
+              club,
+              questionStates,
+              changed,
+              state.isClubDataConsentGiven,
+              now(),
+            ),
           };
         },
       }),
@@ -69,7 +75,11 @@ export function useClubDataQuestionsScreenState(
     const body = buildSubmitRequest(questionStates);
     if (!isEditingMode) {
       const empty = isInEmptyState(questionStates);
-      trackClubEvent(clubEvents.joinClub, { club, is_club_member: false }, empty ? { additional_information: 'no_answers' } : undefined);
+      trackClubEvent(
+        clubEvents.joinClub,
+        { club, is_club_member: false },
+        empty ? { additional_information: 'no_answers' } : undefined,
+      );
       if (isMarketingConsentGiven) track(clubEvents.marketingOptInClubs, { club });
       submit.mutate(body);
     } else if (answersChanged) {
@@ -83,7 +93,8 @@ export function useClubDataQuestionsScreenState(
     () => ({
       addAnswerForQuestion: (index: number) => change(index, answerProducers.add()),
       showAllErrorsForQuestion: (index: number) => change(index, answerProducers.showAllErrors()),
-      modifyAnswerForQuestion: (index: number, id: string, value: string) => change(index, answerProducers.modify(id, value)),
+      modifyAnswerForQuestion: (index: number, id: string, value: string) =>
+        change(index, answerProducers.modify(id, value)),
       deleteAnswerForQuestion: (index: number, id: string) => change(index, answerProducers.remove(id)),
       clearAnswersForQuestion: (index: number) => change(index, answerProducers.clear(isEditingMode)),
       isEveryAnswerValidForQuestion: (index: number) =>
@@ -125,4 +136,3 @@ export function useClubDataQuestionsScreenState(
 }
 
 export type ClubDataQuestionsMutations = ReturnType<typeof useClubDataQuestionsScreenState>['mutations'];
-;

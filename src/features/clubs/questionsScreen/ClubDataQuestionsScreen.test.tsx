@@ -3,10 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ClubDataCollection } from '@/api/profileService/model';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { ClubDataQuestionsScreen } from './ClubDataQuestionsScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
-const input = { title: 'date of birth', placeholder: 'Select', format: 'MMMM YYYY', validation: { min: '2010-01-01', max: '2025-01-01' } };
+const input = {
+  title: 'date of birth',
+  placeholder: 'Select',
+  format: 'MMMM YYYY',
+  validation: { min: '2010-01-01', max: '2025-01-01' },
+};
 const data: ClubDataCollection = {
   submitted: false,
   questions: [
@@ -30,8 +35,8 @@ const open = (isEditingMode = false) =>
       <ClubDataQuestionsScreen />
     </BottomSheetModalProvider>,
     {
-    name: 'ClubDataQuestionsScreen',
-    params: { data, clubName: 'CLUB_BABY', isEditingMode },
+      name: 'ClubDataQuestionsScreen',
+      params: { data, clubName: 'CLUB_BABY', isEditingMode },
       below: ['ZiradedClubScreen'],
     },
   );

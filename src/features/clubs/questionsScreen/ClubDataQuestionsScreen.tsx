@@ -12,12 +12,12 @@ import { Pager, type PagerHandle, type PagerScrollPosition } from '@/platform/pa
 import { spacing } from '@/theme/tokens';
 
 import { clubButtons, clubEvents, trackClubEvent } from '../events';
-import { ClubDataQuestionPage } from '../questionPage/ClubDataQuestionPage';
-import { useClubDataQuestionsScreenState } from '../questionnaire/useClubDataQuestionsScreenState';
-import { ClubDataReviewDetailsPage } from '../review/ClubDataReviewDetailsPage';
+import { pagePaddingBottom } from './pagePadding';
 import { PagerLazyLoadView } from './PagerLazyLoadView';
 import { PagerSectionedProgressBar } from './PagerSectionedProgressBar';
-import { pagePaddingBottom } from './pagePadding';
+import { useClubDataQuestionsScreenState } from '../questionnaire/useClubDataQuestionsScreenState';
+import { ClubDataQuestionPage } from '../questionPage/ClubDataQuestionPage';
+import { ClubDataReviewDetailsPage } from '../review/ClubDataReviewDetailsPage';
 
 const common = strings.ZIRADED.CLUB_DATA.COMMON;
 const HUB = 'ZiradedClubScreen';

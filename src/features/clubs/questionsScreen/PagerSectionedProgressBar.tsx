@@ -26,7 +26,12 @@ function Segments({ count, color }: { count: number; color: string }) {
 }
 
 /** One segment per page; the filled layer follows the pager's scroll position. */
-export function PagerSectionedProgressBar({ currentPageIndex, totalPages, progress, marginHorizontal = 0 }: PagerSectionedProgressBarProps) {
+export function PagerSectionedProgressBar({
+  currentPageIndex,
+  totalPages,
+  progress,
+  marginHorizontal = 0,
+}: PagerSectionedProgressBarProps) {
   const { colors, context } = useTheme();
   const { width } = useWindowDimensions();
   const percent = progressPercent(progress.position, progress.offset, totalPages);
@@ -38,10 +43,7 @@ export function PagerSectionedProgressBar({ currentPageIndex, totalPages, progre
   return (
     <View accessible accessibilityLabel={label} role="img" style={{ marginHorizontal }}>
       <Segments count={totalPages} color={getOpacity(context.onSurface, 20, context.surface)} />
-      <View
-        testID="sectioned-progress-animated-container"
-        style={[styles.fill, { width: `${percent}%` }]}
-      >
+      <View testID="sectioned-progress-animated-container" style={[styles.fill, { width: `${percent}%` }]}>
         <View style={{ width: width - marginHorizontal * 2 }}>
           <Segments count={totalPages} color={colors.secondary} />
         </View>

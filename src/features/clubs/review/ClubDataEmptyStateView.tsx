@@ -4,7 +4,15 @@ import { SvgUriComponent, Text } from '@/components/atoms';
 import { spacing } from '@/theme/tokens';
 
 /** Shown on the review page when nothing was answered. */
-export function ClubDataEmptyStateView({ title, imageUrl, description }: { title?: string; imageUrl: string; description: string }) {
+export function ClubDataEmptyStateView({
+  title,
+  imageUrl,
+  description,
+}: {
+  title?: string;
+  imageUrl: string;
+  description: string;
+}) {
   return (
     <View>
       {title ? (

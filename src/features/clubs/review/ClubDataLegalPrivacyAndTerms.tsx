@@ -14,7 +14,13 @@ export interface ClubDataLegalPrivacyAndTermsProps {
 }
 
 /** The club's privacy and terms texts; a tap reports, then opens the text's own link. */
-export function ClubDataLegalPrivacyAndTerms({ privacyText, termsText, privacyAnalytics, termsAnalytics, style }: ClubDataLegalPrivacyAndTermsProps) {
+export function ClubDataLegalPrivacyAndTerms({
+  privacyText,
+  termsText,
+  privacyAnalytics,
+  termsAnalytics,
+  style,
+}: ClubDataLegalPrivacyAndTermsProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.surface }, style]}>

@@ -9,8 +9,8 @@ import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { clubButtons, clubEvents, clubPopups, trackClubEvent } from '../events';
-import type { ConsentState } from '../questionnaire/questionnaireRules';
 import { ClubDataLegalPrivacyAndTerms } from './ClubDataLegalPrivacyAndTerms';
+import type { ConsentState } from '../questionnaire/questionnaireRules';
 
 export interface ClubDataLegalSectionProps {
   privacyText?: CmsTextContent;
@@ -57,7 +57,11 @@ export function ClubDataLegalSection(props: ClubDataLegalSectionProps) {
     <View testID={props.testID}>
       {isClubDataConsentGiven !== undefined ? (
         <>
-          <SectionTitle first={legal.club_extra_consent_part_1} second={legal.club_extra_consent_part_2} id="clubDataConsent" />
+          <SectionTitle
+            first={legal.club_extra_consent_part_1}
+            second={legal.club_extra_consent_part_2}
+            id="clubDataConsent"
+          />
           <CheckboxField
             isPressableTile
             checked={isClubDataConsentGiven}
@@ -72,7 +76,11 @@ export function ClubDataLegalSection(props: ClubDataLegalSectionProps) {
       ) : null}
       {!isEditingMode && privacyText && termsText && marketingText ? (
         <>
-          <SectionTitle first={legal.marketing_pref_title_part_1} second={legal.marketing_pref_title_part_2} id="marketingConsent" />
+          <SectionTitle
+            first={legal.marketing_pref_title_part_1}
+            second={legal.marketing_pref_title_part_2}
+            id="marketingConsent"
+          />
           <CheckboxField
             isPressableTile
             checked={props.isMarketingConsentGiven}
@@ -86,8 +94,12 @@ export function ClubDataLegalSection(props: ClubDataLegalSectionProps) {
             style={styles.legalTexts}
             privacyText={privacyText}
             termsText={termsText}
-            privacyAnalytics={() => trackClubEvent(clubEvents.buttonClick, base, { button_name: clubButtons.privacyCenter })}
-            termsAnalytics={() => trackClubEvent(clubEvents.buttonClick, base, { button_name: clubButtons.termsAndConditions })}
+            privacyAnalytics={() =>
+              trackClubEvent(clubEvents.buttonClick, base, { button_name: clubButtons.privacyCenter })
+            }
+            termsAnalytics={() =>
+              trackClubEvent(clubEvents.buttonClick, base, { button_name: clubButtons.termsAndConditions })
+            }
           />
         </>
       ) : null}

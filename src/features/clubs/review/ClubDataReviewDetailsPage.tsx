@@ -8,17 +8,22 @@ import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
 import { clubEvents, REVIEW_SCREEN_NAME, trackClubEvent } from '../events';
-import type { ClubDataQuestionsMainState } from '../questionnaire/questionnaireReducer';
-import type { ClubDataQuestionsMutations } from '../questionnaire/useClubDataQuestionsScreenState';
 import { ClubDataEmptyStateView } from './ClubDataEmptyStateView';
 import { ClubDataLegalSection } from './ClubDataLegalSection';
 import { getClubDataAnswerSummaryComponent } from './getClubDataAnswerSummaryComponent';
 import { reviewItems, submitButton, type ReviewItem } from './reviewRules';
 import { ClubDataErrorModal } from '../ClubDataErrorModal';
+import type { ClubDataQuestionsMainState } from '../questionnaire/questionnaireReducer';
+import type { ClubDataQuestionsMutations } from '../questionnaire/useClubDataQuestionsScreenState';
 
 type ReviewMutations = Pick<
   ClubDataQuestionsMutations,
-  'updateMarketingConsent' | 'updateClubDataConsent' | 'onSubmit' | 'isInEmptyState' | 'clearDataConsent' | 'toggleClearDataConsentModal'
+  | 'updateMarketingConsent'
+  | 'updateClubDataConsent'
+  | 'onSubmit'
+  | 'isInEmptyState'
+  | 'clearDataConsent'
+  | 'toggleClearDataConsentModal'
 >;
 
 export interface ClubDataReviewDetailsPageProps extends ReviewMutations {
@@ -75,14 +80,22 @@ export function ClubDataReviewDetailsPage(props: ClubDataReviewDetailsPageProps)
         );
       case 'title':
         return (
-          <Text variant="xl-bold" style={styles.questionTitle} testID="review-question-title" accessibilityRole="header">
+          <Text
+            variant="xl-bold"
+            style={styles.questionTitle}
+            testID="review-question-title"
+            accessibilityRole="header"
+          >
             {item.title}
           </Text>
         );
       case 'answer': {
         const next = items[index + 1];
         return (
-          <View testID="review-answer-card" style={{ marginBottom: next?.kind === 'answer' ? spacing.small : spacing.medium_small }}>
+          <View
+            testID="review-answer-card"
+            style={{ marginBottom: next?.kind === 'answer' ? spacing.small : spacing.medium_small }}
+          >
             {getClubDataAnswerSummaryComponent({
               answerIndex: item.position,
               questionType: item.question.questionType,
@@ -136,9 +149,7 @@ export function ClubDataReviewDetailsPage(props: ClubDataReviewDetailsPageProps)
           </View>
         }
       />
-      {isSubmitError ? (
-        <ClubDataErrorModal testID="review-error-modal" onClose={props.submitReset} />
-      ) : null}
+      {isSubmitError ? <ClubDataErrorModal testID="review-error-modal" onClose={props.submitReset} /> : null}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { convertNormalizedISOToFormattedDate } from '@/core/dates';
 
-import { formatAnswerMonth } from '../questionnaire/questionnaireRules';
 import { ClubDataAnswerSummarySimpleCard } from './ClubDataAnswerSummarySimpleCard';
+import { formatAnswerMonth } from '../questionnaire/questionnaireRules';
 
 export interface AnswerSummaryOptions {
   answerIndex: number;
@@ -12,7 +12,13 @@ export interface AnswerSummaryOptions {
 }
 
 /** The summary of one date answer; nothing without a subject and a format, or for another type. */
-export function getClubDataAnswerSummaryComponent({ answerIndex, questionType, answerValue, subject, answerFormat }: AnswerSummaryOptions) {
+export function getClubDataAnswerSummaryComponent({
+  answerIndex,
+  questionType,
+  answerValue,
+  subject,
+  answerFormat,
+}: AnswerSummaryOptions) {
   if (questionType !== 'DATE' || !subject || answerFormat === undefined) return null;
   return (
     <ClubDataAnswerSummarySimpleCard

@@ -28,7 +28,13 @@ export function reviewItems(states: readonly ClubDataQuestionState[], empty: boo
 }
 
 /** The submit button's text and reported name by mode and change. */
-export function submitButton(isEditingMode: boolean, changed: boolean, texts: { join: string; update: string; done: string }) {
+export function submitButton(
+  isEditingMode: boolean,
+  changed: boolean,
+  texts: { join: string; update: string; done: string },
+) {
   if (!isEditingMode) return { text: texts.join, buttonName: clubButtons.joinClub };
-  return changed ? { text: texts.update, buttonName: clubButtons.updateDetails } : { text: texts.done, buttonName: clubButtons.done };
+  return changed
+    ? { text: texts.update, buttonName: clubButtons.updateDetails }
+    : { text: texts.done, buttonName: clubButtons.done };
 }

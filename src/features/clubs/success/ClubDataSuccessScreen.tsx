@@ -21,7 +21,11 @@ export function ClubDataSuccessScreen() {
   const card = [styles.box, { backgroundColor: colors.surface }];
 
   const onDone = () => {
-    trackClubEvent(clubEvents.buttonClick, { club: String(content.type ?? ''), is_club_member: true }, { button_name: clubButtons.gotItThanks });
+    trackClubEvent(
+      clubEvents.buttonClick,
+      { club: String(content.type ?? ''), is_club_member: true },
+      { button_name: clubButtons.gotItThanks },
+    );
     navigation.dispatch(StackActions.popTo('ZiradedClubScreen'));
   };
 
@@ -40,7 +44,11 @@ export function ClubDataSuccessScreen() {
         </Text>
         {(content.benefits ?? []).map((benefit, index) => (
           <View key={`${benefit.name ?? ''}-${index}`} style={styles.row}>
-            {benefit.iconUrl ? <SvgUriComponent uri={benefit.iconUrl} width={52} height={52} /> : <View style={styles.perkIcon} />}
+            {benefit.iconUrl ? (
+              <SvgUriComponent uri={benefit.iconUrl} width={52} height={52} />
+            ) : (
+              <View style={styles.perkIcon} />
+            )}
             <View accessible style={styles.texts}>
               <Text variant="md-bold" style={{ color: colors.onSurface }}>
                 {benefit.name ?? ''}

@@ -1,5 +1,5 @@
-import type { Theme } from '@/core/theme/types';
 import { defaultTheme } from '@/core/theme/themes';
+import type { Theme } from '@/core/theme/types';
 import { getOpacity } from '@/theme/getOpacity';
 
 /** The text colour of card texts: the theme's on-variant colour at 80 % over its variant surface. */

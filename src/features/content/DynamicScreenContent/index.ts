@@ -1,2 +1,1 @@
 export { DynamicScreenContent } from './DynamicScreenContent';
-;

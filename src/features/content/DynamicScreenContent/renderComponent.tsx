@@ -12,9 +12,9 @@ import type {
 import { CmsButton, CmsCard, CmsImage, CmsList, CmsText } from '@/components/atoms/Cms';
 import { ChevronUp } from '@/components/icons/themedIcons';
 import { strings } from '@/core/strings';
+import type { TypographyVariant } from '@/theme/typography';
 import type { ThemeWithContext } from '@/theme/useTheme';
 import { useTheme } from '@/theme/useTheme';
-import type { TypographyVariant } from '@/theme/typography';
 
 import { cardTextColour, plainCardTextColour } from './cardColours';
 import { itemTestId, textBottomMargin } from './spacing';
@@ -32,7 +32,10 @@ const MemoText = memo(function TextItem({
   style,
 }: ItemViewProps<DynamicScreenTextComponent> & { nextItemType?: string; style?: StyleProp<TextStyle> }) {
   const marginBottom = textBottomMargin(nextItemType);
-  const styleOverrides = useMemo(() => ({ wrapperStyle: marginBottom ? { marginBottom } : undefined, style }), [marginBottom, style]);
+  const styleOverrides = useMemo(
+    () => ({ wrapperStyle: marginBottom ? { marginBottom } : undefined, style }),
+    [marginBottom, style],
+  );
   return (
     <CmsText
       cmsText={item}
@@ -99,7 +102,14 @@ function CollapsibleCard({ item, testID }: ItemViewProps<CardComponent>) {
   }
   return (
     // The whole card toggles; only the chevron is a control for assistive technology and the keyboard.
-    <CmsCard testID={testID} surfaceColors={surfaceColors} onPress={toggle} accessibilityRole="none" focusable={false} style={styles.stretched}>
+    <CmsCard
+      testID={testID}
+      surfaceColors={surfaceColors}
+      onPress={toggle}
+      accessibilityRole="none"
+      focusable={false}
+      style={styles.stretched}
+    >
       <View style={styles.headerRow}>
         <View style={styles.headerText}>
           <MemoText item={header} testID={`${testID}-header`} />
@@ -119,7 +129,11 @@ function CollapsibleCard({ item, testID }: ItemViewProps<CardComponent>) {
   );
 }
 
-const MemoCard = memo(function CardItem({ item, testID, theme }: ItemViewProps<CardComponent> & { theme?: ThemeWithContext }) {
+const MemoCard = memo(function CardItem({
+  item,
+  testID,
+  theme,
+}: ItemViewProps<CardComponent> & { theme?: ThemeWithContext }) {
   if (item.collapsible) return <CollapsibleCard item={item} testID={testID} />;
   return (
     <CmsCard testID={testID} surfaceColors={theme ? { surface: theme.context.surface } : undefined}>

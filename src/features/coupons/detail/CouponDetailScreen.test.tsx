@@ -1,14 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useProductCoupons, type ProductCoupon } from '@/api/coupons';
 import { screenBrightness } from '@/platform/brightness';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { useProductCoupons, type ProductCoupon } from '@/api/coupons';
 import { CouponDetailScreen } from './CouponDetailScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/api/coupons', () => ({ ...jest.requireActual('@/api/coupons'), useProductCoupons: jest.fn() }));
 
-const coupon = (overrides: Partial<ProductCoupon> = {}, productCoupon: Partial<NonNullable<ProductCoupon['productCoupon']>> = {}) =>
+const coupon = (
+  overrides: Partial<ProductCoupon> = {},
+  productCoupon: Partial<NonNullable<ProductCoupon['productCoupon']>> = {},
+) =>
   ({
     id: 'camp-1',
     couponWalletAccountId: 'cwa-1',
@@ -21,7 +24,14 @@ const coupon = (overrides: Partial<ProductCoupon> = {}, productCoupon: Partial<N
     description: 'One per customer.',
     endDate: '2025-10-31T23:30:00Z',
     images: { main: 'https://cdn.example/strawberries.png' },
-    productCoupon: { reward: { value: 50 }, maxUses: 3, uses: 1, usabilityType: 'IN_STORE', barcode: '9901000000011', ...productCoupon },
+    productCoupon: {
+      reward: { value: 50 },
+      maxUses: 3,
+      uses: 1,
+      usabilityType: 'IN_STORE',
+      barcode: '9901000000011',
+      ...productCoupon,
+    },
     ...overrides,
   }) as ProductCoupon;
 
@@ -34,7 +44,8 @@ function answer(state: { isLoading?: boolean; isError?: boolean; results?: Produ
   } as never);
 }
 
-const open = (id = 'cwa-1') => renderScreen(CouponDetailScreen, { name: 'CouponDetail', params: { id }, below: ['Below'] });
+const open = (id = 'cwa-1') =>
+  renderScreen(CouponDetailScreen, { name: 'CouponDetail', params: { id }, below: ['Below'] });
 
 beforeEach(() => screenBrightness.reset(0.3));
 
@@ -73,7 +84,9 @@ describe('CouponDetailScreen', () => {
   it('an online coupon without barcode says so, prints no number and has only the online line', () => {
     answer({ results: [coupon({ images: undefined }, { usabilityType: 'ONLINE', barcode: null, maxUses: null })] });
     open();
-    expect(screen.getByText('This coupon is for online use ONLY, it will be automatically added at checkout.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This coupon is for online use ONLY, it will be automatically added at checkout.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('barcodeNumber')).toBeNull();
     expect(screen.queryByText('Current Usage')).toBeNull();
     expect(screen.queryByTestId('image-enlarger-button')).toBeNull();

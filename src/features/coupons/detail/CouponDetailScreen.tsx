@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useProductCoupons, type ProductCoupon } from '@/api/coupons';
 import { routes } from '@/api/routes';
 import { Barcode, formatLongBarcode } from '@/components/atoms/Barcode';
 import CardV2 from '@/components/atoms/CardV2';
@@ -18,9 +19,15 @@ import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { isInvalidCoupon } from '../couponRules';
-import { useProductCoupons, type ProductCoupon } from '@/api/coupons';
+import {
+  canBeUsedText,
+  couponExpiryText,
+  currentUsage,
+  findDetailCoupon,
+  howToUseLines,
+  isOnlineOnly,
+} from './couponDetailRules';
 import { CouponDetailsLoadingScreen } from './CouponDetailsLoadingScreen';
-import { canBeUsedText, couponExpiryText, currentUsage, findDetailCoupon, howToUseLines, isOnlineOnly } from './couponDetailRules';
 
 const { COUPON_DETAILS, COUPON, STAR_PRODUCT_DETAILS } = strings;
 
@@ -129,7 +136,12 @@ export function CouponDetailScreen() {
   const coupon = findDetailCoupon(query.data?.results, String(params?.id ?? ''));
   if (query.isError || !coupon || isInvalidCoupon(coupon)) {
     return (
-      <ModalScreen headerTitle={COUPON_DETAILS.header_title} showBackButton={false} noPadding surfaceColors={surfaceColors}>
+      <ModalScreen
+        headerTitle={COUPON_DETAILS.header_title}
+        showBackButton={false}
+        noPadding
+        surfaceColors={surfaceColors}
+      >
         <GenericInlineError
           title={COUPON_DETAILS.ERROR_MODAL.heading}
           description={COUPON_DETAILS.ERROR_MODAL.description}

@@ -1,7 +1,13 @@
 import type { ProductCoupon } from '@/api/coupons';
+
 import { canBeUsedText, couponExpiryText, currentUsage, findDetailCoupon, howToUseLines } from './couponDetailRules';
 
-const coupon = (id: string, couponWalletAccountId: string, status = 'ACTIVE', productCoupon?: Partial<ProductCoupon['productCoupon']>) =>
+const coupon = (
+  id: string,
+  couponWalletAccountId: string,
+  status = 'ACTIVE',
+  productCoupon?: Partial<ProductCoupon['productCoupon']>,
+) =>
   ({
     id,
     couponWalletAccountId,
@@ -9,7 +15,14 @@ const coupon = (id: string, couponWalletAccountId: string, status = 'ACTIVE', pr
     name: id,
     tags: [],
     labels: [],
-    productCoupon: { reward: { value: 50 }, maxUses: null, uses: null, usabilityType: 'IN_STORE', barcode: '1', ...productCoupon },
+    productCoupon: {
+      reward: { value: 50 },
+      maxUses: null,
+      uses: null,
+      usabilityType: 'IN_STORE',
+      barcode: '1',
+      ...productCoupon,
+    },
   }) as ProductCoupon;
 
 describe('findDetailCoupon', () => {

@@ -1,7 +1,6 @@
+import type { ProductCoupon } from '@/api/coupons';
 import { formatDate } from '@/core/dates';
 import { strings } from '@/core/strings';
-
-import type { ProductCoupon } from '@/api/coupons';
 
 /** The active coupon a detail route names: by the customer's copy first, then by campaign id. */
 export function findDetailCoupon(coupons: readonly ProductCoupon[] | undefined, id: string): ProductCoupon | undefined {
@@ -47,4 +46,5 @@ export function howToUseLines(usabilityType: string | undefined): HowToUseLine[]
 }
 
 /** The end date as "DD/MM/YY" in the phone's time zone. */
-export const couponExpiryText = (endDate: string | undefined, now: Date = new Date()) => (endDate ? formatDate(endDate, 'DD/MM/YY', now) : '');
+export const couponExpiryText = (endDate: string | undefined, now: Date = new Date()) =>
+  endDate ? formatDate(endDate, 'DD/MM/YY', now) : '';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import Button from '@/components/atoms/Button/Button';
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { CouponFeedbackModal } from './CouponFeedbackModal';
 
 const couponSummary = { MISSION: 1 };

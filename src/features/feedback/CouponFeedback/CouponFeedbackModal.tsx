@@ -30,7 +30,10 @@ export function CouponFeedbackModal({ backHandler, couponSummary, visible }: Cou
 
   const handleCloseModal = () => {
     backHandler();
-    GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } });
+    GlobalNavigation.navigate('Dashboard', {
+      screen: 'Wallet',
+      params: { screen: 'WalletScreen', params: { screen: 'Coupons' } },
+    });
   };
 
   return (

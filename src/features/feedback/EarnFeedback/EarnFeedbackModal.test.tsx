@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import type { EarnFeedbackState } from '../model';
 import { cashpot, item } from '../testing';
@@ -23,7 +22,14 @@ const primary = cashpot('p', 1650, { reference: 'PRIMARY', isPrimary: true });
 
 function show(state: Partial<EarnFeedbackState>) {
   jest.mocked(useEarnFeedbackModalState).mockReturnValue({
-    state: { earnFeedbackModal: false, couponFeedbackModal: false, cashpotsWithIncrease: [], transactionsSummary: [], couponSummary: {}, ...state },
+    state: {
+      earnFeedbackModal: false,
+      couponFeedbackModal: false,
+      cashpotsWithIncrease: [],
+      transactionsSummary: [],
+      couponSummary: {},
+      ...state,
+    },
     mutations,
   });
   return renderScreen(EarnFeedbackModal, { routes: ['Dashboard'] });
@@ -60,7 +66,10 @@ describe('the earn sheet', () => {
     fireEvent.press(screen.getByText('Check them out!'));
     expect(mutations.reset).toHaveBeenCalled();
     expect(currentRoute()).toEqual(
-      expect.objectContaining({ name: 'Dashboard', params: { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } } }),
+      expect.objectContaining({
+        name: 'Dashboard',
+        params: { screen: 'Wallet', params: { screen: 'WalletScreen', params: { screen: 'Coupons' } } },
+      }),
     );
   });
 });

@@ -8,14 +8,15 @@ import { spacing } from '@/theme/tokens';
 import { CouponFeedbackModal } from '../CouponFeedback/CouponFeedbackModal';
 import { feedbackEvents, feedbackPopupNames } from '../events';
 import { buildEarnFeedbackView, type EarnFeedbackBody } from './earnFeedbackBody';
-import { hasEntries } from './earnFeedbackState';
 import { EarnFeedbackNavButton } from './EarnFeedbackNavButton';
+import { hasEntries } from './earnFeedbackState';
 import { MultipleMessaging } from './MultipleMessaging';
 import { SingleCreditChannel } from './SingleCreditChannel';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
 
 function Body({ body }: { body: EarnFeedbackBody }) {
-  if (body.kind === 'single') return <SingleCreditChannel summaries={body.summaries} cashpotDetails={body.cashpotDetails} />;
+  if (body.kind === 'single')
+    return <SingleCreditChannel summaries={body.summaries} cashpotDetails={body.cashpotDetails} />;
   if (body.kind === 'multiple') return <MultipleMessaging summaries={body.summaries} />;
   return <View />;
 }
@@ -41,7 +42,13 @@ export function EarnFeedbackModal() {
   }, [state.earnFeedbackModal, view.hasContent, skipEarnSheet]);
 
   if (state.couponFeedbackModal && hasCoupons) {
-    return <CouponFeedbackModal couponSummary={state.couponSummary} visible={state.couponFeedbackModal} backHandler={mutations.reset} />;
+    return (
+      <CouponFeedbackModal
+        couponSummary={state.couponSummary}
+        visible={state.couponFeedbackModal}
+        backHandler={mutations.reset}
+      />
+    );
   }
 
   return (

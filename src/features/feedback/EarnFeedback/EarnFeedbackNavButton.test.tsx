@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { EarnFeedbackNavButton } from './EarnFeedbackNavButton';
 import { recordedEventNames, recordedEvents, trackedEvent } from '../../../../test/recorded';
-
+import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 
 // The events tracked before the callback ran, then "callback", then the ones after.
 let eventsBeforeCallback = 0;
@@ -16,7 +15,9 @@ const callOrder = () => {
 };
 
 function press(props: { hasCoupons: boolean; increasedCashpotIds: string[] }, text: string) {
-  renderScreen(<EarnFeedbackNavButton callbackFunction={callback} {...props} />, { routes: ['CashpotDetails', 'Dashboard'] });
+  renderScreen(<EarnFeedbackNavButton callbackFunction={callback} {...props} />, {
+    routes: ['CashpotDetails', 'Dashboard'],
+  });
   fireEvent.press(screen.getByText(text));
   act(() => jest.runAllTimers());
 }
@@ -43,7 +44,9 @@ describe('the earn sheet button', () => {
     press({ hasCoupons: false, increasedCashpotIds: ['p'] }, 'View Cashpot');
     expect(callOrder()).toEqual(['button_click', 'earn_feedback_view_cashpot', 'callback']);
     expect(recordedEvents()).toContainEqual(trackedEvent('button_click', { button_name: 'View Cashpot' }));
-    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'CashpotDetails', params: { id: 'p', source: 'Cashpots' } }));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'CashpotDetails', params: { id: 'p', source: 'Cashpots' } }),
+    );
   });
 
   it.each([

@@ -31,7 +31,11 @@ export function navigateToCashpots(increasedCashpotIds: readonly string[]): void
 }
 
 /** Hands over to the coupon sheet, or closes the sheet and opens the credited cashpots. */
-export function EarnFeedbackNavButton({ callbackFunction, hasCoupons, increasedCashpotIds }: EarnFeedbackNavButtonProps) {
+export function EarnFeedbackNavButton({
+  callbackFunction,
+  hasCoupons,
+  increasedCashpotIds,
+}: EarnFeedbackNavButtonProps) {
   const text = earnFeedbackButtonText(hasCoupons, increasedCashpotIds.length);
   const onPress = () => {
     void trackEvent(feedbackEvents.buttonClick, { button_name: text });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 import Divider from '@/components/atoms/Divider';
 import { Text } from '@/components/atoms/Text';
 import { InfoCard } from '@/components/molecules/InfoCard';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
-import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { green, spacing } from '@/theme/tokens';
 
 import type { CreditChannelRow } from '../model';

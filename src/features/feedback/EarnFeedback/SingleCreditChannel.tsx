@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { Text } from '@/components/atoms/Text';
 import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { formatValueString } from '@/core/formatting';
 import { EarnFeedbackAnimation } from '@/features/cashpots';
-import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

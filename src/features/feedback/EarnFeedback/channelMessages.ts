@@ -1,7 +1,7 @@
 import { BreakdownType, isBreakdownType } from '@/api/loyaltyApi/enums';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { format, formatMultiple, formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
-import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 import { joinWithAnd } from '../joinWithAnd';
 import type { CreditChannel } from '../model';
@@ -49,7 +49,11 @@ export const buildMessageWithCashpotName =
   });
 
 export const buildCompetitionWinMessage: MessageBuilder = ({ valueString, cashpotIsPrimary, displayName }) => ({
-  fullText: formatMultiple(BULK_UPLOAD.COMPETITION_WIN.youve_won, ['money', 'cashpot'], [valueString, cashpotName(cashpotIsPrimary, displayName)]),
+  fullText: formatMultiple(
+    BULK_UPLOAD.COMPETITION_WIN.youve_won,
+    ['money', 'cashpot'],
+    [valueString, cashpotName(cashpotIsPrimary, displayName)],
+  ),
   boldTextParts: [valueString],
   lineBreakAfterBoldText: true,
 });
@@ -77,7 +81,10 @@ export const creditChannelContent: Record<CreditChannel, CreditChannelContent> =
   ColleagueBonus: {
     title: BULK_UPLOAD.COLLEAGUE_BONUS.title,
     animation: 'ColleagueBonus',
-    message: buildMessageWithBoldReason(BULK_UPLOAD.COLLEAGUE_BONUS.message, BULK_UPLOAD.COLLEAGUE_BONUS.loyal_colleague),
+    message: buildMessageWithBoldReason(
+      BULK_UPLOAD.COLLEAGUE_BONUS.message,
+      BULK_UPLOAD.COLLEAGUE_BONUS.loyal_colleague,
+    ),
   },
   CustomerBonus: {
     title: BULK_UPLOAD.CUSTOMER_BONUS.title,
@@ -118,7 +125,8 @@ const phraseKeys: Partial<Record<Kind, keyof typeof SHOPPING_ACTIVITY>> = {
   SCAN_SURPRISE: 'scan_surprise',
 };
 
-const lookupPhrase = (kind: Kind, pence: number) => format(SHOPPING_ACTIVITY[phraseKeys[kind] ?? 'unknown'], 'money', money(pence));
+const lookupPhrase = (kind: Kind, pence: number) =>
+  format(SHOPPING_ACTIVITY[phraseKeys[kind] ?? 'unknown'], 'money', money(pence));
 
 /** The bold label of each kind; kinds not listed read "Other Transactions". */
 export const shoppingActivityLabels: Partial<Record<Kind, string>> = {
@@ -151,13 +159,16 @@ export const shoppingActivityLabelOrder: readonly string[] = [
 
 const rankOf = (phrase: string) => shoppingActivityLabelOrder.findIndex((label) => phrase.includes(label));
 
-
 const isMissionKind = (kind: Kind) => kind === BreakdownType.Mission || kind === BreakdownType.Accumulator;
 
 /** The sentence of what shopping earned, one phrase per kind (missions together, others together). */
-export function getShoppingActivityMessages(items: readonly TransactionSummaryItem[]): { fullText: string; boldTextParts: string[] } {
+export function getShoppingActivityMessages(items: readonly TransactionSummaryItem[]): {
+  fullText: string;
+  boldTextParts: string[];
+} {
   const kinds = items.map((item) => kindOf(item.type));
-  const sumOf = (test: (kind: Kind) => boolean) => items.reduce((sum, item, index) => (test(kinds[index]) ? sum + (item.total ?? 0) : sum), 0);
+  const sumOf = (test: (kind: Kind) => boolean) =>
+    items.reduce((sum, item, index) => (test(kinds[index]) ? sum + (item.total ?? 0) : sum), 0);
   const missionTotal = sumOf(isMissionKind);
   const otherTotal = sumOf((kind) => kind === 'Other');
   const hasMission = kinds.includes(BreakdownType.Mission);

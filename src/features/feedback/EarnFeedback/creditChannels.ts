@@ -1,9 +1,9 @@
-import { BreakdownType, isBreakdownType } from '@/api/loyaltyApi/enums';
-import { strings } from '@/core/strings';
-import { format, pluralize } from '@/core/formatting';
-import { buildCashpotDisplayName, type Cashpot } from '@/features/cashpots';
 import { throwIfEmpty } from '@/api/cashpots';
+import { BreakdownType, isBreakdownType } from '@/api/loyaltyApi/enums';
 import type { TransactionSummaryItem } from '@/api/transactions/model';
+import { format, pluralize } from '@/core/formatting';
+import { strings } from '@/core/strings';
+import { buildCashpotDisplayName, type Cashpot } from '@/features/cashpots';
 
 import type { CreditChannel, CreditChannelRow, EarnFeedbackCashpotDetails } from '../model';
 
@@ -41,7 +41,9 @@ export const visibleSummaryItems = (items: readonly TransactionSummaryItem[]): T
   items.filter((item) => item.order !== -1);
 
 /** Per channel of one cashpot's items: the sum of their totals and the order of the last one. */
-export function gatherChannelsForCashpot(items: readonly TransactionSummaryItem[]): Map<CreditChannel, { total: number; order: number }> {
+export function gatherChannelsForCashpot(
+  items: readonly TransactionSummaryItem[],
+): Map<CreditChannel, { total: number; order: number }> {
   throwIfEmpty('summaries', items);
   const channels = new Map<CreditChannel, { total: number; order: number }>();
   for (const item of items) {
@@ -84,7 +86,11 @@ const creditChannelRowTypes: { name: string; pluralise: boolean; types: readonly
   { name: rows.refund, pluralise: true, types: [B.CashpotCorrection] },
   { name: rows.registration_bonus, pluralise: true, types: [B.RegistrationBonus] },
   { name: rows.prize, pluralise: true, types: [B.CompetitionWinner] },
-  { name: rows.loyalty_bonus, pluralise: true, types: [B.CustomerBonus, B.ColleagueBonus, B.ColleagueIncentive, B.Goodwill] },
+  {
+    name: rows.loyalty_bonus,
+    pluralise: true,
+    types: [B.CustomerBonus, B.ColleagueBonus, B.ColleagueIncentive, B.Goodwill],
+  },
   { name: rows.cashpot_bonus, pluralise: true, types: [B.CashpotBonus] },
   { name: rows.shopping_activity, pluralise: false, types: 'shopping' },
 ];
@@ -123,4 +129,5 @@ export function getCreditChannels(items: readonly TransactionSummaryItem[]): Cre
     .sort((a, b) => a.order - b.order);
 }
 
-export const cashpotNowText = (displayName: string) => format(strings.EARN_FEEDBACK.cashpot_now, 'cashpot', displayName);
+export const cashpotNowText = (displayName: string) =>
+  format(strings.EARN_FEEDBACK.cashpot_now, 'cashpot', displayName);

@@ -1,5 +1,5 @@
-import type { Cashpot } from '@/features/cashpots';
 import type { TransactionSummaryItem } from '@/api/transactions/model';
+import type { Cashpot } from '@/features/cashpots';
 
 import type { EarnFeedbackCashpotDetails } from '../model';
 import { buildEarnFeedbackCashpotDetails, visibleSummaryItems } from './creditChannels';
@@ -30,7 +30,10 @@ export function getCreditChannelComponent(
 }
 
 /** What the earn sheet shows, worked out from the feedback state alone. */
-export function buildEarnFeedbackView(transactionsSummary: readonly TransactionSummaryItem[], cashpotsWithIncrease: readonly Cashpot[]): EarnFeedbackView {
+export function buildEarnFeedbackView(
+  transactionsSummary: readonly TransactionSummaryItem[],
+  cashpotsWithIncrease: readonly Cashpot[],
+): EarnFeedbackView {
   const summaries = visibleSummaryItems(transactionsSummary);
   const details = buildEarnFeedbackCashpotDetails(summaries, cashpotsWithIncrease);
   const increasedCashpotIds = Object.keys(details);

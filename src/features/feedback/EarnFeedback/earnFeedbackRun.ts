@@ -1,9 +1,9 @@
+import type { ProductCoupon } from '@/api/coupons';
+import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { createRelativeDate } from '@/core/dates';
 import { logError } from '@/core/logging';
 import { getStoreState, updateStore } from '@/core/store';
 import type { Cashpot } from '@/features/cashpots';
-import type { ProductCoupon } from '@/api/coupons';
-import type { TransactionSummaryItem } from '@/api/transactions/model';
 
 import type { CouponSummary } from '../model';
 import { handleCouponChanges, hasEntries } from './earnFeedbackState';
@@ -62,7 +62,11 @@ async function transactionStep(deps: EarnFeedbackRunDeps): Promise<boolean> {
     deps.openEarnFeedbackModal();
     return true;
   } catch (error) {
-    logError('Error fetching transaction summaries', { error: String(error), startDate, context: 'getTransactionsSummaries' });
+    logError('Error fetching transaction summaries', {
+      error: String(error),
+      startDate,
+      context: 'getTransactionsSummaries',
+    });
     return false;
   }
 }

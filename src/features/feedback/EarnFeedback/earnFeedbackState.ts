@@ -1,8 +1,8 @@
-import { getStoreState, updateStore } from '@/core/store';
-import { type Cashpot } from '@/features/cashpots';
 import { extractCashpotBalances } from '@/api/cashpots';
 import type { ProductCoupon } from '@/api/coupons';
 import type { TransactionSummaryItem } from '@/api/transactions/model';
+import { getStoreState, updateStore } from '@/core/store';
+import { type Cashpot } from '@/features/cashpots';
 
 import type { CouponSummary, EarnFeedbackState } from '../model';
 
@@ -51,7 +51,9 @@ export function handleCreditDifferences(cashpots: readonly Cashpot[]): string[] 
   const stored = getStoreState().user.previousCashpotBalances;
   // A cashpot listed without a balance has none to compare against next time.
   const balances = Object.fromEntries(
-    Object.entries(extractCashpotBalances(cashpots)).filter((entry): entry is [string, number] => typeof entry[1] === 'number'),
+    Object.entries(extractCashpotBalances(cashpots)).filter(
+      (entry): entry is [string, number] => typeof entry[1] === 'number',
+    ),
   );
   updateStore((draft) => {
     draft.user.previousCashpotBalances = balances;
@@ -107,7 +109,8 @@ export interface BalanceMarks {
   comparedList?: readonly Cashpot[];
 }
 
-export type BalanceMarksAction = { type: 'COMPARED'; comparedList: readonly Cashpot[]; increasedCashpots: Cashpot[] } | { type: 'RESET' };
+export type BalanceMarksAction =
+  { type: 'COMPARED'; comparedList: readonly Cashpot[]; increasedCashpots: Cashpot[] } | { type: 'RESET' };
 
 export const balanceMarksInitialState: BalanceMarks = { increasedCashpots: [], freshBalances: false };
 

@@ -1,31 +1,41 @@
 import { MutationObserver } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { getStoreState, store } from '@/core/store';
-import { apiClient } from '@/api/client';
-import { type Cashpot } from '@/features/cashpots';
 import { transferMutationOptions } from '@/api/cashpots';
+import { apiClient } from '@/api/client';
 import type { ProductCoupon } from '@/api/coupons';
+import { getCouponSummary } from '@/api/coupons/couponSummaryApi';
 import type { TransactionSummaryItem } from '@/api/transactions/model';
+import { getStoreState, store } from '@/core/store';
+import { type Cashpot } from '@/features/cashpots';
 
 import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd, cashpot, item, requestsTo } from '../testing';
-import { getCouponSummary } from '@/api/coupons/couponSummaryApi';
 import { useEarnFeedbackModalState } from './useEarnFeedbackModalState';
 import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/api/coupons/couponSummaryApi', () => ({ ...jest.requireActual('@/api/coupons/couponSummaryApi'), getCouponSummary: jest.fn() }));
+jest.mock('@/api/coupons/couponSummaryApi', () => ({
+  ...jest.requireActual('@/api/coupons/couponSummaryApi'),
+  getCouponSummary: jest.fn(),
+}));
 
 const NOW = new Date('2026-03-29T11:30:00.000Z');
 const primary = (balance: number) => cashpot('p', balance, { reference: 'PRIMARY', isPrimary: true });
 /** A stamp written at the fake clock's time (which moves while the test waits). */
 const stampedSinceNow = (stamp: string | null) => /Z$/.test(stamp ?? '') && Date.parse(stamp ?? '') >= NOW.getTime();
-const coupons = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `c${index}`, couponWalletAccountId: `w${index}`, name: 'Coupon', status: 'ACTIVE' }) as ProductCoupon);
+const coupons = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, index) =>
+      ({ id: `c${index}`, couponWalletAccountId: `w${index}`, name: 'Coupon', status: 'ACTIVE' }) as ProductCoupon,
+  );
 const serveCashpots = (list: Cashpot[]) => answer('/cashpots', { results: list });
 const serveCoupons = (count: number) => answer('/offers/product-coupons', { results: coupons(count) });
-const serveSummary = (items: TransactionSummaryItem[] | Error) => answer('/transactions/summary', items instanceof Error ? items : { results: items });
-const summaryStartDates = () => requestsTo('/transactions/summary').map((config) => (config?.params as { startDate?: string })?.startDate);
+const serveSummary = (items: TransactionSummaryItem[] | Error) =>
+  answer('/transactions/summary', items instanceof Error ? items : { results: items });
+const summaryStartDates = () =>
+  requestsTo('/transactions/summary').map((config) => (config?.params as { startDate?: string })?.startDate);
 
 function renderState() {
   const client = createTestQueryClient();
@@ -35,7 +45,10 @@ function renderState() {
   const refetchBoth = async (cashpots: Cashpot[]) => {
     answer('/cashpots', { results: cashpots }, 200);
     await act(async () => {
-      await Promise.all([client.refetchQueries({ queryKey: ['cashpots'] }), client.refetchQueries({ queryKey: ['product-coupons'] })]);
+      await Promise.all([
+        client.refetchQueries({ queryKey: ['cashpots'] }),
+        client.refetchQueries({ queryKey: ['product-coupons'] }),
+      ]);
     });
   };
   return { ...view, client, refetch, refetchBoth };
@@ -53,7 +66,10 @@ beforeEach(() => {
   serveCashpots([primary(500)]);
   serveCoupons(3);
   serveSummary([item('MISSION', 150)]);
-  jest.mocked(getCouponSummary).mockReset().mockResolvedValue({ results: { MISSION: 1 } });
+  jest
+    .mocked(getCouponSummary)
+    .mockReset()
+    .mockResolvedValue({ results: { MISSION: 1 } });
   forgetRecorded();
   forgetRecorded();
   signInStore();
@@ -84,7 +100,11 @@ describe('earn feedback state', () => {
     expect(view.result.current.state.cashpotsWithIncrease.map((entry) => entry.id)).toEqual(['p']);
 
     act(() => view.result.current.mutations.handleModalDismiss());
-    expect(view.result.current.state).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: false, transactionsSummary: [] });
+    expect(view.result.current.state).toMatchObject({
+      earnFeedbackModal: false,
+      couponFeedbackModal: false,
+      transactionsSummary: [],
+    });
     expect(recordedEvents()).toContainEqual(trackedEvent('earn_feedback_close'));
   });
 
@@ -102,7 +122,11 @@ describe('earn feedback state', () => {
     act(() => view.result.current.mutations.handleModalDismiss());
     expect(view.result.current.state).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: true });
     act(() => view.result.current.mutations.reset());
-    expect(view.result.current.state).toMatchObject({ earnFeedbackModal: false, couponFeedbackModal: false, couponSummary: {} });
+    expect(view.result.current.state).toMatchObject({
+      earnFeedbackModal: false,
+      couponFeedbackModal: false,
+      couponSummary: {},
+    });
   });
 
   it('opens the coupon sheet at once when the transaction summary is empty', async () => {
@@ -128,11 +152,13 @@ describe('earn feedback state', () => {
     await view.refetch();
 
     await waitFor(() => expect(recordedTraces('error')).not.toEqual([]));
-    expect(recordedTraces('error')).toContainEqual(loggedTrace('Error fetching transaction summaries', {
-      error: 'Error: Request failed with status code 503',
-      startDate: '2026-03-28T09:00:00.000Z',
-      context: 'getTransactionsSummaries',
-    }));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace('Error fetching transaction summaries', {
+        error: 'Error: Request failed with status code 503',
+        startDate: '2026-03-28T09:00:00.000Z',
+        context: 'getTransactionsSummaries',
+      }),
+    );
     expect(view.result.current.state.earnFeedbackModal).toBe(false);
     expect(getStoreState().user.transactionSummaryLastCheckedDate).toBe('2026-03-28T09:00:00.000Z');
   });
@@ -145,7 +171,12 @@ describe('earn feedback state', () => {
     await view.refetchBoth([primary(650)]);
 
     await waitFor(() => expect(view.result.current.state.earnFeedbackModal).toBe(true));
-    expect(recordedTraces('error')).toContainEqual(loggedTrace('Error fetching coupon summaries', expect.objectContaining({ context: 'getCouponSummaries', startDate: '2026-03-29T00:00:00.000Z' })));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace(
+        'Error fetching coupon summaries',
+        expect.objectContaining({ context: 'getCouponSummaries', startDate: '2026-03-29T00:00:00.000Z' }),
+      ),
+    );
     expect(getStoreState().userPreferences.couponSummaryLastCheckedDate).toBe('');
   });
 

@@ -50,7 +50,11 @@ export function useEarnFeedbackModalState(): EarnFeedbackModalState {
     const list = cashpots.data;
     if (!list) return;
     const ids = handleCreditDifferences(list);
-    dispatchMarks({ type: 'COMPARED', comparedList: list, increasedCashpots: ids.length ? list.filter((cashpot) => cashpot.id && ids.includes(cashpot.id)) : none });
+    dispatchMarks({
+      type: 'COMPARED',
+      comparedList: list,
+      increasedCashpots: ids.length ? list.filter((cashpot) => cashpot.id && ids.includes(cashpot.id)) : none,
+    });
   }, [cashpots.data]);
 
   const couponOnRef = useRef(couponFeedbackOn);
@@ -58,9 +62,18 @@ export function useEarnFeedbackModalState(): EarnFeedbackModalState {
     couponOnRef.current = couponFeedbackOn;
   }, [couponFeedbackOn]);
 
-  const setTransactionsSummary = useCallback((items: TransactionSummaryItem[]) => dispatch({ type: 'SET_TRANSACTIONS_SUMMARY', payload: items }), []);
-  const setCouponSummary = useCallback((summary: CouponSummary) => dispatch({ type: 'SET_COUPON_SUMMARY', payload: summary }), []);
-  const setCashpotWithCreditIncrease = useCallback((list: Cashpot[]) => dispatch({ type: 'SET_CASHPOT_CREDIT_INCREASE', payload: list }), []);
+  const setTransactionsSummary = useCallback(
+    (items: TransactionSummaryItem[]) => dispatch({ type: 'SET_TRANSACTIONS_SUMMARY', payload: items }),
+    [],
+  );
+  const setCouponSummary = useCallback(
+    (summary: CouponSummary) => dispatch({ type: 'SET_COUPON_SUMMARY', payload: summary }),
+    [],
+  );
+  const setCashpotWithCreditIncrease = useCallback(
+    (list: Cashpot[]) => dispatch({ type: 'SET_CASHPOT_CREDIT_INCREASE', payload: list }),
+    [],
+  );
   const openEarnFeedbackModal = useCallback(() => dispatch({ type: 'OPEN_EARN_FEEDBACK_MODAL' }), []);
   // Opening an open coupon sheet again changes nothing in the reducer's result.
   const openCouponFeedbackModal = useCallback(() => {

@@ -23,14 +23,22 @@ export function GamesFeedbackModal() {
     <BottomModal visible={state.isVisible} size="lg" onClose={handleModalDismiss} testID="game-feedback-modal">
       <View style={styles.sheet}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          <View style={styles.animation}>{state.isVisible ? <EarnFeedbackAnimation channel="CompetitionWin" /> : null}</View>
+          <View style={styles.animation}>
+            {state.isVisible ? <EarnFeedbackAnimation channel="CompetitionWin" /> : null}
+          </View>
           <Text variant="xl-bold" style={styles.centred}>
             {state.title}
           </Text>
           <CmsText cmsText={state.description} styleOverrides={{ wrapperStyle: styles.centred }} />
         </ScrollView>
         <View style={styles.footer}>
-          <Button type="bluePrimary" fullWidth text={state.actionButton} onPress={handleCta} testID="game-feedback-modal-cta" />
+          <Button
+            type="bluePrimary"
+            fullWidth
+            text={state.actionButton}
+            onPress={handleCta}
+            testID="game-feedback-modal-cta"
+          />
         </View>
       </View>
     </BottomModal>

@@ -1,17 +1,23 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { getStoreState, store } from '@/core/store';
 import type { GamesResponse } from '@/api/games';
+import { getStoreState, store } from '@/core/store';
 
 import { createTestQueryClient, renderHookWithClient } from '../../../../test/renderScreen';
 import { answer, backEnd } from '../testing';
 import { useGamesFeedbackModalState } from './useGamesFeedbackModalState';
 import { signInStore } from '../../../../test/signInStore';
 
-
-const turn = (turnId: string) => ({ turnId, turnUrl: `https://games.example/${turnId}`, expiry: '2027-01-01T00:00:00Z' });
+const turn = (turnId: string) => ({
+  turnId,
+  turnUrl: `https://games.example/${turnId}`,
+  expiry: '2027-01-01T00:00:00Z',
+});
 const gamesWith = (ids: string[], gameEarnContent?: GamesResponse['content']['gameEarnContent']): GamesResponse =>
-  ({ results: [{ id: 'g1', title: 'Scratchcard', turns: ids.map(turn) }], content: { gameEarnContent } }) as GamesResponse;
+  ({
+    results: [{ id: 'g1', title: 'Scratchcard', turns: ids.map(turn) }],
+    content: { gameEarnContent },
+  }) as GamesResponse;
 
 function renderState() {
   const client = createTestQueryClient();
@@ -41,7 +47,11 @@ describe('games feedback', () => {
     serveGames(gamesWith(['t1', 't2', 't3', 't4'], { title: 'Well done', actionButton: 'Play', description }));
     await view.refetch();
     await waitFor(() => expect(view.result.current.state.isVisible).toBe(true));
-    expect(view.result.current.state).toMatchObject({ title: 'Well done', actionButton: 'Play', description: { text: [{ text: 'You have 1 entry to play' }] } });
+    expect(view.result.current.state).toMatchObject({
+      title: 'Well done',
+      actionButton: 'Play',
+      description: { text: [{ text: 'You have 1 entry to play' }] },
+    });
     expect(getStoreState().user.seenGames).toHaveLength(4);
 
     act(() => view.result.current.mutations.updateIsVisible(false));
@@ -56,6 +66,10 @@ describe('games feedback', () => {
     serveGames(gamesWith(['t1']));
     const view = renderState();
     await waitFor(() => expect(view.result.current.state.isVisible).toBe(true));
-    expect(view.result.current.state).toMatchObject({ title: 'Congratulations!', actionButton: 'Check it out', description: { text: [{ text: 'You have earned 1 entry' }] } });
+    expect(view.result.current.state).toMatchObject({
+      title: 'Congratulations!',
+      actionButton: 'Check it out',
+      description: { text: [{ text: 'You have earned 1 entry' }] },
+    });
   });
 });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
+import { useGames } from '@/api/games';
 import type { CmsTextContent } from '@/api/profileService/model';
 import { getStoreState } from '@/core/store';
 import { strings } from '@/core/strings';
-import { useGames } from '@/api/games';
 
 import type { NewGameTurns } from '../model';
 import {
@@ -27,7 +27,10 @@ export function useGamesFeedbackModalState(): GamesFeedbackModalState {
   const { data } = useGames();
   const [newTurns, setNewTurns] = useReducer((_previous: NewGameTurns, next: NewGameTurns) => next, noTurns);
 
-  const updateIsVisible = useCallback((visible: boolean) => dispatch({ type: 'UPDATE_IS_VISIBLE', payload: visible }), []);
+  const updateIsVisible = useCallback(
+    (visible: boolean) => dispatch({ type: 'UPDATE_IS_VISIBLE', payload: visible }),
+    [],
+  );
 
   // Once per new answer; an equal answer keeps its identity in the cache.
   useEffect(() => {

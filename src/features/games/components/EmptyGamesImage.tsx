@@ -21,7 +21,13 @@ function Coin({ x, y }: { x: number; y: number }) {
 /** A game controller on a yellow disc over a soft shadow, with stars and two pound coins. */
 export function EmptyGamesImage() {
   return (
-    <Svg width={181} height={110} viewBox="0 0 181 110" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={181}
+      height={110}
+      viewBox="0 0 181 110"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Ellipse cx={90.5} cy={100} rx={52} ry={7} fill={shadow} />
       <Circle cx={90.5} cy={52} r={42} fill={yellow} />
       <Path

@@ -1,4 +1,5 @@
 import { action, CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { GamesCTA } from './GamesCTA';
 
 type Cta = Parameters<typeof GamesCTA>[0]['cta'];

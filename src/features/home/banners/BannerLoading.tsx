@@ -18,6 +18,13 @@ export function BannerLoading({ short }: BannerLoadingProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 0, width: '100%', height: 224, backgroundColor: greys.lightGrey, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    padding: 0,
+    width: '100%',
+    height: 224,
+    backgroundColor: greys.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   short: { height: 115 },
 });

@@ -2,15 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
+import { fetchBanners } from '@/api/banners/bannersApi';
 import type { CmsBannerItem } from '@/api/profileService/model';
 import { openLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
-import { createTestQueryClient } from '../../../../test/renderScreen';
 import { BannersSection } from './BannersSection';
-import { fetchBanners } from '@/api/banners/bannersApi';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { createTestQueryClient } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
@@ -66,12 +66,16 @@ describe('BannersSection', () => {
 
   it('shows the adverts without a page while those are off; a press reports its place in the shown list', async () => {
     setUp({ ab_banner_advert_enabled: true });
-    jest.mocked(fetchBanners).mockResolvedValue([banner('A', { dynamicScreenId: 'page' }), banner('B', { URL: 'https://www.example.com/b' })]);
+    jest
+      .mocked(fetchBanners)
+      .mockResolvedValue([banner('A', { dynamicScreenId: 'page' }), banner('B', { URL: 'https://www.example.com/b' })]);
     drawBanners(['ads']);
     fireEvent.press(await screen.findByTestId('B'));
     expect(screen.queryByTestId('A')).toBeNull();
     expect(openLink).toHaveBeenCalledWith('https://www.example.com/b');
-    expect(recordedEvents()).toContainEqual(trackedEvent('promo_click', expect.objectContaining({ promotion_id: 'B', location_id: 0, location_index: '1' })));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('promo_click', expect.objectContaining({ promotion_id: 'B', location_id: 0, location_index: '1' })),
+    );
   });
 
   it('draws adverts at 3:2 and carousel banners at 3:1 of the window less the side padding', async () => {
@@ -89,7 +93,9 @@ describe('BannersSection', () => {
 
   it('opens the content page of a banner whose link is not a web address', async () => {
     setUp({ ab_banner_advert_enabled: true, dynamic_screen_advert_banners: true });
-    jest.mocked(fetchBanners).mockResolvedValue([banner('js', { URL: 'javascript:alert(1)', dynamicScreenId: 'page' })]);
+    jest
+      .mocked(fetchBanners)
+      .mockResolvedValue([banner('js', { URL: 'javascript:alert(1)', dynamicScreenId: 'page' })]);
     drawBanners(['ads']);
     fireEvent.press(await screen.findByTestId('js'));
     expect(openLink).not.toHaveBeenCalled();
@@ -102,9 +108,14 @@ describe('BannersSection', () => {
     const client = drawBanners(['ads']);
     await screen.findByTestId('first');
 
-    jest.mocked(fetchBanners).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce([banner('again')]);
+    jest
+      .mocked(fetchBanners)
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce([banner('again')]);
     await act(() => client.refetchQueries());
-    expect(await screen.findByText('Sorry, we were unable to load your data. Please tap reload to try again.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Sorry, we were unable to load your data. Please tap reload to try again.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('first')).toBeNull();
     fireEvent.press(screen.getByText('Reload'));
     expect(await screen.findByTestId('again')).toBeOnTheScreen();

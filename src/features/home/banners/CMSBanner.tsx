@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import CardV2 from '@/components/atoms/CardV2';
 import type { CmsBannerItem } from '@/api/profileService/model';
+import CardV2 from '@/components/atoms/CardV2';
 import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useCMSHomeAdvertBanners } from '@/api/banners';
 import { InView } from '@/components/atoms/TrackableScrollView';
 import { ErrorTile } from '@/components/molecules/ErrorTile';
 import { useStore } from '@/core/store';
@@ -10,7 +11,6 @@ import { BannerLoading } from './BannerLoading';
 import { filterAdvertBanners } from './bannerRules';
 import { CMSBanner } from './CMSBanner';
 import type { BannerViewChange } from './useBannerImpressions';
-import { useCMSHomeAdvertBanners } from '@/api/banners';
 
 const locationName = 'banner_full_ad';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useCMSHomeCarouselBanners } from '@/api/banners';
 import type { CmsBannerItem } from '@/api/profileService/model';
 import { InView } from '@/components/atoms/TrackableScrollView';
 import { Carousel } from '@/components/molecules/Carousel';
@@ -13,7 +14,6 @@ import { BannerLoading } from './BannerLoading';
 import { filterCarouselBanners } from './bannerRules';
 import { CMSBanner } from './CMSBanner';
 import type { BannerViewChange } from './useBannerImpressions';
-import { useCMSHomeCarouselBanners } from '@/api/banners';
 
 const locationName = 'banner_carousel_ad';
 const separatorWidth = spacing.small;

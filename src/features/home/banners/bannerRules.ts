@@ -11,7 +11,10 @@ const validTypes: readonly string[] = Object.values(CMSValidBannerType);
 const opensContentPage = (banner: CmsBannerItem) => Boolean(banner.dynamicScreenId);
 
 /** The advert banners shown: all of them when content-page banners are on, else those without a page. */
-export function filterAdvertBanners(banners: readonly CmsBannerItem[] | undefined, dynamicScreenBanners: boolean): CmsBannerItem[] {
+export function filterAdvertBanners(
+  banners: readonly CmsBannerItem[] | undefined,
+  dynamicScreenBanners: boolean,
+): CmsBannerItem[] {
   if (!banners) return [];
   return dynamicScreenBanners ? [...banners] : banners.filter((banner) => !opensContentPage(banner));
 }
@@ -23,11 +26,15 @@ export interface CarouselFilterFlags {
 }
 
 /** The carousel banners shown, in the served order. */
-export function filterCarouselBanners(banners: readonly CmsBannerItem[] | undefined, flags: CarouselFilterFlags): CmsBannerItem[] {
+export function filterCarouselBanners(
+  banners: readonly CmsBannerItem[] | undefined,
+  flags: CarouselFilterFlags,
+): CmsBannerItem[] {
   if (!banners) return [];
   return banners.filter(({ bannerType, dynamicScreenId }) => {
     if (!flags.competitionGames && bannerType?.includes(CMSValidBannerType.CompetitionGame)) return false;
-    if (!flags.clubBabyPromptVisible && bannerType?.includes(CMSValidBannerType.DataCollectionClubBabyPrompt)) return false;
+    if (!flags.clubBabyPromptVisible && bannerType?.includes(CMSValidBannerType.DataCollectionClubBabyPrompt))
+      return false;
     if (flags.dynamicScreenBanners) return bannerType !== undefined && validTypes.includes(bannerType);
     return !dynamicScreenId;
   });

@@ -1,18 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { fetchBanners } from '@/api/banners/bannersApi';
 import type { CmsBannerItem } from '@/api/profileService/model';
 import { openLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState, store } from '@/core/store';
 
-import { createTestQueryClient } from '../../../../test/renderScreen';
-import { fetchBanners } from '@/api/banners/bannersApi';
 import { filterAdvertBanners, filterCarouselBanners } from './bannerRules';
 import { CMSBanner } from './CMSBanner';
 import { HomeCMSCarouselBanners } from './HomeCMSCarouselBanners';
 import { useBannerImpressions } from './useBannerImpressions';
 import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { createTestQueryClient } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
@@ -22,7 +22,11 @@ jest.mock('@/core/navigation/navigationRef', () => ({
 }));
 jest.mock('@/api/banners/bannersApi', () => ({ fetchBanners: jest.fn() }));
 
-const banner = (id: string, extra: Partial<CmsBannerItem> = {}): CmsBannerItem => ({ id, name: `Banner ${id}`, ...extra });
+const banner = (id: string, extra: Partial<CmsBannerItem> = {}): CmsBannerItem => ({
+  id,
+  name: `Banner ${id}`,
+  ...extra,
+});
 const ids = (banners: CmsBannerItem[]) => banners.map((item) => item.id);
 
 beforeEach(() => jest.clearAllMocks());
@@ -44,7 +48,10 @@ describe('banner filters', () => {
   ];
   it.each([
     [{ competitionGames: false, dynamicScreenBanners: false, clubBabyPromptVisible: false }, ['untyped', 'other-type']],
-    [{ competitionGames: true, dynamicScreenBanners: false, clubBabyPromptVisible: true }, ['game', 'game-summer', 'baby', 'untyped', 'other-type']],
+    [
+      { competitionGames: true, dynamicScreenBanners: false, clubBabyPromptVisible: true },
+      ['game', 'game-summer', 'baby', 'untyped', 'other-type'],
+    ],
     [{ competitionGames: true, dynamicScreenBanners: true, clubBabyPromptVisible: false }, ['game', 'standard-page']],
     [{ competitionGames: false, dynamicScreenBanners: true, clubBabyPromptVisible: true }, ['baby', 'standard-page']],
   ])('keeps the carousel banners that pass under %o', (flags, kept) => {
@@ -54,21 +61,36 @@ describe('banner filters', () => {
 
 describe('CMSBanner', () => {
   it('opens the web page only, and reports the press with its place in the list', () => {
-    render(<CMSBanner banner={banner('both', { URL: 'https://www.example.com/a', dynamicScreenId: 'page' })} bannerType="ads" index={2} locationName="banner_full_ad" />);
+    render(
+      <CMSBanner
+        banner={banner('both', { URL: 'https://www.example.com/a', dynamicScreenId: 'page' })}
+        bannerType="ads"
+        index={2}
+        locationName="banner_full_ad"
+      />,
+    );
     fireEvent.press(screen.getByTestId('both'));
     expect(openLink).toHaveBeenCalledWith('https://www.example.com/a');
     expect(GlobalNavigation.navigate).not.toHaveBeenCalled();
-    expect(recordedEvents()).toContainEqual(trackedEvent('promo_click', {
-      promotion_id: 'both',
-      promotion_name: 'Banner both',
-      location_id: 2,
-      location_index: '3',
-      location_name: 'banner_full_ad',
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('promo_click', {
+        promotion_id: 'both',
+        promotion_name: 'Banner both',
+        location_id: 2,
+        location_index: '3',
+        location_name: 'banner_full_ad',
+      }),
+    );
   });
 
   it('opens the content page of a banner without a web page; one with neither still reports', () => {
-    render(<CMSBanner banner={banner('page', { dynamicScreenId: 'how-to-earn' })} bannerType="carouselPromotion" index={0} />);
+    render(
+      <CMSBanner
+        banner={banner('page', { dynamicScreenId: 'how-to-earn' })}
+        bannerType="carouselPromotion"
+        index={0}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Banner Image'));
     expect(GlobalNavigation.navigate).toHaveBeenCalledWith('DynamicScreen', { id: 'how-to-earn' });
 
@@ -88,14 +110,16 @@ describe('banner impressions', () => {
     report(false, banner('x'), 0, 'banner_full_ad');
     report(true, banner('x'), 4, 'banner_carousel_ad');
     expect(recordedEvents()).toHaveLength(1);
-    expect(recordedEvents()).toContainEqual(trackedEvent('impression', {
-      location_name: 'banner_full_ad',
-      promotion_id: 'x',
-      promotion_name: 'Banner x',
-      url: 'https://www.example.com/x',
-      screen_name: 'HomeScreen',
-      location_index: '1',
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('impression', {
+        location_name: 'banner_full_ad',
+        promotion_id: 'x',
+        promotion_name: 'Banner x',
+        url: 'https://www.example.com/x',
+        screen_name: 'HomeScreen',
+        location_index: '1',
+      }),
+    );
     expect(getStoreState().impressions.alreadySeenHomeBanners).toEqual(['x']);
 
     store.update((draft) => {
@@ -110,7 +134,10 @@ describe('HomeCMSCarouselBanners', () => {
   const drawCarousel = () =>
     render(
       <QueryClientProvider client={createTestQueryClient()}>
-        <HomeCMSCarouselBanners homeNotificationsState={{ clubBabyDataCollectionPrompt: { visible: false } }} onViewChange={jest.fn()} />
+        <HomeCMSCarouselBanners
+          homeNotificationsState={{ clubBabyDataCollectionPrompt: { visible: false } }}
+          onViewChange={jest.fn()}
+        />
       </QueryClientProvider>,
     );
 
@@ -127,7 +154,10 @@ describe('HomeCMSCarouselBanners', () => {
   });
 
   it('shows the error tile for a failure, whose reload fetches again', async () => {
-    jest.mocked(fetchBanners).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([banner('back')]);
+    jest
+      .mocked(fetchBanners)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([banner('back')]);
     drawCarousel();
     fireEvent.press(await screen.findByText('Reload'));
     expect(await screen.findByTestId('back')).toBeOnTheScreen();

@@ -7,8 +7,8 @@ import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { withDisabledTheme } from '@/theme';
 
-import { BARCODE_HEIGHT, styles } from './barcodeCardStyles';
 import { BarcodeCardLoading } from './BarcodeCardLoading';
+import { BARCODE_HEIGHT, styles } from './barcodeCardStyles';
 
 export interface BarcodeCardProps {
   hideBarcode: boolean;

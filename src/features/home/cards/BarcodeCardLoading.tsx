@@ -24,7 +24,9 @@ function roundedRect(x: number, width: number, height: number, radius: number): 
 function BarMask({ width, bars }: { width: number; bars: number }) {
   if (width <= 0 || bars <= 0) return null;
   const step = bars > 1 ? (width - BAR_WIDTH) / (bars - 1) : 0;
-  const holes = Array.from({ length: bars }, (_, index) => roundedRect(index * step, BAR_WIDTH, BARCODE_HEIGHT, BAR_RADIUS));
+  const holes = Array.from({ length: bars }, (_, index) =>
+    roundedRect(index * step, BAR_WIDTH, BARCODE_HEIGHT, BAR_RADIUS),
+  );
   const path = `M0 0H${width}V${BARCODE_HEIGHT}H0Z${holes.join('')}`;
   return (
     <Svg testID="barcode-card-loading-mask" style={StyleSheet.absoluteFill} width={width} height={BARCODE_HEIGHT}>
@@ -40,8 +42,17 @@ export function BarcodeCardLoading() {
   const bars = skeletonBarCount(windowWidth);
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
   return (
-    <Card accessibilityRole="progressbar" accessibilityLabel="Loading Barcode" testID="barcode-card-loading" style={styles.loadingCard}>
-      <View style={[styles.loadingRow, { height: BARCODE_HEIGHT }]} onLayout={onLayout} testID="barcode-card-loading-row">
+    <Card
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading Barcode"
+      testID="barcode-card-loading"
+      style={styles.loadingCard}
+    >
+      <View
+        style={[styles.loadingRow, { height: BARCODE_HEIGHT }]}
+        onLayout={onLayout}
+        testID="barcode-card-loading-row"
+      >
         <Shimmer width={rowWidth || windowWidth} height={BARCODE_HEIGHT} />
         <BarMask width={rowWidth} bars={bars} />
       </View>

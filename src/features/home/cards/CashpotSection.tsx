@@ -1,9 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from '@/core/lazy/lazyComponent';
-import { CashpotCardSkeleton, closedTransferState, loadCashpotScreens, useFilteredCashpots, type Cashpot, type TransferState } from '@/features/cashpots';
 import { useCashpots } from '@/api/cashpots';
+import { lazyComponent } from '@/core/lazy/lazyComponent';
+import {
+  CashpotCardSkeleton,
+  closedTransferState,
+  loadCashpotScreens,
+  useFilteredCashpots,
+  type Cashpot,
+  type TransferState,
+} from '@/features/cashpots';
 
 // The carousel and the sheet come with the cashpot screens; the skeleton keeps the carousel's place.
 const CashpotCarousel = lazyComponent(() => loadCashpotScreens().then((m) => m.CashpotCarousel), {

@@ -11,7 +11,10 @@ import BarcodeCard from './BarcodeCard';
 import { CreateVoucherButtonSection } from './CreateVoucherButtonSection';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
-jest.mock('@/features/cashpots', () => ({ ...jest.requireActual('@/features/cashpots'), useCashpotSelection: jest.fn() }));
+jest.mock('@/features/cashpots', () => ({
+  ...jest.requireActual('@/features/cashpots'),
+  useCashpotSelection: jest.fn(),
+}));
 
 const primary = { reference: 'p', name: 'Cashpot', isPrimary: true, status: 'ACTIVE', balance: 120 } as Cashpot;
 
@@ -23,7 +26,9 @@ describe('BarcodeCard', () => {
     Dimensions.set({ window, screen: window });
     render(<BarcodeCard hideBarcode={false} onClick={jest.fn()} />);
     expect(screen.getByLabelText('Loading Barcode')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('barcode-card-loading-row'), 'layout', { nativeEvent: { layout: { width: 311, height: 60 } } });
+    fireEvent(screen.getByTestId('barcode-card-loading-row'), 'layout', {
+      nativeEvent: { layout: { width: 311, height: 60 } },
+    });
     const path = screen.UNSAFE_getByType(Path);
     // The outer rectangle, then one cut-out per bar.
     expect(String(path.props.d).split('Z').length - 2).toBe(27);

@@ -10,7 +10,12 @@ import { GreetingsSection } from './GreetingsSection';
 jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn() } }));
 
 const unread = (count: number): MessageCenterMessage[] =>
-  Array.from({ length: count }, (_, index) => ({ id: `m${index}`, title: 'Hello', sentDate: '2026-12-01T09:00:00Z', isRead: false }));
+  Array.from({ length: count }, (_, index) => ({
+    id: `m${index}`,
+    title: 'Hello',
+    sentDate: '2026-12-01T09:00:00Z',
+    isRead: false,
+  }));
 
 async function drawGreeting({ bell = true, messages = 0 } = {}) {
   messageCenter.state.messages = unread(messages);
@@ -31,7 +36,10 @@ const badge = () => screen.queryByTestId('message-center-badge');
 
 describe('GreetingsSection', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-07-01T09:30:00+01:00'), doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2026-07-01T09:30:00+01:00'),
+      doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -68,7 +76,9 @@ describe('GreetingsSection', () => {
 
   it('draws the theme greeting template', async () => {
     store.update((draft) => {
-      draft.theme.components.homeScreen = { greetingMessage: { text: [{ text: 'Hello %name%, happy %time%!', style: 'bold' }] } };
+      draft.theme.components.homeScreen = {
+        greetingMessage: { text: [{ text: 'Hello %name%, happy %time%!', style: 'bold' }] },
+      };
     });
     await drawGreeting();
     expect(screen.getByTestId('greeting-message')).toHaveTextContent('Hello Jo, happy morning!');

@@ -18,7 +18,13 @@ export function MessageCenterBellIcon({ width, height, color, testID, ...svgProp
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M13.73 21a2 2 0 0 1-3.46 0" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M13.73 21a2 2 0 0 1-3.46 0"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

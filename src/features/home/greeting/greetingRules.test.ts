@@ -2,8 +2,15 @@ import { buildGreetingMessage, partOfDay, type GreetingTemplate } from './greeti
 
 // Local times in Europe/London: one in summer time, one in winter time.
 const at = (iso: string) => new Date(iso);
-const oneRun = (text: string, style: 'normal' | 'bold' | 'link' = 'normal'): GreetingTemplate => ({ text: [{ text, style }] });
-const builtIn = (greeting: string, name: string) => ({ text: [{ text: greeting, style: 'normal' }, { text: name, style: 'bold' }] });
+const oneRun = (text: string, style: 'normal' | 'bold' | 'link' = 'normal'): GreetingTemplate => ({
+  text: [{ text, style }],
+});
+const builtIn = (greeting: string, name: string) => ({
+  text: [
+    { text: greeting, style: 'normal' },
+    { text: name, style: 'bold' },
+  ],
+});
 
 describe('partOfDay', () => {
   it.each([
@@ -26,8 +33,15 @@ describe('buildGreetingMessage', () => {
       text: [{ text: 'Evening Jo? No, afternoon!', style: 'bold' }],
     });
     expect(
-      buildGreetingMessage({ linkUrl: 'https://www.example.com', text: [{ text: '%name% gets 10%' }, { text: '%time%', style: 'link' }] }, '$& Jo', fivePm),
-    ).toEqual({ linkUrl: 'https://www.example.com', text: [{ text: '$& Jo gets 10%' }, { text: 'afternoon', style: 'link' }] });
+      buildGreetingMessage(
+        { linkUrl: 'https://www.example.com', text: [{ text: '%name% gets 10%' }, { text: '%time%', style: 'link' }] },
+        '$& Jo',
+        fivePm,
+      ),
+    ).toEqual({
+      linkUrl: 'https://www.example.com',
+      text: [{ text: '$& Jo gets 10%' }, { text: 'afternoon', style: 'link' }],
+    });
     expect(buildGreetingMessage(oneRun('Hi %name%'), '', fivePm).text[0].text).toBe('Hi ');
   });
 
@@ -45,7 +59,9 @@ describe('buildGreetingMessage', () => {
   });
 
   it('greets by the time of day', () => {
-    expect(buildGreetingMessage(undefined, 'Priya', at('2026-01-15T09:30:00Z'))).toEqual(builtIn('Good morning,', 'Priya'));
+    expect(buildGreetingMessage(undefined, 'Priya', at('2026-01-15T09:30:00Z'))).toEqual(
+      builtIn('Good morning,', 'Priya'),
+    );
     expect(buildGreetingMessage(undefined, '', at('2026-07-01T21:00:00+01:00'))).toEqual(builtIn('Good evening,', ''));
   });
 });

@@ -1,6 +1,6 @@
 import type { CmsTextContent, CmsTextRun } from '@/api/profileService/model';
-import type { ThemeHomeScreen } from '@/core/theme/types';
 import { strings } from '@/core/strings';
+import type { ThemeHomeScreen } from '@/core/theme/types';
 
 export type GreetingTemplate = ThemeHomeScreen['greetingMessage'];
 export type PartOfDay = 'morning' | 'afternoon' | 'evening';
@@ -33,7 +33,11 @@ function usableRuns(template: GreetingTemplate): { text: string; style?: CmsText
  * The Home greeting: the theme's template with "%time%" and "%name%" filled, or the built-in
  * "Good morning," and the first name when there is no usable template.
  */
-export function buildGreetingMessage(template: GreetingTemplate, firstName: string, now: Date = new Date()): CmsTextContent {
+export function buildGreetingMessage(
+  template: GreetingTemplate,
+  firstName: string,
+  now: Date = new Date(),
+): CmsTextContent {
   const time = partOfDay(now);
   const runs = usableRuns(template);
   if (runs) {

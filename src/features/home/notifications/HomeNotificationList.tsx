@@ -1,9 +1,13 @@
-import { useStore, type NotificationKey } from '@/core/store';
-import { CashpotExpiryNotification, recentCashpotExpirationExists, UpcomingCashpotExpiryNotification } from '@/features/cashpots';
 import type { DailyTransactions } from '@/api/transactions/model';
+import { useStore, type NotificationKey } from '@/core/store';
+import {
+  CashpotExpiryNotification,
+  recentCashpotExpirationExists,
+  UpcomingCashpotExpiryNotification,
+} from '@/features/cashpots';
 
-import { AppleWalletNotification, GooglePayNotification } from './notices/DeviceWalletNotifications';
 import { ClubDataCollectionNotification } from './notices/ClubDataCollectionNotification';
+import { AppleWalletNotification, GooglePayNotification } from './notices/DeviceWalletNotifications';
 import { NewBoostVoucherNotification } from './notices/NewBoostVoucherNotification';
 import { hideNotificationFlag } from './notices/noticeActions';
 import { SecurityNotification } from './notices/SecurityNotification';
@@ -28,9 +32,14 @@ export function HomeNotificationList() {
   return (
     <NotificationListExpander>
       {upcoming.visible && upcoming.data ? (
-        <UpcomingCashpotExpiryNotification key="upcoming" variant="home" onDismissNotification={hide('home_upcoming_cashpot_expiry')} />
+        <UpcomingCashpotExpiryNotification
+          key="upcoming"
+          variant="home"
+          onDismissNotification={hide('home_upcoming_cashpot_expiry')}
+        />
       ) : null}
-      {notifications.security_notification.visible && isSecurityNotificationNeeded(securitySwitch, nextShowing, new Date()) ? (
+      {notifications.security_notification.visible &&
+      isSecurityNotificationNeeded(securitySwitch, nextShowing, new Date()) ? (
         <SecurityNotification key="security" onDismissNotification={hide('security_notification')} />
       ) : null}
       {notifications.apple_wallet_notification.visible ? (
@@ -42,7 +51,9 @@ export function HomeNotificationList() {
       {notifications.new_boost_voucher_notification.visible ? (
         <NewBoostVoucherNotification key="boost" onDismissNotification={hide('new_boost_voucher_notification')} />
       ) : null}
-      {past.visible && pastData && recentCashpotExpirationExists(pastData) ? <CashpotExpiryNotification key="past" data={pastData} /> : null}
+      {past.visible && pastData && recentCashpotExpirationExists(pastData) ? (
+        <CashpotExpiryNotification key="past" data={pastData} />
+      ) : null}
       {club.visible && clubData ? (
         <ClubDataCollectionNotification
           key="club"

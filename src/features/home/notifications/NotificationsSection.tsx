@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Notification from '@/components/molecules/Notifications';
 import type { ServiceNotification } from '@/api/profileService/model';
+import Notification from '@/components/molecules/Notifications';
 import { useStore } from '@/core/store';
 
 import { HomeNotificationList } from './HomeNotificationList';

@@ -1,13 +1,3 @@
-;
-;
 export { NotificationsSection } from './NotificationsSection';
-;
-;
-;
-;
-;
-;
-;
-;
 export { useClubDataCollectionPrompt } from './useClubDataCollectionPrompt';
 export { useLoadNotifications } from './useLoadNotifications';

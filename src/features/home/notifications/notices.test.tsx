@@ -2,20 +2,29 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { cashpotsQueryKey } from '@/api/cashpots';
+import { serviceNotificationsQueryKey } from '@/api/serviceNotifications';
+import type { DailyTransactions } from '@/api/transactions/model';
 import { openLink } from '@/core/links/webLinks';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { isNotificationDismissed } from '@/core/storage';
-import { getStoreState, resetStore, updateStore, userNotificationsInitialState, type UserNotifications } from '@/core/store';
+import {
+  getStoreState,
+  resetStore,
+  updateStore,
+  userNotificationsInitialState,
+  type UserNotifications,
+} from '@/core/store';
 import { CashpotExpiryNotification } from '@/features/cashpots';
-import { cashpotsQueryKey } from '@/api/cashpots';
-import type { DailyTransactions } from '@/api/transactions/model';
 
-import { createTestQueryClient } from '../../../../test/renderScreen';
 import { NotificationsSection } from './NotificationsSection';
-import { serviceNotificationsQueryKey } from '@/api/serviceNotifications';
 import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { createTestQueryClient } from '../../../../test/renderScreen';
 
-jest.mock('@/core/links/webLinks', () => ({ ...jest.requireActual('@/core/links/webLinks'), openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links/webLinks', () => ({
+  ...jest.requireActual('@/core/links/webLinks'),
+  openLink: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn() },
@@ -31,7 +40,8 @@ function setFlags(flags: Partial<UserNotifications>) {
 }
 
 let client: QueryClient;
-const renderWithClient = (element: ReactElement) => render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+const renderWithClient = (element: ReactElement) =>
+  render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
 const events = () => recordedEventCalls().map(([name]) => name);
 
 beforeEach(() => {
@@ -50,7 +60,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const expiry = (id: string, date: string, value: number | null = -150) => ({ id, date, breakdown: [{ type: 'EXPIRY', value }] });
+const expiry = (id: string, date: string, value: number | null = -150) => ({
+  id,
+  date,
+  breakdown: [{ type: 'EXPIRY', value }],
+});
 const history = (...transactions: ReturnType<typeof expiry>[]) => [{ transactions }] as unknown as DailyTransactions[];
 
 describe('NotificationsSection', () => {
@@ -74,9 +88,19 @@ describe('NotificationsSection', () => {
     ]);
     client.setQueryData(serviceNotificationsQueryKey, {
       notifications: [
-        { text: 'For all', importance: 'info', audience: 'ALL', cta: { cta_text: 'Read', cta_url: 'https://example.com/a' } },
+        {
+          text: 'For all',
+          importance: 'info',
+          audience: 'ALL',
+          cta: { cta_text: 'Read', cta_url: 'https://example.com/a' },
+        },
         { text: 'Active savers', importance: 'info', audience: 'MOMENT_SAVER' },
-        { text: 'Savers with money', importance: 'warning', audience: 'MOMENT_SAVER_WITH_BALANCE', cta: { cta_text: 'Go', cta_url: '' } },
+        {
+          text: 'Savers with money',
+          importance: 'warning',
+          audience: 'MOMENT_SAVER_WITH_BALANCE',
+          cta: { cta_text: 'Go', cta_url: '' },
+        },
         { text: 'Unknown', importance: 'info', audience: 'OTHER' },
       ],
     });
@@ -92,14 +116,19 @@ describe('NotificationsSection', () => {
 
   it('hides service notices when the customer has no cashpot at all', () => {
     client.setQueryData(cashpotsQueryKey, []);
-    client.setQueryData(serviceNotificationsQueryKey, { notifications: [{ text: 'For all', importance: 'info', audience: 'ALL' }] });
+    client.setQueryData(serviceNotificationsQueryKey, {
+      notifications: [{ text: 'For all', importance: 'info', audience: 'ALL' }],
+    });
     renderWithClient(<NotificationsSection />);
     expect(screen.queryByTestId('notifications-section')).toBeNull();
   });
 
   it('collapses to the first notice and a link that counts only notices that draw', () => {
     setFlags({
-      home_upcoming_cashpot_expiry: { visible: true, data: { isWithin7Days: true, expiryBalance: 200, expiryDate: '2025-11-20T10:00:00Z' } },
+      home_upcoming_cashpot_expiry: {
+        visible: true,
+        data: { isWithin7Days: true, expiryBalance: 200, expiryDate: '2025-11-20T10:00:00Z' },
+      },
       new_boost_voucher_notification: { visible: true },
       past_cashpot_expiry: { visible: true, data: history(expiry('tx-1', '2025-11-12T10:00:00Z')) },
       // Visible, but its security switch is off: nothing to draw, so not counted.
@@ -118,7 +147,12 @@ describe('NotificationsSection', () => {
 
 describe('in-app notices', () => {
   it('the Home expiry notice is put away until a later expiry; its call to action opens the Wallet', () => {
-    setFlags({ home_upcoming_cashpot_expiry: { visible: true, data: { isWithin7Days: false, expiryBalance: 3075, expiryDate: '2025-12-02T10:00:00Z' } } });
+    setFlags({
+      home_upcoming_cashpot_expiry: {
+        visible: true,
+        data: { isWithin7Days: false, expiryBalance: 3075, expiryDate: '2025-12-02T10:00:00Z' },
+      },
+    });
     renderWithClient(<NotificationsSection />);
     fireEvent.press(screen.getByText('Create a voucher today.'));
     expect(GlobalNavigation.navigate).toHaveBeenCalledWith(...toWallet);
@@ -131,8 +165,18 @@ describe('in-app notices', () => {
     setFlags({ google_pay_notification: { visible: true } });
     renderWithClient(<NotificationsSection />);
     fireEvent.press(screen.getByText('Go to Wallet'));
-    expect(recordedEvents()[1 - 1]).toEqual(trackedEvent('inapp_notification_view', { notification_id: 'google_pay_notification', notification_name: 'GooglePayNotification' }));
-    expect(recordedEvents()[2 - 1]).toEqual(trackedEvent('inapp_notification_dismiss', { notification_id: 'google_pay_notification', notification_name: 'GooglePayNotification' }));
+    expect(recordedEvents()[1 - 1]).toEqual(
+      trackedEvent('inapp_notification_view', {
+        notification_id: 'google_pay_notification',
+        notification_name: 'GooglePayNotification',
+      }),
+    );
+    expect(recordedEvents()[2 - 1]).toEqual(
+      trackedEvent('inapp_notification_dismiss', {
+        notification_id: 'google_pay_notification',
+        notification_name: 'GooglePayNotification',
+      }),
+    );
     expect(GlobalNavigation.navigate).toHaveBeenCalledWith(...toWallet);
     expect(isNotificationDismissed('sam@example.comDEVICE_WALLET_NOTIFICATION_SUFFIX')).toBe(true);
     expect(getStoreState().user.notifications.google_pay_notification.visible).toBe(false);

@@ -1,15 +1,15 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
+import { cashpotsQueryKey } from '@/api/cashpots';
+import { transactionsQueryKey } from '@/api/transactions';
 import { voucherQueryKeys } from '@/api/vouchers';
 import { createRelativeDate } from '@/core/dates';
 import { getStoreState, resetStore, updateStore } from '@/core/store';
-import { cashpotsQueryKey } from '@/api/cashpots';
-import { transactionsQueryKey } from '@/api/transactions';
 
-import { createTestQueryClient } from '../../../../test/renderScreen';
 import { markBoostNoticeDismissed } from './rules/boostDismissal';
 import { useLoadNotifications } from './useLoadNotifications';
+import { createTestQueryClient } from '../../../../test/renderScreen';
 
 const now = new Date('2025-06-16T13:05:09.120Z');
 const lastMonth = {
@@ -39,10 +39,23 @@ beforeEach(() => {
   drawn.mockClear();
   client = createTestQueryClient();
   client.setQueryData(cashpotsQueryKey, [
-    { reference: 'P', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 1250, expiration: { balance: 200, expires: '2025-06-21T12:00:00+01:00' } },
+    {
+      reference: 'P',
+      name: 'Primary',
+      isPrimary: true,
+      status: 'ACTIVE',
+      balance: 1250,
+      expiration: { balance: 200, expires: '2025-06-21T12:00:00+01:00' },
+    },
   ]);
   client.setQueryData(transactionsQueryKey(lastMonth), {
-    results: [{ transactions: [{ id: 'tx-expiry', date: '2025-06-13T12:00:00+01:00', breakdown: [{ type: 'EXPIRY', value: -150 }] }] }],
+    results: [
+      {
+        transactions: [
+          { id: 'tx-expiry', date: '2025-06-13T12:00:00+01:00', breakdown: [{ type: 'EXPIRY', value: -150 }] },
+        ],
+      },
+    ],
   });
   client.setQueryData(voucherQueryKeys.optionsByDate, { results: [{ type: 'BOOST' }] });
 });

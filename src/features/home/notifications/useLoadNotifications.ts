@@ -2,13 +2,13 @@ import isEqual from 'fast-deep-equal';
 import { useEffect } from 'react';
 
 import { useGetMemberships } from '@/api';
+import { usePrimaryCashpot } from '@/api/cashpots';
+import { useProductCoupons } from '@/api/coupons';
+import { useTransactions } from '@/api/transactions';
 import { useVoucherOptionsByDate } from '@/api/vouchers';
 import { createRelativeDate } from '@/core/dates';
 import { isNotificationDismissed } from '@/core/storage';
 import { getStoreState, updateStore, useStore } from '@/core/store';
-import { usePrimaryCashpot } from '@/api/cashpots';
-import { useProductCoupons } from '@/api/coupons';
-import { useTransactions } from '@/api/transactions';
 import { phoneOs } from '@/platform/phoneOs';
 
 import { boostAnswerIsNewer } from './rules/boostDismissal';

@@ -50,6 +50,11 @@ describe('VideoSection', () => {
     withHomeScreen({ video: { videoUrl: 'https://www.example.com/home.webm' } });
     draw(<VideoSection />);
     expect(screen.getByTestId('inAppVideoWrapper')).toBeOnTheScreen();
-    expect(fakeVideoPlayer.props).toEqual({ source: 'https://www.example.com/home.webm', width: 718, height: 403.875, testID: 'videoComponent' });
+    expect(fakeVideoPlayer.props).toEqual({
+      source: 'https://www.example.com/home.webm',
+      width: 718,
+      height: 403.875,
+      testID: 'videoComponent',
+    });
   });
 });

@@ -8,7 +8,11 @@ import { getDaysBetweenDates } from '@/core/dates';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
-import { getAccumulatorCardSubTexts, getMissionMilestonesWindow, milestoneAccumulatorV2AriaLabel } from '../milestoneRules';
+import {
+  getAccumulatorCardSubTexts,
+  getMissionMilestonesWindow,
+  milestoneAccumulatorV2AriaLabel,
+} from '../milestoneRules';
 import { MilestoneAccumulatorContent } from './MilestoneAccumulatorContent';
 import { MilestoneAccumulatorLoadingV2 } from './MilestoneAccumulatorLoadingV2';
 

@@ -98,7 +98,11 @@ export function MilestoneAccumulatorContent({
                 {checkpoint && inView && showsTooltip(checkpoint) ? (
                   <MilestoneTooltip
                     checkpointSize={checkpointSize}
-                    text={format(format(strings.MILESTONE_ACCUMULATOR_V2.tooltip, 'current', String(checkpoint.step)), 'total', String(totalMilestones))}
+                    text={format(
+                      format(strings.MILESTONE_ACCUMULATOR_V2.tooltip, 'current', String(checkpoint.step)),
+                      'total',
+                      String(totalMilestones),
+                    )}
                     animationDelay={revealComplete ? 0 : (slot + 1) * REVEAL_STEP_MS}
                     animationComplete={revealComplete}
                     setAnimationComplete={setRevealComplete}

@@ -32,5 +32,11 @@ const styles = StyleSheet.create({
   checkpoints: { height: 82 },
   divider: { height: 1, backgroundColor: greys.mediumGrey },
   line: { height: 18, width: '100%' },
-  heading: { width: '30%', height: 24, borderRadius: 16, backgroundColor: greys.mediumGrey, marginVertical: spacing.large },
+  heading: {
+    width: '30%',
+    height: 24,
+    borderRadius: 16,
+    backgroundColor: greys.mediumGrey,
+    marginVertical: spacing.large,
+  },
 });

@@ -26,7 +26,8 @@ export function MilestoneConnectingSpacer({
   useEffect(() => {
     if (!isComplete) fill.value = 0;
     else if (animationComplete) fill.value = 100;
-    else if (inView) fill.value = withDelay(animationDelay, withTiming(100, { duration: animationDuration, easing: Easing.ease }));
+    else if (inView)
+      fill.value = withDelay(animationDelay, withTiming(100, { duration: animationDuration, easing: Easing.ease }));
   }, [isComplete, inView, animationComplete, animationDelay, animationDuration, fill]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));

@@ -1,4 +1,5 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { MilestoneMissionCircularProgress } from './MilestoneMissionCircularProgress';
 
 export default {
@@ -9,5 +10,10 @@ export default {
 } satisfies EntryMeta;
 
 export const Default: StoryFn = (args) => (
-  <MilestoneMissionCircularProgress size={Number(args.size)} text={String(args.text)} percentage={Number(args.percentage)} isActive={false} />
+  <MilestoneMissionCircularProgress
+    size={Number(args.size)}
+    text={String(args.text)}
+    percentage={Number(args.percentage)}
+    isActive={false}
+  />
 );

@@ -1,8 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/components/atoms';
 import { useStore } from '@/core/store';
@@ -10,7 +16,14 @@ import { getOpacity } from '@/theme/getOpacity';
 import { useTheme } from '@/theme/useTheme';
 
 import { recordMilestoneCelebration } from '../milestonesState';
-import { outlineRadius, ringCircumference, ringDashOffset, ringRadius, stickerSide, type RingContext } from '../ringGeometry';
+import {
+  outlineRadius,
+  ringCircumference,
+  ringDashOffset,
+  ringRadius,
+  stickerSide,
+  type RingContext,
+} from '../ringGeometry';
 import { MilestoneCelebration } from './MilestoneCelebration';
 import { StarStickerSvg } from './StarStickerSvg';
 
@@ -71,8 +84,10 @@ export function MilestoneMissionCircularProgress({
       progress.value = isActive ? percentage : 0;
       stickerScale.value = 1;
     } else if (inView && !animationComplete) {
-      if (isComplete) stickerScale.value = withDelay(animationDelay, withTiming(1, { duration: stickerAnimationDuration }));
-      else if (isActive) progress.value = withDelay(animationDelay, withTiming(percentage, { duration: progressAnimationDuration }));
+      if (isComplete)
+        stickerScale.value = withDelay(animationDelay, withTiming(1, { duration: stickerAnimationDuration }));
+      else if (isActive)
+        progress.value = withDelay(animationDelay, withTiming(percentage, { duration: progressAnimationDuration }));
     }
   }, [
     animationEnabled,
@@ -115,7 +130,14 @@ export function MilestoneMissionCircularProgress({
     <View testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
         {hasOutline ? (
-          <Circle cx={centre} cy={centre} r={outlineRadius(size, strokeWidth)} stroke={colors.onSecondary} strokeWidth={strokeWidth} fill="none" />
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={outlineRadius(size, strokeWidth)}
+            stroke={colors.onSecondary}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
         ) : null}
         <Circle cx={centre} cy={centre} r={radius} stroke={colors.neutral} strokeWidth={strokeWidth} fill="none" />
         <Circle
@@ -133,14 +155,22 @@ export function MilestoneMissionCircularProgress({
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centred]}>
-        <Text variant={textVariant} allowFontScaling={false} style={{ color: isActive ? colors.primary : getOpacity(colors.primary, 40) }}>
+        <Text
+          variant={textVariant}
+          allowFontScaling={false}
+          style={{ color: isActive ? colors.primary : getOpacity(colors.primary, 40) }}
+        >
           {text}
         </Text>
       </View>
       {isComplete && !isActive ? (
         <Animated.View
           testID={testID ? `${testID}-sticker` : undefined}
-          style={[styles.sticker, { width: side, height: side, left: (size - side) / 2, top: (size - side) / 2 }, stickerStyle]}
+          style={[
+            styles.sticker,
+            { width: side, height: side, left: (size - side) / 2, top: (size - side) / 2 },
+            stickerStyle,
+          ]}
         >
           <StarStickerSvg
             size={side}

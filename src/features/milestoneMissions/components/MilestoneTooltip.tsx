@@ -45,7 +45,10 @@ export function MilestoneTooltip({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const style = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ translateY: (1 - shown.value) * RISE }] }));
+  const style = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ translateY: (1 - shown.value) * RISE }],
+  }));
 
   return (
     <Animated.View testID="milestone-tooltip" style={[styles.box, { width: checkpointSize }, style]}>

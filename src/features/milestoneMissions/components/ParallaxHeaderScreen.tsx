@@ -95,7 +95,10 @@ export function ParallaxHeaderScreen({
 
   const blockStyle = useAnimatedStyle(() => ({
     height: height.value,
-    transform: [{ translateY: headerShift(offset.value, height.value) }, { scale: headerScale(offset.value, height.value) }],
+    transform: [
+      { translateY: headerShift(offset.value, height.value) },
+      { scale: headerScale(offset.value, height.value) },
+    ],
   }));
   const fillStyle = useAnimatedStyle(() => ({ opacity: barFillOpacity(offset.value, height.value) }));
 
@@ -103,9 +106,7 @@ export function ParallaxHeaderScreen({
   const end = colors.onSurfaceVariant;
   const pillStart = getOpacity(colors.onPrimary, 10);
   const pillEnd = getOpacity(colors.onSurfaceVariant, 10);
-  const foreground = useDerivedValue(() =>
-    interpolateColor(offset.value, [0, (2 * height.value) / 3], [start, end]),
-  );
+  const foreground = useDerivedValue(() => interpolateColor(offset.value, [0, (2 * height.value) / 3], [start, end]));
   const pillTextStyle = useAnimatedStyle(() => ({ color: foreground.value }));
 
   const pillStyle = useAnimatedStyle(() => ({
@@ -124,11 +125,10 @@ export function ParallaxHeaderScreen({
         style={styles.screen}
         contentContainerStyle={{ backgroundColor: page, paddingBottom: insets.bottom }}
       >
-        <Animated.View style={[{ backgroundColor: headerBackgroundColor }, blockStyle]}>{headerBackground}</Animated.View>
-        <View
-          onLayout={onHeaderLayout}
-          style={[styles.headerContent, { top: insets.top + HEADER_CONTENT_OFFSET }]}
-        >
+        <Animated.View style={[{ backgroundColor: headerBackgroundColor }, blockStyle]}>
+          {headerBackground}
+        </Animated.View>
+        <View onLayout={onHeaderLayout} style={[styles.headerContent, { top: insets.top + HEADER_CONTENT_OFFSET }]}>
           {headerContent}
         </View>
         {children}

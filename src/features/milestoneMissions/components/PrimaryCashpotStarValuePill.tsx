@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { StarValuePill } from '@/components/molecules';
 import { usePrimaryCashpot } from '@/api/cashpots';
+import { StarValuePill } from '@/components/molecules';
 
 export interface PrimaryCashpotStarValuePillProps {
   containerViewStyle?: StyleProp<ViewStyle>;

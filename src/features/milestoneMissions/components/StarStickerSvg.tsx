@@ -18,10 +18,34 @@ const RADIUS = 25;
 
 // Each variant peels a different corner (a chord of the disc) and turns the star its own way.
 const variants: { chord: [Point, Point]; rotation: number }[] = [
-  { chord: [[35.5, 4], [52.8, 22]], rotation: 14 },
-  { chord: [[16.5, 6], [4.4, 34.5]], rotation: -10.7 },
-  { chord: [[31.4, 52.8], [53.4, 25.9]], rotation: 30.9 },
-  { chord: [[35, 3.8], [11.2, 10]], rotation: 0 },
+  {
+    chord: [
+      [35.5, 4],
+      [52.8, 22],
+    ],
+    rotation: 14,
+  },
+  {
+    chord: [
+      [16.5, 6],
+      [4.4, 34.5],
+    ],
+    rotation: -10.7,
+  },
+  {
+    chord: [
+      [31.4, 52.8],
+      [53.4, 25.9],
+    ],
+    rotation: 30.9,
+  },
+  {
+    chord: [
+      [35, 3.8],
+      [11.2, 10],
+    ],
+    rotation: 0,
+  },
 ];
 
 /** The point of the peeled segment's arc farthest from the chord, and its mirror across the chord. */
@@ -37,7 +61,14 @@ function foldPoints([a, b]: [Point, Point]): { tip: Point; folded: Point } {
 const fmt = ([x, y]: Point) => `${x.toFixed(2)} ${y.toFixed(2)}`;
 
 /** A round star sticker with one corner peeled over; `index` 1–3 picks a variant, anything else the default. */
-export function StarStickerSvg({ size, stickerBackgroundColor, backgroundColor, starColor, stickerFoldColor, index = 0 }: StarStickerSvgProps) {
+export function StarStickerSvg({
+  size,
+  stickerBackgroundColor,
+  backgroundColor,
+  starColor,
+  stickerFoldColor,
+  index = 0,
+}: StarStickerSvgProps) {
   const variant = variants[index >= 1 && index <= 3 ? index : 0];
   const [a, b] = variant.chord;
   const { folded } = foldPoints(variant.chord);
@@ -62,7 +93,13 @@ export function StarStickerSvg({ size, stickerBackgroundColor, backgroundColor, 
         <Path d={face} fill={stickerBackgroundColor} />
         <Path d={flap} fill={`url(#${foldId})`} />
         <G transform={`rotate(${variant.rotation} ${centre[0]} ${centre[1]})`}>
-          <Path d={starPath(centre[0], centre[1], 16, 7)} fill={starColor} strokeLinejoin="round" stroke={starColor} strokeWidth={2} />
+          <Path
+            d={starPath(centre[0], centre[1], 16, 7)}
+            fill={starColor}
+            strokeLinejoin="round"
+            stroke={starColor}
+            strokeWidth={2}
+          />
         </G>
       </G>
       <Circle cx={centre[0]} cy={centre[1]} r={26.5} stroke={backgroundColor} strokeWidth={3} fill="none" />

@@ -3,13 +3,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { accumulatorsQueryKey, type Accumulator } from '@/api/offers';
 import { fetchAccumulators } from '@/api/offers/offersApi';
 import { store } from '@/core/store';
-import { renderScreen } from '../../../../test/renderScreen';
 
 import { MilestoneMissionDetailScreen } from './MilestoneMissionDetailScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
-jest.mock('@/api/cashpots', () => ({ ...jest.requireActual('@/api/cashpots'), usePrimaryCashpot: () => ({ data: null }) }));
+jest.mock('@/api/cashpots', () => ({
+  ...jest.requireActual('@/api/cashpots'),
+  usePrimaryCashpot: () => ({ data: null }),
+}));
 
 const completed: Accumulator = {
   id: '123',
@@ -20,8 +23,22 @@ const completed: Accumulator = {
     id: 'a1',
     progress: { step: 2, amount: 2500 },
     milestones: [
-      { id: 'm1', step: 1, status: 'COMPLETED', target: { amount: 1000 }, reward: { amount: 100 }, completionDate: '2026-12-01T10:00:00Z' },
-      { id: 'm2', step: 2, status: 'COMPLETED', target: { amount: 2000 }, reward: { amount: 200 }, completionDate: '2026-12-20T10:00:00Z' },
+      {
+        id: 'm1',
+        step: 1,
+        status: 'COMPLETED',
+        target: { amount: 1000 },
+        reward: { amount: 100 },
+        completionDate: '2026-12-01T10:00:00Z',
+      },
+      {
+        id: 'm2',
+        step: 2,
+        status: 'COMPLETED',
+        target: { amount: 2000 },
+        reward: { amount: 200 },
+        completionDate: '2026-12-20T10:00:00Z',
+      },
     ],
   },
 };

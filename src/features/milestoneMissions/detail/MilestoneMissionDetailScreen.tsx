@@ -13,11 +13,11 @@ import { confetti } from '@/resources/images';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { ParallaxHeaderScreen } from '../components/ParallaxHeaderScreen';
 import { MilestoneMissionHeaderContent } from './MilestoneMissionHeaderContent';
 import { MilestoneMissionProgressCard, MilestoneMissionProgressCardLoading } from './MilestoneMissionProgressCard';
 import { MilestoneMissionTimelineView } from './MilestoneMissionTimelineView';
 import { useMilestoneMissionDetailScreenState } from './useMilestoneMissionDetailScreenState';
+import { ParallaxHeaderScreen } from '../components/ParallaxHeaderScreen';
 
 const { MILESTONE_MISSION, MILESTONE_ACCUMULATOR } = strings;
 
@@ -76,7 +76,12 @@ export function MilestoneMissionDetailScreen() {
   }
 
   return (
-    <ParallaxHeaderScreen minHeaderHeight={300} headerBackgroundColor={colors.primary} headerContent={headerContent} displayCashpot>
+    <ParallaxHeaderScreen
+      minHeaderHeight={300}
+      headerBackgroundColor={colors.primary}
+      headerContent={headerContent}
+      displayCashpot
+    >
       <View style={styles.body}>{body}</View>
       {data?.showCompletedAnimation ? (
         <View pointerEvents="none" testID="mission-complete-animation" style={StyleSheet.absoluteFill}>

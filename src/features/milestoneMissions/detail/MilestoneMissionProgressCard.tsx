@@ -29,7 +29,11 @@ export function progressCardTexts({
   nextMilestone,
   isComplete,
 }: MilestoneMissionProgressCardProps) {
-  const badge = formatMultiple(MILESTONE_MISSION.progress_steps, ['currentStep', 'totalSteps'], [currentStep, totalSteps]);
+  const badge = formatMultiple(
+    MILESTONE_MISSION.progress_steps,
+    ['currentStep', 'totalSteps'],
+    [currentStep, totalSteps],
+  );
   const earned = formatMultiple(
     MILESTONE_MISSION.progress_description_active,
     ['earned', 'total'],

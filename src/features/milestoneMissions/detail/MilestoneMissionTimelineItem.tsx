@@ -25,8 +25,16 @@ export function timelineItemTexts(milestone: MilestoneStepData) {
   const earned = format(MILESTONE_MISSION.milestone_earn_completed, 'rewardAmount', reward);
   const label =
     milestone.state === 'COMPLETED'
-      ? formatMultiple(MILESTONE_MISSION.milestone_step_aria_label_complete, ['step', 'completionText', 'status'], [title, earned, status])
-      : formatMultiple(MILESTONE_MISSION.milestone_step_aria_label_in_progress, ['step', 'status', 'reward'], [title, status, reward]);
+      ? formatMultiple(
+          MILESTONE_MISSION.milestone_step_aria_label_complete,
+          ['step', 'completionText', 'status'],
+          [title, earned, status],
+        )
+      : formatMultiple(
+          MILESTONE_MISSION.milestone_step_aria_label_in_progress,
+          ['step', 'status', 'reward'],
+          [title, status, reward],
+        );
   return { reward, title, status, earned, label };
 }
 

@@ -16,9 +16,17 @@ export interface MilestoneMissionTimelineViewProps {
 }
 
 /** The footer line: when the mission was completed, or its last day. */
-export function timelineFooterText(milestones: MilestoneStepData[], endDate: string | undefined, status: string): string {
+export function timelineFooterText(
+  milestones: MilestoneStepData[],
+  endDate: string | undefined,
+  status: string,
+): string {
   if (status === 'COMPLETED') return missionCompleteText(milestones[milestones.length - 1]?.completionDate);
-  return format(strings.MILESTONE_MISSION.earn_end_date_text, 'endDate', endDate ? formatDate(endDate, MISSION_DATE_PATTERN) : '');
+  return format(
+    strings.MILESTONE_MISSION.earn_end_date_text,
+    'endDate',
+    endDate ? formatDate(endDate, MISSION_DATE_PATTERN) : '',
+  );
 }
 
 /** Every milestone of the mission in one card, with the mission's date below. */

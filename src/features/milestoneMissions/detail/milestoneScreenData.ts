@@ -43,7 +43,11 @@ export function calculateMilestoneProgress(step: number, currentStep: number, sp
   return Math.min(((span - remaining) / span) * 100, 100);
 }
 
-export function getStatusForMilestone(milestone: AccumulatorMilestone, currentStep: number, spend: number): MilestoneStepState {
+export function getStatusForMilestone(
+  milestone: AccumulatorMilestone,
+  currentStep: number,
+  spend: number,
+): MilestoneStepState {
   const target = milestone.target.amount;
   if ((milestone.step <= currentStep && milestone.status === 'COMPLETED') || spend > target) return 'COMPLETED';
   if (spend === 0 && currentStep === 1) return 'NOT_STARTED';
@@ -51,7 +55,11 @@ export function getStatusForMilestone(milestone: AccumulatorMilestone, currentSt
   return 'ACTIVE';
 }
 
-export function mapMilestonesToData(ordered: AccumulatorMilestone[], currentStep: number, spend: number): MilestoneStepData[] {
+export function mapMilestonesToData(
+  ordered: AccumulatorMilestone[],
+  currentStep: number,
+  spend: number,
+): MilestoneStepData[] {
   let previousTarget = 0;
   return ordered.map((milestone) => {
     const target = milestone.target.amount;
@@ -65,7 +73,8 @@ export function mapMilestonesToData(ordered: AccumulatorMilestone[], currentStep
       reward: rewardOf(milestone),
       state: getStatusForMilestone(milestone, currentStep, spend),
       stepAmount: isCurrent ? Math.max(0, remaining) : span,
-      progress: milestone.step > currentStep ? 0 : calculateMilestoneProgress(milestone.step, currentStep, span, remaining),
+      progress:
+        milestone.step > currentStep ? 0 : calculateMilestoneProgress(milestone.step, currentStep, span, remaining),
       completionDate: milestone.completionDate,
     };
   });
@@ -75,7 +84,10 @@ export function mapMilestonesToData(ordered: AccumulatorMilestone[], currentStep
  * The screen's model of a mission. Whether the celebration plays is given by the caller, which
  * decides it once per visit.
  */
-export function mapAccumulatorSummaryToScreenData(mission: Accumulator, showCompletedAnimation = false): MilestoneScreenData {
+export function mapAccumulatorSummaryToScreenData(
+  mission: Accumulator,
+  showCompletedAnimation = false,
+): MilestoneScreenData {
   const ladder = mission.accumulator;
   const ordered = orderMilestones(ladder?.milestones ?? []);
   const step = ladder ? ladder.progress.step : 0;
@@ -106,13 +118,18 @@ export const shouldCelebrate = (mission: Accumulator, playedIds: readonly string
 /** "Mission complete: 5th January 2027", or "Mission complete" when no date was given. */
 export function missionCompleteText(completionDate: string | undefined): string {
   if (!completionDate) return MILESTONE_MISSION.mission_complete;
-  return format(MILESTONE_MISSION.earn_completed_text, 'completionDate', formatDate(completionDate, MISSION_DATE_PATTERN));
+  return format(
+    MILESTONE_MISSION.earn_completed_text,
+    'completionDate',
+    formatDate(completionDate, MISSION_DATE_PATTERN),
+  );
 }
 
 export function getStatusMessage(milestone: MilestoneStepData): string {
   const targetAmount = poundForm(milestone.stepAmount);
   if (milestone.state === 'COMPLETED') return missionCompleteText(milestone.completionDate);
-  if (milestone.state === 'ACTIVE') return format(MILESTONE_MISSION.milestone_in_progress, 'targetAmount', targetAmount);
+  if (milestone.state === 'ACTIVE')
+    return format(MILESTONE_MISSION.milestone_in_progress, 'targetAmount', targetAmount);
   return format(MILESTONE_MISSION.milestone_not_started, 'targetAmount', targetAmount);
 }
 

@@ -37,7 +37,11 @@ export function useMilestoneMissionDetailScreenState(id: string | number) {
   const state = useMemo<MilestoneDetailState>(() => {
     if (isLoading) return { isLoading: true, isError: false };
     if (isError || !mission) return { isLoading: false, isError: true };
-    return { isLoading: false, isError: false, data: mapAccumulatorSummaryToScreenData(mission, showCompletedAnimation) };
+    return {
+      isLoading: false,
+      isError: false,
+      data: mapAccumulatorSummaryToScreenData(mission, showCompletedAnimation),
+    };
   }, [isLoading, isError, mission, showCompletedAnimation]);
 
   return { state };

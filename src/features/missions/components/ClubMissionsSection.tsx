@@ -18,7 +18,11 @@ export function ClubMissionsSection({ featuredMissionsQuery, missionsQueryKey, o
   if (state.missions.length === 0) return null;
   return (
     <View testID="club-missions-section">
-      <MissionSectionHeader headingKey="clubMissionsSubHeading" fallbackHeading={strings.CLUBS_MISSION_CAROUSEL.title} onPress={onPress} />
+      <MissionSectionHeader
+        headingKey="clubMissionsSubHeading"
+        fallbackHeading={strings.CLUBS_MISSION_CAROUSEL.title}
+        onPress={onPress}
+      />
       <View testID="clubs-mission-carousel">
         <MissionCarousel missionState={state} hasSpacing={false} locationName="clubs_mission_carousel" />
       </View>

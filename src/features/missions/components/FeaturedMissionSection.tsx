@@ -14,7 +14,11 @@ export interface FeaturedMissionSectionProps {
 }
 
 /** Home's "Your missions": featured missions without a club; absent while there are none. */
-export function FeaturedMissionSection({ featuredMissionsQuery, missionsKey, handlePress }: FeaturedMissionSectionProps) {
+export function FeaturedMissionSection({
+  featuredMissionsQuery,
+  missionsKey,
+  handlePress,
+}: FeaturedMissionSectionProps) {
   const state = useLoadMissions(featuredMissionsQuery, missionsKey, 'NoClubs', true, 'NoSort');
   const earnTabEnabled = useStore((store) => store.remoteConfig.feature.earn_tab_enabled === true);
   if (state.missions.length === 0) return null;

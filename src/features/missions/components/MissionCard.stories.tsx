@@ -1,5 +1,6 @@
 import type { Mission } from '@/api/offers/types';
 import { CenterView, object, text, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { MissionCard } from './MissionCard';
 
 const mission = {
@@ -13,7 +14,12 @@ const mission = {
   startDate: text('Start Date', '2022-05-05T10:00:00.000Z'),
   endDate: text('End Date', '2022-06-13T10:00:00.000Z'),
   completionDate: text('Completion Date', ''),
-  mission: object('Mission', { type: 'DISCRETE', progress: { step: 1 }, target: { steps: 5 }, reward: { amount: 500 } }),
+  mission: object('Mission', {
+    type: 'DISCRETE',
+    progress: { step: 1 },
+    target: { steps: 5 },
+    reward: { amount: 500 },
+  }),
 } as unknown as Mission;
 
 export default {
@@ -23,4 +29,6 @@ export default {
   args: { missionSummary: mission },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <MissionCard missionSummary={args.missionSummary as Mission} index={0} locationName="" />;
+export const Default: StoryFn = (args) => (
+  <MissionCard missionSummary={args.missionSummary as Mission} index={0} locationName="" />
+);

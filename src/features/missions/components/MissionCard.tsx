@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useClubIconUrl } from '@/api';
 import type { Mission } from '@/api/offers';
 import { CardV2, CountdownPill, SvgUriComponent, Text } from '@/components/atoms';
 import { StarValuePill } from '@/components/molecules';
@@ -7,9 +8,8 @@ import { getDaysBetweenDates } from '@/core/dates';
 import { spacing } from '@/theme/tokens';
 
 import { getMissionCardAccessibilityLabel, getMissionProgressPair } from '../missionCardRules';
-import { getMissionStatus, getStatusDisplayText, getTargetText, mapProgressToSegments } from '../missionStatus';
-import { useClubIconUrl } from '@/api';
 import { openMissionDetail } from '../missionNavigation';
+import { getMissionStatus, getStatusDisplayText, getTargetText, mapProgressToSegments } from '../missionStatus';
 import { GradientProgressBar } from './GradientProgressBar';
 import { MissionBannerImage } from './MissionBannerImage';
 import { SegmentedProgressBar } from './SegmentedProgressBar';
@@ -36,7 +36,10 @@ export function MissionCard({ missionSummary, index, locationName, voiceOverPref
   const onPress = () => openMissionDetail('MissionDetail', missionSummary, locationName, index);
 
   const reward = (
-    <StarValuePill creditAmount={mission.reward?.amount ?? 0} isCouponReward={mission.reward?.couponCampaignId !== undefined} />
+    <StarValuePill
+      creditAmount={mission.reward?.amount ?? 0}
+      isCouponReward={mission.reward?.couponCampaignId !== undefined}
+    />
   );
 
   return (
@@ -70,7 +73,13 @@ export function MissionCard({ missionSummary, index, locationName, voiceOverPref
       <View style={styles.body}>
         {fontScale > 1 ? <View style={styles.pillAbove}>{reward}</View> : null}
         <View style={styles.titleRow}>
-          <Text variant="lg-bold" numberOfLines={1} maxFontSizeMultiplier={2.5} testID="mission_card_name" style={styles.name}>
+          <Text
+            variant="lg-bold"
+            numberOfLines={1}
+            maxFontSizeMultiplier={2.5}
+            testID="mission_card_name"
+            style={styles.name}
+          >
             {name}
           </Text>
           {fontScale > 1 ? null : reward}

@@ -29,15 +29,18 @@ function Separator() {
 }
 
 /** Mission tiles that snap one by one, ending with the explore-all tile; or its loading or error state. */
-export function MissionCarousel({ missionState, title, locationName, hasSpacing = true, loadingStyle }: MissionCarouselProps) {
+export function MissionCarousel({
+  missionState,
+  title,
+  locationName,
+  hasSpacing = true,
+  loadingStyle,
+}: MissionCarouselProps) {
   const tile = getTileWidth(spacing.medium);
   if (missionState.isLoading) return <MissionCarouselSkeleton style={loadingStyle} />;
   if (missionState.isError) {
     return (
-      <ErrorTile
-        message={strings.FEATURED_MISSION.error_message}
-        buttonConfig={{ onPress: missionState.refetch }}
-      />
+      <ErrorTile message={strings.FEATURED_MISSION.error_message} buttonConfig={{ onPress: missionState.refetch }} />
     );
   }
   const items = missionState.missions;

@@ -27,7 +27,12 @@ export function MissionCarouselSkeleton({ style }: { style?: StyleProp<ViewStyle
 
 const styles = StyleSheet.create({
   card: { height: 368, width: skeletonWidth, overflow: 'hidden' },
-  banner: { height: 128, backgroundColor: greys.lightGrey, borderTopLeftRadius: borderRadius.sm, borderTopRightRadius: borderRadius.sm },
+  banner: {
+    height: 128,
+    backgroundColor: greys.lightGrey,
+    borderTopLeftRadius: borderRadius.sm,
+    borderTopRightRadius: borderRadius.sm,
+  },
   body: { padding: spacing.medium, gap: spacing.small },
   row: { flexDirection: 'row', gap: spacing.small },
   bar: { height: 24, backgroundColor: greys.lightGrey, borderRadius: borderRadius.xsm },

@@ -40,7 +40,12 @@ export function MissionSectionHeader({
           {fallbackHeading}
         </Text>
         {showSeeAllButton && onPress ? (
-          <Pressable accessibilityRole="button" onPress={onPress} testID={withPrefix(testId, 'see-all-button')} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            testID={withPrefix(testId, 'see-all-button')}
+            hitSlop={8}
+          >
             <Text variant="md-bold">{strings.HOME.see_all}</Text>
           </Pressable>
         ) : null}

@@ -1,12 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useClubIconUrl } from '@/api';
 import type { RepeatableMission } from '@/api/offers';
-import {
-  CardV2,
-  FormattedBoldText,
-  SvgUriComponent,
-  Text,
-} from '@/components/atoms';
+import { CardV2, FormattedBoldText, SvgUriComponent, Text } from '@/components/atoms';
 import { DiscreteProgressBar } from '@/components/atoms/DiscreteProgressBar';
 import { StarValuePill } from '@/components/molecules';
 import { getTileWidth } from '@/components/molecules/Carousel';
@@ -26,7 +22,6 @@ import {
   getTotalEarnedText,
   showsPiggyBlock,
 } from '../repeatableCardRules';
-import { useClubIconUrl } from '@/api';
 import { GradientProgressBar } from './GradientProgressBar';
 import { MissionBannerImage } from './MissionBannerImage';
 import { PiggyBankImage } from './PiggyBankImage';
@@ -83,7 +78,10 @@ function PiggyBlock({ mission }: { mission: RepeatableMission['mission'] }) {
           testID="piggy-completion-text"
           variant="sm"
           style={styles.piggyText}
-          textConfig={{ fullText: getPiggyText(mission), boldTextParts: [getTotalEarnedText(mission), String(mission.completions)] }}
+          textConfig={{
+            fullText: getPiggyText(mission),
+            boldTextParts: [getTotalEarnedText(mission), String(mission.completions)],
+          }}
         />
       ) : (
         <Text variant="sm" numberOfLines={2} testID="piggy-not-started-text" style={styles.piggyText}>
@@ -125,7 +123,13 @@ export function RepeatableMissionCard({ data, index, numCards, origin, style }: 
         <MissionBannerImage uri={data.images?.main} height={110}>
           {iconUrl ? (
             <View testID="club-icon-container" style={styles.icon}>
-              <SvgUriComponent uri={iconUrl} width={32} height={32} testID="club-icon" fallback={<View testID="club-icon-fallback" />} />
+              <SvgUriComponent
+                uri={iconUrl}
+                width={32}
+                height={32}
+                testID="club-icon"
+                fallback={<View testID="club-icon-fallback" />}
+              />
             </View>
           ) : null}
         </MissionBannerImage>
@@ -139,7 +143,10 @@ export function RepeatableMissionCard({ data, index, numCards, origin, style }: 
             <Text variant="lg-bold" numberOfLines={1} style={styles.name}>
               {data.name}
             </Text>
-            <StarValuePill creditAmount={mission.reward?.amount ?? 0} isCouponReward={mission.reward?.couponCampaignId !== undefined} />
+            <StarValuePill
+              creditAmount={mission.reward?.amount ?? 0}
+              isCouponReward={mission.reward?.couponCampaignId !== undefined}
+            />
           </View>
           <Text variant="sm" numberOfLines={2}>
             {data.shortDescription}
@@ -155,7 +162,12 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'stretch', overflow: 'hidden' },
   icon: { position: 'absolute', top: spacing.small, left: spacing.small },
   body: { flex: 1, padding: spacing.medium, gap: spacing.small },
-  chip: { alignSelf: 'flex-start', borderRadius: borderRadius.xsm, paddingHorizontal: spacing.small, paddingVertical: spacing.micro },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: borderRadius.xsm,
+    paddingHorizontal: spacing.small,
+    paddingVertical: spacing.micro,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.small },
   name: { flexShrink: 1 },
   progress: { marginTop: 'auto', gap: spacing.small },

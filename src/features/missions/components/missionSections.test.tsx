@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFeaturedMissions, type Mission, type MissionsResponse, type RepeatableMission } from '@/api/offers';
 import { fetchFrequencyMissions, fetchMissions, fetchRepeatableMissions } from '@/api/offers/offersApi';
 import { store } from '@/core/store';
-import { renderScreen } from '../../../../test/renderScreen';
 
 import { FeaturedMissionSection } from './FeaturedMissionSection';
 import { RepeatableMissionSection } from './RepeatableMissionSection';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { renderScreen } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
@@ -39,7 +39,13 @@ function openGate(feature: Record<string, boolean> = {}) {
 
 function YourMissions() {
   const query = useFeaturedMissions();
-  return <FeaturedMissionSection featuredMissionsQuery={query} missionsKey="featuredMissions" handlePress={() => undefined} />;
+  return (
+    <FeaturedMissionSection
+      featuredMissionsQuery={query}
+      missionsKey="featuredMissions"
+      handlePress={() => undefined}
+    />
+  );
 }
 
 beforeEach(() => {
@@ -80,16 +86,21 @@ describe('repeatable missions section', () => {
 
   it('after a failure reports the reload and fetches again', async () => {
     openGate({ repeatable_missions_enabled: true });
-    jest.mocked(fetchRepeatableMissions).mockRejectedValueOnce(new Error('down')).mockResolvedValue({ results: [repeatable] });
+    jest
+      .mocked(fetchRepeatableMissions)
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({ results: [repeatable] });
     renderScreen(RepeatableMissionSection);
     fireEvent.press(await screen.findByText('Reload'));
     expect(await screen.findByTestId('repeatable-mission-card-0')).toBeTruthy();
     // Read once the analytics sink has it: the diagnostics record hides the event's own "type".
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
-      button_name: 'refetch',
-      location_name: 'repeatable_mission_carousel',
-      type: 'repeatable',
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', {
+        button_name: 'refetch',
+        location_name: 'repeatable_mission_carousel',
+        type: 'repeatable',
+      }),
+    );
     expect(screen.queryByText('See all')).toBeNull();
   });
 });

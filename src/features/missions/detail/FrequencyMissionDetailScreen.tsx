@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrequencyMissions } from '@/api/offers';
-import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { getDaysBetweenDates } from '@/core/dates';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { spacing } from '@/theme/tokens';
@@ -12,6 +11,7 @@ import { FrequencyMissionObjectiveTimeline } from './FrequencyMissionObjectiveTi
 import { MissionDetailCard } from './MissionDetailCard';
 import { MissionDetailFrame, MissionDetailHead, useMissionDetail } from './MissionDetailFrame';
 import { MissionDetailLoadingScreen } from './MissionDetailLoadingScreen';
+import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { MissionDetailError } from './MissionDetailScreen';
 
 /** One frequency mission in full: its card and the timeline of its dated objectives. */

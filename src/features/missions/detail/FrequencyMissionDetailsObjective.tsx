@@ -92,19 +92,31 @@ export function FrequencyMissionDetailsObjective({
 }: FrequencyMissionDetailsObjectiveProps) {
   const form = subtitleForm(isRepeatable, frequencyTitleParams !== undefined, status, type, progress?.target);
   const subtitle =
-    form === 'none' ? undefined : getDescriptionText(status, isMissionStillAchievable, endDate, completionDate, form === 'short');
+    form === 'none'
+      ? undefined
+      : getDescriptionText(status, isMissionStillAchievable, endDate, completionDate, form === 'short');
   const showBlock = showsProgressBlock(progress, status, isRepeatable);
   const block = useMemo(
     () =>
       showBlock ? (
-        <ProgressBlock type={type} status={status} progress={progress} transactionType={transactionType} isRepeatable={isRepeatable} />
+        <ProgressBlock
+          type={type}
+          status={status}
+          progress={progress}
+          transactionType={transactionType}
+          isRepeatable={isRepeatable}
+        />
       ) : null,
     [showBlock, type, status, progress, transactionType, isRepeatable],
   );
 
   return (
     <View style={styles.row} testID="frequency-missions-details-objective">
-      <FrequencyMissionDetailsProgressMarker status={status} borderTopRadius={markerTopRadius} borderBottomRadius={markerBottomRadius} />
+      <FrequencyMissionDetailsProgressMarker
+        status={status}
+        borderTopRadius={markerTopRadius}
+        borderBottomRadius={markerBottomRadius}
+      />
       <View style={styles.content}>
         <Text variant="md-bold">{getTitleTextString(description, frequencyTitleParams)}</Text>
         {subtitle ? (

@@ -14,7 +14,10 @@ export interface FrequencyMissionObjectiveTimelineProps {
 }
 
 /** The mission's objectives, one dated row each, with the last day to earn below. */
-export function FrequencyMissionObjectiveTimeline({ mission, isMissionStillAchievable }: FrequencyMissionObjectiveTimelineProps) {
+export function FrequencyMissionObjectiveTimeline({
+  mission,
+  isMissionStillAchievable,
+}: FrequencyMissionObjectiveTimelineProps) {
   const { colors } = useTheme();
   const footerDate = timelineFooterDate(mission);
   const frequency = mission.frequencyMission.frequency.period;

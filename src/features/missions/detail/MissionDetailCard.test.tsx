@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultTheme } from '@/theme';
-import { renderScreen } from '../../../../test/renderScreen';
 
 import { MissionDetailCard, type MissionDetailCardProps } from './MissionDetailCard';
+import { renderScreen } from '../../../../test/renderScreen';
 
 const card = (props: Partial<MissionDetailCardProps>) =>
   renderScreen(

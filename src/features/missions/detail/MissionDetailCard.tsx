@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CountdownPill, Pill, SvgUriComponent, Text } from '@/components/atoms';
-import { useTheme } from '@/theme/useTheme';
-import { MissionEncouragementPill } from './MissionEncouragementPill';
 import { StarValuePill } from '@/components/molecules';
 import { strings } from '@/core/strings';
 import { greys, spacing } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
 
-import { getRedemptionLine, getRedemptionPill, progressPercent, type RedemptionsPerPeriod } from './missionDetailCardRules';
+import {
+  getRedemptionLine,
+  getRedemptionPill,
+  progressPercent,
+  type RedemptionsPerPeriod,
+} from './missionDetailCardRules';
+import { MissionEncouragementPill } from './MissionEncouragementPill';
 
 export interface MissionDetailCardProps {
   name: string;
@@ -95,8 +100,12 @@ function PlainBadges({
     <View style={styles.badges}>
       {missionLabelIconUrl ? <LabelIcon uri={missionLabelIconUrl} /> : null}
       <View style={styles.pills} testID="mission-detail-pills">
-        {!hasStarted ? <StatusPill text={FREQUENCY_MISSION_DETAIL.time_indicator.not_started} colourKey="inactive" /> : null}
-        {!isMissionStillAchievable ? <StatusPill text={FREQUENCY_MISSION_DETAIL.time_indicator.expired} colourKey="danger" /> : null}
+        {!hasStarted ? (
+          <StatusPill text={FREQUENCY_MISSION_DETAIL.time_indicator.not_started} colourKey="inactive" />
+        ) : null}
+        {!isMissionStillAchievable ? (
+          <StatusPill text={FREQUENCY_MISSION_DETAIL.time_indicator.expired} colourKey="danger" />
+        ) : null}
         {hasCompleted ? (
           <StatusPill text={FREQUENCY_MISSION_DETAIL.time_indicator.completed} colourKey="info" />
         ) : showCountdownGroup ? (
@@ -112,7 +121,12 @@ function PlainBadges({
   );
 }
 
-function RepeatableBadges({ daysRemaining, maxNumberOfRedemptions, numberOfCompletions, missionLabelIconUrl }: MissionDetailCardProps) {
+function RepeatableBadges({
+  daysRemaining,
+  maxNumberOfRedemptions,
+  numberOfCompletions,
+  missionLabelIconUrl,
+}: MissionDetailCardProps) {
   const pill = getRedemptionPill(maxNumberOfRedemptions, numberOfCompletions);
   const countdown = daysRemaining > 0 && daysRemaining <= 30;
   return (
@@ -120,7 +134,9 @@ function RepeatableBadges({ daysRemaining, maxNumberOfRedemptions, numberOfCompl
       {missionLabelIconUrl ? <LabelIcon uri={missionLabelIconUrl} /> : null}
       {countdown || pill ? (
         <View style={styles.pills} testID="mission-detail-pills">
-          {pill ? <StatusPill text={pill.text} colourKey={pill.danger ? 'danger' : 'inactive'} testID="no-redemption-pill" /> : null}
+          {pill ? (
+            <StatusPill text={pill.text} colourKey={pill.danger ? 'danger' : 'inactive'} testID="no-redemption-pill" />
+          ) : null}
           {countdown ? <CountdownPill days={daysRemaining} accessibilityHint={endsInHint(daysRemaining)} /> : null}
         </View>
       ) : null}

@@ -32,8 +32,10 @@ export function MissionDetailFrame({ children, onPullDownToRefresh, noSpacerComp
 }
 
 /** The record with the route's id; a number id matches its text. */
-export const findMissionById = <T extends { id: string }>(results: readonly T[] | undefined, id: string | number | undefined) =>
-  id === undefined ? undefined : results?.find((entry) => entry.id === String(id));
+export const findMissionById = <T extends { id: string }>(
+  results: readonly T[] | undefined,
+  id: string | number | undefined,
+) => (id === undefined ? undefined : results?.find((entry) => entry.id === String(id)));
 
 interface MissionListQuery<T> {
   data?: { results: T[] };
@@ -43,7 +45,10 @@ interface MissionListQuery<T> {
 }
 
 /** The record a detail route names (none after a failed fetch) and the pull that fetches its list again. */
-export function useMissionDetail<T extends { id: string }>(query: MissionListQuery<T>, id: string | number | undefined) {
+export function useMissionDetail<T extends { id: string }>(
+  query: MissionListQuery<T>,
+  id: string | number | undefined,
+) {
   const { data, isLoading, isError, refetch } = query;
   const found = useMemo(() => findMissionById(data?.results, id), [data, id]);
   const onRefresh = useCallback(() => refetch(), [refetch]);

@@ -8,7 +8,14 @@ import { greys, spacing } from '@/theme/tokens';
 /** A mission page's shape in grey while the missions load. */
 export function MissionDetailLoadingScreen() {
   return (
-    <Screen displayHeader headerTitle={strings.MISSION_DETAILS.mission_details} displayHeaderBackButton displayCashpot noPadding scrollBounce>
+    <Screen
+      displayHeader
+      headerTitle={strings.MISSION_DETAILS.mission_details}
+      displayHeaderBackButton
+      displayCashpot
+      noPadding
+      scrollBounce
+    >
       <View style={styles.banner} accessibilityHint="Mission loading" />
       <View style={styles.card} testID="mission-detail-loading">
         <View style={styles.row}>
@@ -28,7 +35,14 @@ export function MissionDetailLoadingScreen() {
 
 const styles = StyleSheet.create({
   banner: { height: 180, backgroundColor: greys.mediumGrey },
-  card: { marginTop: -48, marginHorizontal: spacing.medium, padding: spacing.medium, gap: spacing.small, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  card: {
+    marginTop: -48,
+    marginHorizontal: spacing.medium,
+    padding: spacing.medium,
+    gap: spacing.small,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   bar: { height: 20, width: '100%', borderRadius: 4, backgroundColor: greys.mediumGrey },
 });

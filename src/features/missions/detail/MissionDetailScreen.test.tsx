@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { missionsQueryKey, type Mission } from '@/api/offers';
 import { fetchMissions } from '@/api/offers/offersApi';
-import { renderScreen } from '../../../../test/renderScreen';
 
 import { signedInAt } from './detailTestSetup';
 import { MissionDetailScreen } from './MissionDetailScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/api/offers/offersApi');
 
@@ -19,7 +19,13 @@ const mission = (extra: Partial<Mission['mission']>, fields: Partial<Mission> = 
     description: 'Excludes fuel.',
     status: 'ACTIVE',
     endDate: '2027-01-09T10:00:00Z',
-    mission: { type: 'CONTINUOUS', progress: { amount: 0 }, target: { amount: 2000 }, reward: { amount: 150 }, ...extra },
+    mission: {
+      type: 'CONTINUOUS',
+      progress: { amount: 0 },
+      target: { amount: 2000 },
+      reward: { amount: 150 },
+      ...extra,
+    },
     ...fields,
   }) as Mission;
 
@@ -45,7 +51,9 @@ describe('mission detail', () => {
     expect(screen.queryByText('Complete')).toBeNull();
     unmount();
 
-    jest.mocked(fetchMissions).mockResolvedValue({ results: [mission(reached, { completionDate: '2026-12-20T10:00:00Z' })] });
+    jest
+      .mocked(fetchMissions)
+      .mockResolvedValue({ results: [mission(reached, { completionDate: '2026-12-20T10:00:00Z' })] });
     open();
     expect(await screen.findByText('Complete')).toBeTruthy();
   });
@@ -56,6 +64,8 @@ describe('mission detail', () => {
     await screen.findByTestId('mission-detail-card');
     jest.mocked(fetchMissions).mockRejectedValue(new Error('down'));
     await act(() => queryClient.refetchQueries({ queryKey: missionsQueryKey }));
-    expect(await screen.findByText("We're sorry we cannot find this mission right now. Please try again later.")).toBeTruthy();
+    expect(
+      await screen.findByText("We're sorry we cannot find this mission right now. Please try again later."),
+    ).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useClubIconUrl } from '@/api';
 import { useMissions } from '@/api/offers';
-import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { Notification } from '@/components/molecules';
 import { getDaysBetweenDates } from '@/core/dates';
 import type { RootRouteProp } from '@/core/navigation/types';
@@ -10,9 +10,9 @@ import { strings } from '@/core/strings';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
+import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { getMissionProgressPair } from '../missionCardRules';
 import { getMissionObjectiveStatus } from '../missionStatus';
-import { useClubIconUrl } from '@/api';
 import { FrequencyMissionDetailsObjective } from './FrequencyMissionDetailsObjective';
 import { LastDayToEarn } from './LastDayToEarn';
 import { MissionDetailCard } from './MissionDetailCard';
@@ -26,7 +26,12 @@ export function MissionDetailError() {
   return (
     <>
       <View style={styles.errorBanner} />
-      <Notification importance="critical" text={MISSIONS_SCREEN.error} style={styles.errorNotice} testID="mission-detail-error" />
+      <Notification
+        importance="critical"
+        text={MISSIONS_SCREEN.error}
+        style={styles.errorNotice}
+        testID="mission-detail-error"
+      />
     </>
   );
 }
@@ -44,7 +49,8 @@ export function MissionDetailScreen() {
   if (!mission) body = <MissionDetailError />;
   else {
     const { progress, target } = getMissionProgressPair(mission.mission);
-    const transactionType = 'transactionType' in mission.mission.target ? mission.mission.target.transactionType : undefined;
+    const transactionType =
+      'transactionType' in mission.mission.target ? mission.mission.target.transactionType : undefined;
     const status = getMissionObjectiveStatus(mission.status, progress, target);
     const stillAchievable = status !== 'incomplete';
     const coupon = Boolean(mission.mission.reward?.couponCampaignId);
@@ -87,11 +93,7 @@ export function MissionDetailScreen() {
     );
   }
 
-  return (
-    <MissionDetailFrame onPullDownToRefresh={onRefresh}>
-      {body}
-    </MissionDetailFrame>
-  );
+  return <MissionDetailFrame onPullDownToRefresh={onRefresh}>{body}</MissionDetailFrame>;
 }
 
 const styles = StyleSheet.create({

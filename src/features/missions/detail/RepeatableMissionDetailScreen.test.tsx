@@ -3,10 +3,10 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { RepeatableMission } from '@/api/offers';
 import { fetchRepeatableMissions } from '@/api/offers/offersApi';
-import { renderScreen } from '../../../../test/renderScreen';
 
 import { signedInAt } from './detailTestSetup';
 import { RepeatableMissionDetailScreen } from './RepeatableMissionDetailScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/api/offers/offersApi');
 
@@ -26,8 +26,10 @@ const repeatable = (goal: Partial<RepeatableMission['mission']>, fields: Partial
     ...fields,
   }) as RepeatableMission;
 
-const serve = (...missions: RepeatableMission[]) => jest.mocked(fetchRepeatableMissions).mockResolvedValue({ results: missions });
-const open = (id = '3001') => renderScreen(RepeatableMissionDetailScreen, { name: 'RepeatableMissionDetailScreen', params: { id } });
+const serve = (...missions: RepeatableMission[]) =>
+  jest.mocked(fetchRepeatableMissions).mockResolvedValue({ results: missions });
+const open = (id = '3001') =>
+  renderScreen(RepeatableMissionDetailScreen, { name: 'RepeatableMissionDetailScreen', params: { id } });
 const rows = () => screen.getAllByTestId('frequency-missions-details-objective');
 
 signedInAt(now);
@@ -44,12 +46,18 @@ describe('repeatable mission detail', () => {
     const list = await screen.findByTestId('discrete-stamp-list');
     const stamps = within(list).getAllByTestId('frequency-missions-details-objective');
     expect(stamps).toHaveLength(3);
-    [['Stamp 1', 'Complete'], ['Stamp 2', 'Not started'], ['Stamp 3', 'Not started']].forEach(([name, subtitle], index) => {
+    [
+      ['Stamp 1', 'Complete'],
+      ['Stamp 2', 'Not started'],
+      ['Stamp 3', 'Not started'],
+    ].forEach(([name, subtitle], index) => {
       expect(within(stamps[index]).getByText(name)).toBeTruthy();
       expect(within(stamps[index]).getByText(subtitle)).toBeTruthy();
     });
     expect(within(stamps[0]).getByTestId('progress-bar-tick')).toBeTruthy();
-    expect(screen.getByTestId('piggy_completion_text')).toHaveTextContent("You've earned £5 by completing this mission 4 times");
+    expect(screen.getByTestId('piggy_completion_text')).toHaveTextContent(
+      "You've earned £5 by completing this mission 4 times",
+    );
     expect(screen.getByTestId('redemption-description')).toHaveTextContent('Available for redemption once per week.');
     expect(screen.getByTestId('no-redemption-pill')).toHaveTextContent('2 redemptions left');
     expect(screen.getByText('Buy any 4 pint milk')).toBeTruthy();
@@ -57,11 +65,21 @@ describe('repeatable mission detail', () => {
   });
 
   it.each([
-    ['one step: the total alone', { target: { steps: 1 }, progress: { step: 0 }, completions: 2, reward: { amount: 100 } }, 0, '£2'],
+    [
+      'one step: the total alone',
+      { target: { steps: 1 }, progress: { step: 0 }, completions: 2, reward: { amount: 100 } },
+      0,
+      '£2',
+    ],
     ['six steps: one segmented row', { target: { steps: 6 }, progress: { step: 2 } }, 1, undefined],
     ['a coupon: no total', { completions: 3, reward: { amount: 50, couponCampaignId: 'C1' } }, 3, undefined],
     ['no completions: no total', { completions: 0 }, 3, undefined],
-    ['spend: one row', { type: 'CONTINUOUS', target: { amount: 1000 }, progress: { amount: 0 }, completions: 3, reward: { amount: 50 } }, 1, '£1.50'],
+    [
+      'spend: one row',
+      { type: 'CONTINUOUS', target: { amount: 1000 }, progress: { amount: 0 }, completions: 3, reward: { amount: 50 } },
+      1,
+      '£1.50',
+    ],
   ])('%s', async (_, goal, rowCount, total) => {
     serve(repeatable(goal as Partial<RepeatableMission['mission']>));
     open();
@@ -72,11 +90,15 @@ describe('repeatable mission detail', () => {
   });
 
   it('shows an expired spend mission as failed, with no last day and no "Expired" pill', async () => {
-    serve(repeatable({ type: 'CONTINUOUS', target: { amount: 1000 }, progress: { amount: 200 } }, { status: 'EXPIRED' }));
+    serve(
+      repeatable({ type: 'CONTINUOUS', target: { amount: 1000 }, progress: { amount: 200 } }, { status: 'EXPIRED' }),
+    );
     open();
     await screen.findByTestId('mission-detail-card');
     expect(rows()).toHaveLength(1);
-    expect(StyleSheet.flatten(screen.getByTestId('progress-bar-lower').props.style).backgroundColor).toBe('transparent');
+    expect(StyleSheet.flatten(screen.getByTestId('progress-bar-lower').props.style).backgroundColor).toBe(
+      'transparent',
+    );
     expect(screen.getByText('Spend £8.00 more')).toBeTruthy();
     expect(screen.queryByTestId('last-earn-date-container')).toBeNull();
     expect(screen.queryByText('Expired')).toBeNull();

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useClubIconUrl } from '@/api';
 import { useRepeatableMissions, type RepeatableMission } from '@/api/offers';
 import { FormattedBoldText } from '@/components/atoms';
-import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { getDaysBetweenDates } from '@/core/dates';
 import { format } from '@/core/formatting';
 import type { RootRouteProp } from '@/core/navigation/types';
@@ -12,9 +12,9 @@ import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
+import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { PiggyBankImage } from '../components/PiggyBankImage';
 import { getMissionObjectiveStatus, type ObjectiveDisplayStatus } from '../missionStatus';
-import { useClubIconUrl } from '@/api';
 import { FrequencyMissionDetailsObjective } from './FrequencyMissionDetailsObjective';
 import { LastDayToEarn } from './LastDayToEarn';
 import { MissionDetailCard } from './MissionDetailCard';
@@ -73,7 +73,12 @@ function CurrentAttempt({ mission, status, progress, target }: AttemptProps) {
   return (
     <View testID="discrete-stamp-list" style={styles.stamps}>
       {stamps.map((stamp, index) => (
-        <FrequencyMissionDetailsObjective key={`stamp_${stamp.name}_${index}`} {...shared} status={stamp.status} description={stamp.name} />
+        <FrequencyMissionDetailsObjective
+          key={`stamp_${stamp.name}_${index}`}
+          {...shared}
+          status={stamp.status}
+          description={stamp.name}
+        />
       ))}
     </View>
   );
@@ -132,8 +137,20 @@ export function RepeatableMissionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: spacing.medium, marginHorizontal: spacing.medium, padding: spacing.medium, borderRadius: 16, gap: spacing.medium },
-  total: { flexDirection: 'row', alignItems: 'center', gap: spacing.small, padding: spacing.medium_small, borderRadius: 10 },
+  panel: {
+    marginTop: spacing.medium,
+    marginHorizontal: spacing.medium,
+    padding: spacing.medium,
+    borderRadius: 16,
+    gap: spacing.medium,
+  },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.small,
+    padding: spacing.medium_small,
+    borderRadius: 10,
+  },
   totalText: { flexShrink: 1 },
   row: { marginBottom: spacing.small },
   stamps: { gap: spacing.micro },

@@ -3,14 +3,27 @@ import type { FrequencyMission, FrequencyObjective } from '@/api/offers';
 import { buildTimelineRows, getMostRecentFailedOrder, timelineFooterDate } from './frequencyTimelineRules';
 
 const objective = (order: number, status: FrequencyObjective['status']) =>
-  ({ id: `o${order}`, order, status, type: 'CONTINUOUS', description: '', endDate: `2027-01-0${order}T10:00:00Z` }) as FrequencyObjective;
+  ({
+    id: `o${order}`,
+    order,
+    status,
+    type: 'CONTINUOUS',
+    description: '',
+    endDate: `2027-01-0${order}T10:00:00Z`,
+  }) as FrequencyObjective;
 
 const mission = (status: string, objectives: FrequencyObjective[]) =>
-  ({ status, endDate: '2027-02-01T10:00:00Z', frequencyMission: { frequency: { period: 'WEEK' }, objectives } }) as FrequencyMission;
+  ({
+    status,
+    endDate: '2027-02-01T10:00:00Z',
+    frequencyMission: { frequency: { period: 'WEEK' }, objectives },
+  }) as FrequencyMission;
 
 describe('frequency mission timeline', () => {
   it('finds the last failed order', () => {
-    expect(getMostRecentFailedOrder([objective(1, 'COMPLETE'), objective(2, 'FAILED'), objective(4, 'FAILED')])).toBe(4);
+    expect(getMostRecentFailedOrder([objective(1, 'COMPLETE'), objective(2, 'FAILED'), objective(4, 'FAILED')])).toBe(
+      4,
+    );
     expect(getMostRecentFailedOrder([objective(1, 'COMPLETE')])).toBeNull();
   });
 
@@ -28,7 +41,10 @@ describe('frequency mission timeline', () => {
   });
 
   it('reads every failed objective of a running mission as missed', () => {
-    expect(buildTimelineRows([objective(1, 'FAILED'), objective(2, 'ACTIVE')], true).map((row) => row.status)).toEqual(['missed', 'active']);
+    expect(buildTimelineRows([objective(1, 'FAILED'), objective(2, 'ACTIVE')], true).map((row) => row.status)).toEqual([
+      'missed',
+      'active',
+    ]);
   });
 
   it.each([

@@ -35,7 +35,10 @@ export interface TimelineRow {
 }
 
 /** Each objective's row: its status and where the track's ends are curved. */
-export function buildTimelineRows(objectives: readonly FrequencyObjective[], isMissionStillAchievable: boolean): TimelineRow[] {
+export function buildTimelineRows(
+  objectives: readonly FrequencyObjective[],
+  isMissionStillAchievable: boolean,
+): TimelineRow[] {
   const lastFailed = getMostRecentFailedOrder(objectives);
   return objectives.map((objective) => {
     const restartsTrack = !isMissionStillAchievable && lastFailed !== null && objective.order === lastFailed + 1;
@@ -49,7 +52,9 @@ export function buildTimelineRows(objectives: readonly FrequencyObjective[], isM
 }
 
 /** The footer's date: the last objective's end, else the mission's own; none once the mission is over. */
-export function timelineFooterDate(mission: Pick<FrequencyMission, 'status' | 'endDate' | 'frequencyMission'>): string | undefined {
+export function timelineFooterDate(
+  mission: Pick<FrequencyMission, 'status' | 'endDate' | 'frequencyMission'>,
+): string | undefined {
   if (mission.status !== 'ACTIVE' && mission.status !== 'NOT_STARTED') return undefined;
   const { objectives } = mission.frequencyMission;
   return objectives.length > 0 ? objectives[objectives.length - 1].endDate : mission.endDate;

@@ -33,7 +33,10 @@ describe('objective row progress', () => {
   it('fills a continuous bar and says what is left', () => {
     expect(calculatePercentageProgress({ progress: 600, target: 1500 })).toBe(40);
     expect(calculatePercentageProgress({ progress: 600, target: 0 })).toBe(0);
-    expect(continuousTexts('active', false, { progress: 600, target: 1500 })).toEqual({ left: 'Spend £9.00 more', right: '£15.00' });
+    expect(continuousTexts('active', false, { progress: 600, target: 1500 })).toEqual({
+      left: 'Spend £9.00 more',
+      right: '£15.00',
+    });
     expect(continuousTexts('complete', true, { progress: 1500, target: 1500 }).left).toBe('Complete');
   });
 

@@ -57,7 +57,9 @@ export function getDescriptionText(
         variant: 'sm',
       };
     case 'complete':
-      return short ? { label: FREQUENCY_MISSION.complete, variant: 'sm' } : dated(FREQUENCY_MISSION.complete_with_colon, completionDate);
+      return short
+        ? { label: FREQUENCY_MISSION.complete, variant: 'sm' }
+        : dated(FREQUENCY_MISSION.complete_with_colon, completionDate);
     case 'incomplete':
     case 'missed':
       return short
@@ -98,7 +100,11 @@ export function showsProgressBlock(
 }
 
 /** The two texts under a continuous bar. */
-export function continuousTexts(status: ObjectiveDisplayStatus | undefined, isRepeatable: boolean, { progress = 0, target = 0 }: ObjectiveProgress) {
+export function continuousTexts(
+  status: ObjectiveDisplayStatus | undefined,
+  isRepeatable: boolean,
+  { progress = 0, target = 0 }: ObjectiveProgress,
+) {
   const left =
     isRepeatable && status === 'complete'
       ? FREQUENCY_MISSION.complete
@@ -107,7 +113,11 @@ export function continuousTexts(status: ObjectiveDisplayStatus | undefined, isRe
 }
 
 /** The two texts under a segmented bar; a count without a unit still reads as a count. */
-export function discreteTexts(status: ObjectiveDisplayStatus | undefined, { progress = 0, target = 0 }: ObjectiveProgress, transactionType?: string | null) {
+export function discreteTexts(
+  status: ObjectiveDisplayStatus | undefined,
+  { progress = 0, target = 0 }: ObjectiveProgress,
+  transactionType?: string | null,
+) {
   const left =
     status === 'active' && !transactionType
       ? `${progress} ${MISSION_STATUS.of} ${target}`

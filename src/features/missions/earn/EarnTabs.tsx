@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { TabBarLabel } from '@/components/molecules';

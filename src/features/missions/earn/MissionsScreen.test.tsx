@@ -2,12 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { queryClient } from '@/api';
 import type { FrequencyMission, Mission, RepeatableMission } from '@/api/offers';
-import { fetchAccumulators, fetchFrequencyMissions, fetchMissions, fetchRepeatableMissions } from '@/api/offers/offersApi';
+import {
+  fetchAccumulators,
+  fetchFrequencyMissions,
+  fetchMissions,
+  fetchRepeatableMissions,
+} from '@/api/offers/offersApi';
 import { store } from '@/core/store';
-import { renderScreen } from '../../../../test/renderScreen';
 
 import { MissionsScreen } from './MissionsScreen';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { renderScreen } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
 jest.mock('@/api/offers/offersApi');
@@ -64,18 +69,22 @@ describe('Missions screen', () => {
   it('shows card skeletons until the lists arrive, then the hint, the repeatable cards and More Missions', async () => {
     open({ repeatable_missions_enabled: true });
     expect(screen.getByText('Complete missions and build your Cashpot.')).toBeTruthy();
-    expect(within(screen.getByTestId('repeatable-mission-loading')).getAllByTestId('missionCardLoading')).toHaveLength(3);
+    expect(within(screen.getByTestId('repeatable-mission-loading')).getAllByTestId('missionCardLoading')).toHaveLength(
+      3,
+    );
     expect(await screen.findByTestId('repeatable-mission-card-1')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByTestId('missionCardLoading')).toHaveLength(0));
     // A club frequency mission alone brings no carousel, and club missions stay out of More Missions.
     expect(screen.queryByTestId('clubs-mission-carousel')).toBeNull();
     expect(within(screen.getByTestId('more-missions-list')).getAllByTestId('mission-card')).toHaveLength(2);
-    expect(recordedEvents()).toContainEqual(trackedEvent('impression', {
-      location_index: '2',
-      location_name: 'repeatable_mission_list',
-      mission_slot: 'r2',
-      type: 'repeatable',
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('impression', {
+        location_index: '2',
+        location_name: 'repeatable_mission_list',
+        mission_slot: 'r2',
+        type: 'repeatable',
+      }),
+    );
   });
 
   it('with repeatable missions off still fetches them but shows no section', async () => {
@@ -94,11 +103,13 @@ describe('Missions screen', () => {
     fireEvent.press(reload);
     expect(await screen.findByTestId('repeatable-mission-card-0')).toBeTruthy();
     // Read once the analytics sink has it: the diagnostics record hides the event's own "type".
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
-      button_name: 'refetch',
-      location_name: 'repeatable_mission_list',
-      type: 'repeatable',
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', {
+        button_name: 'refetch',
+        location_name: 'repeatable_mission_list',
+        type: 'repeatable',
+      }),
+    );
     await waitFor(() => expect(fetchMissions).toHaveBeenCalledTimes(missionFetches + 1));
     expect(screen.queryByText(errorText)).toBeNull();
   });

@@ -18,9 +18,6 @@ import { strings } from '@/core/strings';
 import { loadMilestoneMissionScreens, MissionHeadingLoading } from '@/features/milestoneMissions';
 import { spacing } from '@/theme/tokens';
 
-import { FrequencyMissionCard } from '../components/FrequencyMissionCard';
-import { MissionCard } from '../components/MissionCard';
-import { MissionCarousel } from '../components/MissionCarousel';
 import { MissionCardLoading } from './MissionCardLoading';
 import { MissionsHint } from './MissionsHint';
 import {
@@ -33,6 +30,9 @@ import {
 } from './missionsScreenRules';
 import { RepeatableMissionsList } from './RepeatableMissionsList';
 import { useKeptWhile } from './useKeptWhile';
+import { FrequencyMissionCard } from '../components/FrequencyMissionCard';
+import { MissionCard } from '../components/MissionCard';
+import { MissionCarousel } from '../components/MissionCarousel';
 
 const MilestoneAccumulator = lazyComponent(() => loadMilestoneMissionScreens().then((m) => m.MilestoneAccumulator));
 

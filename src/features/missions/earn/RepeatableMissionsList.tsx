@@ -6,11 +6,11 @@ import { CountHeading, ErrorTile } from '@/components/molecules';
 import { trackEvent } from '@/core/analytics';
 import { ImpressionKeys, useTrackImpressions } from '@/core/analytics/useTrackImpressions';
 import { strings } from '@/core/strings';
+import { MissionHeadingLoading } from '@/features/milestoneMissions';
 import { spacing } from '@/theme/tokens';
 
-import { MissionHeadingLoading } from '@/features/milestoneMissions';
-import { RepeatableMissionCard } from '../components/RepeatableMissionCard';
 import { MissionCardLoading } from './MissionCardLoading';
+import { RepeatableMissionCard } from '../components/RepeatableMissionCard';
 
 const LOCATION = 'repeatable_mission_list';
 

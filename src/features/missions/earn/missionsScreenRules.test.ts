@@ -3,11 +3,25 @@ import { QueryObserver } from '@tanstack/react-query';
 import type { FrequencyMission, Mission } from '@/api/offers';
 import { queryClient } from '@/api/query/queryClient';
 
-import { buildMoreMissionsList, hasClubMissions, refetchAllMissions, sortFrequencyMissions, sortPlainMissions } from './missionsScreenRules';
+import {
+  buildMoreMissionsList,
+  hasClubMissions,
+  refetchAllMissions,
+  sortFrequencyMissions,
+  sortPlainMissions,
+} from './missionsScreenRules';
 
-const plain = (id: string, endDate: string, extra: Partial<Mission> = {}) => ({ id, type: 'MISSION', endDate, ...extra }) as Mission;
+const plain = (id: string, endDate: string, extra: Partial<Mission> = {}) =>
+  ({ id, type: 'MISSION', endDate, ...extra }) as Mission;
 const frequency = (id: string, endDate: string, status = 'ACTIVE', extra: Partial<FrequencyMission> = {}) =>
-  ({ id, type: 'FREQUENCY', endDate, status, frequencyMission: { frequency: { period: 'WEEK' }, objectives: [] }, ...extra }) as FrequencyMission;
+  ({
+    id,
+    type: 'FREQUENCY',
+    endDate,
+    status,
+    frequencyMission: { frequency: { period: 'WEEK' }, objectives: [] },
+    ...extra,
+  }) as FrequencyMission;
 
 describe('More Missions list', () => {
   it('lists open missions by end date, then completed plain, then completed frequency missions', () => {
@@ -22,7 +36,13 @@ describe('More Missions list', () => {
       frequency('f2', '2027-02-01'),
       frequency('f-club', '2027-01-03', 'ACTIVE', { labels: ['CLUB_BABY'] }),
     ]);
-    expect(buildMoreMissionsList(missions, frequencyMissions).map((entry) => entry.id)).toEqual(['p1', 'f2', 'p3', 'p-done', 'f-done']);
+    expect(buildMoreMissionsList(missions, frequencyMissions).map((entry) => entry.id)).toEqual([
+      'p1',
+      'f2',
+      'p3',
+      'p-done',
+      'f-done',
+    ]);
   });
 
   it('keeps answer order on equal end dates', () => {

@@ -25,7 +25,10 @@ function isCompleted(entry: MoreMissionsEntry): boolean {
 }
 
 /** Unlabelled missions: the open ones by end date, then the completed ones in the order given. */
-export function buildMoreMissionsList(plain: readonly Mission[], frequency: readonly FrequencyMission[]): MoreMissionsEntry[] {
+export function buildMoreMissionsList(
+  plain: readonly Mission[],
+  frequency: readonly FrequencyMission[],
+): MoreMissionsEntry[] {
   const joined: MoreMissionsEntry[] = [...plain, ...frequency].filter((entry) => !hasLabels(entry));
   const active = joined.filter((entry) => !isCompleted(entry)).sort(byEndDate);
   return [...active, ...joined.filter(isCompleted)];

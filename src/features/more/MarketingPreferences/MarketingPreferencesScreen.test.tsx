@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { store } from '@/core/store';
 import { appInsights } from '@/platform/appInsights';
 import { oneTrust } from '@/platform/oneTrust';
-import { store } from '@/core/store';
 
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { MarketingPreferencesScreen } from './MarketingPreferencesScreen';
+import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 
 const consent = (isADB2CUser: boolean, flag: boolean) =>
   store.update((draft) => {

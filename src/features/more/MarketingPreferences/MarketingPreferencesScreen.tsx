@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Screen } from '@/components/templates';
-import { oneTrust } from '@/platform/oneTrust';
 import { logWarning } from '@/core/logging';
 import type { RootParamList } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
+import { oneTrust } from '@/platform/oneTrust';
 
 import { MenuRow, MenuSection } from '../components/MenuSection';
 import { useIsDirectMarketingConsentOn } from '../directMarketingConsent/useDirectMarketingConsent';

@@ -1,8 +1,8 @@
 import Svg, { Rect } from 'react-native-svg';
 
 import { AccordionView } from '@/components/organisms';
-import type { PhoneOsName } from '@/platform/phoneOs';
 import { strings } from '@/core/strings';
+import type { PhoneOsName } from '@/platform/phoneOs';
 import { useTheme } from '@/theme/useTheme';
 
 import { setHideDeviceWalletButton } from './setHideDeviceWalletButton';
@@ -22,8 +22,20 @@ function WalletCardsIcon({ width, height }: { width: number; height: number }) {
 }
 
 const entries = {
-  ios: { header: apple_wallet.header, item: apple_wallet.item, event: 'more_menu_click_add_apple_wallet', width: 45, height: 45 },
-  android: { header: google_pay.header, item: google_pay.item, event: 'more_menu_click_add_google_pay', width: 69, height: 40 },
+  ios: {
+    header: apple_wallet.header,
+    item: apple_wallet.item,
+    event: 'more_menu_click_add_apple_wallet',
+    width: 45,
+    height: 45,
+  },
+  android: {
+    header: google_pay.header,
+    item: google_pay.item,
+    event: 'more_menu_click_add_google_pay',
+    width: 69,
+    height: 40,
+  },
 };
 
 /** Adds the loyalty card to the phone's wallet; the add-to-wallet prompts are hidden from then on. */
@@ -39,7 +51,12 @@ export function DeviceWalletAccordion({ os, walletUrl }: { os: Exclude<PhoneOsNa
             subHeader: entry.header,
             text: entry.item,
             icon: () => <WalletCardsIcon width={entry.width} height={entry.height} />,
-            link: { url: walletUrl, text: entry.item, event: entry.event, linkPressAuxiliaryFunction: setHideDeviceWalletButton },
+            link: {
+              url: walletUrl,
+              text: entry.item,
+              event: entry.event,
+              linkPressAuxiliaryFunction: setHideDeviceWalletButton,
+            },
           },
         ],
       }}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { store } from '@/core/store';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { phoneOs } from '@/platform/phoneOs';
 import { storageEngine } from '@/platform/storage';
-import { store } from '@/core/store';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { MoreScreen } from './MoreScreen';
 import { recordedEventCalls } from '../../../../test/recorded';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('@/api/session/session', () => ({ ...jest.requireActual('@/api/session/session'), signOut: jest.fn() }));
 
@@ -71,8 +71,13 @@ describe('MoreScreen', () => {
     expect(
       storageEngine.local().getString('NOTIFICATION_DISMISSED_PREFIX_jo@example.comDEVICE_WALLET_NOTIFICATION_SUFFIX'),
     ).toBe('true');
-    expect(tracked()).toContainEqual(['more_menu_click_add_apple_wallet', { url: 'https://wallet.example.com/pass/1' }]);
-    await waitFor(() => expect(inAppBrowser.calls.map((call) => call.url)).toEqual(['https://wallet.example.com/pass/1']));
+    expect(tracked()).toContainEqual([
+      'more_menu_click_add_apple_wallet',
+      { url: 'https://wallet.example.com/pass/1' },
+    ]);
+    await waitFor(() =>
+      expect(inAppBrowser.calls.map((call) => call.url)).toEqual(['https://wallet.example.com/pass/1']),
+    );
   });
 
   it('"Cancel" on the sign-out dialog stays signed in with one cancel event; "Sign out" signs out by hand', async () => {

@@ -4,15 +4,15 @@ import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { ConfirmationModal } from '@/components/molecules';
 import { Screen } from '@/components/templates';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { strings } from '@/core/strings';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { spacing } from '@/theme/tokens';
 
-import { MenuRow, MenuSection } from '../components/MenuSection';
 import { DeviceWalletAccordion } from './DeviceWalletAccordion';
 import { versionLine, type MoreRowId } from './moreRows';
 import { UpdatePhoneSettingsModal } from './UpdatePhoneSettingsModal';
 import { useMoreScreenState } from './useMoreScreenState';
+import { MenuRow, MenuSection } from '../components/MenuSection';
 
 const texts = strings.MORE_SCREEN;
 
@@ -40,7 +40,9 @@ export function MoreScreen() {
         <MenuSection key={index}>
           {rows.map((id) =>
             id === 'device_wallet' ? (
-              state.os ? <DeviceWalletAccordion key={id} os={state.os} walletUrl={state.walletUrl} /> : null
+              state.os ? (
+                <DeviceWalletAccordion key={id} os={state.os} walletUrl={state.walletUrl} />
+              ) : null
             ) : (
               <MenuRow
                 key={id}

@@ -24,7 +24,11 @@ export interface UpdatePhoneSettingsModalProps {
 }
 
 /** Explains the security-phone change and leads into the passcode flow in edit mode. */
-export function UpdatePhoneSettingsModal({ visible, onClose, testID = 'update_phone_settings_modal' }: UpdatePhoneSettingsModalProps) {
+export function UpdatePhoneSettingsModal({
+  visible,
+  onClose,
+  testID = 'update_phone_settings_modal',
+}: UpdatePhoneSettingsModalProps) {
   const navigation = useNavigation<StackNavigationProp<RootParamList>>();
 
   useEffect(() => {
@@ -60,13 +64,22 @@ export function UpdatePhoneSettingsModal({ visible, onClose, testID = 'update_ph
               {texts.update_dialog_description_p2}
             </Text>
             <FormattedBoldText
-              textConfig={{ fullText: texts.update_dialog_description_p3, boldTextParts: [texts.update_dialog_customer_services] }}
+              textConfig={{
+                fullText: texts.update_dialog_description_p3,
+                boldTextParts: [texts.update_dialog_customer_services],
+              }}
               onPress={() => void openHelpWebsite(popupName)}
               accessibilityRole="button"
               style={styles.paragraph}
             />
           </ScrollView>
-          <Button variant="primary-default" text={texts.update_dialog_update_button} testID="Update number" fullWidth onPress={update} />
+          <Button
+            variant="primary-default"
+            text={texts.update_dialog_update_button}
+            testID="Update number"
+            fullWidth
+            onPress={update}
+          />
           <Button
             variant="secondary-default"
             text={texts.update_dialog_dismiss_button}

@@ -12,7 +12,13 @@ const base: MoreRowInputs = {
 describe('moreSections', () => {
   it('lays out the full menu in its order', () => {
     expect(moreSections(base)).toEqual([
-      ['account_settings', 'change_security_phone_number', 'notification_settings', 'marketing_preferences', 'device_wallet'],
+      [
+        'account_settings',
+        'change_security_phone_number',
+        'notification_settings',
+        'marketing_preferences',
+        'device_wallet',
+      ],
       ['clubs'],
       ['faq', 'quick_intro'],
       ['terms_and_conditions', 'privacy_statement'],
@@ -30,7 +36,11 @@ describe('moreSections', () => {
     ['production', { production: true }, 'storybook', false],
     ['production', { production: true }, 'debug_info', false],
   ])('%s: row %s shown %s', (_, change, row, shown) => {
-    expect(moreSections({ ...base, ...change }).flat().includes(row as never)).toBe(shown);
+    expect(
+      moreSections({ ...base, ...change })
+        .flat()
+        .includes(row as never),
+    ).toBe(shown);
   });
 
   it('keeps the clubs section as an empty box and drops the developer section in production', () => {

@@ -46,4 +46,5 @@ export function moreSections(inputs: MoreRowInputs): MoreRowId[][] {
 }
 
 /** "Version 2.4.0-77". */
-export const versionLine = (prefix: string, version: string, buildNumber: string): string => `${prefix}${version}-${buildNumber}`;
+export const versionLine = (prefix: string, version: string, buildNumber: string): string =>
+  `${prefix}${version}-${buildNumber}`;

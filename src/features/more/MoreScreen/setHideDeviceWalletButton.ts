@@ -1,6 +1,5 @@
 import { dismissNotification } from '@/core/storage';
 import { getStoreState, updateStore } from '@/core/store';
-
 import { DEVICE_WALLET_NOTIFICATION_SUFFIX } from '@/features/wallet';
 
 export { DEVICE_WALLET_NOTIFICATION_SUFFIX };

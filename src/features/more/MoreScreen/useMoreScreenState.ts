@@ -4,13 +4,13 @@ import { useState } from 'react';
 
 import { isTokenHeld } from '@/api';
 import { useManualLogout } from '@/api/session/useManualLogout';
-import { phoneOs } from '@/platform/phoneOs';
 import { trackEvent } from '@/core/analytics';
 import { isProduction } from '@/core/env';
 import { openHelpWebsite, openTrackedLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';
 import type { RootParamList } from '@/core/navigation/types';
 import { useStore } from '@/core/store';
+import { phoneOs } from '@/platform/phoneOs';
 
 import type { moreRoutes } from '../MoreStack';
 import { moreSections, type MoreRowId } from './moreRows';
@@ -30,7 +30,8 @@ export function useMoreScreenState() {
   }));
   const sections = moreSections({ ...inputs, os: phoneOs.name, production: isProduction() });
 
-  const toMoreScreen = (screen: keyof typeof moreRoutes) => navigation.navigate('Dashboard', { screen: 'More', params: { screen } });
+  const toMoreScreen = (screen: keyof typeof moreRoutes) =>
+    navigation.navigate('Dashboard', { screen: 'More', params: { screen } });
 
   const actions: Record<Exclude<MoreRowId, 'device_wallet'>, () => void> = {
     account_settings: () => {

@@ -6,10 +6,10 @@ import { appSettings } from '@/platform/appSettings';
 import { appState } from '@/platform/appState';
 import { phoneOs } from '@/platform/phoneOs';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { NotificationSettingScreen } from './NotificationSettingScreen';
 import { syncPushPreference } from './syncPushPreference';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { renderScreen } from '../../../../test/renderScreen';
 
 jest.mock('./syncPushPreference', () => ({ syncPushPreference: jest.fn(async () => undefined) }));
 
@@ -31,7 +31,9 @@ describe('NotificationSettingScreen', () => {
     expect(syncPushPreference).not.toHaveBeenCalled();
 
     airship.state.status = { areNotificationsAllowed: true };
-    const setEnabled = jest.spyOn(airship, 'setUserNotificationsEnabled').mockImplementation(async () => void order.push('set true'));
+    const setEnabled = jest
+      .spyOn(airship, 'setUserNotificationsEnabled')
+      .mockImplementation(async () => void order.push('set true'));
     await act(async () => appState.emit('active'));
 
     await waitFor(() => expect(toggle()).toHaveProp('value', true));
@@ -56,7 +58,10 @@ describe('NotificationSettingScreen', () => {
 
   it('on iOS with the prompt never answered, raises it on opening and sends the answer; a press opens nothing', async () => {
     phoneOs.name = 'ios';
-    airship.state.status = { areNotificationsAllowed: false, iosAuthorizedNotificationStatus: 'notDetermined' } as never;
+    airship.state.status = {
+      areNotificationsAllowed: false,
+      iosAuthorizedNotificationStatus: 'notDetermined',
+    } as never;
     renderScreen(NotificationSettingScreen, { name: 'Notifications' });
     await waitFor(() => expect(syncPushPreference).toHaveBeenCalledWith(true));
     expect(airship.callsTo('enableUserNotifications')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { setupAPIClient } from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
-import { appInsights } from '@/platform/appInsights';
 import { store } from '@/core/store';
+import { appInsights } from '@/platform/appInsights';
 
 import { syncPushPreference } from './syncPushPreference';
 
@@ -12,7 +12,8 @@ let sent: { url: string; body: Record<string, unknown> }[];
 // The client's own response rule logs failures too, without an area.
 const warnings = () =>
   appInsights.traces.filter(
-    (trace) => trace.message === 'Request Error' && trace.properties?.area === 'PushNotifications:togglePushNotifications',
+    (trace) =>
+      trace.message === 'Request Error' && trace.properties?.area === 'PushNotifications:togglePushNotifications',
   );
 
 beforeEach(() => {

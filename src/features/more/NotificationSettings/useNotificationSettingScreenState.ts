@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appSettings } from '@/platform/appSettings';
-import { appState } from '@/platform/appState';
-import { phoneOs } from '@/platform/phoneOs';
 import { trackEvent } from '@/core/analytics';
 import {
   areSystemNotificationsEnabled,
@@ -11,6 +8,9 @@ import {
   setNotificationsEnabled,
 } from '@/core/consent';
 import { logInformation, logWarning } from '@/core/logging';
+import { appSettings } from '@/platform/appSettings';
+import { appState } from '@/platform/appState';
+import { phoneOs } from '@/platform/phoneOs';
 
 import { syncPushPreference } from './syncPushPreference';
 

@@ -38,5 +38,10 @@ export function MenuRow(props: Omit<MenuListItemProps, 'icon'>) {
 }
 
 const styles = StyleSheet.create({
-  section: { borderRadius: borderRadius.lg, marginHorizontal: spacing.medium, marginTop: spacing.medium, overflow: 'hidden' },
+  section: {
+    borderRadius: borderRadius.lg,
+    marginHorizontal: spacing.medium,
+    marginTop: spacing.medium,
+    overflow: 'hidden',
+  },
 });

@@ -1,20 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { store } from '@/core/store';
 import { appInsights } from '@/platform/appInsights';
 import { fakeWebView } from '@/platform/webView';
-import { store } from '@/core/store';
 
-import { routeNames, renderScreen } from '../../../../test/renderScreen';
 import { DirectMarketingConsentWebView } from './DirectMarketingConsentWebView';
+import { routeNames, renderScreen } from '../../../../test/renderScreen';
 
 const link = 'https://consent.example.com/page?link=secret-token-123';
-const errorLogs = () => appInsights.traces.filter((trace) => trace.message === 'Webview error - Direct marketing consent');
+const errorLogs = () =>
+  appInsights.traces.filter((trace) => trace.message === 'Webview error - Direct marketing consent');
 
 const renderView = (props: Partial<Parameters<typeof DirectMarketingConsentWebView>[0]> = {}) =>
-  renderScreen(<DirectMarketingConsentWebView url={link} isRequestLoading={false} isRequestError={false} {...props} />, {
-    name: 'DirectMarketingConsent',
-    below: ['Dashboard'],
-  });
+  renderScreen(
+    <DirectMarketingConsentWebView url={link} isRequestLoading={false} isRequestError={false} {...props} />,
+    {
+      name: 'DirectMarketingConsent',
+      below: ['Dashboard'],
+    },
+  );
 
 const setRedirect = (url: string) =>
   store.update((draft) => {
@@ -42,9 +46,7 @@ describe('DirectMarketingConsentWebView', () => {
 
   it('replaces a page that fails to load with the notice, logging only its origin', async () => {
     renderView();
-    await act(async () =>
-      fakeWebView.props?.onError?.({ nativeEvent: { description: 'net::ERR_FAILED', url: link } }),
-    );
+    await act(async () => fakeWebView.props?.onError?.({ nativeEvent: { description: 'net::ERR_FAILED', url: link } }));
     expect(screen.getByTestId('generic-error-container')).toBeTruthy();
     expect(errorLogs()[0].properties).toMatchObject({ error: 'net::ERR_FAILED', url: 'https://consent.example.com' });
     expect(JSON.stringify(appInsights.traces)).not.toContain('secret-token-123');
@@ -52,7 +54,12 @@ describe('DirectMarketingConsentWebView', () => {
 
   it.each([
     ['no redirect set', '', 'https://consent.example.com/done', true],
-    ['an address that only begins with the redirect', 'https://consent.example.com/done', 'https://consent.example.com/done?x=1', true],
+    [
+      'an address that only begins with the redirect',
+      'https://consent.example.com/done',
+      'https://consent.example.com/done?x=1',
+      true,
+    ],
   ])('%s: the page loads', (_, redirect, next, loads) => {
     setRedirect(redirect);
     renderView();

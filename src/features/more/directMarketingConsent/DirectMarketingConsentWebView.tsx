@@ -7,10 +7,10 @@ import { Notification } from '@/components/molecules';
 import { WebView } from '@/components/organisms';
 import { FocusStatusBar } from '@/components/templates';
 import { barStyleFor } from '@/components/templates/Screen';
-import type { WebViewErrorEvent, WebViewRequest } from '@/platform/webView';
 import { logError } from '@/core/logging';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
+import type { WebViewErrorEvent, WebViewRequest } from '@/platform/webView';
 import { spacing } from '@/theme/tokens';
 import { shadowStyles } from '@/theme/tokens/shadowStyles';
 import { useTheme } from '@/theme/useTheme';
@@ -29,7 +29,12 @@ export interface DirectMarketingConsentWebViewProps {
 }
 
 /** The consent provider's page, closed when it reaches the redirect address. */
-export function DirectMarketingConsentWebView({ url, isRequestLoading, isRequestError, onClose }: DirectMarketingConsentWebViewProps) {
+export function DirectMarketingConsentWebView({
+  url,
+  isRequestLoading,
+  isRequestError,
+  onClose,
+}: DirectMarketingConsentWebViewProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const redirectUrl = useStore((state) => state.remoteConfig.feature.rv73_consent_redirect_url ?? '');
@@ -63,12 +68,23 @@ export function DirectMarketingConsentWebView({ url, isRequestLoading, isRequest
     );
   } else if (isRequestError || missingLink || loadFailed) {
     content = (
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.notice, shadowStyles.dropShadow]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={[styles.notice, shadowStyles.dropShadow]}
+      >
         <Notification importance="critical" text={errorText} testID="generic-error-container" />
       </Pressable>
     );
   } else if (url) {
-    content = <WebView uri={url} onClose={onClose} onError={onError} onShouldStartLoadWithRequest={onShouldStartLoadWithRequest} />;
+    content = (
+      <WebView
+        uri={url}
+        onClose={onClose}
+        onError={onError}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
+    );
   }
 
   return (

@@ -1,5 +1,6 @@
 /** The redirect address closes the consent page; with no redirect set, every address loads. */
-export const isConsentRedirect = (url: string, redirectUrl: string): boolean => redirectUrl !== '' && url === redirectUrl;
+export const isConsentRedirect = (url: string, redirectUrl: string): boolean =>
+  redirectUrl !== '' && url === redirectUrl;
 
 /** The scheme and host of an address, for logs; the address itself carries the customer's link. */
 export function originForLog(url: string | undefined): string {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { store, nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/core/store';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { store , nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/core/store';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { OTPCodeEntryScreen, type OTPCodeEntryScreenProps } from './OTPCodeEntryScreen';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
-
+import { renderScreen } from '../../../../test/renderScreen';
 
 const handlers = () => ({
   onVerificationCodeEdit: jest.fn(),
@@ -18,7 +17,13 @@ const handlers = () => ({
 function renderCodeEntry(props: Partial<OTPCodeEntryScreenProps> = {}) {
   const callbacks = handlers();
   renderScreen(
-    <OTPCodeEntryScreen phoneNumber="+44 7911 123456" verificationCode="" barcode="9794001234567890" {...callbacks} {...props} />,
+    <OTPCodeEntryScreen
+      phoneNumber="+44 7911 123456"
+      verificationCode=""
+      barcode="9794001234567890"
+      {...callbacks}
+      {...props}
+    />,
   );
   return callbacks;
 }
@@ -67,7 +72,9 @@ describe('OTPCodeEntryScreen', () => {
     });
     fireEvent.press(screen.getByTestId('customerServicesLink'));
     expect(recordedEvents()).toContainEqual(trackedEvent('otp_pin_click_customer_services'));
-    await waitFor(() => expect(recordedEvents()).toContainEqual(trackedEvent('help_webpage_opened', { location: 'otp_code_entry' })));
+    await waitFor(() =>
+      expect(recordedEvents()).toContainEqual(trackedEvent('help_webpage_opened', { location: 'otp_code_entry' })),
+    );
     await waitFor(() => expect(inAppBrowser.calls[0]?.url).toContain('9794001234567890'));
   });
 });

@@ -6,18 +6,18 @@ import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import Notification from '@/components/molecules/Notifications';
 import { trackEvent } from '@/core/analytics';
 import { openHelpWebsite } from '@/core/links';
+import { OTP_RETRY_TIMER } from '@/core/store';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
+import { SentLine } from './SentLine';
+import { styles } from './styles';
 import { Countdown } from '../components/Countdown';
 import { judgeCode, OTPSingleCodeEntry, type CodeState } from '../components/OTPSingleCodeEntry';
 import { SimpleLoyaltyCard } from '../components/SimpleLoyaltyCard';
 import { otpEvents } from '../services/events';
 import { EntryScreen } from '../shared/EntryScreen';
 import type { OTPError } from '../shared/types';
-import { OTP_RETRY_TIMER } from '@/core/store';
-import { SentLine } from './SentLine';
-import { styles } from './styles';
 
 const texts = strings.OTP.OTP_CODE_ENTRY;
 
@@ -131,7 +131,10 @@ export function OTPCodeEntryScreen({
           void openHelpWebsite('otp_code_entry');
         }}
       >
-        <FormattedBoldText variant="sm" textConfig={{ fullText: texts.having_issues, boldTextParts: [texts.customer_services] }} />
+        <FormattedBoldText
+          variant="sm"
+          textConfig={{ fullText: texts.having_issues, boldTextParts: [texts.customer_services] }}
+        />
       </Pressable>
       <SimpleLoyaltyCard barcode={barcode} description={strings.OTP.barcode_description} />
     </EntryScreen>

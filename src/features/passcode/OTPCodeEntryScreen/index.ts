@@ -1,2 +1,1 @@
 export { OTPCodeEntryScreen } from './OTPCodeEntryScreen';
-;

@@ -7,12 +7,12 @@ import { trackEvent } from '@/core/analytics';
 import { openPrivacyWebsite } from '@/core/links';
 import { strings } from '@/core/strings';
 
+import { styles } from './styles';
 import { PhoneNumberInput, type PhoneChange } from '../components/PhoneNumberInput';
 import { SimpleLoyaltyCard } from '../components/SimpleLoyaltyCard';
 import type { OTPNotice } from '../notices/selectOTPError';
 import { otpEvents } from '../services/events';
 import { EntryScreen } from '../shared/EntryScreen';
-import { styles } from './styles';
 
 export interface PhoneEntryComponentProps {
   onContinue: () => void;
@@ -24,7 +24,14 @@ export interface PhoneEntryComponentProps {
 }
 
 /** Asks for the mobile number that the code is to go to. */
-export function PhoneEntryComponent({ onContinue, onEdit, otpError, barcode, showBackButton, disabled = false }: PhoneEntryComponentProps) {
+export function PhoneEntryComponent({
+  onContinue,
+  onEdit,
+  otpError,
+  barcode,
+  showBackButton,
+  disabled = false,
+}: PhoneEntryComponentProps) {
   return (
     <EntryScreen showBackButton={showBackButton}>
       {otpError?.node}
@@ -41,7 +48,12 @@ export function PhoneEntryComponent({ onContinue, onEdit, otpError, barcode, sho
           onContinue();
         }}
       />
-      <Pressable accessibilityRole="button" testID="privacy_statement" onPress={() => void openPrivacyWebsite()} style={styles.privacy}>
+      <Pressable
+        accessibilityRole="button"
+        testID="privacy_statement"
+        onPress={() => void openPrivacyWebsite()}
+        style={styles.privacy}
+      >
         <FormattedBoldText
           variant="sm"
           textConfig={{ fullText: strings.OTP.phone_privacy_info, boldTextParts: [strings.OTP.phone_privacy_link] }}

@@ -1,2 +1,1 @@
 export { PhoneEntryComponent } from './PhoneEntryComponent';
-;

@@ -1,13 +1,13 @@
-import Notification from '@/components/molecules/Notifications';
-import { Text } from '@/components/atoms/Text';
 import { useManualLogout } from '@/api/session/useManualLogout';
+import { Text } from '@/components/atoms/Text';
+import Notification from '@/components/molecules/Notifications';
 import { format } from '@/core/formatting';
 import { openHelpWebsite } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
+import { OTP_RETRY_TIMER } from '@/core/store';
 import { strings } from '@/core/strings';
 
 import { Countdown } from '../components/Countdown';
-import { OTP_RETRY_TIMER } from '@/core/store';
 
 const { ERROR_MESSAGES, OTP_CODE_ENTRY } = strings.OTP;
 
@@ -38,7 +38,13 @@ export function DetailsFailedError({ onRetry }: { onRetry: () => void }) {
 }
 
 export function CodeFailureError({ attempts }: { attempts: number }) {
-  return <Notification importance="critical" testID={NOTICE_TEST_ID} text={format(OTP_CODE_ENTRY.ERRORS.problem, '0', attempts)} />;
+  return (
+    <Notification
+      importance="critical"
+      testID={NOTICE_TEST_ID}
+      text={format(OTP_CODE_ENTRY.ERRORS.problem, '0', attempts)}
+    />
+  );
 }
 
 export function NoChangeDetectedError() {
@@ -51,7 +57,10 @@ export function PhoneNumberInUseError() {
       importance="critical"
       testID={NOTICE_TEST_ID}
       text={ERROR_MESSAGES.phone_number_in_use}
-      cta={{ text: ERROR_MESSAGES.customer_services, onPress: () => void openHelpWebsite('otp_phone_number_in_use_error') }}
+      cta={{
+        text: ERROR_MESSAGES.customer_services,
+        onPress: () => void openHelpWebsite('otp_phone_number_in_use_error'),
+      }}
     />
   );
 }
@@ -74,7 +83,9 @@ function WaitNotice({ text, timeValue, unitWord, bodyTestID }: WaitProps & { tex
 }
 
 export function TooManyRequestsError({ onPhoneEntryScreen, ...wait }: WaitProps & { onPhoneEntryScreen: boolean }) {
-  const text = onPhoneEntryScreen ? ERROR_MESSAGES.too_many_recent_requests_phone : ERROR_MESSAGES.too_many_recent_requests;
+  const text = onPhoneEntryScreen
+    ? ERROR_MESSAGES.too_many_recent_requests_phone
+    : ERROR_MESSAGES.too_many_recent_requests;
   return <WaitNotice text={text} {...wait} />;
 }
 

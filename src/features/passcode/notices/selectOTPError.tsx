@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { BadRequestAllOfErrorCodeEnum, RetryRetryReasonEnum, type OTPRetry } from '../services/otpModel';
-import { describeWait } from '../services/timeUnits';
 import {
   CodeFailureError,
   DetailsFailedError,
@@ -14,6 +12,8 @@ import {
   TooManyRequestsError,
   UnableToVerifyIdentityError,
 } from './OTPNotices';
+import { BadRequestAllOfErrorCodeEnum, RetryRetryReasonEnum, type OTPRetry } from '../services/otpModel';
+import { describeWait } from '../services/timeUnits';
 
 /** A notice to show on an entry screen; `code` names the few that the flow removes again. */
 export interface OTPNotice {
@@ -25,7 +25,9 @@ const Codes = BadRequestAllOfErrorCodeEnum;
 
 export const genericNotice = (): OTPNotice => ({ node: <GenericError /> });
 
-export const detailsFailedNotice = (onRetry: () => void): OTPNotice => ({ node: <DetailsFailedError onRetry={onRetry} /> });
+export const detailsFailedNotice = (onRetry: () => void): OTPNotice => ({
+  node: <DetailsFailedError onRetry={onRetry} />,
+});
 
 const defaultRetry: OTPRetry = { in: 0, reason: RetryRetryReasonEnum.NextRequestInterval };
 
@@ -51,7 +53,10 @@ export function selectOTPError(
       // Any reason but a lock-out (an unknown one too) is a rate limit.
       return retry.reason === RetryRetryReasonEnum.TooManyFailedAttempts
         ? { code: Codes.TooManyRequests, node: <TooManyFailedAttemptsError {...wait} /> }
-        : { code: Codes.TooManyRequests, node: <TooManyRequestsError {...wait} onPhoneEntryScreen={onPhoneEntryScreen} /> };
+        : {
+            code: Codes.TooManyRequests,
+            node: <TooManyRequestsError {...wait} onPhoneEntryScreen={onPhoneEntryScreen} />,
+          };
     case Codes.NoOtpRequestActive:
       return { node: <NoOTPRequestError /> };
     case Codes.PrivilegedAccessTokenInvalid:

@@ -13,7 +13,8 @@ export const BadRequestAllOfErrorCodeEnum = {
   PhoneNumberInvalid: 'phone_number_invalid',
   TooManyTwilioRequests: 'too_many_twilio_requests',
 } as const;
-export type BadRequestAllOfErrorCodeEnum = (typeof BadRequestAllOfErrorCodeEnum)[keyof typeof BadRequestAllOfErrorCodeEnum];
+export type BadRequestAllOfErrorCodeEnum =
+  (typeof BadRequestAllOfErrorCodeEnum)[keyof typeof BadRequestAllOfErrorCodeEnum];
 
 /** Why a retry interval runs. */
 export const RetryRetryReasonEnum = {

@@ -1,5 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/core/store';
+
+import { formatPhoneNumber } from './formatPhoneNumber';
+import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './otpModel';
+import { calculateTimeToShow, describeWait, getUnitOfTime, UnitOfTimeEnum } from './timeUnits';
 import {
   CodeFailureError,
   GenericError,
@@ -12,10 +17,6 @@ import {
   UnableToVerifyIdentityError,
 } from '../notices/OTPNotices';
 import { selectOTPError } from '../notices/selectOTPError';
-import { nowInSeconds, OTP_RETRY_TIMER, updateTimer } from '@/core/store';
-import { formatPhoneNumber } from './formatPhoneNumber';
-import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './otpModel';
-import { calculateTimeToShow, describeWait, getUnitOfTime, UnitOfTimeEnum } from './timeUnits';
 
 describe('time units', () => {
   it.each([
@@ -61,12 +62,42 @@ describe('selectOTPError', () => {
       { timeValue: 30, unitWord: 'seconds', onPhoneEntryScreen: true },
       Codes.TooManyRequests,
     ],
-    ['rate limit without a retry', [3, false, undefined, Codes.TooManyRequests], TooManyRequestsError, { timeValue: 0, unitWord: 'second' }, Codes.TooManyRequests],
-    ['rate limit with an unknown reason', [3, false, wait(5, 'cool_down'), Codes.TooManyRequests], TooManyRequestsError, { timeValue: 5 }, Codes.TooManyRequests],
-    ['lock-out', [0, false, wait(3600, Reasons.TooManyFailedAttempts), Codes.TooManyRequests], TooManyFailedAttemptsError, { timeValue: 1, unitWord: 'hour' }, Codes.TooManyRequests],
+    [
+      'rate limit without a retry',
+      [3, false, undefined, Codes.TooManyRequests],
+      TooManyRequestsError,
+      { timeValue: 0, unitWord: 'second' },
+      Codes.TooManyRequests,
+    ],
+    [
+      'rate limit with an unknown reason',
+      [3, false, wait(5, 'cool_down'), Codes.TooManyRequests],
+      TooManyRequestsError,
+      { timeValue: 5 },
+      Codes.TooManyRequests,
+    ],
+    [
+      'lock-out',
+      [0, false, wait(3600, Reasons.TooManyFailedAttempts), Codes.TooManyRequests],
+      TooManyFailedAttemptsError,
+      { timeValue: 1, unitWord: 'hour' },
+      Codes.TooManyRequests,
+    ],
     ['no request active', [3, false, undefined, Codes.NoOtpRequestActive], NoOTPRequestError, {}, undefined],
-    ['privileged token refused', [3, false, undefined, Codes.PrivilegedAccessTokenInvalid], UnableToVerifyIdentityError, {}, undefined],
-    ['invalid number', [3, false, undefined, Codes.PhoneNumberInvalid], PhoneNumberInvalidError, {}, Codes.PhoneNumberInvalid],
+    [
+      'privileged token refused',
+      [3, false, undefined, Codes.PrivilegedAccessTokenInvalid],
+      UnableToVerifyIdentityError,
+      {},
+      undefined,
+    ],
+    [
+      'invalid number',
+      [3, false, undefined, Codes.PhoneNumberInvalid],
+      PhoneNumberInvalidError,
+      {},
+      Codes.PhoneNumberInvalid,
+    ],
     ['SMS provider overloaded', [3, false, undefined, Codes.TooManyTwilioRequests], GenericError, {}, undefined],
     ['unknown code', [3, false, undefined, 'SOMETHING_ELSE'], GenericError, {}, undefined],
     ['no code', [3, false], GenericError, {}, undefined],

@@ -4,10 +4,9 @@ import axios from 'axios';
 import { setupAPIClient } from '@/api';
 import { store } from '@/core/store';
 
+import { requestDetails, requestOTP, requestVerification } from './otpService';
 import { signToken } from '../../../../sandbox/routes/idp';
 import { useSandbox } from '../../../../test/useSandbox';
-import { requestDetails, requestOTP, requestVerification } from './otpService';
-
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -33,5 +32,7 @@ it('changes the registered number against the sandbox, the new number carrying t
   expect((await requestVerification(await lastCode())).success).toBeDefined();
   const requests = (await axios.get(`${sandbox.url}/__sandbox/otp/requests`)).data;
   expect(requests.at(-1)).toMatchObject({ phoneNumber: '+447400123456', privileged: 'valid', status: 200 });
-  expect((await axios.get(`${sandbox.url}/__sandbox/otp/account`, { params: { crmId: 'CRM-100002' } })).data.registered).toBe('+447400123456');
+  expect(
+    (await axios.get(`${sandbox.url}/__sandbox/otp/account`, { params: { crmId: 'CRM-100002' } })).data.registered,
+  ).toBe('+447400123456');
 });

@@ -6,10 +6,10 @@ import { trackEvent } from '@/core/analytics';
 import { logError, logHttpError, logInformation, logWarning } from '@/core/logging';
 import { store } from '@/core/store';
 
-import { CodeFailureError, GenericError, TooManyRequestsError } from '../notices/OTPNotices';
-import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './otpModel';
 import { OTPNoProfileError, OTPUnauthorisedError, OTPUnhandledError } from './otpErrors';
+import { BadRequestAllOfErrorCodeEnum as Codes, RetryRetryReasonEnum as Reasons } from './otpModel';
 import { requestDetails, requestOTP, requestVerification } from './otpService';
+import { CodeFailureError, GenericError, TooManyRequestsError } from '../notices/OTPNotices';
 
 jest.mock('@/core/logging', () => ({
   ...jest.requireActual('@/core/logging'),
@@ -18,7 +18,10 @@ jest.mock('@/core/logging', () => ({
   logInformation: jest.fn(),
   logWarning: jest.fn(),
 }));
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  trackEvent: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/navigation/navigationRef', () => ({ GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() } }));
 
 let handler: MockHandler;
@@ -50,7 +53,12 @@ describe('requestOTP', () => {
     ['nothing given', [], {}, undefined],
     ['a number', ['+447911123456'], { phoneNumber: '+447911123456' }, undefined],
     ['an app hash only', [undefined, undefined, 'hash'], { appHash: 'hash' }, undefined],
-    ['a number with a privileged token', ['+447911123456', 'privileged'], { phoneNumber: '+447911123456' }, 'privileged'],
+    [
+      'a number with a privileged token',
+      ['+447911123456', 'privileged'],
+      { phoneNumber: '+447911123456' },
+      'privileged',
+    ],
   ] as const)('sends %s as the body and header', async (_name, args, body, privileged) => {
     handler = answer(200, { retry: { in: 30 } });
     const result = await requestOTP(...(args as unknown as [string?, string?, string?]));
@@ -71,7 +79,11 @@ describe('requestOTP', () => {
     ],
     [
       'no attempts left locks out whatever the reason',
-      { error: { code: Codes.TooManyRequests }, attemptsUntilTemporaryLockout: 0, retry: { in: 40, reason: Reasons.NextRequestInterval } },
+      {
+        error: { code: Codes.TooManyRequests },
+        attemptsUntilTemporaryLockout: 0,
+        retry: { in: 40, reason: Reasons.NextRequestInterval },
+      },
       TooManyRequestsError,
       { timeValue: 40 },
       { isLockedOut: true, retryInSeconds: 40 },
@@ -106,7 +118,9 @@ describe('requestOTP', () => {
     const result = await requestOTP();
     expect(result).toMatchObject({ retryInSeconds: 0, isLockedOut: false });
     expect(result.error?.node.type).toBe(GenericError);
-    expect(logHttpError).toHaveBeenCalledWith(expect.anything(), 'OTPScreen:requestOTP', false, { retryReason: undefined });
+    expect(logHttpError).toHaveBeenCalledWith(expect.anything(), 'OTPScreen:requestOTP', false, {
+      retryReason: undefined,
+    });
   });
 
   it('a time-out gives the generic notice and logs and reports nothing', async () => {
@@ -154,7 +168,13 @@ describe('requestDetails', () => {
     ['401', answer(401), OTPUnauthorisedError, '401 response from retrieving OTPDetails', undefined],
     ['403', answer(403), OTPUnauthorisedError, '403 response from retrieving OTPDetails', undefined],
     ['500', answer(500), OTPUnhandledError, '500 response from retrieving OTPDetails', 'warning'],
-    ['no answer', (() => 'ERR_NETWORK') as MockHandler, OTPUnhandledError, 'Non response from retrieving OTPDetails', 'error'],
+    [
+      'no answer',
+      (() => 'ERR_NETWORK') as MockHandler,
+      OTPUnhandledError,
+      'Non response from retrieving OTPDetails',
+      'error',
+    ],
   ])('%s fails with its class', async (_name, failing, errorClass, message, logged) => {
     handler = failing;
     const failure = await requestDetails().catch((error: unknown) => error);
@@ -221,7 +241,10 @@ describe('requestVerification', () => {
     const result = await requestVerification('123456');
     expect(result.error?.node.type).toBe(GenericError);
     expect(result.gotoWelcome).toBeUndefined();
-    expect(logWarning).toHaveBeenCalledWith('Request Error', expect.objectContaining({ area: 'OTPScreen:requestVerify', code: 'ETIMEDOUT' }));
+    expect(logWarning).toHaveBeenCalledWith(
+      'Request Error',
+      expect.objectContaining({ area: 'OTPScreen:requestVerify', code: 'ETIMEDOUT' }),
+    );
     expect(notFrom('otp_pin_request_error')).toBe(true);
   });
 

@@ -3,9 +3,9 @@ import { trackEvent } from '@/core/analytics';
 import { logError, logHttpError, logInformation, logWarning } from '@/core/logging';
 import { updateStore } from '@/core/store';
 
-import { genericNotice, selectOTPError, type OTPNotice } from '../notices/selectOTPError';
 import { otpEvents } from './events';
 import { codeOf, messageOf, sortFailure } from './failures';
+import { OTPNoProfileError, OTPUnauthorisedError, OTPUnhandledError } from './otpErrors';
 import {
   MAX_ATTEMPTS,
   otpDetailsSchema,
@@ -16,7 +16,7 @@ import {
   type OTPDetails,
   type OTPErrorBody,
 } from './otpModel';
-import { OTPNoProfileError, OTPUnauthorisedError, OTPUnhandledError } from './otpErrors';
+import { genericNotice, selectOTPError, type OTPNotice } from '../notices/selectOTPError';
 
 export interface OTPRequestResult {
   gotoCodeEntry?: boolean;
@@ -58,7 +58,11 @@ const logUnknown = (area: string, endPoint: string, failure: unknown) =>
   logError('Unknown Error', { area, endPoint, code: '', errorMessage: messageOf(failure) });
 
 /** Asks for a code: to the given number, else to the one the back end holds. Never fails. */
-export async function requestOTP(phoneNumber?: string, privilegedToken?: string, appHash?: string): Promise<OTPRequestResult> {
+export async function requestOTP(
+  phoneNumber?: string,
+  privilegedToken?: string,
+  appHash?: string,
+): Promise<OTPRequestResult> {
   try {
     // Absent fields are left out of the JSON body.
     const response = await AuthAPI.requestOTPAuth(phoneNumber, privilegedToken, appHash);
@@ -97,17 +101,27 @@ export async function requestDetails(): Promise<OTPDetails> {
       throw new OTPUnhandledError(NON_RESPONSE);
     }
     const { status } = sorted;
-    const properties = { area: AREA.detailsAnswer, endpoint: otp.details, code: codeOf(failure), errorMessage: messageOf(failure) };
+    const properties = {
+      area: AREA.detailsAnswer,
+      endpoint: otp.details,
+      code: codeOf(failure),
+      errorMessage: messageOf(failure),
+    };
     if (status === 404) {
       logInformation('OTP Not Registered', properties);
       throw new OTPNoProfileError();
     }
-    if (status === 401 || status === 403) throw new OTPUnauthorisedError(`${status} response from retrieving OTPDetails`);
+    if (status === 401 || status === 403)
+      throw new OTPUnauthorisedError(`${status} response from retrieving OTPDetails`);
     logWarning('Request Error', properties);
     throw new OTPUnhandledError(`${status} response from retrieving OTPDetails`);
   }
   if (!data || typeof data !== 'object') {
-    logWarning('Request Error', { area: AREA.detailsAnswer, endpoint: otp.details, errorMessage: 'Unreadable OTPDetails' });
+    logWarning('Request Error', {
+      area: AREA.detailsAnswer,
+      endpoint: otp.details,
+      errorMessage: 'Unreadable OTPDetails',
+    });
     throw new OTPUnhandledError('Unreadable response from retrieving OTPDetails');
   }
   return otpDetailsSchema.parse(data);
@@ -152,7 +166,12 @@ export async function requestVerification(code: string): Promise<OTPVerification
       logWarning('Request Error', { ...where, code: codeOf(failure), errorMessage: messageOf(failure) });
       return { gotoWelcome: true, isLockedOut: false };
     }
-    logWarning('Request Error', { ...where, code: codeOf(failure), errorMessage: body.error, retryMessage: body.retry });
+    logWarning('Request Error', {
+      ...where,
+      code: codeOf(failure),
+      errorMessage: body.error,
+      retryMessage: body.retry,
+    });
     return {
       error: status === 400 ? noticeFor(body) : genericNotice(),
       isLockedOut: isLockedOut(body),

@@ -17,7 +17,9 @@ describe('ErrorModal', () => {
 
   it('closes from its button and from the system back button', () => {
     const onClose = jest.fn();
-    render(<ErrorModal title="Oops!" description="Something went wrong." primaryButtonTitle="Close" onClose={onClose} />);
+    render(
+      <ErrorModal title="Oops!" description="Something went wrong." primaryButtonTitle="Close" onClose={onClose} />,
+    );
 
     expect(screen.getByTestId('error_modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('close_modal_button'));

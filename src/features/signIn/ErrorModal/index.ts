@@ -1,2 +1,1 @@
 export { ErrorModal } from './ErrorModal';
-;

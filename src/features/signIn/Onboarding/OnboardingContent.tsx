@@ -36,6 +36,7 @@ function Slide({ item, index, count }: OnboardingContentProps) {
 // Redrawn by its parent only when what it shows changes: the title, or its place among the slides.
 export const OnboardingContent = memo(
   Slide,
-  (previous, next) => previous.item.title === next.item.title && previous.index === next.index && previous.count === next.count,
+  (previous, next) =>
+    previous.item.title === next.item.title && previous.index === next.index && previous.count === next.count,
 );
 OnboardingContent.displayName = 'OnboardingContent';

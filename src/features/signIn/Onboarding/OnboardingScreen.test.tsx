@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { screenReader } from '@/platform/screenReader';
 import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { store } from '@/core/store';
 import { strings } from '@/core/strings';
+import { screenReader } from '@/platform/screenReader';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { navigateToNextScreen } from '../useOnboardingFlow';
@@ -15,7 +15,10 @@ jest.mock('../useOnboardingFlow', () => {
   const next = jest.fn(async () => undefined);
   return { navigateToNextScreen: next, useOnboardingFlow: () => ({ navigateToNextScreen: next }) };
 });
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  trackEvent: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 
 const { ONBOARDING } = strings;
@@ -52,7 +55,10 @@ beforeEach(() => {
   jest.mocked(logError).mockClear();
   // The carousel reports the slide it moves to as the one visible.
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, { index }) {
-    this.props.onViewableItemsChanged?.({ viewableItems: [{ index, item: null, key: '', isViewable: true }], changed: [] });
+    this.props.onViewableItemsChanged?.({
+      viewableItems: [{ index, item: null, key: '', isViewable: true }],
+      changed: [],
+    });
   });
 });
 
@@ -64,13 +70,16 @@ describe('the slides', () => {
     [true, false, 5, 'discover_pounds'],
     [false, true, 5, 'discover_pounds'],
     [false, false, 5, 'discover_pounds'],
-  ])('star products %s and its A/B switch %s: %i slides, "%s" second', async (starProducts, abStarProducts, count, second) => {
-    setSwitches(starProducts, abStarProducts);
-    await openOnboarding({ onboarding: true });
-    expect(screen.getByTestId('app-bar-header-title')).toHaveTextContent(ONBOARDING.header_title);
-    expect(screen.getByText(ONBOARDING[second]).props.accessibilityHint).toBe(`Page 2 of ${count}.`);
-    expect(dots()).toHaveLength(count);
-  });
+  ])(
+    'star products %s and its A/B switch %s: %i slides, "%s" second',
+    async (starProducts, abStarProducts, count, second) => {
+      setSwitches(starProducts, abStarProducts);
+      await openOnboarding({ onboarding: true });
+      expect(screen.getByTestId('app-bar-header-title')).toHaveTextContent(ONBOARDING.header_title);
+      expect(screen.getByText(ONBOARDING[second]).props.accessibilityHint).toBe(`Page 2 of ${count}.`);
+      expect(dots()).toHaveLength(count);
+    },
+  );
 
   it('follows the switches while open, keeping the page', async () => {
     await openOnboarding({ onboarding: true });

@@ -33,11 +33,17 @@ export function OnboardingScreen() {
   const count = entries.length;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<OnboardingEntry>) => <OnboardingContent item={item} index={index} count={count} />,
+    ({ item, index }: ListRenderItemInfo<OnboardingEntry>) => (
+      <OnboardingContent item={item} index={index} count={count} />
+    ),
     [count],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<OnboardingEntry> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    (_data: ArrayLike<OnboardingEntry> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
     [width],
   );
 

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { spacing } from '@/theme/tokens';
 import type { Theme } from '@/core/theme/types';
+import { spacing } from '@/theme/tokens';
 
 import { slideTopMargin, textSideInset } from './onboardingRules';
 

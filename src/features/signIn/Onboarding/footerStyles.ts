@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { borderRadius, spacing } from '@/theme/tokens';
 import type { Theme } from '@/core/theme/types';
+import { borderRadius, spacing } from '@/theme/tokens';
 
 export const INACTIVE_DOT_OPACITY = 0.2;
 

@@ -1,3 +1,1 @@
 export { OnboardingScreen } from './OnboardingScreen';
-;
-;

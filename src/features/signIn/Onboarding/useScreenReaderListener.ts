@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { screenReader } from '@/platform/screenReader';
 import { logError } from '@/core/logging';
+import { screenReader } from '@/platform/screenReader';
 
 /**
  * Whether a screen reader is on; false until the first answer. Asked each time the screen gains
@@ -14,7 +14,8 @@ export function useScreenReaderListener(): boolean {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      screenReader.isEnabled()
+      screenReader
+        .isEnabled()
         .then((answer) => {
           if (focused) setEnabled(answer);
         })

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupAPIClient } from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
-import { connectivity } from '@/platform/connectivity';
 import { setNotificationsEnabled } from '@/core/consent';
 import { store } from '@/core/store';
+import { connectivity } from '@/platform/connectivity';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { navigateToNextScreen } from '../useOnboardingFlow';
@@ -53,7 +53,9 @@ describe('PushNotifications', () => {
     await waitFor(() => expect(navigateToNextScreen).toHaveBeenCalledTimes(1));
     expect(store.getState().settings.pushNotificationScreenSeen).toBe(true);
     expect(setNotificationsEnabled).toHaveBeenCalledWith(true);
-    expect(recordedEvents()).toContainEqual(trackedEvent('sign_up_notification', { sign_up_notification_opt_in: true }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('sign_up_notification', { sign_up_notification_opt_in: true }),
+    );
     expect(bodies).toEqual([{ ktToken: sentKt, notification: true }]);
     await waitFor(() => expect(screen.getByTestId('Continue')).toBeEnabled());
   });
@@ -66,7 +68,11 @@ describe('PushNotifications', () => {
 
     await waitFor(() => expect(navigateToNextScreen).toHaveBeenCalledTimes(1));
     expect(recordedTraces('warning')).toContainEqual(
-      loggedTrace('Request Error', { area: 'PushNotifications:togglePushNotifications', code: 500, endpoint: '/auth/preference' }),
+      loggedTrace('Request Error', {
+        area: 'PushNotifications:togglePushNotifications',
+        code: 500,
+        endpoint: '/auth/preference',
+      }),
     );
     expect(store.getState().settings.pendingPushPreference).toBe(true);
 

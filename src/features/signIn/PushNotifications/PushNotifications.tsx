@@ -22,7 +22,12 @@ export function PushNotifications() {
 
   const footer = (
     <View style={styles.footer}>
-      <Button text={PUSH_NOTIFICATIONS.continue_button} fullWidth isLoading={isLoading} onPress={() => void onContinue()} />
+      <Button
+        text={PUSH_NOTIFICATIONS.continue_button}
+        fullWidth
+        isLoading={isLoading}
+        onPress={() => void onContinue()}
+      />
       <Text variant="sm" style={styles.canChange}>
         {PUSH_NOTIFICATIONS.can_change}
       </Text>

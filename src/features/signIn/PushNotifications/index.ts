@@ -1,2 +1,2 @@
 export { PushNotifications } from './PushNotifications';
-export { keepPushPreferenceSent,  } from './togglePushNotifications';
+export { keepPushPreferenceSent } from './togglePushNotifications';

@@ -1,7 +1,7 @@
 import { AuthAPI } from '@/api';
-import { connectivity } from '@/platform/connectivity';
 import { logHttpError } from '@/core/logging';
 import { store } from '@/core/store';
+import { connectivity } from '@/platform/connectivity';
 
 /**
  * Sends the push choice that the back end has not confirmed yet, while signed in. A failure is

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 
+import { TermsAndConditions } from './TermsAndConditions';
 import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
-import { TermsAndConditions } from './TermsAndConditions';
 
 it('names the first-name field and the terms checkbox by their visible captions', () => {
   store.update((draft) => {
@@ -12,7 +12,8 @@ it('names the first-name field and the terms checkbox by their visible captions'
   });
   renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
   expect(screen.getByLabelText('First Name')).toBe(screen.getByTestId('inputField-firstName'));
-  expect(screen.getByLabelText('Yes, I have read and agree to the Halvo Ziraded Terms & Conditions', { exact: true }).props.testID).toContain(
-    'checkbox-termsAndConditions',
-  );
+  expect(
+    screen.getByLabelText('Yes, I have read and agree to the Halvo Ziraded Terms & Conditions', { exact: true }).props
+      .testID,
+  ).toContain('checkbox-termsAndConditions');
 });

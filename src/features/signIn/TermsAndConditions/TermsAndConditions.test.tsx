@@ -5,11 +5,11 @@ import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter'
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
+import { TermsAndConditions } from './TermsAndConditions';
+import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
 import { takeSessionEndedNotice } from '../Welcome/sessionEndedNotice';
-import { TermsAndConditions } from './TermsAndConditions';
-import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 
 jest.mock('@/core/consent', () => ({ setNotificationProfileId: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({
@@ -22,7 +22,13 @@ jest.mock('@/core/navigation/navigationRef', () => ({
   GlobalNavigation: { navigate: jest.fn(), reset: jest.fn() },
 }));
 
-const exchangeAnswer = { token: jwtLike({ sessionId: 's' }), ktSecToken: 'kt', email: 'priya@example.com', name: 'Priya', newCustomerId: 'CRM-3' };
+const exchangeAnswer = {
+  token: jwtLike({ sessionId: 's' }),
+  ktSecToken: 'kt',
+  email: 'priya@example.com',
+  name: 'Priya',
+  newCustomerId: 'CRM-3',
+};
 const resetTo = (name: string) => ({ index: 0, routes: [{ name }] });
 
 type Answer = ReturnType<MockHandler>;
@@ -68,7 +74,9 @@ describe('TermsAndConditions form', () => {
     park({ given_name: "O'Neil" });
     renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
-    expect(screen.getByText("Hi O'Neil, before you get started with Halvo Ziraded, you'll need to agree to the terms.")).toBeTruthy();
+    expect(
+      screen.getByText("Hi O'Neil, before you get started with Halvo Ziraded, you'll need to agree to the terms."),
+    ).toBeTruthy();
     expect(screen.queryByTestId('inputField-firstName')).toBeNull();
     fillAndTick();
     await pressContinue();
@@ -169,53 +177,71 @@ describe('TermsAndConditions submission', () => {
   });
 
   it.each<[string, string, Answer, object]>([
-    ['accepting', '/auth/terms/accept', 'ERR_NETWORK', { event: ['terms_conditions_request_error', { status: 'ERR_NETWORK', message: 'Network Error' }] }],
-    ['exchanging', '/auth/exchange', 'ECONNABORTED', { warning: ['exchange_access_token_network_error', { code: 'ECONNABORTED', message: 'timeout exceeded' }] }],
-  ])('a network failure while %s shows the dialog, and Continue tries again from the acceptance', async (_, path, failure, reported) => {
-    park({ given_name: 'Priya' });
-    answers[`POST ${path}`] = failure;
-    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
+    [
+      'accepting',
+      '/auth/terms/accept',
+      'ERR_NETWORK',
+      { event: ['terms_conditions_request_error', { status: 'ERR_NETWORK', message: 'Network Error' }] },
+    ],
+    [
+      'exchanging',
+      '/auth/exchange',
+      'ECONNABORTED',
+      { warning: ['exchange_access_token_network_error', { code: 'ECONNABORTED', message: 'timeout exceeded' }] },
+    ],
+  ])(
+    'a network failure while %s shows the dialog, and Continue tries again from the acceptance',
+    async (_, path, failure, reported) => {
+      park({ given_name: 'Priya' });
+      answers[`POST ${path}`] = failure;
+      renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
-    fillAndTick();
-    await pressContinue();
+      fillAndTick();
+      await pressContinue();
 
-    await screen.findByTestId('generic-error-container');
-    if ('event' in reported) expect(recordedEvents()).toContainEqual(trackedEvent(...(reported.event as [string, object])));
-    if ('warning' in reported) expect(recordedTraces('warning')).toContainEqual(loggedTrace(...(reported.warning as [string, object])));
-    expect(store.getState().user.isSignedIn).toBe(false);
-    fireEvent.press(screen.getByTestId('close_modal_button'));
-    expect(screen.queryByTestId('generic-error-container')).toBeNull();
+      await screen.findByTestId('generic-error-container');
+      if ('event' in reported)
+        expect(recordedEvents()).toContainEqual(trackedEvent(...(reported.event as [string, object])));
+      if ('warning' in reported)
+        expect(recordedTraces('warning')).toContainEqual(loggedTrace(...(reported.warning as [string, object])));
+      expect(store.getState().user.isSignedIn).toBe(false);
+      fireEvent.press(screen.getByTestId('close_modal_button'));
+      expect(screen.queryByTestId('generic-error-container')).toBeNull();
 
-    answers[`POST ${path}`] = path === '/auth/exchange' ? { status: 200, data: exchangeAnswer } : { status: 200 };
-    await pressContinue();
-    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
-    expect(requests().filter((url) => url === '/auth/terms/accept')).toHaveLength(2);
-  });
+      answers[`POST ${path}`] = path === '/auth/exchange' ? { status: 200, data: exchangeAnswer } : { status: 200 };
+      await pressContinue();
+      await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+      expect(requests().filter((url) => url === '/auth/terms/accept')).toHaveLength(2);
+    },
+  );
 
   it.each<[string, string, Answer, RegExp]>([
     ['acceptance answered 500', '/auth/terms/accept', { status: 500 }, /S500UE-/],
     ['acceptance answered 400', '/auth/terms/accept', { status: 400 }, /S400UE-/],
     ['exchange answered 500', '/auth/exchange', { status: 500 }, /S500TU-/],
     ['exchange answer without a token', '/auth/exchange', { status: 200, data: {} }, /STE-/],
-  ])('%s keeps the customer on the screen with the code and the typed name, ready to try again', async (_, path, answer, code) => {
-    park({});
-    answers[`POST ${path}`] = answer;
-    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
+  ])(
+    '%s keeps the customer on the screen with the code and the typed name, ready to try again',
+    async (_, path, answer, code) => {
+      park({});
+      answers[`POST ${path}`] = answer;
+      renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
 
-    fillAndTick('Ann');
-    await pressContinue();
+      fillAndTick('Ann');
+      await pressContinue();
 
-    await screen.findByTestId('generic-error-container');
-    expect(screen.getByText(code)).toBeTruthy();
-    expect(GlobalNavigation.reset).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('close_modal_button'));
-    expect(screen.getByTestId('inputField-firstName').props.value).toBe('Ann');
+      await screen.findByTestId('generic-error-container');
+      expect(screen.getByText(code)).toBeTruthy();
+      expect(GlobalNavigation.reset).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('close_modal_button'));
+      expect(screen.getByTestId('inputField-firstName').props.value).toBe('Ann');
 
-    answers[`POST ${path}`] = path === '/auth/exchange' ? { status: 200, data: exchangeAnswer } : { status: 200 };
-    await pressContinue();
-    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
-    expect(acceptBodies).toEqual([{ firstName: 'Ann' }, { firstName: 'Ann' }]);
-  });
+      answers[`POST ${path}`] = path === '/auth/exchange' ? { status: 200, data: exchangeAnswer } : { status: 200 };
+      await pressContinue();
+      await waitFor(() => expect(store.getState().user.isSignedIn).toBe(true));
+      expect(acceptBodies).toEqual([{ firstName: 'Ann' }, { firstName: 'Ann' }]);
+    },
+  );
 
   it.each<[string, string, Answer]>([
     ['acceptance answered 401', '/auth/terms/accept', { status: 401 }],

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { BackHandler, View } from 'react-native';
 
 import Button from '@/components/atoms/Button';
 import Link from '@/components/atoms/Link';
@@ -11,10 +11,10 @@ import { Screen } from '@/components/templates';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 
-import { WelcomeErrorDialog } from '../Welcome/WelcomeErrorDialog';
 import { styles } from './styles';
 import { FIRST_NAME_MAX_LENGTH, validateTermsForm, type TermsFormValues } from './termsRules';
 import { useTermsAndConditions } from './useTermsAndConditions';
+import { WelcomeErrorDialog } from '../Welcome/WelcomeErrorDialog';
 
 const { TERMS_AND_CONDITIONS: TERMS, COMMON } = strings;
 

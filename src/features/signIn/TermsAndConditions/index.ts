@@ -1,3 +1,1 @@
 export { TermsAndConditions } from './TermsAndConditions';
-;
-;

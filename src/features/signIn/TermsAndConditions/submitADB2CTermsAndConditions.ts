@@ -1,12 +1,23 @@
 import { isAxiosError } from 'axios';
 
-import { buildErrorCode, isNetworkRelatedError, requestAcceptTermsAndConditions, requestExchangeAuthToken } from '@/api';
+import {
+  buildErrorCode,
+  isNetworkRelatedError,
+  requestAcceptTermsAndConditions,
+  requestExchangeAuthToken,
+} from '@/api';
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
 
-import { completeTokenExchange, type SignInTokens } from '../tokenExchange/completeTokenExchange';
-import { classifyExchangeFailure, classifyTermsFailure, messageOf, numericStatus, statusOrCode } from '../tokenExchange/failures';
 import { termsEvents } from './events';
+import { completeTokenExchange, type SignInTokens } from '../tokenExchange/completeTokenExchange';
+import {
+  classifyExchangeFailure,
+  classifyTermsFailure,
+  messageOf,
+  numericStatus,
+  statusOrCode,
+} from '../tokenExchange/failures';
 
 export interface TermsTokens {
   accessToken: string;

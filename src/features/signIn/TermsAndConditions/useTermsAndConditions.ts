@@ -8,10 +8,10 @@ import { store } from '@/core/store';
 import { decodeADB2CAccessToken } from '@/core/tokens/tokenDecoders';
 
 import { navigateToNextScreen } from '../useOnboardingFlow';
-import { noteSessionEnded } from '../Welcome/sessionEndedNotice';
 import { termsEvents } from './events';
 import { submitADB2CTermsAndConditions, type TermsSubmission } from './submitADB2CTermsAndConditions';
 import { nameToSend, tokenFirstName, type TermsFormValues } from './termsRules';
+import { noteSessionEnded } from '../Welcome/sessionEndedNotice';
 
 /**
  * The token's `given_name` ("" without one, or when it fails the typed name's rules), or undefined
@@ -27,7 +27,9 @@ function firstNameFrom(accessToken: string | undefined): string | undefined {
 /** The terms screen's state: the token's first name, the terms address and the submission. */
 export function useTermsAndConditions() {
   const [termsUrl, setTermsUrl] = useState<string>(routes.links.halvo.termsAndConditions);
-  const [firstName, setFirstName] = useState(() => firstNameFrom(store.getState().auth.tempAdb2cTokens.accessToken) ?? '');
+  const [firstName, setFirstName] = useState(
+    () => firstNameFrom(store.getState().auth.tempAdb2cTokens.accessToken) ?? '',
+  );
   const [isSubmitting, setIsSubmitting] = useState(false);
   // The code of the failure the dialog shows; "" while it is closed.
   const [errorCode, setErrorCode] = useState('');

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient, setupAPIClient } from '@/api';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { oauthClient as oauth } from '@/platform/oauth';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { oauthClient as oauth } from '@/platform/oauth';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { jwtLike } from '../testing/tokens';
 import { noteSessionEnded } from './sessionEndedNotice';
 import { Welcome } from './Welcome';
 import { recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
+import { renderScreen } from '../../../../test/renderScreen';
+import { jwtLike } from '../testing/tokens';
 
 jest.mock('@/core/env', () => {
   const actual = jest.requireActual('@/core/env');
@@ -51,14 +51,22 @@ let sent: ReturnType<typeof installMockAdapter>['sent'];
 beforeEach(() => {
   jest.clearAllMocks();
   oauth.platform = 'android';
-  Object.assign(deviceInfo, { appVersion: '2.5.1', buildNumber: '251', osName: 'android', osVersion: '14', platformVersion: '34' });
+  Object.assign(deviceInfo, {
+    appVersion: '2.5.1',
+    buildNumber: '251',
+    osName: 'android',
+    osVersion: '14',
+    platformVersion: '34',
+  });
   queryClient.clear();
   setupAPIClient('https://api.example.com/api');
   answers = {
     'GET /auth/terms': { status: 200, data: { accepted: true } },
     'POST /auth/exchange': { status: 200, data: exchangeAnswer },
   };
-  ({ sent } = installMockAdapter((config) => answers[`${config.method?.toUpperCase()} ${config.url}`] ?? { status: 404 }));
+  ({ sent } = installMockAdapter(
+    (config) => answers[`${config.method?.toUpperCase()} ${config.url}`] ?? { status: 404 },
+  ));
   store.update((draft) => {
     draft.user.email = 'amelia@example.com';
     draft.remoteConfig.feature.adb2c_config = {
@@ -144,30 +152,83 @@ describe('Welcome sign-in', () => {
 
   type Case = { name: string; button: 'Sign in' | 'Register'; fail: () => void; code: string; again: boolean };
   it.each<Case>([
-    { name: 'terms 403', button: 'Sign in', fail: () => (answers['GET /auth/terms'] = { status: 403 }), code: 'S403UA-R34P-251', again: true },
-    { name: 'terms network failure', button: 'Register', fail: () => (answers['GET /auth/terms'] = 'ERR_NETWORK'), code: 'RNE-R34P-251', again: false },
-    { name: 'terms 500', button: 'Sign in', fail: () => (answers['GET /auth/terms'] = { status: 500 }), code: 'S500UE-R34P-251', again: false },
-    { name: 'unreadable terms answer', button: 'Sign in', fail: () => (answers['GET /auth/terms'] = { status: 200, data: {} }), code: 'SAE-R34P-251', again: false },
-    { name: 'exchange network failure', button: 'Sign in', fail: () => (answers['POST /auth/exchange'] = 'ETIMEDOUT'), code: 'STN-R34P-251', again: false },
-    { name: 'exchange 500', button: 'Register', fail: () => (answers['POST /auth/exchange'] = { status: 500 }), code: 'R500TU-R34P-251', again: true },
-    { name: 'exchange answer without a token', button: 'Sign in', fail: () => (answers['POST /auth/exchange'] = { status: 200, data: {} }), code: 'STE-R34P-251', again: true },
-    { name: 'refused authorisation', button: 'Sign in', fail: () => oauth.willFail('authorize', 'access_denied', 'Refused'), code: 'SAE-R34P-251', again: true },
-  ])('$name shows "Error Code:  $code"; the next press asks the identity provider again: $again', async ({ button, fail, code, again }) => {
-    fail();
-    showWelcome();
+    {
+      name: 'terms 403',
+      button: 'Sign in',
+      fail: () => (answers['GET /auth/terms'] = { status: 403 }),
+      code: 'S403UA-R34P-251',
+      again: true,
+    },
+    {
+      name: 'terms network failure',
+      button: 'Register',
+      fail: () => (answers['GET /auth/terms'] = 'ERR_NETWORK'),
+      code: 'RNE-R34P-251',
+      again: false,
+    },
+    {
+      name: 'terms 500',
+      button: 'Sign in',
+      fail: () => (answers['GET /auth/terms'] = { status: 500 }),
+      code: 'S500UE-R34P-251',
+      again: false,
+    },
+    {
+      name: 'unreadable terms answer',
+      button: 'Sign in',
+      fail: () => (answers['GET /auth/terms'] = { status: 200, data: {} }),
+      code: 'SAE-R34P-251',
+      again: false,
+    },
+    {
+      name: 'exchange network failure',
+      button: 'Sign in',
+      fail: () => (answers['POST /auth/exchange'] = 'ETIMEDOUT'),
+      code: 'STN-R34P-251',
+      again: false,
+    },
+    {
+      name: 'exchange 500',
+      button: 'Register',
+      fail: () => (answers['POST /auth/exchange'] = { status: 500 }),
+      code: 'R500TU-R34P-251',
+      again: true,
+    },
+    {
+      name: 'exchange answer without a token',
+      button: 'Sign in',
+      fail: () => (answers['POST /auth/exchange'] = { status: 200, data: {} }),
+      code: 'STE-R34P-251',
+      again: true,
+    },
+    {
+      name: 'refused authorisation',
+      button: 'Sign in',
+      fail: () => oauth.willFail('authorize', 'access_denied', 'Refused'),
+      code: 'SAE-R34P-251',
+      again: true,
+    },
+  ])(
+    '$name shows "Error Code:  $code"; the next press asks the identity provider again: $again',
+    async ({ button, fail, code, again }) => {
+      fail();
+      showWelcome();
 
-    await press(button);
+      await press(button);
 
-    expect(await screen.findByText(`Error Code:  ${code}`, asWritten)).toBeTruthy();
-    expect(store.getState().user.isSignedIn).toBe(false);
-    fireEvent.press(screen.getByTestId('close_modal_button'));
-    expect(screen.queryByTestId('generic-error-container')).toBeNull();
+      expect(await screen.findByText(`Error Code:  ${code}`, asWritten)).toBeTruthy();
+      expect(store.getState().user.isSignedIn).toBe(false);
+      fireEvent.press(screen.getByTestId('close_modal_button'));
+      expect(screen.queryByTestId('generic-error-container')).toBeNull();
 
-    // The kept result serves either button.
-    await press(button === 'Sign in' ? 'Register' : 'Sign in');
-    await waitFor(() => expect(requests().filter((request) => request === 'GET /auth/terms').length).toBeGreaterThan(0));
-    expect(authorizeCalls()).toHaveLength(again ? 2 : 1);
-  });
+      // The kept result serves either button.
+      await press(button === 'Sign in' ? 'Register' : 'Sign in');
+      await waitFor(() =>
+        expect(requests().filter((request) => request === 'GET /auth/terms').length).toBeGreaterThan(0),
+      );
+      expect(authorizeCalls()).toHaveLength(again ? 2 : 1);
+    },
+  );
 
   it('stops at once with the "AC" code when the settings lack the pressed policy', async () => {
     store.update((draft) => {

@@ -12,7 +12,13 @@ export function WelcomeCmsImage() {
   const image = useTheme().components.welcomeScreen?.image;
   if (image) {
     return (
-      <CmsImage scalableImageComponent={image} width={width} useAutoHeight svgStyle={imageStyles.svg} testID="cms-welcome-bg" />
+      <CmsImage
+        scalableImageComponent={image}
+        width={width}
+        useAutoHeight
+        svgStyle={imageStyles.svg}
+        testID="cms-welcome-bg"
+      />
     );
   }
   return <WelcomeFallbackBackground width="100%" testID="fallback-welcome-bg" />;

@@ -1,6 +1,6 @@
+import { generateUID } from '@/api';
 import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { Text } from '@/components/atoms/Text';
-import { generateUID } from '@/api';
 import { getCurrentTime } from '@/core/dates';
 import { strings } from '@/core/strings';
 

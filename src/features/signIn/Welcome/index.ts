@@ -1,2 +1,1 @@
 export { Welcome } from './Welcome';
-;

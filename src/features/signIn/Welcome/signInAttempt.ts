@@ -12,11 +12,11 @@ import {
   trackLoginRegister,
   type SignInFlow,
 } from '@/api';
-import { oauthClient, type OAuthClient, type OAuthResult } from '@/platform/oauth';
 import { logDebug, logWarning } from '@/core/logging';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import { decodeADB2CAccessToken } from '@/core/tokens/tokenDecoders';
+import { oauthClient, type OAuthClient, type OAuthResult } from '@/platform/oauth';
 
 import { completeTokenExchange } from '../tokenExchange/completeTokenExchange';
 import {

@@ -2,8 +2,8 @@ import { setNotificationProfileId } from '@/core/consent';
 import { storeData, userPreferenceStorageKeys } from '@/core/storage';
 import { store } from '@/core/store';
 
-import { jwtLike } from '../testing/tokens';
 import { completeTokenExchange } from './completeTokenExchange';
+import { jwtLike } from '../testing/tokens';
 
 jest.mock('@/core/consent', () => ({ setNotificationProfileId: jest.fn(async () => undefined) }));
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
 import { useClubIconUrl } from '@/api';
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
 
 export interface ClubIconProps {
   labels?: readonly string[];

@@ -63,7 +63,10 @@ export function StarProductCarousel({ starProducts, exploreAllVisible, hasSpacin
       createOnViewableItemsChanged<StarProductCarouselPage>(
         (entry, place, pageIndex) =>
           entry.type === 'STAR_PRODUCT'
-            ? { ...productParams(entry.data, carouselPosition(pageIndex, place, perPage)), location_type: STAR_PRODUCTS_CAROUSEL }
+            ? {
+                ...productParams(entry.data, carouselPosition(pageIndex, place, perPage)),
+                location_type: STAR_PRODUCTS_CAROUSEL,
+              }
             : {},
         (entry) => (entry.type === 'STAR_PRODUCT' ? String(entry.data.id) : undefined),
       ),
@@ -72,7 +75,10 @@ export function StarProductCarousel({ starProducts, exploreAllVisible, hasSpacin
 
   const onPress = useCallback(
     (product: StarProduct, position: number) => {
-      trackEvent(starProductEvents.details, { ...productParams(product, position), location_name: STAR_PRODUCTS_CAROUSEL });
+      trackEvent(starProductEvents.details, {
+        ...productParams(product, position),
+        location_name: STAR_PRODUCTS_CAROUSEL,
+      });
       const onHome = navigation?.getState()?.routes[0]?.name === 'HomeScreen';
       openStarProductDetail(onHome ? 'Home' : 'Earn', product.id);
     },

@@ -1,12 +1,17 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/atoms/Text';
-import { TimescalePill } from './TimescalePill';
-import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import type { StarProductOffer } from '@/api/offers';
+import { Text } from '@/components/atoms/Text';
+import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { borderRadius, greys, spacing } from '@/theme/tokens';
 
-import { accessibilityLabelForStarProduct, rewardText, type StarProductFeaturedType, type StarProductTimescale } from '../starProductRules';
+import { TimescalePill } from './TimescalePill';
+import {
+  accessibilityLabelForStarProduct,
+  rewardText,
+  type StarProductFeaturedType,
+  type StarProductTimescale,
+} from '../starProductRules';
 import { ClubIcon } from './ClubIcon';
 import { productImageSource } from './productImage';
 import { StarPill } from './StarPill';
@@ -41,7 +46,14 @@ export function StarProductCarouselItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabelForStarProduct(productName, value, starProduct.type, timescale, type, labels[0])}
+      accessibilityLabel={accessibilityLabelForStarProduct(
+        productName,
+        value,
+        starProduct.type,
+        timescale,
+        type,
+        labels[0],
+      )}
       onPress={onPress}
       testID="star-product-carousel-item"
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
@@ -54,7 +66,10 @@ export function StarProductCarouselItem({
       <Text fontSize={16} fontWeight={400} numberOfLines={numberOfLines} style={styles.name}>
         {productName}
       </Text>
-      <StarValuePill creditAmount={value} text={starProduct.type === 'PERCENTAGE' ? rewardText(value, starProduct.type) : undefined} />
+      <StarValuePill
+        creditAmount={value}
+        text={starProduct.type === 'PERCENTAGE' ? rewardText(value, starProduct.type) : undefined}
+      />
       {timescale ? <TimescalePill type={timescale} /> : null}
     </Pressable>
   );

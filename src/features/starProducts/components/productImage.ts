@@ -3,4 +3,5 @@ import type { ImageSourcePropType } from 'react-native';
 import { starProductPlaceholder as placeholder } from '@/resources/images';
 
 /** The product's picture, or the built-in placeholder when it has none. */
-export const productImageSource = (imageUrl?: string): ImageSourcePropType => (imageUrl ? { uri: imageUrl } : placeholder);
+export const productImageSource = (imageUrl?: string): ImageSourcePropType =>
+  imageUrl ? { uri: imageUrl } : placeholder;

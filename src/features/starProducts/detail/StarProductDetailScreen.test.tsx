@@ -2,14 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getStarProductsById } from '@/api/offers/starProducts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 
+import { currentRoute, renderScreen, routeNames } from '../../../../test/renderScreen';
 import { makeStarProduct } from '../testing';
 import { StarProductDetailScreen } from './StarProductDetailScreen';
 import { recordedEventNames, recordedEvents, trackedEvent } from '../../../../test/recorded';
 import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/api/offers/starProducts', () => ({ ...jest.requireActual('@/api/offers/starProducts'), getStarProductsById: jest.fn() }));
+jest.mock('@/api/offers/starProducts', () => ({
+  ...jest.requireActual('@/api/offers/starProducts'),
+  getStarProductsById: jest.fn(),
+}));
 
 beforeEach(() => {
   signInStore();
@@ -21,7 +24,12 @@ const open = (below: string[] = ['EarnTabs']) =>
 describe('star product detail', () => {
   it('asks for the id as a number and shows a percentage reward as a percentage', async () => {
     jest.mocked(getStarProductsById).mockResolvedValue({
-      results: [makeStarProduct({ id: 42, name: 'Nappies', images: { main: 'https://cdn.example/default.png' } }, { type: 'PERCENTAGE', reward: { value: 10 } })],
+      results: [
+        makeStarProduct(
+          { id: 42, name: 'Nappies', images: { main: 'https://cdn.example/default.png' } },
+          { type: 'PERCENTAGE', reward: { value: 10 } },
+        ),
+      ],
     });
     open();
     expect(await screen.findByText('Nappies')).toBeTruthy();
@@ -43,17 +51,21 @@ describe('star product detail', () => {
   it('sends the terms event before opening the terms page', async () => {
     jest.mocked(getStarProductsById).mockResolvedValue({ results: [makeStarProduct({ id: 42, name: 'Nappies' })] });
     let eventsBeforeOpen: string[] = [];
-    const opened = jest.spyOn(inAppBrowser, 'open').mockImplementation(async () => void (eventsBeforeOpen = recordedEventNames()));
+    const opened = jest
+      .spyOn(inAppBrowser, 'open')
+      .mockImplementation(async () => void (eventsBeforeOpen = recordedEventNames()));
     open();
     fireEvent.press(await screen.findByTestId('terms-link'));
     await waitFor(() => expect(opened).toHaveBeenCalled());
     expect(eventsBeforeOpen).toEqual(['button_click']);
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
-      button_name: 'terms_and_conditions',
-      star_product_id: 42,
-      star_product_name: 'Nappies',
-      value: '50',
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', {
+        button_name: 'terms_and_conditions',
+        star_product_id: 42,
+        star_product_name: 'Nappies',
+        value: '50',
+      }),
+    );
   });
 
   it('goes back to the Star Products tab in the Earn stack, one screen back in the Home stack', async () => {

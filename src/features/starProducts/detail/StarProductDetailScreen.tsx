@@ -5,7 +5,6 @@ import Card from '@/components/atoms/Card/Card';
 import CountdownPill from '@/components/atoms/CountdownPill/CountdownPill';
 import Divider from '@/components/atoms/Divider/Divider';
 import { Text } from '@/components/atoms/Text';
-import { TimescalePill } from '../components/TimescalePill';
 import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { ImageEnlargerModal } from '@/components/organisms/ImageEnlargerModal/ImageEnlargerModal';
@@ -23,6 +22,7 @@ import { rewardText } from '../starProductRules';
 import { getTimescalePill, isEnlargeable } from './detailRules';
 import { StarProductDetailSkeleton } from './StarProductDetailSkeleton';
 import { useStarProductDetailState } from './useStarProductDetailState';
+import { TimescalePill } from '../components/TimescalePill';
 
 const { COMMON, STAR_PRODUCT_DETAILS, STAR_PRODUCTS_SCREEN, MISSION_PROGRESS } = strings;
 const urgent = (days: number) => days < 8;
@@ -125,7 +125,14 @@ export function StarProductDetailScreen() {
           </Text>
         ) : null}
         <View testID="terms" accessible accessibilityHint={COMMON.terms_access_hint} style={styles.terms}>
-          <Text fontSize={16} fontWeight={700} accessibilityRole="link" onPress={openTerms} testID="terms-link" style={styles.link}>
+          <Text
+            fontSize={16}
+            fontWeight={700}
+            accessibilityRole="link"
+            onPress={openTerms}
+            testID="terms-link"
+            style={styles.link}
+          >
             {STAR_PRODUCTS_SCREEN.terms}
           </Text>
         </View>

@@ -5,7 +5,11 @@ import { getTimescaleType } from '../starProductRules';
 export type DetailFooterPill = { kind: 'countdown'; daysLeft: number } | { kind: 'new' };
 
 /** The detail's footer pill: a countdown over the last 8 days (ended offers too), else "New", else none. */
-export function getTimescalePill(startDate: string, endDate: string, now: Date = new Date()): DetailFooterPill | undefined {
+export function getTimescalePill(
+  startDate: string,
+  endDate: string,
+  now: Date = new Date(),
+): DetailFooterPill | undefined {
   const daysLeft = getDaysBetweenDates(endDate, undefined, true, now);
   if (daysLeft < 8) return { kind: 'countdown', daysLeft };
   return getTimescaleType(startDate, endDate, now) === 'new' ? { kind: 'new' } : undefined;

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { routes } from '@/api';
 import { useStarProductsById } from '@/api/offers';
-import { logError } from '@/core/logging';
 import { appendUrlTracking } from '@/core/links';
+import { logError } from '@/core/logging';
 
 import { openStarProductsTab } from '../navigation';
 import { useLogOnError } from '../useLogOnError';
@@ -32,13 +32,18 @@ export function useStarProductDetailState() {
 
   useLogOnError(
     error,
-    useCallback((failure: unknown) => logError('Failed to load Star Product by ID', { area: 'StarProductsScreen', error: failure, id }), [id]),
+    useCallback(
+      (failure: unknown) =>
+        logError('Failed to load Star Product by ID', { area: 'StarProductsScreen', error: failure, id }),
+      [id],
+    ),
   );
 
   // In the Earn stack back lands on the Star Products tab; in the Home stack it goes back one screen.
   const goBack = useCallback(() => {
     // Back down the stack to the tabs, not a second copy of them on top.
-    if (navigation.getState()?.routes[0]?.name === 'EarnTabs') navigation.dispatch(StackActions.popTo('EarnTabs', { screen: 'StarProducts' }));
+    if (navigation.getState()?.routes[0]?.name === 'EarnTabs')
+      navigation.dispatch(StackActions.popTo('EarnTabs', { screen: 'StarProducts' }));
     else if (navigation.canGoBack()) navigation.goBack();
     // A deep link can leave the detail alone in the Earn stack.
     else openStarProductsTab();

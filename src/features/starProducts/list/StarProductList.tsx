@@ -3,7 +3,11 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StarProduct } from '@/api/offers';
-import { InViewProvider, SCROLL_VIEW_IN_VIEW_THRESHOLD, useInViewContainer } from '@/components/atoms/TrackableScrollView';
+import {
+  InViewProvider,
+  SCROLL_VIEW_IN_VIEW_THRESHOLD,
+  useInViewContainer,
+} from '@/components/atoms/TrackableScrollView';
 import { spacing } from '@/theme/tokens';
 
 import { getFeaturedType, getTimescaleType } from '../starProductRules';

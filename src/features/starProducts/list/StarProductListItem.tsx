@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp
 
 import type { StarProductOffer } from '@/api/offers';
 import { Text } from '@/components/atoms/Text';
-import { TimescalePill } from '../components/TimescalePill';
 import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { trackEvent } from '@/core/analytics';
 import { borderRadius, greys, spacing } from '@/theme/tokens';
@@ -10,6 +9,7 @@ import { borderRadius, greys, spacing } from '@/theme/tokens';
 import { ClubIcon } from '../components/ClubIcon';
 import { productImageSource } from '../components/productImage';
 import { StarPill } from '../components/StarPill';
+import { TimescalePill } from '../components/TimescalePill';
 import { STAR_PRODUCTS_LIST, starProductEvents } from '../events';
 import { openStarProductDetail } from '../navigation';
 import {
@@ -65,7 +65,14 @@ export function StarProductListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabelForStarProduct(productName, value, starProduct.type, timescale, type, labels[0])}
+      accessibilityLabel={accessibilityLabelForStarProduct(
+        productName,
+        value,
+        starProduct.type,
+        timescale,
+        type,
+        labels[0],
+      )}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
@@ -87,7 +94,10 @@ export function StarProductListItem({
               {productName}
             </Text>
           </View>
-          <StarValuePill creditAmount={value} text={starProduct.type === 'PERCENTAGE' ? rewardText(value, starProduct.type) : undefined} />
+          <StarValuePill
+            creditAmount={value}
+            text={starProduct.type === 'PERCENTAGE' ? rewardText(value, starProduct.type) : undefined}
+          />
         </View>
         {largeText ? null : pill}
       </View>
@@ -98,7 +108,13 @@ export function StarProductListItem({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   card: { backgroundColor: greys.white, borderRadius: borderRadius.md, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.medium_small, padding: spacing.small, paddingRight: spacing.medium },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.medium_small,
+    padding: spacing.small,
+    paddingRight: spacing.medium,
+  },
   wrap: { flexWrap: 'wrap' },
   belowPill: { paddingTop: spacing.small + spacing.extraSmall },
   picture: { width: 72, height: 72 },

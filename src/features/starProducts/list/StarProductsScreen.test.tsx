@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { allStarProductsQueryKey } from '@/api/offers';
 import { getAllStarProducts } from '@/api/offers/starProducts';
-import { renderScreen } from '../../../../test/renderScreen';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { makeStarProduct } from '../testing';
 import { StarProductsScreen } from './StarProductsScreen';
 import { shownProducts } from './useStarProductsScreenState';
@@ -14,10 +14,14 @@ import { signInStore } from '../../../../test/signInStore';
 jest.mock('@/components/atoms/BottomModal', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    BottomModal: ({ visible, children }: { visible: boolean; children: ReactNode }) => (visible ? <View testID="sheet">{children}</View> : null),
+    BottomModal: ({ visible, children }: { visible: boolean; children: ReactNode }) =>
+      visible ? <View testID="sheet">{children}</View> : null,
   };
 });
-jest.mock('@/api/offers/starProducts', () => ({ ...jest.requireActual('@/api/offers/starProducts'), getAllStarProducts: jest.fn() }));
+jest.mock('@/api/offers/starProducts', () => ({
+  ...jest.requireActual('@/api/offers/starProducts'),
+  getAllStarProducts: jest.fn(),
+}));
 
 beforeEach(() => {
   signInStore();
@@ -52,7 +56,8 @@ describe('the pickers', () => {
     makeStarProduct({ id: 2, name: 'apple' }, { categories: ['FRUVEG'] }),
     makeStarProduct({ id: 3, name: 'mango' }, { categories: ['FRUVEG', 'DRINKS'] }),
   ];
-  const rowTexts = () => screen.queryAllByTestId('product-list-item').map((row) => within(row).queryByText(/^[A-Za-z]+$/)?.props.children);
+  const rowTexts = () =>
+    screen.queryAllByTestId('product-list-item').map((row) => within(row).queryByText(/^[A-Za-z]+$/)?.props.children);
   const choose = (picker: number, option: string) => {
     fireEvent.press(screen.getAllByTestId('modal-picker-pressable')[picker]);
     fireEvent.press(within(screen.getByTestId('sheet')).getByText(option));

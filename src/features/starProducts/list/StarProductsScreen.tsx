@@ -6,11 +6,11 @@ import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
-import { StarProductCarouselSkeleton } from '../components/StarProductCarouselSkeleton';
 import { StarProductList } from './StarProductList';
 import { StarProductListItemSkeleton } from './StarProductListItemSkeleton';
 import { StarProductTopContent } from './StarProductTopContent';
 import { useStarProductsScreenState } from './useStarProductsScreenState';
+import { StarProductCarouselSkeleton } from '../components/StarProductCarouselSkeleton';
 
 const { ERROR } = strings.STAR_PRODUCTS_SCREEN;
 const skeletonRows = [0, 1, 2, 3, 4];
@@ -33,7 +33,10 @@ export function StarProductsScreen() {
       ) : null}
       {state.isError ? (
         <View style={styles.error}>
-          <ErrorTile message={ERROR.error_message} buttonConfig={{ onPress: () => void state.refetch(), buttonText: ERROR.try_again }} />
+          <ErrorTile
+            message={ERROR.error_message}
+            buttonConfig={{ onPress: () => void state.refetch(), buttonText: ERROR.try_again }}
+          />
         </View>
       ) : null}
       {!state.isLoading && !state.isError && state.hasResults ? (

@@ -33,7 +33,10 @@ export function useStarProductsScreenState() {
     () => sortByFeaturedOrder(getFeaturedStarProducts(allProducts), 'starProductFeaturedOrder'),
     [allProducts],
   );
-  const products = useMemo(() => shownProducts(allProducts, selectedCategory, selectedSort), [allProducts, selectedCategory, selectedSort]);
+  const products = useMemo(
+    () => shownProducts(allProducts, selectedCategory, selectedSort),
+    [allProducts, selectedCategory, selectedSort],
+  );
 
   return {
     // A retry with nothing cached shows the placeholders again.

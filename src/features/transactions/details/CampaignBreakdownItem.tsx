@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { BreakdownType } from '@/api/loyaltyApi/enums';
+import type { TransactionCampaign } from '@/api/transactions';
 import { starProductPlaceholder } from '@/resources/images';
 
-import type { TransactionCampaign } from '@/api/transactions';
 import { CampaignBreakdownMissionInfo } from './CampaignBreakdownMissionInfo';
 import { CampaignBreakdownStarProduct } from './CampaignBreakdownStarProduct';
 import { styles } from './styles';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import type { TransactionCampaign } from '@/api/transactions';
 import { CardV2, Divider, Text } from '@/components/atoms';
 import { useTheme } from '@/theme/useTheme';
 
-import type { TransactionCampaign } from '@/api/transactions';
 import { CampaignBreakdownItem } from './CampaignBreakdownItem';
 import { styles } from './styles';
 import { getCampaignsListHeader, showsDividers } from './transactionDetailsRules';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { BulletPoint, Text } from '@/components/atoms';
 import { BreakdownType } from '@/api/loyaltyApi/enums';
+import type { TransactionCampaign } from '@/api/transactions';
+import { BulletPoint, Text } from '@/components/atoms';
 import { trackEvent } from '@/core/analytics';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
-import type { TransactionCampaign } from '@/api/transactions';
 import { styles } from './styles';
 
 export interface CampaignBreakdownMissionInfoProps {

@@ -1,6 +1,5 @@
-import type { AnalyticsParams } from '@/core/navigation/types';
-
 import type { Transaction, TransactionBreakdown } from '@/api/transactions';
+import type { AnalyticsParams } from '@/core/navigation/types';
 
 /** What a history row hands the details screen; the screen fetches nothing else. */
 export interface TransactionHistoryDetailsParams {

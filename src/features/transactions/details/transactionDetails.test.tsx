@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { TransactionCampaign } from '@/api/transactions';
 import { starProductPlaceholder } from '@/resources/images';
 
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import type { TransactionCampaign } from '@/api/transactions';
 import type { TransactionHistoryDetailsParams } from './params';
-import { TransactionHistoryDetailsScreen } from './TransactionHistoryDetailsScreen';
 import { dateLine, earnedSentence, getCampaignsListHeader, getPageTitle } from './transactionDetailsRules';
+import { TransactionHistoryDetailsScreen } from './TransactionHistoryDetailsScreen';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
-
+import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 
 const campaigns = (count: number): TransactionCampaign[] =>
   Array.from({ length: count }, (_, index) => ({ id: `M${index + 1}`, name: `Mission ${index + 1}` }));
@@ -60,7 +59,7 @@ describe('TransactionHistoryDetailsScreen', () => {
       routes: ['MissionDetail', 'RepeatableMissionDetailScreen'],
     });
 
-    it.each([
+  it.each([
     ['MISSION', 4, 3],
     ['MISSION', 1, 0],
     ['REPEATABLE', 4, 0],
@@ -116,7 +115,10 @@ describe('TransactionHistoryDetailsScreen', () => {
       breakdown: {
         type: 'STAR_PRODUCT',
         value: 40,
-        campaigns: [{ id: 'S1', name: 'Eggs', images: { main: 'https://cdn.example.com/eggs.png' } }, { id: 'S2', name: 'Bread' }],
+        campaigns: [
+          { id: 'S1', name: 'Eggs', images: { main: 'https://cdn.example.com/eggs.png' } },
+          { id: 'S2', name: 'Bread' },
+        ],
       },
     });
     screen.getByText('Because you bought these:');

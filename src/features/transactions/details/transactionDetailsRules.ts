@@ -1,9 +1,8 @@
 import { BreakdownType } from '@/api/loyaltyApi/enums';
+import type { Transaction, TransactionCampaign } from '@/api/transactions';
 import { formatDate } from '@/core/dates';
 import { formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
-
-import type { Transaction, TransactionCampaign } from '@/api/transactions';
 
 const { CASHPOT_HISTORY_DETAILS: texts, COMMON } = strings;
 
@@ -12,10 +11,14 @@ type Kind = string | null | undefined;
 const isMissionKind = (kind: Kind) => kind === BreakdownType.Mission || kind === BreakdownType.Repeatable;
 
 /** The big title over the amount; none for kinds other than missions and star products. */
-export function getPageTitle(kind: Kind, campaigns: readonly TransactionCampaign[] | null | undefined): string | undefined {
+export function getPageTitle(
+  kind: Kind,
+  campaigns: readonly TransactionCampaign[] | null | undefined,
+): string | undefined {
   const several = (campaigns?.length ?? 0) > 1;
   if (kind === BreakdownType.StarProduct) return several ? COMMON.star_products : COMMON.star_product;
-  if (isMissionKind(kind)) return several ? texts.title_completed_mission_plural : texts.title_completed_mission_singular;
+  if (isMissionKind(kind))
+    return several ? texts.title_completed_mission_plural : texts.title_completed_mission_singular;
   return undefined;
 }
 
@@ -23,7 +26,8 @@ export function getPageTitle(kind: Kind, campaigns: readonly TransactionCampaign
 export function getCampaignsListHeader(kind: Kind, count: number): string {
   const several = count >= 2;
   if (isMissionKind(kind)) return several ? texts.because_you_completed_plural : texts.because_you_completed_singular;
-  if (kind === BreakdownType.StarProduct) return several ? texts.because_you_bought_plural : texts.because_you_bought_singular;
+  if (kind === BreakdownType.StarProduct)
+    return several ? texts.because_you_bought_plural : texts.because_you_bought_singular;
   return '';
 }
 

@@ -1,5 +1,6 @@
 import { BreakdownType } from '@/api/loyaltyApi/enums';
 import { CenterView, selectControl, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { PurchaseIcon } from './PurchaseIcon';
 
 export default {

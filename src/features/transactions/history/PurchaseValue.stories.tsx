@@ -1,4 +1,5 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { PurchaseValue } from './PurchaseValue';
 
 export default {

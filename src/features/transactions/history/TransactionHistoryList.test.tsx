@@ -1,11 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { DailyTransactions } from '@/api/transactions';
 import { Text } from '@/components/atoms/Text';
 
-import { currentRoute, renderScreen } from '../../../../test/renderScreen';
-import type { DailyTransactions } from '@/api/transactions';
 import { TransactionHistoryList, type TransactionHistoryListProps } from './TransactionHistoryList';
+import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 
-const day = (date: string, transactions: DailyTransactions['transactions'], value = 0): DailyTransactions => ({ date, value, transactions });
+const day = (date: string, transactions: DailyTransactions['transactions'], value = 0): DailyTransactions => ({
+  date,
+  value,
+  transactions,
+});
 const days: DailyTransactions[] = [
   day('2025-02-01T00:00:00.000Z', [
     {
@@ -20,7 +25,13 @@ const days: DailyTransactions[] = [
     },
   ]),
   day('2025-01-30T00:00:00.000Z', [
-    { id: 'tx-2', type: 'EXCHANGE', date: '2025-01-30T10:00:00Z', store: { name: 'Halvo Leeds' }, breakdown: [{ type: 'VOUCHER', value: -100 }] },
+    {
+      id: 'tx-2',
+      type: 'EXCHANGE',
+      date: '2025-01-30T10:00:00Z',
+      store: { name: 'Halvo Leeds' },
+      breakdown: [{ type: 'VOUCHER', value: -100 }],
+    },
   ]),
 ];
 

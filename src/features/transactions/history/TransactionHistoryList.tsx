@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
+import type { DailyTransactions } from '@/api/transactions';
 import Spinner from '@/components/atoms/Spinner';
 import { greys, spacing } from '@/theme/tokens';
 
-import type { DailyTransactions } from '@/api/transactions';
 import { buildSections, type TransactionHistorySection, type TransformedTransaction } from './historyRows';
 import { TransactionHistoryListSection } from './TransactionHistoryListSection';
 import { TransactionHistoryListSectionHeader } from './TransactionHistoryListSectionHeader';
@@ -76,7 +76,11 @@ export function TransactionHistoryList({
         keyExtractor={keyOfItem}
         renderItem={({ item }) => <TransactionHistoryListSection transformedTransaction={item} />}
         renderSectionHeader={({ section }) => (
-          <TransactionHistoryListSectionHeader formattedDate={section.date} formattedValue={section.value} sectionKey={section.sectionKey} />
+          <TransactionHistoryListSectionHeader
+            formattedDate={section.date}
+            formattedValue={section.value}
+            sectionKey={section.sectionKey}
+          />
         )}
         ItemSeparatorComponent={Separator}
         stickySectionHeadersEnabled
@@ -86,7 +90,9 @@ export function TransactionHistoryList({
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
-        refreshControl={onPullDownToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onPullDownToRefresh} /> : undefined}
+        refreshControl={
+          onPullDownToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onPullDownToRefresh} /> : undefined
+        }
       />
     </View>
   );

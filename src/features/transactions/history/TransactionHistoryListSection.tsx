@@ -72,7 +72,12 @@ export function TransactionHistoryListSection({ transformedTransaction }: Transa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.medium, paddingVertical: spacing.medium_small },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.medium_small,
+  },
   icon: { minWidth: 40, alignItems: 'flex-start' },
   lines: { flex: 1, gap: spacing.extraSmall },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.small },

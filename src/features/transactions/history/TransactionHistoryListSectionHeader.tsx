@@ -14,7 +14,11 @@ export interface TransactionHistoryListSectionHeaderProps {
 }
 
 /** A day's heading: its date and its total. */
-export function TransactionHistoryListSectionHeader({ formattedDate, formattedValue, sectionKey }: TransactionHistoryListSectionHeaderProps) {
+export function TransactionHistoryListSectionHeader({
+  formattedDate,
+  formattedValue,
+  sectionKey,
+}: TransactionHistoryListSectionHeaderProps) {
   const { colors } = useTheme();
   const textColor = { color: getOpacity(colors.onSurface, 90) };
   return (

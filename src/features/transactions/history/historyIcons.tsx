@@ -8,7 +8,16 @@ export interface HistoryIconProps {
 /** A 32-point outline drawing with rounded 2-point strokes. */
 function Outline({ color, children }: HistoryIconProps & { children: ReactNode }) {
   return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+    <Svg
+      width={32}
+      height={32}
+      viewBox="0 0 32 32"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       {children}
     </Svg>
   );

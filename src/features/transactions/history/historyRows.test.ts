@@ -1,6 +1,6 @@
 import { BreakdownType } from '@/api/loyaltyApi/enums';
-
 import type { Transaction } from '@/api/transactions';
+
 import { BREAKDOWN_INFO, DETAIL_BREAKDOWN_TYPES } from './breakdownInfo';
 import { buildSections, rowAccessibilityLabel, sectionAccessibilityHint, transformBreakdowns } from './historyRows';
 import { PURCHASE_ICONS } from './PurchaseIcon';
@@ -14,18 +14,54 @@ const tx = (lines: Transaction['breakdown'], extra: Partial<Transaction> = {}): 
   breakdown: lines,
   ...extra,
 });
-const row = (line: Transaction['breakdown'][number], extra: Partial<Transaction> = {}) => transformBreakdowns(tx([line], extra))[0];
+const row = (line: Transaction['breakdown'][number], extra: Partial<Transaction> = {}) =>
+  transformBreakdowns(tx([line], extra))[0];
 
 describe('transformBreakdowns', () => {
   it.each([
-    ['REPEATABLE with two campaigns', { type: 'REPEATABLE', value: 100, campaigns: campaigns(2) }, {}, 'Repeatable Missions', 'Halvo Leeds', false],
+    [
+      'REPEATABLE with two campaigns',
+      { type: 'REPEATABLE', value: 100, campaigns: campaigns(2) },
+      {},
+      'Repeatable Missions',
+      'Halvo Leeds',
+      false,
+    ],
     ['GOODWILL', { type: 'GOODWILL', value: 100 }, {}, 'Cashpot Bonus', 'Halvo Ziraded App', true],
-    ['MOBILE_CASHBACK with two campaigns (no plural)', { type: 'MOBILE_CASHBACK', value: 5, campaigns: campaigns(2) }, {}, 'Transaction', 'Halvo Ziraded App', true],
-    ['CREDIT_CARD with one campaign', { type: 'CREDIT_CARD', value: 5, campaigns: campaigns(1) }, {}, 'Halvo Money Credit Card', 'Halvo Pounds Transfer', true],
-    ['STAR_PRODUCT with null campaigns', { type: 'STAR_PRODUCT', value: 5, campaigns: null }, {}, 'Star Product', 'Halvo Leeds', false],
+    [
+      'MOBILE_CASHBACK with two campaigns (no plural)',
+      { type: 'MOBILE_CASHBACK', value: 5, campaigns: campaigns(2) },
+      {},
+      'Transaction',
+      'Halvo Ziraded App',
+      true,
+    ],
+    [
+      'CREDIT_CARD with one campaign',
+      { type: 'CREDIT_CARD', value: 5, campaigns: campaigns(1) },
+      {},
+      'Halvo Money Credit Card',
+      'Halvo Pounds Transfer',
+      true,
+    ],
+    [
+      'STAR_PRODUCT with null campaigns',
+      { type: 'STAR_PRODUCT', value: 5, campaigns: null },
+      {},
+      'Star Product',
+      'Halvo Leeds',
+      false,
+    ],
     ['no type', { value: 5 }, {}, 'Transaction', 'Halvo Leeds', false],
     ['a kind the app does not know', { type: 'LOYALTY_REFUND', value: 5 }, {}, 'Transaction', 'Halvo Leeds', false],
-    ['VOUCHER in an exchange', { type: 'VOUCHER', value: -100 }, { type: 'EXCHANGE' }, 'Voucher', 'Halvo Ziraded App', true],
+    [
+      'VOUCHER in an exchange',
+      { type: 'VOUCHER', value: -100 },
+      { type: 'EXCHANGE' },
+      'Voucher',
+      'Halvo Ziraded App',
+      true,
+    ],
     ['a line without a kind in an exchange', { value: -100 }, { type: 'EXCHANGE' }, 'Transaction', 'Halvo Leeds', true],
     ['MISSION without a store', { type: 'MISSION', value: 300 }, { store: null }, 'Mission', undefined, false],
   ])('%s', (_case, line, extra, title, subtitle, disabled) => {
@@ -33,7 +69,11 @@ describe('transformBreakdowns', () => {
   });
 
   it('keys each line by its index and transaction, in order, keeping the line as received', () => {
-    const lines = [{ type: 'MISSION', value: 1 }, { type: 'STAR_PRODUCT', value: 2 }, { type: 'EXPIRY', value: -3 }];
+    const lines = [
+      { type: 'MISSION', value: 1 },
+      { type: 'STAR_PRODUCT', value: 2 },
+      { type: 'EXPIRY', value: -3 },
+    ];
     const rows = transformBreakdowns(tx(lines, { id: 'tx-77' }));
     expect(rows.map((item) => item.key)).toEqual(['breakdown_0_tx-77', 'breakdown_1_tx-77', 'breakdown_2_tx-77']);
     expect(rows[2].originalBreakdown).toBe(lines[2]);
@@ -61,7 +101,9 @@ describe('sections and spoken texts', () => {
   ])('a day of %s reads "Saturday 1st February 2025" and %s', (value, total) => {
     const [section] = buildSections([{ date: '2025-02-01T00:00:00.000Z', value, transactions: [] }]);
     expect(section).toMatchObject({ id: 0, sectionKey: 'section_0', date: 'Saturday 1st February 2025', value: total });
-    expect(sectionAccessibilityHint(section.date, section.value)).toBe(`Saturday 1st February 2025 - cashpot total ${total}`);
+    expect(sectionAccessibilityHint(section.date, section.value)).toBe(
+      `Saturday 1st February 2025 - cashpot total ${total}`,
+    );
   });
 
   it('gives no sections for absent data', () => {

@@ -1,8 +1,8 @@
-import { formatMultiple, formatValueString } from '@/core/formatting';
+import type { DailyTransactions, Transaction, TransactionBreakdown } from '@/api/transactions';
 import { formatDate } from '@/core/dates';
+import { formatMultiple, formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
 
-import type { DailyTransactions, Transaction, TransactionBreakdown } from '@/api/transactions';
 import { BREAKDOWN_INFO, DETAIL_BREAKDOWN_TYPES, type BreakdownInfo } from './breakdownInfo';
 
 /** One row of the history: one line of a transaction. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/atoms/Text';
 import type { VoucherAmountOption } from '@/api/vouchers';
+import { Text } from '@/components/atoms/Text';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -39,5 +39,13 @@ export function AmountSelector({ amount, voucherOptions = [] }: AmountSelectorPr
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 64, height: 45, paddingHorizontal: spacing.medium, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 64,
+    height: 45,
+    paddingHorizontal: spacing.medium,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '@/components/atoms/Text';
 import type { VoucherAmountOption } from '@/api/vouchers';
+import { Text } from '@/components/atoms/Text';
 import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import type { AmountScreenTexts } from '../cms/cmsTexts';
 import { blurAmount, changeAmount, useVoucherCreationStore } from './voucherCreationStore';
+import type { AmountScreenTexts } from '../cms/cmsTexts';
 
 const texts = strings.CREATE_VOUCHER_MODAL;
 
@@ -65,6 +65,21 @@ export function VoucherAmountInput({ balance, voucherOptions, cmsContent }: Vouc
 const styles = StyleSheet.create({
   column: { gap: spacing.small },
   row: { flexDirection: 'row', height: 40 },
-  pound: { width: 40, borderWidth: 1, borderRightWidth: 0, borderTopLeftRadius: 4, borderBottomLeftRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, borderWidth: 1, borderTopRightRadius: 4, borderBottomRightRadius: 4, paddingHorizontal: spacing.small, fontSize: 16 },
+  pound: {
+    width: 40,
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+    paddingHorizontal: spacing.small,
+    fontSize: 16,
+  },
 });

@@ -1,9 +1,9 @@
 import Button from '@/components/atoms/Button';
 import { strings } from '@/core/strings';
 
-import type { AmountScreenTexts } from '../cms/cmsTexts';
 import { canContinue } from './amountRules';
 import { useVoucherCreationStore, voucherCreationStore } from './voucherCreationStore';
+import type { AmountScreenTexts } from '../cms/cmsTexts';
 
 /** Opens the confirmation dialog once the amount is accepted. */
 export function VoucherCreationContinueButton({ cmsContent }: { cmsContent?: AmountScreenTexts }) {

@@ -5,13 +5,21 @@ import { StarValuePill } from '@/components/molecules/StarValuePill';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
-import type { AmountScreenTexts } from '../cms/cmsTexts';
 import { remainingBalance } from './amountRules';
 import { useVoucherCreationStore } from './voucherCreationStore';
+import type { AmountScreenTexts } from '../cms/cmsTexts';
 
 /** What the cashpot would hold after this voucher. */
-export function VoucherCreationRemainingBalance({ balance, cmsContent }: { balance: number; cmsContent?: AmountScreenTexts }) {
-  const remaining = useVoucherCreationStore((state) => remainingBalance(balance, state.input, state.errorMessage, state.selectedVoucher));
+export function VoucherCreationRemainingBalance({
+  balance,
+  cmsContent,
+}: {
+  balance: number;
+  cmsContent?: AmountScreenTexts;
+}) {
+  const remaining = useVoucherCreationStore((state) =>
+    remainingBalance(balance, state.input, state.errorMessage, state.selectedVoucher),
+  );
   return (
     <View style={styles.column} testID="remaining-balance">
       <Text variant="md" style={styles.centred}>

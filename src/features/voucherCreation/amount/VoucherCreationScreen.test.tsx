@@ -1,23 +1,33 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { voucherQueryKeys } from '@/api/vouchers';
 import { cashpotsQueryKey } from '@/api/cashpots';
+import { voucherQueryKeys } from '@/api/vouchers';
 import { store } from '@/core/store';
 
-import { createTestQueryClient, renderScreen } from '../../../../test/renderScreen';
 import { VoucherCreationScreen } from './VoucherCreationScreen';
 import { voucherCreationStore } from './voucherCreationStore';
 import { loggedTrace, recordedTraces } from '../../../../test/recorded';
+import { createTestQueryClient, renderScreen } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
-
-const primary = { id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 1500, usableBalance: 0 };
+const primary = {
+  id: 'P1',
+  reference: 'PRIMARY',
+  name: 'Primary',
+  isPrimary: true,
+  status: 'ACTIVE',
+  balance: 1500,
+  usableBalance: 0,
+};
 const details = (canPurchase: boolean) => ({
   type: 'REWARD',
   name: 'Reward',
   terms: '',
   option: {},
-  results: [{ id: 'A5', amount: 500, cost: 500, canPurchase }, { id: 'A7', amount: 700, cost: 700, canPurchase }],
+  results: [
+    { id: 'A5', amount: 500, cost: 500, canPurchase },
+    { id: 'A7', amount: 700, cost: 700, canPurchase },
+  ],
 });
 
 function renderStep(cashpotId: string | null, answer = details(true)) {
@@ -56,6 +66,8 @@ describe('VoucherCreationScreen', () => {
 
   it('logs the locked balance', () => {
     renderStep('P1', details(false));
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Cashpot usable balance locked', { usableBalance: 0, balance: 1500 }));
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Cashpot usable balance locked', { usableBalance: 0, balance: 1500 }),
+    );
   });
 });

@@ -8,12 +8,11 @@ import { Text } from '@/components/atoms/Text';
 import Notification from '@/components/molecules/Notifications/Notification';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { CashpotBalanceCard } from '@/features/cashpots';
 import { strings } from '@/core/strings';
+import { CashpotBalanceCard } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { asCmsText } from '../cms/cmsTexts';
 import { closeVoucherFlow } from '../closeVoucherFlow';
 import { VoucherConfirmationModal } from '../confirm/VoucherConfirmationModal';
 import type { CreateVoucherStepParams } from '../flowStacks';
@@ -25,6 +24,7 @@ import { VoucherCreationContinueButton } from './VoucherCreationContinueButton';
 import { VoucherCreationRemainingBalance } from './VoucherCreationRemainingBalance';
 import { VoucherCreationScreenSkeleton } from './VoucherCreationScreenSkeleton';
 import { useVoucherCreationStore } from './voucherCreationStore';
+import { asCmsText } from '../cms/cmsTexts';
 
 /** The enhanced amount step: whole pounds typed or preset, checked against the cashpot and the option. */
 export function VoucherCreationScreen() {
@@ -43,7 +43,10 @@ export function VoucherCreationScreen() {
       stepCase === 'loadError'
         ? { ...strings.VOUCHER_LOAD_ERROR, action: state.reload }
         : stepCase === 'locked'
-          ? { title: strings.VOUCHER_SELECTION_SCREEN.USABLE_BALANCE_LOCKED_ERROR.title, description: strings.VOUCHER_SELECTION_SCREEN.USABLE_BALANCE_LOCKED_ERROR.subtitle }
+          ? {
+              title: strings.VOUCHER_SELECTION_SCREEN.USABLE_BALANCE_LOCKED_ERROR.title,
+              description: strings.VOUCHER_SELECTION_SCREEN.USABLE_BALANCE_LOCKED_ERROR.subtitle,
+            }
           : { ...strings.VOUCHER_DATA_ERROR, action: closeVoucherFlow };
     return (
       <ModalScreen headerTitle={title} onClose testId="voucher-creation-screen">
@@ -60,7 +63,9 @@ export function VoucherCreationScreen() {
     <View style={styles.fill}>
       <ModalScreen headerTitle={title} onClose testId="voucher-creation-screen">
         <View style={styles.form}>
-          {creationError ? <Notification importance="critical" text={creationError} testID="voucher-creation-error" /> : null}
+          {creationError ? (
+            <Notification importance="critical" text={creationError} testID="voucher-creation-error" />
+          ) : null}
           {entry?.heading ? <CmsText cmsText={asCmsText(entry.heading)} variant="xl-bold" /> : null}
           {entry?.description ? <CmsText cmsText={asCmsText(entry.description)} variant="md" /> : null}
           <Button

@@ -6,12 +6,27 @@ import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
 const block = (height: number, width: DimensionValue = '100%') => ({ height, width });
-const blocks = [block(24, '70%'), block(16), block(16, '60%'), block(16, '50%'), block(68), block(14, '40%'), block(40), block(12, '60%'), block(14), block(14, '80%')];
+const blocks = [
+  block(24, '70%'),
+  block(16),
+  block(16, '60%'),
+  block(16, '50%'),
+  block(68),
+  block(14, '40%'),
+  block(40),
+  block(12, '60%'),
+  block(14),
+  block(14, '80%'),
+];
 
 /** The amount step's placeholder while its data first loads. */
 export function VoucherCreationScreenSkeleton({ title }: { title?: string }) {
   return (
-    <ModalScreen headerTitle={title || strings.CREATE_VOUCHER_MODAL.title} onClose testId="voucher-creation-screen-skeleton">
+    <ModalScreen
+      headerTitle={title || strings.CREATE_VOUCHER_MODAL.title}
+      onClose
+      testId="voucher-creation-screen-skeleton"
+    >
       <View style={styles.column}>
         {blocks.map((style, index) => (
           <Shimmer key={index} style={style} />

@@ -1,9 +1,20 @@
 import type { VoucherAmountOption } from '@/api/vouchers';
 
 import { canContinue, presetAmounts, remainingBalance } from './amountRules';
-import { blurAmount, changeAmount, pressPreset, resetVoucherCreationStore, voucherCreationStore } from './voucherCreationStore';
+import {
+  blurAmount,
+  changeAmount,
+  pressPreset,
+  resetVoucherCreationStore,
+  voucherCreationStore,
+} from './voucherCreationStore';
 
-const option = (amount: number, cost = amount): VoucherAmountOption => ({ id: `A${amount}`, amount, cost, canPurchase: true });
+const option = (amount: number, cost = amount): VoucherAmountOption => ({
+  id: `A${amount}`,
+  amount,
+  cost,
+  canPurchase: true,
+});
 const hint = 'You can only enter full pounds, not pence';
 const unavailable = 'Sorry this voucher amount is temporarily unavailable. Please enter a different value.';
 const state = () => voucherCreationStore.getState();
@@ -77,7 +88,12 @@ describe('the amount field (balance 1500, options of £5 and £7)', () => {
 
   it('a preset not offered, pressed twice, empties the field and keeps the text', () => {
     pressPreset(10, options, unavailable);
-    expect(state()).toMatchObject({ input: '10', selectedPreset: 10, errorMessage: unavailable, selectedVoucher: null });
+    expect(state()).toMatchObject({
+      input: '10',
+      selectedPreset: 10,
+      errorMessage: unavailable,
+      selectedVoucher: null,
+    });
     pressPreset(10, options, unavailable);
     expect(state()).toMatchObject({ input: '', selectedPreset: null, errorMessage: unavailable });
   });

@@ -72,7 +72,12 @@ export function heldAmount(input: string, selectedVoucher: VoucherAmountOption |
   return pounds * 100;
 }
 
-export function remainingBalance(balance: number, input: string, errorMessage: string, selectedVoucher: VoucherAmountOption | null): number {
+export function remainingBalance(
+  balance: number,
+  input: string,
+  errorMessage: string,
+  selectedVoucher: VoucherAmountOption | null,
+): number {
   return errorMessage !== '' ? balance : balance - heldAmount(input, selectedVoucher);
 }
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { useGetCreateVoucherFlowCmsContent, useVoucherOptionDetails } from '@/api/vouchers';
 import { useCashpots } from '@/api/cashpots';
+import { useGetCreateVoucherFlowCmsContent, useVoucherOptionDetails } from '@/api/vouchers';
 import { logWarning } from '@/core/logging';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
 
-import { amountScreenEntry, nonEmpty } from '../cms/cmsTexts';
 import { resetVoucherCreationStore } from './voucherCreationStore';
+import { amountScreenEntry, nonEmpty } from '../cms/cmsTexts';
 
 export type AmountStepCase = 'loading' | 'noCashpot' | 'loadError' | 'locked' | 'form';
 
@@ -16,7 +16,10 @@ export function useVoucherCreationScreenState(optionId: string) {
   const cashpotId = useStore((state) => state.user.voucherCreation.selectedCashpotId);
   const cashpots = useCashpots();
   const cms = useGetCreateVoucherFlowCmsContent();
-  const details = useVoucherOptionDetails({ voucherOptionId: optionId, cashpotId: cashpotId ?? '' }, { enabled: Boolean(cashpotId) });
+  const details = useVoucherOptionDetails(
+    { voucherOptionId: optionId, cashpotId: cashpotId ?? '' },
+    { enabled: Boolean(cashpotId) },
+  );
 
   useEffect(() => {
     resetVoucherCreationStore();
@@ -32,7 +35,8 @@ export function useVoucherCreationScreenState(optionId: string) {
   else stepCase = 'form';
 
   useEffect(() => {
-    if (stepCase === 'locked') logWarning('Cashpot usable balance locked', { usableBalance: cashpot?.usableBalance, balance: cashpot?.balance });
+    if (stepCase === 'locked')
+      logWarning('Cashpot usable balance locked', { usableBalance: cashpot?.usableBalance, balance: cashpot?.balance });
   });
 
   return {

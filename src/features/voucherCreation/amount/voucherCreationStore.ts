@@ -33,7 +33,12 @@ export function useVoucherCreationStore<T>(select: (state: VoucherCreationState)
 }
 
 /** A change of the amount field's text. */
-export function changeAmount(text: string, balance: number, options: readonly VoucherAmountOption[] | undefined, hint?: string) {
+export function changeAmount(
+  text: string,
+  balance: number,
+  options: readonly VoucherAmountOption[] | undefined,
+  hint?: string,
+) {
   const n = readAmount(text);
   voucherCreationStore.setState((state) => ({
     errorMessage: '',

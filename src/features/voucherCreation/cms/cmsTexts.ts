@@ -9,19 +9,28 @@ export function formattedTextComponent(
 ): CmsTextContentShape | null | undefined {
   if (!content) return content;
   const fill = (text: string) =>
-    Object.entries(tokens).reduce((filled, [token, value]) => (value === '' ? filled : filled.split(token).join(value)), text);
+    Object.entries(tokens).reduce(
+      (filled, [token, value]) => (value === '' ? filled : filled.split(token).join(value)),
+      text,
+    );
   return { ...content, text: (content.text ?? []).map(({ style, text }) => ({ style, text: fill(text ?? '') })) };
 }
 
 /** The content's variant from its size, else the fallback. */
-export function variantOf(content: CmsTextContentShape | null | undefined, fallback: TypographyVariant): TypographyVariant {
+export function variantOf(
+  content: CmsTextContentShape | null | undefined,
+  fallback: TypographyVariant,
+): TypographyVariant {
   const size = (content as { size?: unknown } | null | undefined)?.size;
-  return typeof size === 'string' && (typographyVariants as readonly string[]).includes(size) ? (size as TypographyVariant) : fallback;
+  return typeof size === 'string' && (typographyVariants as readonly string[]).includes(size)
+    ? (size as TypographyVariant)
+    : fallback;
 }
 
 export const asCmsText = (content: CmsTextContentShape) => ({ ...content, text: content.text ?? [] }) as CmsTextContent;
 
-export const nonEmpty = (text: unknown): string | undefined => (typeof text === 'string' && text !== '' ? text : undefined);
+export const nonEmpty = (text: unknown): string | undefined =>
+  typeof text === 'string' && text !== '' ? text : undefined;
 
 export interface AmountScreenTexts {
   voucherOptionId?: string;
@@ -36,7 +45,10 @@ export interface AmountScreenTexts {
 }
 
 /** The amount step's entry for an option: the last one naming it. */
-export function amountScreenEntry(cms: VoucherCreationCmsContent | undefined, optionId: string): AmountScreenTexts | undefined {
+export function amountScreenEntry(
+  cms: VoucherCreationCmsContent | undefined,
+  optionId: string,
+): AmountScreenTexts | undefined {
   const entries = cms?.createVoucherScreen?.createVoucherScreens ?? [];
   return [...entries].reverse().find((entry) => entry?.voucherOptionId === optionId) as AmountScreenTexts | undefined;
 }
@@ -55,5 +67,7 @@ export interface SuccessScreenTexts {
   viewWalletButtonText?: string;
 }
 
-export const confirmationTexts = (cms: VoucherCreationCmsContent | undefined) => (cms?.confirmationPopup ?? {}) as ConfirmationPopupTexts;
-export const successTexts = (cms: VoucherCreationCmsContent | undefined) => (cms?.successScreen ?? {}) as SuccessScreenTexts;
+export const confirmationTexts = (cms: VoucherCreationCmsContent | undefined) =>
+  (cms?.confirmationPopup ?? {}) as ConfirmationPopupTexts;
+export const successTexts = (cms: VoucherCreationCmsContent | undefined) =>
+  (cms?.successScreen ?? {}) as SuccessScreenTexts;

@@ -2,28 +2,28 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { determineErrorMessage, useCreateVoucher, type CreateVoucherAnswer } from '@/api/vouchers';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import VoucherCard from '@/components/atoms/VoucherCard';
-import { StarValuePill } from '@/components/molecules/StarValuePill';
 import Notification from '@/components/molecules/Notifications/Notification';
+import { StarValuePill } from '@/components/molecules/StarValuePill';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { determineErrorMessage, useCreateVoucher, type CreateVoucherAnswer } from '@/api/vouchers';
-import { buildCashpotDisplayName } from '@/features/cashpots';
-import { VoucherStarGraphic } from '@/features/wallet';
 import { formatDate } from '@/core/dates';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
+import { buildCashpotDisplayName } from '@/features/cashpots';
+import { VoucherStarGraphic } from '@/features/wallet';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';
-import type { ConfirmVoucherParams } from '../olderAmount/olderAmountRules';
-import { useCashpotState } from '../olderAmount/useCashpotState';
 import { afterCreation } from './creationSuccess';
 import { successParams } from './successParams';
+import type { ConfirmVoucherParams } from '../olderAmount/olderAmountRules';
+import { useCashpotState } from '../olderAmount/useCashpotState';
 
 export const CONFIRM_WAIT_MS = 2000;
 const texts = strings.CONFIRM_VOUCHER;
@@ -50,9 +50,12 @@ export function VoucherConfirmScreen() {
   const colors = params.voucherColors ?? {};
 
   // A pending wait is dropped when the screen closes: no request goes out.
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => pending);
@@ -73,7 +76,18 @@ export function VoucherConfirmScreen() {
     });
     navigation.reset({
       index: 0,
-      routes: [{ name: 'VoucherSuccess', params: successParams(enhanced, answer, { payingAccount, cashpotName: cashpot?.name ?? '', value, remaining, expiry: params.voucherExpiryDate ?? '' }) }],
+      routes: [
+        {
+          name: 'VoucherSuccess',
+          params: successParams(enhanced, answer, {
+            payingAccount,
+            cashpotName: cashpot?.name ?? '',
+            value,
+            remaining,
+            expiry: params.voucherExpiryDate ?? '',
+          }),
+        },
+      ],
     } as never);
   };
 
@@ -83,7 +97,11 @@ export function VoucherConfirmScreen() {
     timer.current = setTimeout(() => {
       timer.current = null;
       create.mutate(
-        { voucherOptionId: params.voucherOptionId ?? '', voucherId: params.voucherId ?? '', pointsAccountId: payingAccount },
+        {
+          voucherOptionId: params.voucherOptionId ?? '',
+          voucherId: params.voucherId ?? '',
+          pointsAccountId: payingAccount,
+        },
         {
           onSuccess: handleCreationSuccess,
           onError: (failure) => {
@@ -108,30 +126,51 @@ export function VoucherConfirmScreen() {
   const valueText = formatValueString(value, false);
 
   return (
-    <ModalScreen headerTitle={texts.confirm_amount} onClose showBackButton={missing ? false : undefined} testId="voucher-confirm-screen">
+    <ModalScreen
+      headerTitle={texts.confirm_amount}
+      onClose
+      showBackButton={missing ? false : undefined}
+      testId="voucher-confirm-screen"
+    >
       <View style={styles.column}>
         {error ? <Notification importance="critical" text={error} testID="voucher-confirm-error" /> : null}
         {missing ? (
-          <GenericInlineError title={strings.VOUCHER_DATA_ERROR.title} description={strings.VOUCHER_DATA_ERROR.description} ctaConfig={{ text: strings.VOUCHER_DATA_ERROR.cta, action: closeVoucherFlow }} />
+          <GenericInlineError
+            title={strings.VOUCHER_DATA_ERROR.title}
+            description={strings.VOUCHER_DATA_ERROR.description}
+            ctaConfig={{ text: strings.VOUCHER_DATA_ERROR.cta, action: closeVoucherFlow }}
+          />
         ) : (
           <>
             <VoucherCard
               notchRadius={10}
-              backgroundColor={colors.backgroundColor ?? (reward ? theme.colors.primary : theme.components.fernway.surface)}
+              backgroundColor={
+                colors.backgroundColor ?? (reward ? theme.colors.primary : theme.components.fernway.surface)
+              }
               topSection={
                 reward ? (
                   <View style={styles.rewardTop}>
                     <VoucherStarGraphic color={colors.accentColor ?? theme.colors.secondary} style={styles.star} />
                     <View style={styles.rewardTexts}>
-                      <Text variant="2xl" style={onCard}>{valueText}</Text>
-                      <Text variant="lg-bold" style={onCard}>{params.voucherName}</Text>
+                      <Text variant="2xl" style={onCard}>
+                        {valueText}
+                      </Text>
+                      <Text variant="lg-bold" style={onCard}>
+                        {params.voucherName}
+                      </Text>
                     </View>
                   </View>
                 ) : (
                   <View style={styles.top}>
-                    {params.voucherImage ? <Image source={{ uri: params.voucherImage }} style={styles.image} resizeMode="contain" /> : null}
-                    <Text variant="2xl" style={onCard}>{valueText}</Text>
-                    <Text variant="lg-bold" style={onCard}>{params.voucherName}</Text>
+                    {params.voucherImage ? (
+                      <Image source={{ uri: params.voucherImage }} style={styles.image} resizeMode="contain" />
+                    ) : null}
+                    <Text variant="2xl" style={onCard}>
+                      {valueText}
+                    </Text>
+                    <Text variant="lg-bold" style={onCard}>
+                      {params.voucherName}
+                    </Text>
                   </View>
                 )
               }
@@ -143,21 +182,44 @@ export function VoucherConfirmScreen() {
             />
             <View style={styles.summary}>
               <Text variant="md-bold" style={styles.centred}>
-                {texts.youre_about_to_use.replace('{money}', formatValueString(cost, false)).replace('{cashpot}', label)}
+                {texts.youre_about_to_use
+                  .replace('{money}', formatValueString(cost, false))
+                  .replace('{cashpot}', label)}
               </Text>
-              <Text variant="md" style={styles.centred}>{texts.your_remaining_cashpot_will_be}</Text>
+              <Text variant="md" style={styles.centred}>
+                {texts.your_remaining_cashpot_will_be}
+              </Text>
               <StarValuePill creditAmount={remaining} variant="large" />
             </View>
-            <Button variant="primary-default" fullWidth testID="create-voucher-button" text={strings.CREATE_VOUCHER_MODAL.CONFIRMATION_MODAL.primaryCta} isLoading={pending} disabled={pending} onPress={onCreate} />
+            <Button
+              variant="primary-default"
+              fullWidth
+              testID="create-voucher-button"
+              text={strings.CREATE_VOUCHER_MODAL.CONFIRMATION_MODAL.primaryCta}
+              isLoading={pending}
+              disabled={pending}
+              onPress={onCreate}
+            />
           </>
         )}
       </View>
       <Modal visible={pending} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
-          <View style={[styles.overlayCard, { backgroundColor: theme.context.surface }]} testID="voucher-confirm-overlay">
-            <Text variant="xl-bold" style={styles.centred}>{texts.confirming_voucher}</Text>
-            <ActivityIndicator color={theme.context.onSurface} size={80} style={[styles.spinner, Platform.select({ ios: styles.iosSpinner })]} />
-            <Text variant="md" style={styles.centred}>{texts.this_can_take_a_few_seconds}</Text>
+          <View
+            style={[styles.overlayCard, { backgroundColor: theme.context.surface }]}
+            testID="voucher-confirm-overlay"
+          >
+            <Text variant="xl-bold" style={styles.centred}>
+              {texts.confirming_voucher}
+            </Text>
+            <ActivityIndicator
+              color={theme.context.onSurface}
+              size={80}
+              style={[styles.spinner, Platform.select({ ios: styles.iosSpinner })]}
+            />
+            <Text variant="md" style={styles.centred}>
+              {texts.this_can_take_a_few_seconds}
+            </Text>
           </View>
         </View>
       </Modal>

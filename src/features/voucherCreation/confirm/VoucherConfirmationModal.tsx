@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useCashpots } from '@/api/cashpots';
+import { determineErrorMessage, useCreateVoucher, type VoucherCreationCmsContent } from '@/api/vouchers';
 import { CmsText } from '@/components/atoms/Cms';
 import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { ConfirmationModal } from '@/components/molecules/ConfirmationModal';
-import { determineErrorMessage, useCreateVoucher, type VoucherCreationCmsContent } from '@/api/vouchers';
-import { cashpotPredicates, type Cashpot } from '@/features/cashpots';
-import { useCashpots } from '@/api/cashpots';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
+import { cashpotPredicates, type Cashpot } from '@/features/cashpots';
 
+import { afterCreation } from './creationSuccess';
 import { heldAmount, poundsText, readAmount } from '../amount/amountRules';
 import { useVoucherCreationStore, voucherCreationStore } from '../amount/voucherCreationStore';
 import { asCmsText, confirmationTexts, formattedTextComponent, variantOf } from '../cms/cmsTexts';
-import { afterCreation } from './creationSuccess';
 
 const texts = strings.CREATE_VOUCHER_MODAL.CONFIRMATION_MODAL;
 
@@ -46,8 +46,16 @@ export function VoucherConfirmationModal({ cashpot, voucherOptionId, cmsContent 
 
   let title;
   if (popup.heading) {
-    const heading = confirming ? { ...popup.heading, text: [{ text: texts.confirming_title, style: 'bold' }] } : popup.heading;
-    title = <CmsText cmsText={asCmsText(heading)} variant={variantOf(popup.heading, 'xl-bold')} styleOverrides={{ wrapperStyle: styles.centred }} />;
+    const heading = confirming
+      ? { ...popup.heading, text: [{ text: texts.confirming_title, style: 'bold' }] }
+      : popup.heading;
+    title = (
+      <CmsText
+        cmsText={asCmsText(heading)}
+        variant={variantOf(popup.heading, 'xl-bold')}
+        styleOverrides={{ wrapperStyle: styles.centred }}
+      />
+    );
   } else {
     title = confirming ? texts.confirming_title : texts.title;
   }
@@ -85,7 +93,12 @@ export function VoucherConfirmationModal({ cashpot, voucherOptionId, cmsContent 
             cashpot_name: cashpot.name ?? '',
             cashpot_id: cashpotId,
           });
-          navigation.reset({ index: 0, routes: [{ name: 'VoucherSuccess', params: { cashpotId, voucher: answer?.voucher, remainingBalance: remaining } }] } as never);
+          navigation.reset({
+            index: 0,
+            routes: [
+              { name: 'VoucherSuccess', params: { cashpotId, voucher: answer?.voucher, remainingBalance: remaining } },
+            ],
+          } as never);
           // The amount step leaves the stack with the reset; the dialog closes with it.
           voucherCreationStore.setState({ showConfirmationModal: false });
           setLoading(false);

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import GenericInlineError from '@/components/templates/GenericInlineError';
-import { CashpotBalancePill } from '@/features/cashpots';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { strings } from '@/core/strings';
+import { CashpotBalancePill } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 
 const texts = strings.INSUFFICIENT_FUND_ERROR;
@@ -26,7 +26,11 @@ export function InsufficientFundError({ balance }: { balance: number }) {
       }
       ctaConfig={{
         text: texts.explore_button_title,
-        action: () => GlobalNavigation.navigate('Dashboard', { screen: 'Earn', params: { screen: 'EarnTabs', params: { screen: 'Missions' } } }),
+        action: () =>
+          GlobalNavigation.navigate('Dashboard', {
+            screen: 'Earn',
+            params: { screen: 'EarnTabs', params: { screen: 'Missions' } },
+          }),
       }}
     />
   );

@@ -1,16 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { voucherQueryKeys } from '@/api/vouchers';
-import { type Cashpot } from '@/features/cashpots';
 import { cashpotsQueryKey } from '@/api/cashpots';
+import { voucherQueryKeys } from '@/api/vouchers';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
+import { type Cashpot } from '@/features/cashpots';
 
-import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { VoucherValidationScreen } from './VoucherValidationScreen';
+import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
-const primary = (balance: number): Cashpot => ({ id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance });
+const primary = (balance: number): Cashpot => ({
+  id: 'P1',
+  reference: 'PRIMARY',
+  name: 'Primary',
+  isPrimary: true,
+  status: 'ACTIVE',
+  balance,
+});
 const reward = { id: 'R1', type: 'REWARD', name: 'Reward' };
 
 function renderEntry(cashpots: Cashpot[], options?: object[]) {
@@ -46,8 +53,14 @@ describe('VoucherValidationScreen', () => {
       draft.remoteConfig.feature.create_voucher_enhancement = false;
     });
     act(() => jest.advanceTimersByTime(60));
-    expect(currentRoute()).toMatchObject({ name: 'VoucherSelection', params: { id: 'R1', type: 'REWARD', name: 'Reward' } });
-    expect(store.getState().user.voucherCreation).toMatchObject({ selectedCashpotId: 'P1', selectedCashpotReference: 'PRIMARY' });
+    expect(currentRoute()).toMatchObject({
+      name: 'VoucherSelection',
+      params: { id: 'R1', type: 'REWARD', name: 'Reward' },
+    });
+    expect(store.getState().user.voucherCreation).toMatchObject({
+      selectedCashpotId: 'P1',
+      selectedCashpotReference: 'PRIMARY',
+    });
   });
 
   it('drops its wait when the screen loses focus and waits anew when it regains it', () => {

@@ -23,8 +23,14 @@ export function entryTarget(
   const cashpot = eligible[0];
   const only = notedOptions?.length === 1 ? notedOptions[0] : undefined;
   if (only) {
-    if (variant === 'enhanced' && enhancedNow) return { kind: 'reset', route: 'VoucherCreation', params: { id: only.id }, cashpot };
-    return { kind: 'reset', route: 'VoucherSelection', params: { id: only.id, type: only.type, name: only.name }, cashpot };
+    if (variant === 'enhanced' && enhancedNow)
+      return { kind: 'reset', route: 'VoucherCreation', params: { id: only.id }, cashpot };
+    return {
+      kind: 'reset',
+      route: 'VoucherSelection',
+      params: { id: only.id, type: only.type, name: only.name },
+      cashpot,
+    };
   }
   return { kind: 'reset', route: variant === 'enhanced' ? 'VoucherType' : 'SpendScreen', cashpot };
 }

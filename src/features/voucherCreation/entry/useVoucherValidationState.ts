@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { getCachedVoucherOptions, useVoucherOptions } from '@/api/vouchers';
-import { canCreateVoucherFromCashpot, cashpotPredicates } from '@/features/cashpots';
 import { useCashpots } from '@/api/cashpots';
+import { getCachedVoucherOptions, useVoucherOptions } from '@/api/vouchers';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
 import { store } from '@/core/store';
+import { canCreateVoucherFromCashpot, cashpotPredicates } from '@/features/cashpots';
 
 import { isEnhancedFlow } from '../flowRoutes';
 import { entryTarget } from './entryRules';

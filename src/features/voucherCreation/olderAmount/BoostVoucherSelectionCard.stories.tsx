@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { action, CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { BoostVoucherSelectionCard } from './BoostVoucherSelectionCard';
 
 export default {

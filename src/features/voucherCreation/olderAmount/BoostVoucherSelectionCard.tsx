@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { VoucherV2 } from '../components/VoucherV2';
 import { formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
+
+import { VoucherV2 } from '../components/VoucherV2';
 
 export interface BoostVoucherSelectionCardProps {
   amount: number;
@@ -18,7 +19,13 @@ export interface BoostVoucherSelectionCardProps {
 const texts = strings.VOUCHER_SELECTION_SCREEN.BOOST_CARD;
 
 /** A boost amount as a ticket: what it costs beside what it is worth. */
-export function BoostVoucherSelectionCard({ amount, cost, id, isHighlighted, onPress }: BoostVoucherSelectionCardProps) {
+export function BoostVoucherSelectionCard({
+  amount,
+  cost,
+  id,
+  isHighlighted,
+  onPress,
+}: BoostVoucherSelectionCardProps) {
   const theme = useTheme();
   const { surface, onSurface } = theme.components.fernway;
   const text = [styles.centred, { color: onSurface }];
@@ -34,17 +41,32 @@ export function BoostVoucherSelectionCard({ amount, cost, id, isHighlighted, onP
     >
       <View style={styles.row}>
         <View style={styles.column}>
-          <Text variant="lg-bold" maxFontSizeMultiplier={1.2} style={text}>{texts.use}</Text>
-          <Text variant="2xl" maxFontSizeMultiplier={1.2} style={text} accessibilityHint={`${texts.voucher_costs} ${costText}`}>
+          <Text variant="lg-bold" maxFontSizeMultiplier={1.2} style={text}>
+            {texts.use}
+          </Text>
+          <Text
+            variant="2xl"
+            maxFontSizeMultiplier={1.2}
+            style={text}
+            accessibilityHint={`${texts.voucher_costs} ${costText}`}
+          >
             {costText}
           </Text>
-          <Text variant="sm" maxFontSizeMultiplier={1.2} style={text}>{texts.from_your_cashpot}</Text>
+          <Text variant="sm" maxFontSizeMultiplier={1.2} style={text}>
+            {texts.from_your_cashpot}
+          </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: getOpacity(onSurface, 20) }]} />
         <View style={styles.column}>
-          <Text variant="lg-bold" maxFontSizeMultiplier={1.2} style={text}>{texts.to_get}</Text>
-          <Text variant="2xl" maxFontSizeMultiplier={1.2} style={text}>{formatValueString(amount, false, true)}</Text>
-          <Text variant="sm" maxFontSizeMultiplier={1.2} style={text}>{texts.on_your_voucher}</Text>
+          <Text variant="lg-bold" maxFontSizeMultiplier={1.2} style={text}>
+            {texts.to_get}
+          </Text>
+          <Text variant="2xl" maxFontSizeMultiplier={1.2} style={text}>
+            {formatValueString(amount, false, true)}
+          </Text>
+          <Text variant="sm" maxFontSizeMultiplier={1.2} style={text}>
+            {texts.on_your_voucher}
+          </Text>
         </View>
       </View>
     </VoucherV2>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screenReader } from '@/platform/screenReader';
 import { store } from '@/core/store';
+import { screenReader } from '@/platform/screenReader';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { FullDetails } from './FullDetails';
+import { renderScreen } from '../../../../test/renderScreen';
 
 const terms = 't'.repeat(101);
 const preview = `${'t'.repeat(100)}...`;

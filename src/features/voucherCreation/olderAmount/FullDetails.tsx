@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/atoms/Text';
-import { useScreenReaderListener } from '@/features/signIn';
 import { getStoreState, updateStore } from '@/core/store';
 import { strings } from '@/core/strings';
+import { useScreenReaderListener } from '@/features/signIn';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/atoms/Text';
-import { VoucherV2 } from '../components/VoucherV2';
 import type { VoucherColors } from '@/api/vouchers';
+import { Text } from '@/components/atoms/Text';
 import { formatValueString } from '@/core/formatting';
 import { useTheme } from '@/theme/useTheme';
+
+import { VoucherV2 } from '../components/VoucherV2';
 
 export interface RewardVoucherSelectionCardProps {
   amount: number;
@@ -15,7 +16,13 @@ export interface RewardVoucherSelectionCardProps {
 }
 
 /** A reward amount as a ticket showing its value. */
-export function RewardVoucherSelectionCard({ amount, colors, id, isHighlighted, onPress }: RewardVoucherSelectionCardProps) {
+export function RewardVoucherSelectionCard({
+  amount,
+  colors,
+  id,
+  isHighlighted,
+  onPress,
+}: RewardVoucherSelectionCardProps) {
   const theme = useTheme();
   return (
     <VoucherV2

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import { useVoucherOptionDetails } from '@/api/vouchers';
 import { Shimmer } from '@/components/molecules/Shimmer';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { useVoucherOptionDetails } from '@/api/vouchers';
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
 import { useStore } from '@/core/store';
@@ -28,10 +28,14 @@ export function VoucherSelectionScreen() {
   const cashpotId = useStore((state) => state.user.voucherCreation.selectedCashpotId);
   const enhanced = useStore((state) => state.remoteConfig.feature.create_voucher_enhancement === true);
   const { cashpot, balance } = useCashpotState();
-  const details = useVoucherOptionDetails({ voucherOptionId: id, cashpotId: cashpotId ?? '' }, { enabled: cashpotId !== null });
+  const details = useVoucherOptionDetails(
+    { voucherOptionId: id, cashpotId: cashpotId ?? '' },
+    { enabled: cashpotId !== null },
+  );
   const scrollView = useRef<ScrollView>(null);
   const data = details.data;
-  const locked = data !== undefined && !(Array.isArray(data.results) && data.results.some((option) => option.canPurchase));
+  const locked =
+    data !== undefined && !(Array.isArray(data.results) && data.results.some((option) => option.canPurchase));
 
   useEffect(() => {
     if (cashpotId !== null && !details.isLoading && !details.isError && locked) {
@@ -44,12 +48,23 @@ export function VoucherSelectionScreen() {
     if (!data || !option) return;
     const event = selectionEvent(data, option, position, id, cashpot, balance);
     if (event) void trackEvent(event.name, event.params);
-    navigation.navigate(...([enhanced ? 'CreateVoucherFlowV2' : 'CreateVoucherFlow', { screen: 'ConfirmVoucher', params: confirmParams(data, option, id) }] as never as [never]));
+    navigation.navigate(
+      ...([
+        enhanced ? 'CreateVoucherFlowV2' : 'CreateVoucherFlow',
+        { screen: 'ConfirmVoucher', params: confirmParams(data, option, id) },
+      ] as never as [never]),
+    );
   };
 
   let content = null;
   if (cashpotId === null) {
-    content = <GenericInlineError title={strings.VOUCHER_DATA_ERROR.title} description={strings.VOUCHER_DATA_ERROR.description} ctaConfig={{ text: strings.VOUCHER_DATA_ERROR.cta, action: closeVoucherFlow }} />;
+    content = (
+      <GenericInlineError
+        title={strings.VOUCHER_DATA_ERROR.title}
+        description={strings.VOUCHER_DATA_ERROR.description}
+        ctaConfig={{ text: strings.VOUCHER_DATA_ERROR.cta, action: closeVoucherFlow }}
+      />
+    );
   } else if (details.isLoading) {
     content = (
       <View style={styles.placeholder} accessible accessibilityHint={texts.loading_accessibility_hint}>
@@ -65,12 +80,28 @@ export function VoucherSelectionScreen() {
       </View>
     );
   } else if (details.isError) {
-    content = <GenericInlineError title={strings.VOUCHER_LOAD_ERROR.title} description={strings.VOUCHER_LOAD_ERROR.description} ctaConfig={{ text: strings.VOUCHER_LOAD_ERROR.cta, action: () => void details.refetch() }} />;
+    content = (
+      <GenericInlineError
+        title={strings.VOUCHER_LOAD_ERROR.title}
+        description={strings.VOUCHER_LOAD_ERROR.description}
+        ctaConfig={{ text: strings.VOUCHER_LOAD_ERROR.cta, action: () => void details.refetch() }}
+      />
+    );
   } else if (data && locked) {
-    content = <GenericInlineError title={texts.USABLE_BALANCE_LOCKED_ERROR.title} description={texts.USABLE_BALANCE_LOCKED_ERROR.subtitle} />;
+    content = (
+      <GenericInlineError
+        title={texts.USABLE_BALANCE_LOCKED_ERROR.title}
+        description={texts.USABLE_BALANCE_LOCKED_ERROR.subtitle}
+      />
+    );
   } else if (data) {
     content = (
-      <VoucherAmountScreen options={data} handleSelection={handleSelection} scrollToValue={(y) => scrollView.current?.scrollTo({ x: 0, y })} type={type} />
+      <VoucherAmountScreen
+        options={data}
+        handleSelection={handleSelection}
+        scrollToValue={(y) => scrollView.current?.scrollTo({ x: 0, y })}
+        type={type}
+      />
     );
   }
 

@@ -3,7 +3,13 @@ import type { Cashpot } from '@/features/cashpots';
 
 import { amountRows, selectionEvent, shownTerms } from './olderAmountRules';
 
-const amount = (canPurchase: boolean, index: number): VoucherAmountOption => ({ id: `A${index}`, amount: (index + 1) * 500, cost: (index + 1) * 400, canPurchase, name: `£${index + 1}` });
+const amount = (canPurchase: boolean, index: number): VoucherAmountOption => ({
+  id: `A${index}`,
+  amount: (index + 1) * 500,
+  cost: (index + 1) * 400,
+  canPurchase,
+  name: `£${index + 1}`,
+});
 const list = (pattern: string) => [...pattern].map((mark, index) => amount(mark === 'b', index));
 
 describe('amountRows', () => {
@@ -44,7 +50,14 @@ describe('selectionEvent', () => {
   it('sends numbers for a boost and the cashpot fields for a reward, nothing for another type', () => {
     expect(selectionEvent(details('BOOST'), amount(true, 1), 3, 'OPT', cashpot, 1250)).toEqual({
       name: 'spend_click_boost_voucher',
-      params: { voucher_option_id: 'OPT', voucherId: 'A1', voucher_value: 1000, voucher_cost: 800, location_name: 'vouchers_list', location_index: '3' },
+      params: {
+        voucher_option_id: 'OPT',
+        voucherId: 'A1',
+        voucher_value: 1000,
+        voucher_cost: 800,
+        location_name: 'vouchers_list',
+        location_index: '3',
+      },
     });
     expect(selectionEvent(details('REWARD'), amount(true, 0), 1, 'OPT', cashpot, 1250)?.params).toMatchObject({
       voucher_name: '£1',
@@ -52,7 +65,9 @@ describe('selectionEvent', () => {
       cashpot_name: 'Primary',
       remaining_cashpot: 850,
     });
-    expect(selectionEvent(details('REWARD'), amount(true, 0), 1, 'OPT', undefined, 0)?.params.remaining_cashpot).toBe(0);
+    expect(selectionEvent(details('REWARD'), amount(true, 0), 1, 'OPT', undefined, 0)?.params.remaining_cashpot).toBe(
+      0,
+    );
     expect(selectionEvent(details('OTHER'), amount(true, 0), 1, 'OPT', cashpot, 1250)).toBeNull();
   });
 });

@@ -12,7 +12,9 @@ export interface AmountRow {
 /** The buyable amounts as rows; the last of each buyable run before an unbuyable one is highlighted. */
 export function amountRows(results: readonly VoucherAmountOption[]): AmountRow[] {
   return results.flatMap((option, index) =>
-    option.canPurchase ? [{ option, position: index + 1, highlighted: checkIfShouldScrollToOption(option, results, index) }] : [],
+    option.canPurchase
+      ? [{ option, position: index + 1, highlighted: checkIfShouldScrollToOption(option, results, index) }]
+      : [],
   );
 }
 
@@ -33,9 +35,17 @@ export function selectionEvent(
   cashpot: Cashpot | undefined,
   balance: number,
 ): { name: string; params: Record<string, unknown> } | null {
-  const common = { voucher_option_id: optionId, voucherId: option.id, location_name: 'vouchers_list', location_index: String(position) };
+  const common = {
+    voucher_option_id: optionId,
+    voucherId: option.id,
+    location_name: 'vouchers_list',
+    location_index: String(position),
+  };
   if (details.type === 'BOOST') {
-    return { name: 'spend_click_boost_voucher', params: { ...common, voucher_value: option.amount, voucher_cost: option.cost } };
+    return {
+      name: 'spend_click_boost_voucher',
+      params: { ...common, voucher_value: option.amount, voucher_cost: option.cost },
+    };
   }
   if (details.type === 'REWARD') {
     return {
@@ -53,7 +63,12 @@ export function selectionEvent(
 }
 
 /** What the confirmation is opened with. */
-export function confirmParams(details: VoucherOptionDetails, option: VoucherAmountOption, optionId: string, now: Date = new Date()) {
+export function confirmParams(
+  details: VoucherOptionDetails,
+  option: VoucherAmountOption,
+  optionId: string,
+  now: Date = new Date(),
+) {
   return {
     voucherColors: details.option?.color ?? {},
     voucherCost: option.cost,

@@ -1,6 +1,6 @@
-import { cashpotPredicates } from '@/features/cashpots';
 import { useCashpots } from '@/api/cashpots';
 import { useStore } from '@/core/store';
+import { cashpotPredicates } from '@/features/cashpots';
 
 /** The cashpot chosen for the voucher, by its stored reference, and its balance in pence. */
 export function useCashpotState() {

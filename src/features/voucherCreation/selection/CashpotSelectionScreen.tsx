@@ -4,26 +4,28 @@ import { StyleSheet, View } from 'react-native';
 import Spinner from '@/components/atoms/Spinner';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import { Text } from '@/components/atoms/Text';
-import { OverviewTileV2 } from '../components/OverviewTileV2';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { buildCashpotDisplayName, cashpotThemeEntries, useCashpotSelection, type Cashpot } from '@/features/cashpots';
 import { formatValueString } from '@/core/formatting';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store, useStore } from '@/core/store';
 import { strings } from '@/core/strings';
-import { spacing } from '@/theme/tokens';
+import { buildCashpotDisplayName, cashpotThemeEntries, useCashpotSelection, type Cashpot } from '@/features/cashpots';
 import type { Theme } from '@/theme';
+import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';
+import { OverviewTileV2 } from '../components/OverviewTileV2';
 
 const texts = strings.CASHPOT_SELECTION;
 
 /** The theme's selection icon for the cashpot, else the default's, else its large image as remote SVG. */
 function tileImage(cashpot: Cashpot, theme: Theme) {
   const { entry, fallback } = cashpotThemeEntries(theme, cashpot.reference);
-  const icon = entry?.cashpotSelectionIcon?.accessibleImage?.imageUrl ? entry.cashpotSelectionIcon : fallback?.cashpotSelectionIcon;
+  const icon = entry?.cashpotSelectionIcon?.accessibleImage?.imageUrl
+    ? entry.cashpotSelectionIcon
+    : fallback?.cashpotSelectionIcon;
   if (icon?.accessibleImage?.imageUrl) return icon;
   const large = cashpot.images?.large;
   return large ? <SvgUriComponent uri={large} width={64} height={64} /> : null;
@@ -84,7 +86,13 @@ export function CashpotSelectionScreen() {
   }
 
   return (
-    <ModalScreen headerTitle={texts.select_cashpot} onClose noPadding scrollBounce={false} testId="cashpot-selection-screen">
+    <ModalScreen
+      headerTitle={texts.select_cashpot}
+      onClose
+      noPadding
+      scrollBounce={false}
+      testId="cashpot-selection-screen"
+    >
       {content}
     </ModalScreen>
   );

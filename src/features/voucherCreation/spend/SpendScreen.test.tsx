@@ -1,25 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { voucherQueryKeys } from '@/api/vouchers';
 import { cashpotsQueryKey } from '@/api/cashpots';
+import { voucherQueryKeys } from '@/api/vouchers';
 import { store } from '@/core/store';
-
-import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
 
 import { SpendScreen } from './SpendScreen';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
+import { createTestQueryClient, currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
-
 
 const reward = { id: 'R1', type: 'REWARD', name: 'Reward', description: 'Money off' };
 const boost = { id: 'B1', type: 'BOOST', name: 'Boost', description: 'More for less' };
 
 function renderSpend(options: object[]) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(cashpotsQueryKey, [{ id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 1250 }]);
+  queryClient.setQueryData(cashpotsQueryKey, [
+    { id: 'P1', reference: 'PRIMARY', name: 'Primary', isPrimary: true, status: 'ACTIVE', balance: 1250 },
+  ]);
   queryClient.setQueryData(voucherQueryKeys.options('PRIMARY'), { results: options });
   queryClient.setQueryData(voucherQueryKeys.cms, {});
-  const view = renderScreen(SpendScreen, { name: 'VoucherType', routes: ['VoucherCreation', 'VoucherSelection'], queryClient });
+  const view = renderScreen(SpendScreen, {
+    name: 'VoucherType',
+    routes: ['VoucherCreation', 'VoucherSelection'],
+    queryClient,
+  });
   return { ...view, queryClient };
 }
 
@@ -95,6 +99,9 @@ describe('SpendScreen', () => {
     renderSpend([reward]);
     expect(screen.getByText('Pick a voucher')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(700));
-    expect(currentRoute()).toMatchObject({ name: 'VoucherSelection', params: { id: 'R1', type: 'REWARD', name: 'Reward' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'VoucherSelection',
+      params: { id: 'R1', type: 'REWARD', name: 'Reward' },
+    });
   });
 });

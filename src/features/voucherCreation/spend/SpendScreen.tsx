@@ -43,7 +43,14 @@ export function SpendScreen() {
     );
   }
   return (
-    <ModalScreen headerTitle={headerTitle} onClose noPadding scrollBounce onPullDownToRefresh={refresh} testId="spend-screen">
+    <ModalScreen
+      headerTitle={headerTitle}
+      onClose
+      noPadding
+      scrollBounce
+      onPullDownToRefresh={refresh}
+      testId="spend-screen"
+    >
       {content}
     </ModalScreen>
   );

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { VoucherColors } from '@/api/vouchers';
 import { BottomModal } from '@/components/atoms/BottomModal';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import VoucherCard from '@/components/atoms/VoucherCard';
-import type { VoucherColors } from '@/api/vouchers';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { strings } from '@/core/strings';
@@ -26,7 +26,15 @@ export interface VoucherOptionCardProps {
 }
 
 /** One kind of voucher as a voucher-shaped card with its terms and a button to create one. */
-export function VoucherOptionCard({ colors, description, id, image, name, termsAndConditions, type }: VoucherOptionCardProps) {
+export function VoucherOptionCard({
+  colors,
+  description,
+  id,
+  image,
+  name,
+  termsAndConditions,
+  type,
+}: VoucherOptionCardProps) {
   const theme = useTheme();
   const [termsOpen, setTermsOpen] = useState(false);
   const reward = type === 'REWARD';
@@ -44,7 +52,13 @@ export function VoucherOptionCard({ colors, description, id, image, name, termsA
           {description}
         </Text>
       ) : null}
-      <Button variant="text-default" fullWidth text={strings.SPEND_VOUCHER_OPTION.exclusion_apply} onPress={() => setTermsOpen(true)} textProps={{ style: text }} />
+      <Button
+        variant="text-default"
+        fullWidth
+        text={strings.SPEND_VOUCHER_OPTION.exclusion_apply}
+        onPress={() => setTermsOpen(true)}
+        textProps={{ style: text }}
+      />
     </>
   );
 
@@ -63,7 +77,14 @@ export function VoucherOptionCard({ colors, description, id, image, name, termsA
             </View>
           ) : (
             <View style={styles.column}>
-              {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" testID={`voucher-option-image-${id}`} /> : null}
+              {image ? (
+                <Image
+                  source={{ uri: image }}
+                  style={styles.image}
+                  resizeMode="contain"
+                  testID={`voucher-option-image-${id}`}
+                />
+              ) : null}
               {texts}
             </View>
           )
@@ -76,7 +97,10 @@ export function VoucherOptionCard({ colors, description, id, image, name, termsA
             text={strings.CREATE_VOUCHER_MODAL.title}
             onPress={() => {
               void trackEvent(optionEvent(type), { voucher_option_id: id });
-              GlobalNavigation.navigate('CreateVoucherFlow', { screen: 'VoucherSelection', params: { id, type, name } });
+              GlobalNavigation.navigate('CreateVoucherFlow', {
+                screen: 'VoucherSelection',
+                params: { id, type, name },
+              });
             }}
           />
         }
@@ -89,7 +113,13 @@ export function VoucherOptionCard({ colors, description, id, image, name, termsA
 }
 
 const styles = StyleSheet.create({
-  rewardTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', padding: spacing.medium, width: '100%' },
+  rewardTop: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    padding: spacing.medium,
+    width: '100%',
+  },
   rewardTexts: { width: '66%', gap: spacing.small },
   star: { width: '30%', aspectRatio: 1, maxWidth: 106 },
   column: { gap: spacing.small, padding: spacing.medium, width: '100%' },

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import Spinner from '@/components/atoms/Spinner';
-import { OverviewTileV2 } from '../components/OverviewTileV2';
-import { VoucherCardSkeleton } from '../components/VoucherCardSkeleton';
 import type { VoucherCreationCmsContent, VoucherOption, VoucherOptionsAnswer } from '@/api/vouchers';
+import Spinner from '@/components/atoms/Spinner';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { useStore } from '@/core/store';
@@ -12,6 +10,8 @@ import { spacing } from '@/theme/tokens';
 
 import { optionEvent, optionTarget, optionTileContent } from './optionRules';
 import { VoucherOptionCard } from './VoucherOptionCard';
+import { OverviewTileV2 } from '../components/OverviewTileV2';
+import { VoucherCardSkeleton } from '../components/VoucherCardSkeleton';
 
 export interface VoucherOptionsListProps {
   data: VoucherOptionsAnswer | undefined;
@@ -43,7 +43,11 @@ export function VoucherOptionsList({ data, isLoading, cmsData }: VoucherOptionsL
   const enhanced = useStore((state) => state.remoteConfig.feature.create_voucher_enhancement === true);
   if (isLoading) {
     return (
-      <View accessible accessibilityHint={strings.VOUCHER_SELECTION_SCREEN.loading_accessibility_hint} style={styles.loading}>
+      <View
+        accessible
+        accessibilityHint={strings.VOUCHER_SELECTION_SCREEN.loading_accessibility_hint}
+        style={styles.loading}
+      >
         {enhanced ? <Spinner /> : <VoucherCardSkeleton />}
       </View>
     );

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useGetCreateVoucherFlowCmsContent, useVoucherOptions } from '@/api/vouchers';
-import { cashpotPredicates } from '@/features/cashpots';
 import { useCashpots } from '@/api/cashpots';
+import { useGetCreateVoucherFlowCmsContent, useVoucherOptions } from '@/api/vouchers';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
+import { cashpotPredicates } from '@/features/cashpots';
 
 import { isEnhancedFlow } from '../flowRoutes';
 
@@ -22,7 +22,6 @@ export function useSpendScreenState() {
   const options = useVoucherOptions(reference, { enabled: hasReference });
   const [waiting, setWaiting] = useState(true);
 
-
   const results = options.data?.results;
   const answeredAt = options.dataUpdatedAt;
   useEffect(() => {
@@ -31,8 +30,13 @@ export function useSpendScreenState() {
       // The flag of the drawing that brought the answer; the wait counts from that drawing.
       const flag = isEnhancedFlow();
       const timer = setTimeout(() => {
-        if (flag) navigation.dispatch({ type: 'REPLACE', payload: { name: 'VoucherCreation', params: { id: only.id } } });
-        else navigation.dispatch({ type: 'REPLACE', payload: { name: 'VoucherSelection', params: { id: only.id, type: only.type, name: only.name } } });
+        if (flag)
+          navigation.dispatch({ type: 'REPLACE', payload: { name: 'VoucherCreation', params: { id: only.id } } });
+        else
+          navigation.dispatch({
+            type: 'REPLACE',
+            payload: { name: 'VoucherSelection', params: { id: only.id, type: only.type, name: only.name } },
+          });
       }, FORWARD_WAIT_MS);
       return () => clearTimeout(timer);
     }
@@ -43,7 +47,11 @@ export function useSpendScreenState() {
   }, [results, answeredAt, options.isLoading, navigation]);
 
   const cmsTitle = cms.data?.selectVoucherTypeScreen?.title;
-  const headerTitle = enhanced ? (cmsTitle ? cmsTitle : strings.SPEND.select_voucher_type) : strings.SPEND.pick_a_voucher;
+  const headerTitle = enhanced
+    ? cmsTitle
+      ? cmsTitle
+      : strings.SPEND.select_voucher_type
+    : strings.SPEND.pick_a_voucher;
 
   return {
     headerTitle,

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { EarnFeedbackAnimation } from '@/features/cashpots';
 import { trackEvent } from '@/core/analytics';
 import { formatDate } from '@/core/dates';
 import { strings } from '@/core/strings';
+import { EarnFeedbackAnimation } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import { openWalletAfterCreation } from '../closeVoucherFlow';
@@ -48,7 +48,13 @@ export function OlderVoucherSuccessScreen() {
         <Text variant="md-bold" style={styles.centred}>
           {`${texts.this_voucher_is_valid_until} ${formatDate(params.voucherEndDate, 'D MMMM')}`}
         </Text>
-        <Button variant="primary-default" fullWidth testID="view-wallet-button" text={texts.view_wallet} onPress={viewWallet} />
+        <Button
+          variant="primary-default"
+          fullWidth
+          testID="view-wallet-button"
+          text={texts.view_wallet}
+          onPress={viewWallet}
+        />
       </View>
     </ModalScreen>
   );

@@ -2,21 +2,21 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCashpots } from '@/api/cashpots';
+import { useGetCreateVoucherFlowCmsContent, type UserVoucher } from '@/api/vouchers';
 import Button from '@/components/atoms/Button';
 import { CmsText } from '@/components/atoms/Cms';
-import { AlternativeScanningCard } from '../components/AlternativeScanningCard';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { useGetCreateVoucherFlowCmsContent, type UserVoucher } from '@/api/vouchers';
-import { useCashpots } from '@/api/cashpots';
 import { trackEvent } from '@/core/analytics';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { resetVoucherCreationStore } from '../amount/voucherCreationStore';
-import { asCmsText, nonEmpty, successTexts } from '../cms/cmsTexts';
 import { openWalletAfterCreation } from '../closeVoucherFlow';
 import { successCardContent } from './successRules';
+import { asCmsText, nonEmpty, successTexts } from '../cms/cmsTexts';
+import { AlternativeScanningCard } from '../components/AlternativeScanningCard';
 
 export interface VoucherSuccessParams {
   cashpotId?: string;
@@ -49,7 +49,11 @@ export function VoucherSuccessScreen() {
   };
 
   return (
-    <ModalScreen headerTitle={nonEmpty(texts.title) ?? strings.VOUCHER_SUCCESS.voucher_created} onClose testId="voucher-success-screen">
+    <ModalScreen
+      headerTitle={nonEmpty(texts.title) ?? strings.VOUCHER_SUCCESS.voucher_created}
+      onClose
+      testId="voucher-success-screen"
+    >
       <View style={styles.column}>
         {texts.heading ? <CmsText cmsText={asCmsText(texts.heading)} variant="xl-bold" /> : null}
         {texts.description ? <CmsText cmsText={asCmsText(texts.description)} variant="md" /> : null}

@@ -1,5 +1,5 @@
-import { successParams } from '../confirm/successParams';
 import { successCardContent } from './successRules';
+import { successParams } from '../confirm/successParams';
 
 const theme = { primary: '#PRI', onPrimary: '#ONP', fernway: { surface: '#FS', onSurface: '#FO' } };
 const treat = {
@@ -26,7 +26,12 @@ describe('successCardContent', () => {
 
   it.each([
     ['a reward without colours', { type: 'REWARD' }, {}, ['#PRI', '#ONP']],
-    ['an empty text colour beside a background', { type: 'REWARD' }, { backgroundColor: '#BG', textColor: '' }, ['#BG', '#ONP']],
+    [
+      'an empty text colour beside a background',
+      { type: 'REWARD' },
+      { backgroundColor: '#BG', textColor: '' },
+      ['#BG', '#ONP'],
+    ],
   ])('%s', (_name, fields, color, [surface, onSurface]) => {
     const card = successCardContent({ ...treat, ...fields, voucher: { ...treat.voucher, color } }, theme);
     expect([card?.surfaceColor, card?.onSurfaceColor]).toEqual([surface, onSurface]);
@@ -42,7 +47,13 @@ describe('successCardContent', () => {
 });
 
 describe('successParams', () => {
-  const creation = { payingAccount: 'P1', cashpotName: 'Primary', value: 500, remaining: 750, expiry: '2027-01-20T12:00:00Z' };
+  const creation = {
+    payingAccount: 'P1',
+    cashpotName: 'Primary',
+    value: 500,
+    remaining: 750,
+    expiry: '2027-01-20T12:00:00Z',
+  };
   it('hands the enhanced screen the voucher and the older one its five values', () => {
     expect(successParams(true, { voucher: treat }, creation)).toEqual({ cashpotId: 'P1', voucher: treat });
     expect(successParams(false, { voucher: treat }, creation)).toEqual({

@@ -24,13 +24,18 @@ export interface SuccessCardContent {
 }
 
 /** The scannable card of a created voucher, or null when it has no barcode to show. */
-export function successCardContent(voucher: UserVoucher | null | undefined, theme: SuccessCardTheme): SuccessCardContent | null {
+export function successCardContent(
+  voucher: UserVoucher | null | undefined,
+  theme: SuccessCardTheme,
+): SuccessCardContent | null {
   const inner = voucher?.voucher;
   const barcode = inner?.barcode ?? '';
   if (!voucher || !inner || barcode === '') return null;
   const reward = voucher.type === 'REWARD';
   const heading = formatValueString(inner.value ?? 0, false);
-  const caption = strings.CREATE_VOUCHER_MODAL.SUCCESS_SCREEN.VOUCHER.expiry(formatDate(inner.expiryDate ?? undefined, 'D MMMM'));
+  const caption = strings.CREATE_VOUCHER_MODAL.SUCCESS_SCREEN.VOUCHER.expiry(
+    formatDate(inner.expiryDate ?? undefined, 'D MMMM'),
+  );
   const title = voucher.name ?? '';
   const background = inner.color?.backgroundColor;
   const text = inner.color?.textColor;
@@ -43,6 +48,11 @@ export function successCardContent(voucher: UserVoucher | null | undefined, them
     infoText: texts.info_text,
     surfaceColor: background != null ? background : reward ? theme.primary : theme.fernway.surface,
     onSurfaceColor: text ? text : reward ? theme.onPrimary : theme.fernway.onSurface,
-    accessibilityLabel: [`${texts.voucher_value}: ${heading}`, title, `${texts.minimum_spend}: ${heading}`, caption].join('. '),
+    accessibilityLabel: [
+      `${texts.voucher_value}: ${heading}`,
+      title,
+      `${texts.minimum_spend}: ${heading}`,
+      caption,
+    ].join('. '),
   };
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { type ProductCoupon } from '@/api/coupons';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { GenericInlineError } from '@/components/templates';
@@ -9,7 +10,6 @@ import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { updateStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { CouponList, purgeAndUpdateSeenCoupons } from '@/features/coupons';
-import { type ProductCoupon } from '@/api/coupons';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
@@ -81,7 +81,13 @@ function YourCouponsTab({
             </Text>
           </View>
         ) : null}
-        <Button text={COUPON.HOW_COUPONS_WORK.title} variant="text-default" centerText style={styles.how} onPress={openHowCouponsWork} />
+        <Button
+          text={COUPON.HOW_COUPONS_WORK.title}
+          variant="text-default"
+          centerText
+          style={styles.how}
+          onPress={openHowCouponsWork}
+        />
         <CouponList coupons={activeCoupons} couponStatus="ACTIVE" />
         {usedCoupons.length > 0 ? <CouponList coupons={usedCoupons} couponStatus="USED" /> : null}
         {expiredCoupons.length > 0 ? <CouponList coupons={expiredCoupons} couponStatus="EXPIRED" /> : null}

@@ -22,7 +22,13 @@ export function EmptyVouchersImage() {
       <Ellipse cx={88} cy={103} rx={64} ry={5} fill={svg.shadow} />
       <Path d={ticket(44, 8, 96, 56)} fill={svg.coreLight} transform="rotate(-8 92 36)" />
       <Path d={ticket(28, 34, 104, 60)} fill={svg.coreDark} />
-      <Path d="M58 50A5 5 0 0 0 49 53V68H44M44 59H54M43 68H58" stroke={svg.white} strokeWidth={3.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M58 50A5 5 0 0 0 49 53V68H44M44 59H54M43 68H58"
+        stroke={svg.white}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d="M68 58H104" stroke={svg.white} strokeWidth={5} strokeLinecap="round" />
       {star(76, 76, 5, svg.supporting)}
       {star(90, 76, 5, svg.supporting)}

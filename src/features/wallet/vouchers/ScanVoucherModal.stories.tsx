@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Button from '@/components/atoms/Button/Button';
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { ScanVoucherModal } from './ScanVoucherModal';
 
 function ScanVoucherModalStory({ args }: { args: Record<string, unknown> }) {

@@ -27,7 +27,15 @@ export interface ScanVoucherModalProps {
 const { VOUCHER, SCAN_VOUCHER, MODAL_SCREEN } = strings;
 
 /** A voucher's barcode large, to scan at the till, always in the default colours. */
-function ScanVoucherModalBody({ visible, value, barcode, title, onClose, headerBackgroundColor, headerTextColor }: ScanVoucherModalProps) {
+function ScanVoucherModalBody({
+  visible,
+  value,
+  barcode,
+  title,
+  onClose,
+  headerBackgroundColor,
+  headerTextColor,
+}: ScanVoucherModalProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const valueText = voucherValueText(value);
@@ -42,7 +50,10 @@ function ScanVoucherModalBody({ visible, value, barcode, title, onClose, headerB
       backdropTransitionOutTiming={0}
       testID="scan-voucher-modal"
     >
-      <View pointerEvents="box-none" style={[styles.content, { paddingTop: insets.top + spacing.large, paddingBottom: spacing.large }]}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.content, { paddingTop: insets.top + spacing.large, paddingBottom: spacing.large }]}
+      >
         <CloseButton
           onPress={onClose}
           style={styles.close}
@@ -57,7 +68,13 @@ function ScanVoucherModalBody({ visible, value, barcode, title, onClose, headerB
               testID="scan-voucher-modal-header"
               style={[styles.header, { backgroundColor: headerBackgroundColor }]}
             >
-              <Text variant="3xl" numberOfLines={1} adjustsFontSizeToFit style={headerText} testID="confirm-voucher-value">
+              <Text
+                variant="3xl"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={headerText}
+                testID="confirm-voucher-value"
+              >
                 {valueText}
               </Text>
               <Text variant="md-bold" style={headerText} testID="scan-voucher-modal-title">
@@ -97,7 +114,12 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginBottom: spacing.medium_large },
   card: { borderWidth: 3, borderRadius: 10, overflow: 'hidden', flexShrink: 1 },
   header: { padding: spacing.medium, alignItems: 'flex-start' },
-  barcode: { alignItems: 'center', paddingVertical: spacing.medium, paddingHorizontal: spacing.medium, backgroundColor: '#FFFFFF' },
+  barcode: {
+    alignItems: 'center',
+    paddingVertical: spacing.medium,
+    paddingHorizontal: spacing.medium,
+    backgroundColor: '#FFFFFF',
+  },
   number: { textAlign: 'center', marginTop: spacing.small },
   footer: { flexDirection: 'row', alignItems: 'center', padding: spacing.medium },
   help: { flex: 1, marginLeft: spacing.small },

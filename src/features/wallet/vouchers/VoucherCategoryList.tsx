@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/atoms/Text';
 import type { UserVoucher } from '@/api/vouchers';
+import { Text } from '@/components/atoms/Text';
 import { getDaysBetweenDates } from '@/core/dates';
 import { spacing } from '@/theme/tokens';
 
@@ -15,7 +15,8 @@ export interface VoucherCategoryListProps {
 }
 
 /** The hint of a group heading: "Used vouchers. 3 vouchers". */
-export const categoryHint = (title: string, count: number) => `${title}. ${count} ${count > 1 ? 'vouchers' : 'voucher'}`;
+export const categoryHint = (title: string, count: number) =>
+  `${title}. ${count} ${count > 1 ? 'vouchers' : 'voucher'}`;
 
 /** One status group of vouchers, under an optional heading with its count. */
 export function VoucherCategoryList({ data, voucherCategoryTitle, testID }: VoucherCategoryListProps) {
@@ -23,7 +24,11 @@ export function VoucherCategoryList({ data, voucherCategoryTitle, testID }: Vouc
   return (
     <View testID={testID} style={styles.block}>
       {voucherCategoryTitle ? (
-        <Text variant="md-bold" accessibilityRole="header" accessibilityHint={categoryHint(voucherCategoryTitle, data.length)}>
+        <Text
+          variant="md-bold"
+          accessibilityRole="header"
+          accessibilityHint={categoryHint(voucherCategoryTitle, data.length)}
+        >
           {`${voucherCategoryTitle} (${data.length})`}
         </Text>
       ) : null}

@@ -3,8 +3,9 @@ import { ScrollView } from 'react-native';
 import { CardModalProvider } from '@/core/cardModal';
 import { CenterView, selectControl, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { sampleImages } from '@/devTools/catalogue/samples';
-import { VoucherListCard, type VoucherListCardProps } from './VoucherListCard';
 import { defaultTheme } from '@/theme';
+
+import { VoucherListCard, type VoucherListCardProps } from './VoucherListCard';
 
 const loadedAt = new Date().toISOString();
 const sampleBarcode = '981234567890123456789012';
@@ -26,7 +27,11 @@ export default {
     expiryDate: loadedAt,
     startDate: loadedAt,
     image: sampleImages.product,
-    colors: { backgroundColor: defaultTheme.colors.primary, textColor: defaultTheme.colors.onPrimary, accentColor: defaultTheme.colors.secondary },
+    colors: {
+      backgroundColor: defaultTheme.colors.primary,
+      textColor: defaultTheme.colors.onPrimary,
+      accentColor: defaultTheme.colors.secondary,
+    },
   },
   argTypes: {
     status: selectControl(['ACTIVE', 'EXPIRED', 'LOCKED', 'UPCOMING']),
@@ -42,6 +47,9 @@ const card = (args: Record<string, unknown>, extra: Partial<VoucherListCardProps
 export const Boost: StoryFn = (args) =>
   card(args, {
     type: 'BOOST',
-    colors: { backgroundColor: defaultTheme.components.fernway.surface, textColor: defaultTheme.components.fernway.onSurface } as VoucherListCardProps['colors'],
+    colors: {
+      backgroundColor: defaultTheme.components.fernway.surface,
+      textColor: defaultTheme.components.fernway.onSurface,
+    } as VoucherListCardProps['colors'],
   });
 export const Reward: StoryFn = (args) => card(args, { type: 'REWARD' });

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { VoucherColors } from '@/api/vouchers';
 import { BottomModal } from '@/components/atoms/BottomModal';
 import Button from '@/components/atoms/Button';
 import CountdownPill from '@/components/atoms/CountdownPill';
 import { Text } from '@/components/atoms/Text';
 import VoucherCard from '@/components/atoms/VoucherCard';
-import type { VoucherColors } from '@/api/vouchers';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { VoucherStarGraphic } from '../components/VoucherStarGraphic';
 import { ScanVoucherModal } from './ScanVoucherModal';
 import { useVoucherScan } from './useVoucherScan';
 import {
@@ -22,6 +21,7 @@ import {
   voucherPillBands,
   voucherValueText,
 } from './voucherCardRules';
+import { VoucherStarGraphic } from '../components/VoucherStarGraphic';
 
 export interface VoucherListCardProps {
   id: string;
@@ -48,7 +48,20 @@ const USED_LOGO_BAND = '#000000';
 
 /** One voucher as a ticket: value, name and artwork on top, its status or "Show barcode" below. */
 export function VoucherListCard(props: VoucherListCardProps) {
-  const { id, barcode, colors, daysUntilExpiry, image, name, status, type, value, termsAndConditions, placeholderMode, remainingCashpot } = props;
+  const {
+    id,
+    barcode,
+    colors,
+    daysUntilExpiry,
+    image,
+    name,
+    status,
+    type,
+    value,
+    termsAndConditions,
+    placeholderMode,
+    remainingCashpot,
+  } = props;
   const theme = useTheme();
   const { fontScale } = useWindowDimensions();
   const [termsOpen, setTermsOpen] = useState(false);
@@ -89,10 +102,20 @@ export function VoucherListCard(props: VoucherListCardProps) {
       {cornerPill}
     </View>
   ) : (
-    <View testID="voucher-option-top-section" accessibilityLabel={label} style={[styles.brandTop, !look.used && styles.brandInset]}>
+    <View
+      testID="voucher-option-top-section"
+      accessibilityLabel={label}
+      style={[styles.brandTop, !look.used && styles.brandInset]}
+    >
       {image ? (
         <View style={look.used ? [styles.usedBand, { backgroundColor: USED_LOGO_BAND }] : undefined}>
-          <Image source={{ uri: image }} resizeMode="contain" style={styles.logo} testID="voucher-option-image" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: image }}
+            resizeMode="contain"
+            style={styles.logo}
+            testID="voucher-option-image"
+            accessibilityIgnoresInvertColors
+          />
         </View>
       ) : null}
       {inlinePill}
@@ -117,7 +140,13 @@ export function VoucherListCard(props: VoucherListCardProps) {
 
   return (
     <>
-      <VoucherCard backgroundColor={look.background} dashColor={look.divider} notchRadius={10} topSection={top} bottomSection={bottom} />
+      <VoucherCard
+        backgroundColor={look.background}
+        dashColor={look.divider}
+        notchRadius={10}
+        topSection={top}
+        bottomSection={bottom}
+      />
       <BottomModal visible={termsOpen} title={name} onClose={() => setTermsOpen(false)}>
         <ScrollView>
           <Text variant="md" style={styles.terms}>
@@ -142,14 +171,24 @@ export function VoucherListCard(props: VoucherListCardProps) {
 
 const styles = StyleSheet.create({
   rewardTop: { width: '100%', borderRadius: 8, overflow: 'hidden' },
-  rewardText: { width: REWARD_TEXT_SHARE, paddingLeft: spacing.medium, paddingTop: spacing.medium, paddingBottom: spacing.extraLarge },
+  rewardText: {
+    width: REWARD_TEXT_SHARE,
+    paddingLeft: spacing.medium,
+    paddingTop: spacing.medium,
+    paddingBottom: spacing.extraLarge,
+  },
   starBox: { position: 'absolute', top: 0, right: 0, bottom: 0, aspectRatio: STAR_RATIO },
   star: { width: '100%', height: '100%' },
   cornerPill: { position: 'absolute', top: spacing.small, right: spacing.small, zIndex: 2 },
   inlinePill: { alignSelf: 'flex-start', marginVertical: spacing.extraSmall },
   brandTop: { width: '100%', paddingBottom: spacing.extraLarge, overflow: 'hidden' },
   brandInset: { paddingHorizontal: spacing.medium },
-  usedBand: { marginHorizontal: spacing.medium, marginBottom: spacing.medium, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  usedBand: {
+    marginHorizontal: spacing.medium,
+    marginBottom: spacing.medium,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   logo: { width: '75%', height: 104 },
   statusLine: { textAlign: 'center' },
   terms: { paddingHorizontal: spacing.large, paddingVertical: spacing.medium },

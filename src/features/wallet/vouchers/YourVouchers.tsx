@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { UserVoucher } from '@/api/vouchers';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { GenericInlineError } from '@/components/templates';
-import type { UserVoucher } from '@/api/vouchers';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState } from '@/core/store';
-import { useCanOfferVoucherCreation } from '@/features/cashpots';
 import { strings } from '@/core/strings';
+import { useCanOfferVoucherCreation } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
@@ -74,7 +74,12 @@ function YourVouchersTab({
         ) : (
           <>
             {canCreateVoucher ? (
-              <Button text={VOUCHER.create_voucher} testID="create-voucher-button" style={styles.create} onPress={openCreateVoucher} />
+              <Button
+                text={VOUCHER.create_voucher}
+                testID="create-voucher-button"
+                style={styles.create}
+                onPress={openCreateVoucher}
+              />
             ) : null}
             {empty ? (
               <View style={styles.empty}>
@@ -84,10 +89,20 @@ function YourVouchersTab({
                 </Text>
               </View>
             ) : null}
-            <Button text={VOUCHER.how_vouchers_work} variant="text-default" centerText style={styles.how} onPress={openHowVouchersWork} />
-            {activeVouchers.length > 0 ? <VoucherCategoryList data={activeVouchers} testID="active-voucher-list" /> : null}
+            <Button
+              text={VOUCHER.how_vouchers_work}
+              variant="text-default"
+              centerText
+              style={styles.how}
+              onPress={openHowVouchersWork}
+            />
+            {activeVouchers.length > 0 ? (
+              <VoucherCategoryList data={activeVouchers} testID="active-voucher-list" />
+            ) : null}
             {upcomingVouchers.length > 0 ? <VoucherCategoryList data={upcomingVouchers} /> : null}
-            {usedVouchers.length > 0 ? <VoucherCategoryList data={usedVouchers} voucherCategoryTitle={WALLET_SCREEN.used_vouchers} /> : null}
+            {usedVouchers.length > 0 ? (
+              <VoucherCategoryList data={usedVouchers} voucherCategoryTitle={WALLET_SCREEN.used_vouchers} />
+            ) : null}
             {expiredVouchers.length > 0 ? <VoucherCategoryList data={expiredVouchers} /> : null}
           </>
         )}

@@ -47,7 +47,9 @@ describe('getVoucherAccessibilityLabel', () => {
   });
 
   it('has no status word in placeholder mode', () => {
-    expect(getVoucherAccessibilityLabel({ value: 500, status: 'ACTIVE', name: 'Reward', placeholderMode: true })).toBe('£5.00  Reward ');
+    expect(getVoucherAccessibilityLabel({ value: 500, status: 'ACTIVE', name: 'Reward', placeholderMode: true })).toBe(
+      '£5.00  Reward ',
+    );
   });
 });
 
@@ -55,7 +57,10 @@ describe('getVoucherStatusLine', () => {
   const now = new Date('2025-08-20T12:00:00Z');
   it.each([
     [{ status: 'UPCOMING', startDate: '2025-09-09T09:00:00Z' }, 'Available 9 September'],
-    [{ placeholderMode: true, startDate: '2025-09-01T09:00:00Z', expiryDate: '2025-09-30T09:00:00Z' }, 'Available 1 September - 30 September'],
+    [
+      { placeholderMode: true, startDate: '2025-09-01T09:00:00Z', expiryDate: '2025-09-30T09:00:00Z' },
+      'Available 1 September - 30 September',
+    ],
     [{ placeholderMode: true, expiryDate: '2025-09-30T09:00:00Z' }, 'Expires 30 September'],
     [{ status: 'LOCKED', expiryDate: '2025-09-30T09:00:00Z' }, 'Used'],
     [{ status: 'EXPIRED', expiryDate: '2025-08-05T09:00:00Z' }, 'Expired 5 August'],
@@ -74,7 +79,11 @@ describe('getVoucherCardLook', () => {
   });
 
   it('takes the voucher colours, else the theme by layout', () => {
-    expect(getVoucherCardLook('ACTIVE', true, own, defaultTheme)).toMatchObject({ background: '#112233', text: '#EEEEEE', star: '#FFCC00' });
+    expect(getVoucherCardLook('ACTIVE', true, own, defaultTheme)).toMatchObject({
+      background: '#112233',
+      text: '#EEEEEE',
+      star: '#FFCC00',
+    });
     expect(getVoucherCardLook('ACTIVE', true, null, defaultTheme)).toMatchObject({
       background: defaultTheme.colors.primary,
       text: defaultTheme.colors.onPrimary,

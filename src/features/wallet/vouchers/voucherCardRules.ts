@@ -1,5 +1,5 @@
-import { getCountdownText, getRemainingTime } from '@/components/atoms/CountdownPill/countdown';
 import type { VoucherColors } from '@/api/vouchers';
+import { getCountdownText, getRemainingTime } from '@/components/atoms/CountdownPill/countdown';
 import { formatDate } from '@/core/dates';
 import { formatValueString } from '@/core/formatting';
 import { strings } from '@/core/strings';
@@ -24,7 +24,10 @@ export function getVoucherCardLook(
   status: string | undefined,
   isReward: boolean,
   colors: VoucherColors | null | undefined,
-  theme: { colors: Pick<ThemeColors, 'primary' | 'onPrimary' | 'secondary'>; components: Pick<ThemeComponents, 'fernway'> },
+  theme: {
+    colors: Pick<ThemeColors, 'primary' | 'onPrimary' | 'secondary'>;
+    components: Pick<ThemeComponents, 'fernway'>;
+  },
 ): VoucherCardLook {
   if (status === 'LOCKED') {
     const background = getOpacity(USED_TINT, 20, WHITE);
@@ -55,7 +58,10 @@ export const voucherPillBands = {
 };
 
 export const showsVoucherPill = (status: string | undefined, daysUntilExpiry: number | undefined) =>
-  status === 'ACTIVE' && daysUntilExpiry !== undefined && Number.isFinite(daysUntilExpiry) && Math.trunc(daysUntilExpiry) >= 1;
+  status === 'ACTIVE' &&
+  daysUntilExpiry !== undefined &&
+  Number.isFinite(daysUntilExpiry) &&
+  Math.trunc(daysUntilExpiry) >= 1;
 
 export interface VoucherStatusLineInput {
   status?: string;
@@ -65,7 +71,10 @@ export interface VoucherStatusLineInput {
 }
 
 /** The line under the divider, or null where the "Show barcode" button stands. */
-export function getVoucherStatusLine({ status, placeholderMode, startDate, expiryDate }: VoucherStatusLineInput, now: Date = new Date()): string | null {
+export function getVoucherStatusLine(
+  { status, placeholderMode, startDate, expiryDate }: VoucherStatusLineInput,
+  now: Date = new Date(),
+): string | null {
   const { SPEND_VOUCHER } = strings;
   const date = (value: string | null | undefined) => formatDate(value, STATUS_DATE, now);
   if (placeholderMode) {
@@ -103,7 +112,12 @@ export function getVoucherAccessibilityLabel({
   placeholderMode?: boolean;
 }): string {
   let countdown = '';
-  if (status === 'ACTIVE' && daysUntilExpiry !== undefined && daysUntilExpiry !== 0 && Number.isFinite(daysUntilExpiry)) {
+  if (
+    status === 'ACTIVE' &&
+    daysUntilExpiry !== undefined &&
+    daysUntilExpiry !== 0 &&
+    Number.isFinite(daysUntilExpiry)
+  ) {
     const text = getCountdownText(getRemainingTime(daysUntilExpiry));
     if (text) countdown = `${strings.SPEND_VOUCHER.has}${text}`;
   }

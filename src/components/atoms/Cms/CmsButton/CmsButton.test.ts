@@ -29,7 +29,9 @@ describe('onCmsButtonPress', () => {
     ['https://example.com/offer page', 'https://example.com/offer page'],
   ])('refuses %s and logs it without its query', (url, address) => {
     onCmsButtonPress(url);
-    expect(recordedTraces('error')).toContainEqual(loggedTrace(`Issue opening URL '${address}'. Please verify the url`));
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace(`Issue opening URL '${address}'. Please verify the url`),
+    );
     expect(openLink).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import Button, { type ButtonProps } from '@/components/atoms/Button';
-import { logError } from '@/core/logging';
 import { addressForLog, isSecureWebAddress, openLink } from '@/core/links';
+import { logError } from '@/core/logging';
 
 export interface CmsButtonProps extends Omit<ButtonProps, 'onPress' | 'text'> {
   text?: string;

@@ -1,2 +1,1 @@
-export { CmsButton,  } from './CmsButton';
-;
+export { CmsButton } from './CmsButton';

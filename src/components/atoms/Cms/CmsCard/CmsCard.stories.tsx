@@ -22,9 +22,16 @@ const samples: Record<string, () => ReactElement> = {
     </CmsCard>
   ),
   image: () => (
-    <CmsImage scalableImageComponent={{ accessibleImage: { imageUrl: sampleContentImages.flowIcon, altDescription: 'alternative description' }, scaling: 'contain' }} />
+    <CmsImage
+      scalableImageComponent={{
+        accessibleImage: { imageUrl: sampleContentImages.flowIcon, altDescription: 'alternative description' },
+        scaling: 'contain',
+      }}
+    />
   ),
-  list: () => <CmsList list={{ items: [{ style: 'default', text: { text: [{ text: 'Test list item', style: 'normal' }] } }] }} />,
+  list: () => (
+    <CmsList list={{ items: [{ style: 'default', text: { text: [{ text: 'Test list item', style: 'normal' }] } }] }} />
+  ),
   text: () => <CmsText cmsText={defaultText} />,
 };
 const keys = Object.keys(samples);
@@ -51,7 +58,13 @@ function CmsCardBuilder() {
       />
       <View style={styles.picker} accessibilityRole="radiogroup">
         {keys.map((key) => (
-          <Pressable key={key} accessibilityRole="radio" accessibilityState={{ checked: key === chosen }} onPress={() => setChosen(key)} style={styles.option}>
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: key === chosen }}
+            onPress={() => setChosen(key)}
+            style={styles.option}
+          >
             <Text variant={key === chosen ? 'md-bold' : 'md'}>{key}</Text>
           </Pressable>
         ))}

@@ -9,13 +9,7 @@ export type CmsCardProps = CardV2Props;
 /** A plain card grouping content blocks; the card itself is never an accessibility element. */
 export function CmsCard({ children, ...cardProps }: CmsCardProps) {
   return (
-    <CardV2
-      {...cardProps}
-      useShadow={false}
-      ignorePadding={false}
-      accessible={false}
-      importantForAccessibility="no"
-    >
+    <CardV2 {...cardProps} useShadow={false} ignorePadding={false} accessible={false} importantForAccessibility="no">
       <View style={styles.column}>{children}</View>
     </CardV2>
   );

@@ -1,2 +1,1 @@
 export { CmsCard } from './CmsCard';
-;

@@ -20,7 +20,8 @@ export interface CmsHeadingProps {
 /** A large heading with an optional content-managed icon. */
 export function CmsHeading({ headingConfig, defaultHeading, styleOverride }: CmsHeadingProps) {
   const { colors } = useTheme();
-  const heading = typeof headingConfig?.heading === 'string' && headingConfig.heading !== '' ? headingConfig.heading : defaultHeading;
+  const heading =
+    typeof headingConfig?.heading === 'string' && headingConfig.heading !== '' ? headingConfig.heading : defaultHeading;
   return (
     <View style={[styles.row, styleOverride]}>
       {headingConfig?.icon ? (

@@ -1,2 +1,1 @@
 export { CmsHeading } from './CmsHeading';
-;

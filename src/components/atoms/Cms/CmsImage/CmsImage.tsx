@@ -1,8 +1,8 @@
 import { Image, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ImageScalingEnum } from '@/api/profileService/model';
 import { AutoAspectImage } from '@/components/atoms/AutoAspectImage';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
-import type { ImageScalingEnum } from '@/api/profileService/model';
 import { isSecureWebAddress } from '@/core/links';
 
 import { useSafeAddress } from '../safeAddress';
@@ -39,7 +39,11 @@ export function CmsImage({
   hideFallback = false,
   useAutoHeight = false,
 }: CmsImageProps) {
-  const imageUrl = useSafeAddress(scalableImageComponent?.accessibleImage?.imageUrl, isSecureWebAddress, 'Content image ignored');
+  const imageUrl = useSafeAddress(
+    scalableImageComponent?.accessibleImage?.imageUrl,
+    isSecureWebAddress,
+    'Content image ignored',
+  );
   if (!imageUrl) return null;
   const hint = scalableImageComponent?.accessibleImage?.altDescription ?? undefined;
   const scaling = scalableImageComponent?.scaling;

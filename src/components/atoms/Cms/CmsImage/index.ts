@@ -1,3 +1,2 @@
 export { CmsImage } from './CmsImage';
-export type {  CmsImageSource } from './CmsImage';
-;
+export type { CmsImageSource } from './CmsImage';

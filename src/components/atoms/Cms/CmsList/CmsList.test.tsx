@@ -9,7 +9,8 @@ jest.mock('@/components/atoms/SvgUriComponent', () => ({ SvgUriComponent: jest.f
 
 beforeEach(() => jest.clearAllMocks());
 
-const item = (text: string, style: string, imageUrl?: string) => ({ text: { text: [{ text }] }, style, imageUrl }) as never;
+const item = (text: string, style: string, imageUrl?: string) =>
+  ({ text: { text: [{ text }] }, style, imageUrl }) as never;
 
 describe('CmsList', () => {
   it('draws the bulleted and image items and skips one of an unknown style', () => {
@@ -24,11 +25,20 @@ describe('CmsList', () => {
   it('loads an https bullet image and drops any other, logging it without its query', () => {
     render(
       <CmsList
-        list={{ items: [item('Safe', 'image', 'https://cdn.example.com/star.svg'), item('Plain', 'image', 'http://cdn.example.com/star.png?v=2')] }}
+        list={{
+          items: [
+            item('Safe', 'image', 'https://cdn.example.com/star.svg'),
+            item('Plain', 'image', 'http://cdn.example.com/star.png?v=2'),
+          ],
+        }}
       />,
     );
     expect(screen.getByText('Plain')).toBeTruthy();
-    expect(jest.mocked(SvgUriComponent).mock.calls.map(([props]) => props.uri)).toEqual(['https://cdn.example.com/star.svg']);
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Content image ignored', { address: 'http://cdn.example.com/star.png' }));
+    expect(jest.mocked(SvgUriComponent).mock.calls.map(([props]) => props.uri)).toEqual([
+      'https://cdn.example.com/star.svg',
+    ]);
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('Content image ignored', { address: 'http://cdn.example.com/star.png' }),
+    );
   });
 });

@@ -1,9 +1,9 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CmsListContent, CmsListItem } from '@/api/profileService/model';
-import { isSecureWebAddress } from '@/core/links';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import { Text } from '@/components/atoms/Text';
+import { isSecureWebAddress } from '@/core/links';
 
 import { CmsText, type CmsTextStyleOverrides } from '../CmsText';
 import { useSafeAddress } from '../safeAddress';
@@ -48,7 +48,13 @@ function DefaultBulletPoint({ item, styleOverride, textStyleOverrides = {}, hand
   );
 }
 
-function ImageBulletPoint({ item, styleOverride, textStyleOverrides = {}, handleAnalytics, wrapTextWithIcon }: ItemProps) {
+function ImageBulletPoint({
+  item,
+  styleOverride,
+  textStyleOverrides = {},
+  handleAnalytics,
+  wrapTextWithIcon,
+}: ItemProps) {
   const { style, boldStyle, linkStyle, normalStyle } = textStyleOverrides;
   const imageUrl = useSafeAddress(item.imageUrl, isSecureWebAddress, 'Content image ignored');
   const text = (

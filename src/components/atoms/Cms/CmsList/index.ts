@@ -1,2 +1,1 @@
 export { CmsList } from './CmsList';
-;

@@ -1,14 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { defaultTheme } from '@/core/theme/themes';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { defaultTheme } from '@/core/theme/themes';
 
 import { CmsText } from './CmsText';
 import { prepareRuns } from './runs';
 import { loggedTrace, recordedTraces } from '../../../../../test/recorded';
-
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -19,7 +18,11 @@ beforeEach(() => {
 
 describe('prepareRuns', () => {
   it.each([
-    ['trims runs and joins them with one blank', [{ text: ' Join ' }, { text: 'today', style: 'bold' }], ['Join ', 'today']],
+    [
+      'trims runs and joins them with one blank',
+      [{ text: ' Join ' }, { text: 'today', style: 'bold' }],
+      ['Join ', 'today'],
+    ],
     ['turns backslash-n into a line break', [{ text: 'one\\ntwo' }], ['one\ntwo']],
     ['drops a backslash-n at either end with the trimming', [{ text: '\\nend\\n' }, { text: 'x' }], ['end ', 'x']],
   ])('%s', (_name, runs, texts) => {
@@ -27,7 +30,10 @@ describe('prepareRuns', () => {
   });
 
   it('draws an unknown or missing style as normal', () => {
-    expect(prepareRuns([{ text: 'a', style: 'italic' as never }, { text: 'b' }]).map((run) => run.style)).toEqual(['normal', 'normal']);
+    expect(prepareRuns([{ text: 'a', style: 'italic' as never }, { text: 'b' }]).map((run) => run.style)).toEqual([
+      'normal',
+      'normal',
+    ]);
   });
 });
 
@@ -47,11 +53,19 @@ describe('CmsText', () => {
 
   it('runs onClick first and then opens the link', async () => {
     const onClick = jest.fn(() => expect(inAppBrowser.calls).toEqual([]));
-    render(<CmsText testID="copy" onClick={onClick} cmsText={{ text: [{ text: 'Help' }], linkUrl: 'https://example.com/help' }} />);
+    render(
+      <CmsText
+        testID="copy"
+        onClick={onClick}
+        cmsText={{ text: [{ text: 'Help' }], linkUrl: 'https://example.com/help' }}
+      />,
+    );
     fireEvent.press(screen.getByTestId('copy-pressable'));
     await flush();
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(inAppBrowser.calls.map(({ method, url }) => ({ method, url }))).toEqual([{ method: 'open', url: 'https://example.com/help' }]);
+    expect(inAppBrowser.calls.map(({ method, url }) => ({ method, url }))).toEqual([
+      { method: 'open', url: 'https://example.com/help' },
+    ]);
   });
 
   it('hands a link of the app’s own scheme to the linking map', async () => {

@@ -50,7 +50,13 @@ export function CmsText({ cmsText, variant = 'md', styleOverrides = {}, onClick,
     : undefined;
 
   return (
-    <Text variant="empty" accessibilityRole="text" style={[styles.wrapper, wrapperStyle]} testID={testID} onPress={onPress}>
+    <Text
+      variant="empty"
+      accessibilityRole="text"
+      style={[styles.wrapper, wrapperStyle]}
+      testID={testID}
+      onPress={onPress}
+    >
       {runs.map((run, index) => {
         if (run.style === 'bold') {
           return (

@@ -1,3 +1,2 @@
 export { CmsText } from './CmsText';
-export type {  CmsTextStyleOverrides } from './CmsText';
-;
+export type { CmsTextStyleOverrides } from './CmsText';

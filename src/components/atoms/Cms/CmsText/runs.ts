@@ -16,7 +16,9 @@ const readStyle = (style: unknown): RunStyle => (style === 'bold' || style === '
 export function prepareRuns(runs: readonly (CmsTextRun | null | undefined)[]): PreparedRun[] {
   const usable = runs.filter((run): run is CmsTextRun => typeof run === 'object' && run !== null);
   return usable.map((run, index) => {
-    const text = String(run.text ?? '').replace(/\\n/g, '\n').trim();
+    const text = String(run.text ?? '')
+      .replace(/\\n/g, '\n')
+      .trim();
     return { text: index < usable.length - 1 ? `${text} ` : text, style: readStyle(run.style) };
   });
 }

@@ -15,7 +15,12 @@ export interface VoucherDashedLineProps {
 const DASH_COUNT = 20;
 
 /** The dashed line across a voucher card, ending in a notch on each edge. */
-export function VoucherDashedLine({ dashColor, dashThickness = 2, dashWidth = 9.5, notchRadius = 10 }: VoucherDashedLineProps) {
+export function VoucherDashedLine({
+  dashColor,
+  dashThickness = 2,
+  dashWidth = 9.5,
+  notchRadius = 10,
+}: VoucherDashedLineProps) {
   const theme = useTheme();
   const styles = useMemo(() => styleSheet(theme, notchRadius, dashThickness), [theme, notchRadius, dashThickness]);
   const colour = dashColor ?? theme.colors.neutral;

@@ -1,2 +1,1 @@
 export { FlowScreenHeader } from './FlowScreenHeader';
-;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { mergeOverDefaultTheme } from '@/core/theme/mergeTheme';
+import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
-import { defaultTheme, highContrastTheme } from '@/core/theme/themes';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -9,8 +9,8 @@ import { IconChevronRight } from '@/components/icons';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import type { GallerySection } from '../../types';
 import { Sample, ThemedPair } from './ThemedPair';
+import type { GallerySection } from '../../types';
 
 const noop = () => undefined;
 
@@ -50,7 +50,12 @@ function ButtonsSection() {
           <Sample label="Disabled, loading, with an icon, full width">
             <Button text="Disabled" onPress={noop} disabled />
             <Button text="Loading" onPress={noop} isLoading testID={`${themeId}-loading-button`} />
-            <Button text="With icon" variant="secondary-default" icon={<IconChevronRight color="#6DBA44" />} onPress={noop} />
+            <Button
+              text="With icon"
+              variant="secondary-default"
+              icon={<IconChevronRight color="#6DBA44" />}
+              onPress={noop}
+            />
             <Button text="Full width" onPress={noop} fullWidth />
           </Sample>
           <Sample label="Button group">

@@ -10,9 +10,9 @@ import { VoucherV2 } from '@/features/voucherCreation';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import type { GallerySection } from '../../types';
 import { samplePngUri, sampleSvgUri } from './sampleArtwork';
 import { Sample, ThemedPair } from './ThemedPair';
+import type { GallerySection } from '../../types';
 
 const noop = () => undefined;
 
@@ -49,7 +49,13 @@ function CardSamples() {
         </View>
       </Sample>
       <Sample label="Voucher ticket and voucher card">
-        <VoucherV2 id="10" onPress={noop} notchRadius={12} notchBackgroundColour={colors.surface} style={[styles.ticket, { backgroundColor: colors.secondary }]}>
+        <VoucherV2
+          id="10"
+          onPress={noop}
+          notchRadius={12}
+          notchBackgroundColour={colors.surface}
+          style={[styles.ticket, { backgroundColor: colors.secondary }]}
+        >
           <Text variant="xl-bold" style={{ color: colors.onSecondary }}>
             £10
           </Text>

@@ -7,8 +7,8 @@ import { Carousel, getTileWidth } from '@/components/molecules/Carousel';
 import { CarouselIndicator } from '@/components/molecules/CarouselIndicator';
 import { spacing } from '@/theme/tokens';
 
-import type { GallerySection } from '../../types';
 import { Sample, ThemedPair } from './ThemedPair';
+import type { GallerySection } from '../../types';
 
 const tiles = ['Cashpot', 'Christmas saver', 'Summer saver'];
 const Gap = () => <View style={styles.gap} />;

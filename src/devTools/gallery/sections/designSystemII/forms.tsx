@@ -7,8 +7,8 @@ import TextInput from '@/components/atoms/TextInput';
 import ToggleSwitch from '@/components/atoms/ToggleSwitch';
 import { spacing } from '@/theme/tokens';
 
-import type { GallerySection } from '../../types';
 import { Sample, ThemedPair } from './ThemedPair';
+import type { GallerySection } from '../../types';
 
 function FormSamples({ themeId }: { themeId: string }) {
   const [checked, setChecked] = useState(true);
@@ -18,7 +18,12 @@ function FormSamples({ themeId }: { themeId: string }) {
     <>
       <Sample label="Checkboxes">
         <View style={styles.row}>
-          <Checkbox checked={checked} onChange={setChecked} testID={`${themeId}-checkbox`} accessibilityLabel="Accept" />
+          <Checkbox
+            checked={checked}
+            onChange={setChecked}
+            testID={`${themeId}-checkbox`}
+            accessibilityLabel="Accept"
+          />
           <Checkbox checked={!checked} onChange={(next) => setChecked(!next)} accessibilityLabel="Decline" />
           <Checkbox checked disabled accessibilityLabel="Disabled" />
         </View>
@@ -36,7 +41,12 @@ function FormSamples({ themeId }: { themeId: string }) {
       </Sample>
       <Sample label="Switch">
         <View style={styles.row}>
-          <ToggleSwitch value={on} onValueChange={setOn} testID={`${themeId}-switch`} accessibilityLabel="Sample switch" />
+          <ToggleSwitch
+            value={on}
+            onValueChange={setOn}
+            testID={`${themeId}-switch`}
+            accessibilityLabel="Sample switch"
+          />
           <Text>{on ? 'On' : 'Off'}</Text>
         </View>
       </Sample>

@@ -11,8 +11,8 @@ import Notification from '@/components/molecules/Notifications';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import type { GallerySection } from '../../types';
 import { Sample, ThemedPair } from './ThemedPair';
+import type { GallerySection } from '../../types';
 
 const noop = () => undefined;
 
@@ -58,7 +58,11 @@ function IndicatorSamples() {
       </Sample>
       <Sample label="Notice banners">
         <Notification importance="info" text="Your card is now in your wallet." />
-        <Notification importance="warning" text="Some of your Cashpot expires soon." cta={{ text: 'View Cashpot', onPress: noop }} />
+        <Notification
+          importance="warning"
+          text="Some of your Cashpot expires soon."
+          cta={{ text: 'View Cashpot', onPress: noop }}
+        />
         <Notification importance="critical" text="We could not load your vouchers." onClose={noop} />
       </Sample>
       <Sample label="Error tile">

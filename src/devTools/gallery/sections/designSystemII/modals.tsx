@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { BottomModal } from '@/components/atoms/BottomModal';
 import type { BottomModalSize } from '@/components/atoms/BottomModal';
 import Button from '@/components/atoms/Button';
-import { CloseButton } from '@/components/atoms/CloseButton';
 import CardV2 from '@/components/atoms/CardV2';
+import { CloseButton } from '@/components/atoms/CloseButton';
 import { Modal } from '@/components/atoms/Modal';
 import { ModalHeader } from '@/components/atoms/ModalHeader';
 import { Text } from '@/components/atoms/Text';
 import { ConfirmationModal } from '@/components/molecules/ConfirmationModal';
 import { spacing } from '@/theme/tokens';
 
-import type { GallerySection } from '../../types';
 import { Sample, ThemedPair } from './ThemedPair';
+import type { GallerySection } from '../../types';
 
 function ModalSamples({ themeId }: { themeId: string }) {
   const [sheet, setSheet] = useState<BottomModalSize | undefined>(undefined);
@@ -42,12 +42,28 @@ function ModalSamples({ themeId }: { themeId: string }) {
         ))}
       </Sample>
       <Sample label="Dialogs">
-        <Button variant="secondary-default" text="Open confirmation" testID={`${themeId}-open-dialog`} onPress={() => setDialog('plain')} />
+        <Button
+          variant="secondary-default"
+          text="Open confirmation"
+          testID={`${themeId}-open-dialog`}
+          onPress={() => setDialog('plain')}
+        />
         <Button variant="secondary-default" text="Open loading dialog" onPress={() => setDialog('loading')} />
-        <Button variant="secondary-default" text="Open overlay" testID={`${themeId}-open-overlay`} onPress={() => setOverlay(true)} />
+        <Button
+          variant="secondary-default"
+          text="Open overlay"
+          testID={`${themeId}-open-overlay`}
+          onPress={() => setOverlay(true)}
+        />
       </Sample>
 
-      <BottomModal visible={sheet !== undefined} onClose={close} size={sheet} title="Voucher terms" testID={`${themeId}-sheet`}>
+      <BottomModal
+        visible={sheet !== undefined}
+        onClose={close}
+        size={sheet}
+        title="Voucher terms"
+        testID={`${themeId}-sheet`}
+      >
         <View style={styles.sheetBody}>
           <Text>Vouchers can be used on one shop and expire after 30 days.</Text>
           <Button text="Got it" onPress={close} testID={`${themeId}-sheet-done`} />

@@ -6,9 +6,9 @@ import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import { Text } from '@/components/atoms/Text';
 import { spacing } from '@/theme/tokens';
 
-import type { GallerySection } from '../../types';
 import { samplePngUri, sampleSvgUri } from './sampleArtwork';
 import { Sample, ThemedPair } from './ThemedPair';
+import type { GallerySection } from '../../types';
 
 function Fallback() {
   return (
@@ -38,7 +38,13 @@ const slide = {
       ks: {
         o: { a: 0, k: 100 },
         r: { a: 0, k: 0 },
-        p: { a: 1, k: [{ t: 0, s: [20, 50, 0] }, { t: 30, s: [80, 50, 0] }] },
+        p: {
+          a: 1,
+          k: [
+            { t: 0, s: [20, 50, 0] },
+            { t: 30, s: [80, 50, 0] },
+          ],
+        },
         a: { a: 0, k: [0, 0, 0] },
         s: { a: 0, k: [100, 100, 100] },
       },
@@ -55,7 +61,13 @@ function RemoteSamples({ themeId }: { themeId: string }) {
     <>
       <Sample label="Remote SVG, and a raster address that falls back">
         <View style={styles.row}>
-          <SvgUriComponent uri={sampleSvgUri} width={64} height={64} fallback={fallback} testID={`${themeId}-remote-svg`} />
+          <SvgUriComponent
+            uri={sampleSvgUri}
+            width={64}
+            height={64}
+            fallback={fallback}
+            testID={`${themeId}-remote-svg`}
+          />
           <SvgUriComponent uri={samplePngUri} width={64} height={64} fallback={fallback} />
           <SvgUriComponent uri="http://insecure.example.com/icon.svg" width={64} height={64} fallback={fallback} />
         </View>
@@ -78,8 +90,19 @@ function RemoteSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.medium, alignItems: 'center' },
-  fallback: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'dashed' },
+  fallback: {
+    width: 64,
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+  },
   animation: { width: 100, height: 100 },
 });
 
-export const remoteSection: GallerySection = { id: 'remote', title: 'Remote images and animation', Component: RemoteSection };
+export const remoteSection: GallerySection = {
+  id: 'remote',
+  title: 'Remote images and animation',
+  Component: RemoteSection,
+};

@@ -5,7 +5,17 @@ import { Text } from '@/components/atoms/Text';
 import { spacing } from '@/theme/tokens';
 
 /** A phone-sized frame across the whole gallery width, for drawing a template as a screen. */
-export function Frame({ label, testID, height = 760, children }: { label: string; testID: string; height?: number; children: ReactNode }) {
+export function Frame({
+  label,
+  testID,
+  height = 760,
+  children,
+}: {
+  label: string;
+  testID: string;
+  height?: number;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.wrapper}>
       <Text variant="md-bold" style={styles.label}>

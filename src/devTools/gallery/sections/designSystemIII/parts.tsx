@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DiscreteProgressBar } from '@/components/atoms/DiscreteProgressBar';
-import { Tick } from '@/components/atoms/Tick';
 import { Text } from '@/components/atoms/Text';
+import { Tick } from '@/components/atoms/Tick';
 import { ChevronRight, ExternalLink } from '@/components/icons/themedIcons';
 import { EarnFeedback, NotificationsImage, WelcomeFallbackBackground } from '@/components/illustrations';
 import { BulletPointParagraph } from '@/components/molecules/BulletPointParagraph';
 import { CheckboxField } from '@/components/molecules/CheckboxField';
 import { CountHeading } from '@/components/molecules/CountHeading';
-import GenericInlineError from '@/components/templates/GenericInlineError';
 import { InfoCard } from '@/components/molecules/InfoCard';
 import { InputField } from '@/components/molecules/InputField';
 import { MenuListItem } from '@/components/molecules/MenuListItem';
@@ -19,12 +18,13 @@ import { Shimmer } from '@/components/molecules/Shimmer';
 import { StarValuePill } from '@/components/molecules/StarValuePill';
 import { TabBarLabel } from '@/components/molecules/TabBarLabel';
 import { AccordionView } from '@/components/organisms/AccordionView';
+import GenericInlineError from '@/components/templates/GenericInlineError';
 import { TimescalePill } from '@/features/starProducts';
 import { OverviewTileV2 } from '@/features/voucherCreation';
 import { spacing } from '@/theme/tokens';
 
-import type { GallerySection } from '../../types';
 import { flowIcon } from './sampleContent';
+import type { GallerySection } from '../../types';
 
 const sortOptions = [
   { key: 'ending', value: 'Ending soonest' },
@@ -38,9 +38,24 @@ function Forms() {
   const [sort, setSort] = useState('ending');
   return (
     <View style={styles.group}>
-      <InputField label="First name" required value={name} onChangeText={setName} testID="first-name" maxLength={25} showCharacterLimit helperMessage=" characters" />
+      <InputField
+        label="First name"
+        required
+        value={name}
+        onChangeText={setName}
+        testID="first-name"
+        maxLength={25}
+        showCharacterLimit
+        helperMessage=" characters"
+      />
       <InputField label="Password" type="password" value={password} onChangeText={setPassword} testID="password" />
-      <InputField label="Colleague id" optional value="12345" errorMessage="That id is not recognised" testID="colleague" />
+      <InputField
+        label="Colleague id"
+        optional
+        value="12345"
+        errorMessage="That id is not recognised"
+        testID="colleague"
+      />
       <InputField label="Discount id" value="9876" successMessage="Looks good" testID="discount" />
       <CheckboxField checked={agreed} onChange={setAgreed} isPressableTile testID="terms">
         <Text>I accept the terms and conditions</Text>
@@ -59,7 +74,11 @@ function Rows() {
         items={{
           title: 'Add your card to your phone',
           content: [
-            { subHeader: 'Google Pay', text: 'Open the wallet on your phone.', link: { url: 'https://example.com/pay', text: 'Add Ziraded Card' } },
+            {
+              subHeader: 'Google Pay',
+              text: 'Open the wallet on your phone.',
+              link: { url: 'https://example.com/pay', text: 'Add Ziraded Card' },
+            },
             { subHeader: 'Apple Wallet', text: 'Open the wallet on your phone.' },
           ],
         }}
@@ -67,7 +86,12 @@ function Rows() {
       <CountHeading heading="Your missions" value={4} />
       <CountHeading heading="Your missions" error />
       <BulletPointParagraph title="What you get" bulletItems={['Offers for your family', 'Birthday treats']} />
-      <OverviewTileV2 name="Money off voucher" description="Spend it on your next shop" image={flowIcon} testId="overview-tile" />
+      <OverviewTileV2
+        name="Money off voucher"
+        description="Spend it on your next shop"
+        image={flowIcon}
+        testId="overview-tile"
+      />
       <View style={styles.row}>
         <TabBarLabel focused name="Vouchers (2)" />
         <TabBarLabel name="Coupons (5)" />
@@ -96,7 +120,11 @@ function PillsAndStates() {
         <StarValuePill creditAmount={0} />
       </Shakeable>
       <InfoCard message="You earn Halvo Pounds in store and online." />
-      <GenericInlineError title="Oops! Something went wrong" description="Please try again." ctaConfig={{ text: 'Tap to retry', action: () => undefined }} />
+      <GenericInlineError
+        title="Oops! Something went wrong"
+        description="Please try again."
+        ctaConfig={{ text: 'Tap to retry', action: () => undefined }}
+      />
     </View>
   );
 }
@@ -130,4 +158,8 @@ const styles = StyleSheet.create({
   welcome: { backgroundColor: '#002E3B' },
 });
 
-export const partsSection: GallerySection = { id: 'molecules-iii', title: 'Forms, rows, pills, states and illustrations', Component: Parts };
+export const partsSection: GallerySection = {
+  id: 'molecules-iii',
+  title: 'Forms, rows, pills, states and illustrations',
+  Component: Parts,
+};

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { ErrorMessage } from '@/components/molecules/ErrorMessage';
-import GenericInlineError from '@/components/templates/GenericInlineError';
 import { FlowLoadingScreen } from '@/components/templates/FlowLoadingScreen';
 import { FlowSplashScreen } from '@/components/templates/FlowSplashScreen';
 import { FlowSuccessScreen } from '@/components/templates/FlowSuccessScreen';
+import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { Screen } from '@/components/templates/Screen/Screen';
 
-import type { GallerySection } from '../../types';
 import { Frame } from './Frame';
 import { flowIcon, flowIconUri, splashDescription, splashTitle, successDescription } from './sampleContent';
+import type { GallerySection } from '../../types';
 
 const noop = () => undefined;
 const refresh = () => new Promise<void>((resolve) => setTimeout(resolve, 800));
@@ -55,7 +55,12 @@ function ModalScreenSamples() {
   return (
     <>
       <Frame label="Modal screen" testID="sample-modal-screen" height={480}>
-        <ModalScreen headerTitle="How vouchers work" showBackButton={false} onClose={noop} onPullDownToRefresh={refresh}>
+        <ModalScreen
+          headerTitle="How vouchers work"
+          showBackButton={false}
+          onClose={noop}
+          onPullDownToRefresh={refresh}
+        >
           <Text>Turn Halvo Pounds from your cashpot into a voucher and scan it at the till.</Text>
         </ModalScreen>
       </Frame>
@@ -64,7 +69,12 @@ function ModalScreenSamples() {
           title="Oops! Something went wrong"
           description="We couldn't load this page."
           ctaConfig={{ text: 'Tap to retry', action: noop }}
-          modalScreenConfig={{ headerTitle: 'Vouchers', showBackButton: false, onClose: noop, scrollViewEnabled: false }}
+          modalScreenConfig={{
+            headerTitle: 'Vouchers',
+            showBackButton: false,
+            onClose: noop,
+            scrollViewEnabled: false,
+          }}
         />
       </Frame>
     </>
@@ -114,9 +124,17 @@ function ErrorMessageSample() {
 }
 
 export const screenSection: GallerySection = { id: 'screen', title: 'Screen template', Component: ScreenSamples };
-export const modalScreenSection: GallerySection = { id: 'modal-screen', title: 'Modal screen', Component: ModalScreenSamples };
+export const modalScreenSection: GallerySection = {
+  id: 'modal-screen',
+  title: 'Modal screen',
+  Component: ModalScreenSamples,
+};
 export const flowScreensSection: GallerySection = { id: 'flow-screens', title: 'Flow screens', Component: FlowSamples };
-export const errorMessageSection: GallerySection = { id: 'error-message', title: 'Error message', Component: ErrorMessageSample };
+export const errorMessageSection: GallerySection = {
+  id: 'error-message',
+  title: 'Error message',
+  Component: ErrorMessageSample,
+};
 
 const styles = StyleSheet.create({
   padded: { padding: 16 },

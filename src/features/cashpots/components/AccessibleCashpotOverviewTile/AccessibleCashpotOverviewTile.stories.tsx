@@ -1,6 +1,10 @@
 import { action, CenterView, selectControl, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
-import { AccessibleCashpotOverviewTile, type AccessibleCashpotOverviewTileProps } from './AccessibleCashpotOverviewTile';
 import { greys } from '@/theme/tokens';
+
+import {
+  AccessibleCashpotOverviewTile,
+  type AccessibleCashpotOverviewTileProps,
+} from './AccessibleCashpotOverviewTile';
 
 export default {
   title: 'molecules/AccessibleCashpotOverviewTile',
@@ -17,4 +21,8 @@ export default {
   argTypes: { cashpotStatus: selectControl(['ACTIVE', 'INACTIVE', 'EXPIRED', 'USED']) },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <AccessibleCashpotOverviewTile {...({ reference: '654321', ...args } as unknown as AccessibleCashpotOverviewTileProps)} />;
+export const Default: StoryFn = (args) => (
+  <AccessibleCashpotOverviewTile
+    {...({ reference: '654321', ...args } as unknown as AccessibleCashpotOverviewTileProps)}
+  />
+);

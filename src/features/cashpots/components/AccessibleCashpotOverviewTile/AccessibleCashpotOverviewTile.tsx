@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import CardV2 from '@/components/atoms/CardV2';
 import { CmsImage } from '@/components/atoms/Cms/CmsImage';
@@ -13,8 +19,8 @@ import { getOpacity } from '@/theme/getOpacity';
 import { blue, greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { buildCashpotArchiveMessage } from '../../rules/cashpotRules';
 import { cashpotThemeEntries } from '../../looks/cashpotTheme';
+import { buildCashpotArchiveMessage } from '../../rules/cashpotRules';
 import type { CashpotStatus, SmallSvgData } from '../../types';
 import { CashpotStatusPill } from '../CashpotStatusPill';
 import { GreyStarIcon } from '../GreyStarIcon';
@@ -38,7 +44,11 @@ export interface AccessibleCashpotOverviewTileProps {
 
 const ICON_SIZE = 64;
 
-function TileIcon({ id, reference, svgData }: Pick<AccessibleCashpotOverviewTileProps, 'id' | 'reference' | 'svgData'>) {
+function TileIcon({
+  id,
+  reference,
+  svgData,
+}: Pick<AccessibleCashpotOverviewTileProps, 'id' | 'reference' | 'svgData'>) {
   const theme = useTheme();
   const enhanced = useStore((state) => state.remoteConfig.feature.create_voucher_enhancement === true);
   const { entry, fallback } = cashpotThemeEntries(theme, reference);
@@ -46,7 +56,12 @@ function TileIcon({ id, reference, svgData }: Pick<AccessibleCashpotOverviewTile
   if (enhanced && selectionIcon) {
     return (
       <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.icon}>
-        <CmsImage scalableImageComponent={selectionIcon} width={ICON_SIZE} height={ICON_SIZE} testID={`accessible-cms-cashpot-icon-${id}`} />
+        <CmsImage
+          scalableImageComponent={selectionIcon}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          testID={`accessible-cms-cashpot-icon-${id}`}
+        />
       </View>
     );
   }
@@ -105,7 +120,8 @@ export function AccessibleCashpotOverviewTile({
   const border = isSelected
     ? { borderWidth: 1.5, borderColor: blue.cobaltBlue }
     : { borderWidth: 1, borderColor: getOpacity(colors.onSurface, 20) };
-  const archive = cashpotStatus === 'EXPIRED' && accountExpirationDate ? buildCashpotArchiveMessage(accountExpirationDate) : '';
+  const archive =
+    cashpotStatus === 'EXPIRED' && accountExpirationDate ? buildCashpotArchiveMessage(accountExpirationDate) : '';
 
   return (
     <CardV2
@@ -119,11 +135,16 @@ export function AccessibleCashpotOverviewTile({
     >
       <View style={styles.row}>
         <TileIcon id={id} reference={reference} svgData={svgData} />
-        <View testID="text-container" style={[styles.textColumn, { marginRight: overviewTileTextMargin(fontScale, pillWidth) }]}>
+        <View
+          testID="text-container"
+          style={[styles.textColumn, { marginRight: overviewTileTextMargin(fontScale, pillWidth) }]}
+        >
           <Text variant="md-bold" testID="cashpot-name" onTextLayout={showChevron ? onNameLayout : undefined}>
             {name}
           </Text>
-          {cashpotStatus === 'ACTIVE' ? <Text variant="md-bold">{formatValueString(creditAmount ?? 0, false)}</Text> : null}
+          {cashpotStatus === 'ACTIVE' ? (
+            <Text variant="md-bold">{formatValueString(creditAmount ?? 0, false)}</Text>
+          ) : null}
           {archive ? (
             <Text variant="md-bold" style={{ color: greys.darkestGrey }}>
               {archive}

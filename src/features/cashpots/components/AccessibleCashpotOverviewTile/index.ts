@@ -1,3 +1,2 @@
 export { AccessibleCashpotOverviewTile } from './AccessibleCashpotOverviewTile';
-;
-export {  overviewTileVerticalPadding } from './tileLayout';
+export { overviewTileVerticalPadding } from './tileLayout';

@@ -1,5 +1,6 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { inactiveSaverCashpot } from '@/devTools/catalogue/samples';
+
 import { ActivateCashpotCard, type ActivateCashpotCardProps } from './ActivateCashpotCard';
 
 export default {

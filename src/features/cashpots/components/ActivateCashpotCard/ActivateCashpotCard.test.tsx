@@ -2,14 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultTheme, type Theme } from '@/theme';
 
-import { currentRoute, renderScreen } from '../../../../../test/renderScreen';
-import { offerOf } from '../testing/cashpotFixtures';
 import { ActivateCashpotCard, activateCardLabel } from './ActivateCashpotCard';
 import { resolveInactiveCashpotTheme } from './useInactiveMomentSaverTheme';
 import { recordedEvents, trackedEvent } from '../../../../../test/recorded';
+import { currentRoute, renderScreen } from '../../../../../test/renderScreen';
+import { offerOf } from '../testing/cashpotFixtures';
 
-
-const image = (name: string) => ({ accessibleImage: { imageUrl: `https://cdn.example.com/${name}.svg` }, scaling: 'cover' as const });
+const image = (name: string) => ({
+  accessibleImage: { imageUrl: `https://cdn.example.com/${name}.svg` },
+  scaling: 'cover' as const,
+});
 const complete = {
   icon: image('icon'),
   surface: '#E3F2FB',
@@ -22,7 +24,10 @@ const themeWith = (item: object | undefined): Theme => ({
   colors: { ...defaultTheme.colors, surfaceVariant: '#F4F5F6' },
   components: { ...defaultTheme.components, inactiveCashpotCard: item ? { SUMMER_SAVER: item } : undefined },
 });
-const summer = offerOf('Summer Saver', { images: { large: 'https://cdn.example.com/large.svg' }, colours: { theme: '#0073B1', text: '#002E3B' } });
+const summer = offerOf('Summer Saver', {
+  images: { large: 'https://cdn.example.com/large.svg' },
+  colours: { theme: '#0073B1', text: '#002E3B' },
+});
 
 describe('inactive card theme', () => {
   it('uses a complete item as it stands', () => {
@@ -56,11 +61,18 @@ describe('ActivateCashpotCard', () => {
   });
 
   it('reports the press with the reference, then opens the activation from Home', () => {
-    renderScreen(<ActivateCashpotCard cashpot={summer} index={3} numberOfCashpots={4} />, { routes: ['InactiveCashpotDetails'] });
+    renderScreen(<ActivateCashpotCard cashpot={summer} index={3} numberOfCashpots={4} />, {
+      routes: ['InactiveCashpotDetails'],
+    });
     const button = screen.getByTestId('activate-btn-3');
     expect(button).toHaveTextContent('Activate Summer Saver');
     fireEvent.press(button);
-    expect(recordedEvents()).toContainEqual(trackedEvent('cashpot_carousel_activate_click', { reference: 'SUMMER_SAVER' }));
-    expect(currentRoute()).toMatchObject({ name: 'InactiveCashpotDetails', params: { reference: 'SUMMER_SAVER', source: 'Home' } });
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('cashpot_carousel_activate_click', { reference: 'SUMMER_SAVER' }),
+    );
+    expect(currentRoute()).toMatchObject({
+      name: 'InactiveCashpotDetails',
+      params: { reference: 'SUMMER_SAVER', source: 'Home' },
+    });
   });
 });

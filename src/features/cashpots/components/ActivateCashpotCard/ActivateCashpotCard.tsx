@@ -10,9 +10,9 @@ import type { RootParamList } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
 import { borderRadius, spacing } from '@/theme/tokens';
 
+import { useInactiveMomentSaverTheme } from './useInactiveMomentSaverTheme';
 import type { Cashpot } from '../../types';
 import { tileWidth } from '../CashpotCard/cardRules';
-import { useInactiveMomentSaverTheme } from './useInactiveMomentSaverTheme';
 
 export interface ActivateCashpotCardProps {
   cashpot: Cashpot;
@@ -64,7 +64,13 @@ export function ActivateCashpotCard({ cashpot, index, numberOfCashpots, style }:
       />
       <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.texts}>
         <View style={styles.row}>
-          <CmsImage scalableImageComponent={looks.icon} width={32} height={32} hideFallback testID={`cashpot-card-icon-svg${suffix}`} />
+          <CmsImage
+            scalableImageComponent={looks.icon}
+            width={32}
+            height={32}
+            hideFallback
+            testID={`cashpot-card-icon-svg${suffix}`}
+          />
           <Text variant="xl-bold" testID={`title${suffix}`} style={[styles.title, onSurface]}>
             {cashpot.name}
           </Text>

@@ -1,4 +1,1 @@
-export { ActivateCashpotCard,  } from './ActivateCashpotCard';
-;
-;
-;
+export { ActivateCashpotCard } from './ActivateCashpotCard';

@@ -33,7 +33,12 @@ export function CashpotBalanceCard({ cashpot, style }: CashpotBalanceCardProps) 
       <View style={styles.nameGroup}>
         {icon?.accessibleImage?.imageUrl ? (
           <View aria-hidden importantForAccessibility="no-hide-descendants">
-            <CmsImage scalableImageComponent={icon} width={32} height={32} testID={`cashpot-card-icon-svg-${cashpot.id}`} />
+            <CmsImage
+              scalableImageComponent={icon}
+              width={32}
+              height={32}
+              testID={`cashpot-card-icon-svg-${cashpot.id}`}
+            />
           </View>
         ) : (
           <CashpotStarIcon testID={`cashpot-star-icon-${cashpot.id}`} />

@@ -1,2 +1,1 @@
 export { CashpotBalanceCard } from './CashpotBalanceCard';
-;

@@ -1,2 +1,1 @@
 export { CashpotBalancePill } from './CashpotBalancePill';
-;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { shadowStyles } from '@/theme/tokens/shadowStyles';
 import { spacing } from '@/theme/tokens';
+import { shadowStyles } from '@/theme/tokens/shadowStyles';
 
 export type BalancePillSize = 'small' | 'medium' | 'large';
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EntryMeta, StoryFn } from '@/devTools/catalogue';
+
 import { CashpotBenefits } from './CashpotBenefits';
 
 const Frame = ({ children }: { children: ReactNode }) => <View style={styles.frame}>{children}</View>;
@@ -13,7 +14,9 @@ export default {
 } satisfies EntryMeta;
 
 export const Default: StoryFn = () => (
-  <CashpotBenefits benefits={['This is benefit one', 'This is benefit two', 'This is benefit three', 'This is benefit four']} />
+  <CashpotBenefits
+    benefits={['This is benefit one', 'This is benefit two', 'This is benefit three', 'This is benefit four']}
+  />
 );
 
 const styles = StyleSheet.create({ frame: { flex: 1, padding: 10, justifyContent: 'center' } });

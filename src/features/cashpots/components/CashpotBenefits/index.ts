@@ -1,2 +1,1 @@
 export { CashpotBenefits } from './CashpotBenefits';
-;

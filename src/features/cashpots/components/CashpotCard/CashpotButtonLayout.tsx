@@ -8,13 +8,13 @@ import type { RootParamList } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
+import { Action, carouselButtons, detailsButtons, transferLabel, type CashpotButton } from './cardRules';
+import { handleTrackEvent } from './handleTrackEvent';
+import { useButtonStyles } from './useButtonStyles';
 import type { CashpotTheme } from '../../looks/cashpotTheme';
 import { startVoucherCreation } from '../../startVoucherCreation';
 import type { Cashpot } from '../../types';
 import type { SetTransferState, TransferState } from '../CashpotTransferBaseModal/transferState';
-import { Action, carouselButtons, detailsButtons, transferLabel, type CashpotButton } from './cardRules';
-import { handleTrackEvent } from './handleTrackEvent';
-import { useButtonStyles } from './useButtonStyles';
 
 export interface CashpotButtonLayoutProps {
   cashpot: Cashpot;

@@ -2,15 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getStoreState, store } from '@/core/store';
 
+import { carouselButtons, detailsButtons, snapInterval } from './cardRules';
+import { CashpotCard } from './CashpotCard';
+import { CashpotCarousel } from './CashpotCarousel';
+import { forgetRecorded, recordedEvents, trackedEvent } from '../../../../../test/recorded';
 import { currentRoute, renderScreen } from '../../../../../test/renderScreen';
 import type { Cashpot } from '../../types';
 import { closedTransferState, type TransferState } from '../CashpotTransferBaseModal/transferState';
 import { at, offerOf, primaryOf, saverOf } from '../testing/cashpotFixtures';
-import { CashpotCard } from './CashpotCard';
-import { CashpotCarousel } from './CashpotCarousel';
-import { carouselButtons, detailsButtons, snapInterval } from './cardRules';
-import { forgetRecorded, recordedEvents, trackedEvent } from '../../../../../test/recorded';
-
 
 const now = new Date('2026-03-20T12:00:00Z');
 const names = (slots: ReturnType<typeof carouselButtons>) => slots.map(({ button, look }) => `${button}/${look}`);
@@ -75,7 +74,7 @@ describe('CashpotCard', () => {
     expect(screen.getByTestId('cashpot-amount')).toHaveTextContent(text);
   });
 
-  it('shows a saver\'s state line on the details card only', () => {
+  it("shows a saver's state line on the details card only", () => {
     const saver = saverOf('S1', 'Winter Saver', now, {
       transferStartDate: at(now, -30),
       voucherCreationStartDate: at(now, 10),
@@ -97,16 +96,22 @@ describe('CashpotCard', () => {
     });
     draw(saverOf('S1', 'Winter Saver', now), { index: 1, numberOfCashpots: 3 });
     fireEvent.press(screen.getByTestId('create-voucher-btn-1'));
-    expect(getStoreState().user.voucherCreation).toEqual({ selectedCashpotId: 'S1', selectedCashpotReference: 'WINTER_SAVER', sourceTab: 'Home' });
+    expect(getStoreState().user.voucherCreation).toEqual({
+      selectedCashpotId: 'S1',
+      selectedCashpotReference: 'WINTER_SAVER',
+      sourceTab: 'Home',
+    });
     expect(currentRoute()).toMatchObject({ name: route, params: { screen: screenName } });
-    expect(recordedEvents()).toContainEqual(trackedEvent('button_click', {
-      button_name: 'create_voucher',
-      location_name: 'cashpot_carousel',
-      location_index: '1',
-      cashpot_id: 'S1',
-      cashpot_name: 'Winter Saver',
-      page_name: 'HomeScreen',
-    }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('button_click', {
+        button_name: 'create_voucher',
+        location_name: 'cashpot_carousel',
+        location_index: '1',
+        cashpot_id: 'S1',
+        cashpot_name: 'Winter Saver',
+        page_name: 'HomeScreen',
+      }),
+    );
   });
 
   it('opens the sheet at a saver, or with no destination from the primary card, and reports only in the carousel', () => {
@@ -127,7 +132,7 @@ describe('CashpotCard', () => {
     expect(recordedEvents()).toEqual([]);
   });
 
-  it('keeps a primary card\'s buttons without an id inert, and gives an unnamed saver none', () => {
+  it("keeps a primary card's buttons without an id inert, and gives an unnamed saver none", () => {
     const { unmount } = draw(primaryOf(1250, { id: null }), { index: 0, numberOfCashpots: 1 });
     fireEvent.press(screen.getByTestId('see-history-btn-0'));
     fireEvent.press(screen.getByTestId('create-voucher-btn-0'));
@@ -157,7 +162,9 @@ describe('CashpotCarousel', () => {
   it('orders primary, savers and offers, with the default overlay for all but offers', () => {
     store.update((draft) => {
       draft.theme.components.cashpotCard = {
-        default: { overlayImage: { accessibleImage: { imageUrl: 'https://cdn.example.com/strip.svg' }, scaling: 'contain' } },
+        default: {
+          overlayImage: { accessibleImage: { imageUrl: 'https://cdn.example.com/strip.svg' }, scaling: 'contain' },
+        },
       };
     });
     const today = new Date();
@@ -170,7 +177,9 @@ describe('CashpotCarousel', () => {
         inactiveCashpots={[offerOf('Summer Saver')]}
       />,
     );
-    expect(['cashpot-card-0', 'cashpot-card-1', 'cashpot-card-2', 'cashpot-card-3'].map((id) => screen.getByTestId(id))).toHaveLength(4);
+    expect(
+      ['cashpot-card-0', 'cashpot-card-1', 'cashpot-card-2', 'cashpot-card-3'].map((id) => screen.getByTestId(id)),
+    ).toHaveLength(4);
     // The texts of carousel cards are hidden from screen readers, which read the card's label.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('cashpot-card-title-1', hidden)).toHaveTextContent('Winter Saver');

@@ -7,14 +7,14 @@ import { formatValueString } from '@/core/formatting';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
+import { CARD_HEIGHT, cardAccessibilityLabel, isSaverCard, tileWidth } from './cardRules';
+import { CashpotButtonLayout } from './CashpotButtonLayout';
 import { buildCashpotStateMessage, useCashpotTitle, usePrintExpiryDetails } from '../../looks/cashpotTexts';
 import { useCashpotTheme } from '../../looks/cashpotTheme';
 import { getCashpotState } from '../../rules/cashpotRules';
 import type { Cashpot } from '../../types';
-import type { SetTransferState, TransferState } from '../CashpotTransferBaseModal/transferState';
 import { CashpotStarIcon } from '../CashpotStarIcon';
-import { CashpotButtonLayout } from './CashpotButtonLayout';
-import { CARD_HEIGHT, cardAccessibilityLabel, isSaverCard, tileWidth } from './cardRules';
+import type { SetTransferState, TransferState } from '../CashpotTransferBaseModal/transferState';
 
 export interface CashpotCardProps {
   cashpot: Cashpot;
@@ -53,7 +53,11 @@ export function CashpotCard({
   const saver = isSaverCard(cashpot);
   const onSurface = cashpotTheme?.onSurface ? { color: cashpotTheme.onSurface } : undefined;
   const balance = balanceText(cashpot.balance);
-  const line = cashpot.isPrimary ? expiryLine : saver && !inList ? buildCashpotStateMessage(cashpot, getCashpotState(cashpot)) : '';
+  const line = cashpot.isPrimary
+    ? expiryLine
+    : saver && !inList
+      ? buildCashpotStateMessage(cashpot, getCashpotState(cashpot))
+      : '';
   const showLine = cashpot.isPrimary ? line !== '' : saver && !inList;
   const background = cashpotTheme?.backgroundImage;
 
@@ -66,7 +70,12 @@ export function CashpotCard({
       <View style={styles.firstRow}>
         {cashpotTheme?.icon?.accessibleImage?.imageUrl ? (
           <View aria-hidden importantForAccessibility="no-hide-descendants">
-            <CmsImage scalableImageComponent={cashpotTheme.icon} width={32} height={32} testID={`cashpot-card-icon-svg-${cashpot.id}`} />
+            <CmsImage
+              scalableImageComponent={cashpotTheme.icon}
+              width={32}
+              height={32}
+              testID={`cashpot-card-icon-svg-${cashpot.id}`}
+            />
           </View>
         ) : (
           <CashpotStarIcon testID={`cashpot-star-icon-${cashpot.id}`} />
@@ -125,7 +134,12 @@ export function CashpotCard({
     >
       {background ? (
         <View style={StyleSheet.absoluteFill} aria-hidden importantForAccessibility="no-hide-descendants">
-          <CmsImage scalableImageComponent={background} fillParent hideFallback testID={`cashpot-card-background-image${suffix}`} />
+          <CmsImage
+            scalableImageComponent={background}
+            fillParent
+            hideFallback
+            testID={`cashpot-card-background-image${suffix}`}
+          />
         </View>
       ) : null}
       {inList ? (
@@ -133,7 +147,13 @@ export function CashpotCard({
           testID={`cashpot-card-accessible-container${suffix}`}
           accessible
           role="group"
-          accessibilityLabel={cardAccessibilityLabel(index, numberOfCashpots, title, balance, cashpot.isPrimary ? expiryLine : '')}
+          accessibilityLabel={cardAccessibilityLabel(
+            index,
+            numberOfCashpots,
+            title,
+            balance,
+            cashpot.isPrimary ? expiryLine : '',
+          )}
           style={StyleSheet.absoluteFill}
         />
       ) : null}

@@ -1,19 +1,23 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
 import { Carousel } from '@/components/molecules/Carousel';
 import { ErrorTile } from '@/components/molecules/ErrorTile';
-import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 
-import { canCreateVoucherFromCashpot, canTransferFromPrimaryCashpot, isWithinTransferPeriod } from '../../rules/cashpotRules';
-import type { Cashpot } from '../../types';
-import { ActivateCashpotCard } from '../ActivateCashpotCard';
-import type { SetTransferState, TransferState } from '../CashpotTransferBaseModal/transferState';
+import { snapInterval } from './cardRules';
 import { CashpotCard } from './CashpotCard';
 import { CashpotCardSkeleton } from './CashpotCardSkeleton';
 import { CashpotOverlay } from './CashpotOverlay';
-import { snapInterval } from './cardRules';
+import {
+  canCreateVoucherFromCashpot,
+  canTransferFromPrimaryCashpot,
+  isWithinTransferPeriod,
+} from '../../rules/cashpotRules';
+import type { Cashpot } from '../../types';
+import { ActivateCashpotCard } from '../ActivateCashpotCard';
+import type { SetTransferState, TransferState } from '../CashpotTransferBaseModal/transferState';
 
 export interface CashpotCarouselProps {
   isCashpotLoading: boolean;

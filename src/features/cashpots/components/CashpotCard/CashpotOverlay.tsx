@@ -1,13 +1,13 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CmsImage } from '@/components/atoms/Cms/CmsImage';
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
+import { CmsImage } from '@/components/atoms/Cms/CmsImage';
 import type { Theme, ThemeImage } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 
+import { OVERLAY_HEIGHT, tileWidth } from './cardRules';
 import { cashpotThemeEntries } from '../../looks/cashpotTheme';
 import type { Cashpot } from '../../types';
-import { OVERLAY_HEIGHT, tileWidth } from './cardRules';
 
 /** An offered saver's overlay is its own only; any other cashpot falls back to the default's. */
 export function overlayImageOf(cashpot: Cashpot, theme: Theme): ThemeImage | undefined {
@@ -34,7 +34,13 @@ export function CashpotOverlay({ cashpot }: { cashpot: Cashpot }) {
       pointerEvents="none"
       style={[styles.strip, { width }]}
     >
-      <CmsImage scalableImageComponent={image} width={width} height={OVERLAY_HEIGHT} hideFallback testID={`cms-image-${ids}`} />
+      <CmsImage
+        scalableImageComponent={image}
+        width={width}
+        height={OVERLAY_HEIGHT}
+        hideFallback
+        testID={`cms-image-${ids}`}
+      />
     </View>
   );
 }

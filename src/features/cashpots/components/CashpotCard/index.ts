@@ -1,12 +1,2 @@
-;
-;
 export { CashpotCard } from './CashpotCard';
-;
-;
 export { CashpotCarousel } from './CashpotCarousel';
-;
-;
-;
-;
-;
-;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { action, CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { activeSaverCashpot, expiredSaverCashpot, primaryCashpot } from '@/devTools/catalogue/samples';
+
 import { CashpotDetailsHeader } from './CashpotDetailsHeader';
 import { type Cashpot } from '../../types';
 
@@ -10,7 +11,11 @@ const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).t
 
 const Header = ({ args, cashpot }: { args: Record<string, unknown>; cashpot: Cashpot }): ReactNode => (
   <View style={{ width: '90%' }}>
-    <CashpotDetailsHeader cashpotName={String(args.cashpotName)} onBenefitsClick={args.onBenefitsClick as () => void} cashpot={cashpot} />
+    <CashpotDetailsHeader
+      cashpotName={String(args.cashpotName)}
+      onBenefitsClick={args.onBenefitsClick as () => void}
+      cashpot={cashpot}
+    />
   </View>
 );
 
@@ -22,6 +27,10 @@ export default {
 } satisfies EntryMeta;
 
 export const ExpiredCashpotDetailsHeader: StoryFn = (args) => <Header args={args} cashpot={expiredSaverCashpot()} />;
-export const LockedSaverDetailsHeader: StoryFn = (args) => <Header args={args} cashpot={activeSaverCashpot({ voucherCreationStartDate: daysFromNow(3) })} />;
+export const LockedSaverDetailsHeader: StoryFn = (args) => (
+  <Header args={args} cashpot={activeSaverCashpot({ voucherCreationStartDate: daysFromNow(3) })} />
+);
 export const PrimaryDetailsHeader: StoryFn = (args) => <Header args={args} cashpot={primaryCashpot()} />;
-export const UnlockedSaverDetailsHeader: StoryFn = (args) => <Header args={args} cashpot={activeSaverCashpot({ voucherCreationStartDate: daysFromNow(-3) })} />;
+export const UnlockedSaverDetailsHeader: StoryFn = (args) => (
+  <Header args={args} cashpot={activeSaverCashpot({ voucherCreationStartDate: daysFromNow(-3) })} />
+);

@@ -44,7 +44,11 @@ export function CashpotDetailsHeader({
   const large = cashpot.images?.large;
 
   const links = {
-    saverHowItWorks: { text: CASHPOT_DETAILS.how_do_saver_cashpots_work, onPress: onBenefitsClick, testID: 'how-do-saver-cashpots-work-text' },
+    saverHowItWorks: {
+      text: CASHPOT_DETAILS.how_do_saver_cashpots_work,
+      onPress: onBenefitsClick,
+      testID: 'how-do-saver-cashpots-work-text',
+    },
     primaryHowItWorks: { text: CASHPOT.how_it_works, onPress: onWorksClick, testID: 'how_it_works' },
   };
   const link = content.link ? links[content.link] : undefined;
@@ -84,7 +88,14 @@ export function CashpotDetailsHeader({
             </View>
           ) : null}
           {link ? (
-            <Text fontSize={16} adjustsFontSizeToFit numberOfLines={1} onPress={link.onPress} testID={link.testID} style={[styles.link, textColor]}>
+            <Text
+              fontSize={16}
+              adjustsFontSizeToFit
+              numberOfLines={1}
+              onPress={link.onPress}
+              testID={link.testID}
+              style={[styles.link, textColor]}
+            >
               {link.text}
             </Text>
           ) : null}
@@ -118,7 +129,9 @@ export function CashpotDetailsHeader({
           fullWidth
           icon={<IconVoucher size="large" color={blue.cobaltBlue} />}
           testID="create-voucher-button"
-          onPress={() => startVoucherCreation(navigation, { id: cashpot.id ?? '', reference: cashpot.reference }, sourceTab)}
+          onPress={() =>
+            startVoucherCreation(navigation, { id: cashpot.id ?? '', reference: cashpot.reference }, sourceTab)
+          }
         />
       ) : null}
     </View>

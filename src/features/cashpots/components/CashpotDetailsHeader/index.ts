@@ -1,5 +1,3 @@
 export { CashpotDetailsHeader } from './CashpotDetailsHeader';
-;
 export { cashpotHeaderContent } from './headerRules';
-;
 export { PiggyBankIcon } from './PiggyBankIcon';

@@ -37,5 +37,11 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: spacing.small, alignItems: 'flex-start' },
   name: { width: '60%', height: 24, borderRadius: borderRadius.xsm, backgroundColor: greys.mediumGrey },
   pill: { width: 96, height: 24, borderRadius: 12, backgroundColor: greys.mediumGrey },
-  icon: { width: 56, height: 56, borderRadius: borderRadius.sm, backgroundColor: greys.mediumGrey, marginLeft: spacing.medium },
+  icon: {
+    width: 56,
+    height: 56,
+    borderRadius: borderRadius.sm,
+    backgroundColor: greys.mediumGrey,
+    marginLeft: spacing.medium,
+  },
 });

@@ -1,2 +1,1 @@
 export { CashpotDetailsHeaderSkeleton } from './CashpotDetailsHeaderSkeleton';
-;

@@ -1,4 +1,5 @@
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { CashpotExplanationTile } from './CashpotExplanationTile';
 
 export default {
@@ -12,4 +13,6 @@ export default {
   },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <CashpotExplanationTile cashpotName={String(args.cashpotName)} explanation={String(args.explanation)} />;
+export const Default: StoryFn = (args) => (
+  <CashpotExplanationTile cashpotName={String(args.cashpotName)} explanation={String(args.explanation)} />
+);

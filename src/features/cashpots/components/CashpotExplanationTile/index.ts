@@ -1,3 +1,2 @@
 export { CashpotExplanationTile } from './CashpotExplanationTile';
-;
 export { explanationHeading } from './explanationHeading';

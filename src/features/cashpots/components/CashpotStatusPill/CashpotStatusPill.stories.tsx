@@ -1,5 +1,6 @@
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
 import { CenterView, selectControl, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
+
 import { CashpotStatusPill } from './CashpotStatusPill';
 
 export default {

@@ -1,3 +1,2 @@
 export { CashpotStatusPill } from './CashpotStatusPill';
-;
 export { pillCorners } from './styles';

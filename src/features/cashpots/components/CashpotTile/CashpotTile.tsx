@@ -1,4 +1,10 @@
-import { StyleSheet, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import CardV2 from '@/components/atoms/CardV2';
 import { CmsImage } from '@/components/atoms/Cms/CmsImage';

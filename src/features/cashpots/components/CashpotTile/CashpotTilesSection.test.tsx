@@ -1,15 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { currentRoute, createTestQueryClient, renderScreen } from '../../../../../test/renderScreen';
-import type { Cashpot } from '../../types';
 import { cashpotsQueryKey } from '@/api/cashpots';
-import { offerOf, primaryOf, saverOf } from '../testing/cashpotFixtures';
+
 import { CashpotTilesSection } from './CashpotTilesSection';
 import { tileAccessibilityLabel } from './tileLayout';
+import { currentRoute, createTestQueryClient, renderScreen } from '../../../../../test/renderScreen';
+import type { Cashpot } from '../../types';
+import { offerOf, primaryOf, saverOf } from '../testing/cashpotFixtures';
 
 const now = new Date();
-const savers = (count: number) => Array.from({ length: count }, (_, index) => saverOf(`S${index}`, `Saver ${index}`, now));
+const savers = (count: number) =>
+  Array.from({ length: count }, (_, index) => saverOf(`S${index}`, `Saver ${index}`, now));
 
 const draw = (cashpots: Cashpot[]) => {
   const queryClient = createTestQueryClient();
@@ -25,8 +27,16 @@ const layout = (tile: ReturnType<typeof tiles>[number], height: number) =>
 
 describe('tile labels', () => {
   it.each([
-    ['Christmas Saver cashpot. Balance: £30. Tap to view cashpot.', saverOf('S', 'Christmas Saver', now, { balance: 3000 }), false],
-    ['Christmas Saver cashpot. Balance: 75p. Tap to view cashpot.', saverOf('S', 'Christmas Saver', now, { balance: 75 }), false],
+    [
+      'Christmas Saver cashpot. Balance: £30. Tap to view cashpot.',
+      saverOf('S', 'Christmas Saver', now, { balance: 3000 }),
+      false,
+    ],
+    [
+      'Christmas Saver cashpot. Balance: 75p. Tap to view cashpot.',
+      saverOf('S', 'Christmas Saver', now, { balance: 75 }),
+      false,
+    ],
     ['Primary cashpot. Balance: £12.50. Tap to view cashpot.', primaryOf(1250), false],
     ['Summer Saver cashpot. Tap to activate cashpot.', offerOf('Summer Saver'), true],
   ])('%s', (label, cashpot, activate) => {
@@ -64,7 +74,10 @@ describe('CashpotTilesSection', () => {
   it('opens details for a balance tile and activation for an offer, both from Home', () => {
     draw([primaryOf(1250), offerOf('Summer Saver')]);
     fireEvent.press(screen.getByTestId('cashpot-tile-SUMMER_SAVER'));
-    expect(currentRoute()).toMatchObject({ name: 'InactiveCashpotDetails', params: { reference: 'SUMMER_SAVER', source: 'Home' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'InactiveCashpotDetails',
+      params: { reference: 'SUMMER_SAVER', source: 'Home' },
+    });
   });
 
   it('draws nothing without tiles', () => {

@@ -6,10 +6,10 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
 import type { RootParamList } from '@/core/navigation/types';
 
-import type { Cashpot } from '../../types';
-import { useFilteredCashpots } from '../../useFilteredCashpots';
 import { CashpotTile } from './CashpotTile';
 import { TILE_SPACING, halfTileWidth, isExpandedTile, tileAccessibilityLabel, uniformTileHeight } from './tileLayout';
+import type { Cashpot } from '../../types';
+import { useFilteredCashpots } from '../../useFilteredCashpots';
 
 /** The Home block of tiles: two a row, or one column of equal tiles once a balance wraps. */
 export function CashpotTilesSection() {

@@ -1,4 +1,1 @@
-;
-;
 export { CashpotTilesSection } from './CashpotTilesSection';
-;

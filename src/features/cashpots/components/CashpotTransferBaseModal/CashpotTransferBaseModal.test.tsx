@@ -2,25 +2,38 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { transferCashpot } from '@/api/cashpots/cashpotsApi';
 import { queryHelperInvalidateQueries } from '@/api/query/invalidation';
 import { store } from '@/core/store';
 import { appState } from '@/platform/appState';
 
-import { renderScreen } from '../../../../../test/renderScreen';
-import { transferCashpot } from '@/api/cashpots/cashpotsApi';
-import type { Cashpot } from '../../types';
-import { primaryOf, saverOf } from '../testing/cashpotFixtures';
 import { CashpotTransferBaseModal } from './CashpotTransferBaseModal';
 import { closedTransferState, type TransferState } from './transferState';
 import { recordedEventCalls } from '../../../../../test/recorded';
+import { renderScreen } from '../../../../../test/renderScreen';
+import type { Cashpot } from '../../types';
+import { primaryOf, saverOf } from '../testing/cashpotFixtures';
 
 jest.mock('@/api/query/invalidation', () => ({ queryHelperInvalidateQueries: jest.fn(async () => undefined) }));
-jest.mock('@/api/cashpots/cashpotsApi', () => ({ ...jest.requireActual('@/api/cashpots/cashpotsApi'), transferCashpot: jest.fn() }));
+jest.mock('@/api/cashpots/cashpotsApi', () => ({
+  ...jest.requireActual('@/api/cashpots/cashpotsApi'),
+  transferCashpot: jest.fn(),
+}));
 jest.mock('@/components/atoms/BottomModal', () => {
   const { Pressable, View: MockView } = jest.requireActual('react-native');
   const { Text } = jest.requireActual('@/components/atoms/Text');
   return {
-    BottomModal: ({ title, hideHeader, onClose, children }: { title?: string; hideHeader?: boolean; onClose: () => void; children: ReactNode }) => (
+    BottomModal: ({
+      title,
+      hideHeader,
+      onClose,
+      children,
+    }: {
+      title?: string;
+      hideHeader?: boolean;
+      onClose: () => void;
+      children: ReactNode;
+    }) => (
       <MockView testID="transfer-base-modal">
         {hideHeader ? null : (
           <Pressable testID="modal-header-close-button" onPress={onClose}>
@@ -98,7 +111,13 @@ describe('transfer sheet', () => {
     expect(screen.getByTestId('star_value_amount')).toHaveTextContent('£7.50');
     expect(events()).toContainEqual([
       'popup_view',
-      { popup_name: 'ConfirmTransfer', cashpot_id: 'S1', cashpot_name: 'Winter Saver', remaining_cashpot_balance: '£7.50', transfer_amount: '£5.00' },
+      {
+        popup_name: 'ConfirmTransfer',
+        cashpot_id: 'S1',
+        cashpot_name: 'Winter Saver',
+        remaining_cashpot_balance: '£7.50',
+        transfer_amount: '£5.00',
+      },
     ]);
 
     const confirm = screen.getByRole('button', { name: 'Confirm transfer' });
@@ -111,7 +130,11 @@ describe('transfer sheet', () => {
     expect(screen.queryByTestId('modal-header-title')).toBeNull();
     expect(events()).toContainEqual([
       'button_click',
-      expect.objectContaining({ button_name: 'transfer_to_cashpot_confirm', remaining_cashpot: '£7.50', transfer_amount: '£5.00' }),
+      expect.objectContaining({
+        button_name: 'transfer_to_cashpot_confirm',
+        remaining_cashpot: '£7.50',
+        transfer_amount: '£5.00',
+      }),
     ]);
 
     // Leaving the app while the request runs keeps the sheet; the outcome shows when it settles.

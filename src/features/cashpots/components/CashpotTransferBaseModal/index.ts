@@ -1,3 +1,2 @@
 export { CashpotTransferBaseModal } from './CashpotTransferBaseModal';
-;
 export * from './transferState';

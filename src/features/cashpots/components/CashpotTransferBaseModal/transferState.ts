@@ -32,7 +32,11 @@ export interface TransferState {
 export type SetTransferState = (next: TransferState | ((current: TransferState) => TransferState)) => void;
 
 /** A host's state before the sheet opens and after every close. */
-export const closedTransferState: TransferState = { components: initialState, showTransferModal: false, selectedId: undefined };
+export const closedTransferState: TransferState = {
+  components: initialState,
+  showTransferModal: false,
+  selectedId: undefined,
+};
 
 export type TransferStep = keyof TransferStepFlags;
 

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTransferMutator } from '@/api/cashpots';
 import { invalidateTransactions } from '@/api/transactions';
 import { trackEvent } from '@/core/analytics';
 import { formatValueString } from '@/core/formatting';
 import { appState } from '@/platform/appState';
 
-import { buildTransferRequestPayload } from '../../rules/transferRules';
-import type { Cashpot } from '../../types';
-import { useTransferMutator } from '@/api/cashpots';
 import {
   closedTransferState,
   confirmComponent,
@@ -19,6 +17,8 @@ import {
   type SetTransferState,
   type TransferState,
 } from './transferState';
+import { buildTransferRequestPayload } from '../../rules/transferRules';
+import type { Cashpot } from '../../types';
 
 export interface TransferSheetInput {
   primaryCashpot: Cashpot;
@@ -31,7 +31,13 @@ export interface TransferSheetInput {
 const money = (pence: number) => formatValueString(pence, false);
 
 /** The transfer sheet's steps, its confirm lock and its closing; the host holds the step. */
-export function useTransferSheet({ primaryCashpot, cashpots, sourceCashpot, transferState, setTransferState }: TransferSheetInput) {
+export function useTransferSheet({
+  primaryCashpot,
+  cashpots,
+  sourceCashpot,
+  transferState,
+  setTransferState,
+}: TransferSheetInput) {
   const [transferAmount, setTransferAmount] = useState(0);
   const [confirmLocked, setConfirmLocked] = useState(false);
   const lock = useRef(false);

@@ -32,7 +32,12 @@ export function confirmMessage(transferAmount: number, sourceCashpotName: string
 }
 
 /** The confirm step's message, the balance left behind and the illustration. */
-export function ConfirmTransfer({ destinationCashpotName, remainingTotal, sourceCashpotName, transferAmount }: ConfirmTransferProps) {
+export function ConfirmTransfer({
+  destinationCashpotName,
+  remainingTotal,
+  sourceCashpotName,
+  transferAmount,
+}: ConfirmTransferProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.column}>
@@ -47,7 +52,12 @@ export function ConfirmTransfer({ destinationCashpotName, remainingTotal, source
       <Text variant="md" style={styles.centred}>
         {format(strings.TRANSFER_CONFIRM.remaining_balance, 'cashpotName', sourceCashpotName)}
       </Text>
-      <StarValuePill creditAmount={remainingTotal} variant="large" containerViewStyle={styles.pill} testId="remaining-balance" />
+      <StarValuePill
+        creditAmount={remainingTotal}
+        variant="large"
+        containerViewStyle={styles.pill}
+        testId="remaining-balance"
+      />
     </View>
   );
 }

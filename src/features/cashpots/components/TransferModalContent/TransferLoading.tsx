@@ -9,7 +9,13 @@ import { animationStyles } from './styles';
 export function TransferLoading() {
   return (
     <View style={animationStyles.loading} testID="transfer-loading-animation">
-      <LottieView source={transferLoading} autoPlay loop resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+      <LottieView
+        source={transferLoading}
+        autoPlay
+        loop
+        resizeMode="contain"
+        style={{ width: '100%', height: '100%' }}
+      />
     </View>
   );
 }

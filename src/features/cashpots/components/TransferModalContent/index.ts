@@ -1,7 +1,5 @@
-export { ConfirmTransfer,  } from './ConfirmTransfer';
-;
+export { ConfirmTransfer } from './ConfirmTransfer';
 export { PiggyConfirmTransferImage } from './PiggyConfirmTransferImage';
 export { TransferErrorContent } from './TransferErrorContent';
 export { TransferLoading } from './TransferLoading';
 export { TransferSuccess } from './TransferSuccess';
-;

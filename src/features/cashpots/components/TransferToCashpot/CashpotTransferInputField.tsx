@@ -3,8 +3,8 @@ import { InteractionManager, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { Text } from '@/components/atoms/Text';
 import { strings } from '@/core/strings';
-import { borderRadius, green, greys } from '@/theme/tokens';
 import { typography } from '@/theme';
+import { borderRadius, green, greys } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
 import { filterTransferAmount } from './amountFilter';

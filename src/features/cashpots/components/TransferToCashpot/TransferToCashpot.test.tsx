@@ -2,11 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/theme/ThemeContext';
 
-import { primaryOf, saverOf } from '../testing/cashpotFixtures';
 import { filterTransferAmount } from './amountFilter';
 import { TransferToCashpot } from './TransferToCashpot';
 import { recordedEvents, trackedEvent } from '../../../../../test/recorded';
-
+import { primaryOf, saverOf } from '../testing/cashpotFixtures';
 
 const now = new Date();
 const winter = saverOf('S1', 'Winter Saver', now);
@@ -43,14 +42,17 @@ describe('TransferToCashpot', () => {
     return onTransfer;
   };
   const field = () => screen.getByTestId('cashpot-transfer-input-field');
-  const submitDisabled = () => screen.getByRole('button', { name: 'Transfer into Saver Cashpot' }).props.accessibilityState?.disabled;
+  const submitDisabled = () =>
+    screen.getByRole('button', { name: 'Transfer into Saver Cashpot' }).props.accessibilityState?.disabled;
 
   it('hints at the whole pounds that may move and refuses more', () => {
     draw(3099);
     expect(screen.getByTestId('transfer-amount-hint')).toHaveTextContent('You can transfer up to £30.00');
     expect(submitDisabled()).toBe(true);
     fireEvent.changeText(field(), '31');
-    expect(screen.getByTestId('transfer-amount-error')).toHaveTextContent('Sorry, you can only transfer a maximum of £30.00');
+    expect(screen.getByTestId('transfer-amount-error')).toHaveTextContent(
+      'Sorry, you can only transfer a maximum of £30.00',
+    );
     expect(submitDisabled()).toBe(true);
     fireEvent.changeText(field(), '30');
     expect(screen.queryByTestId('transfer-amount-error')).toBeNull();
@@ -62,7 +64,9 @@ describe('TransferToCashpot', () => {
     fireEvent.changeText(field(), '12');
     fireEvent(field(), 'submitEditing');
     expect(onTransfer).toHaveBeenCalledWith('S1', 1200);
-    expect(recordedEvents()).toContainEqual(trackedEvent('transfer_to_cashpot_clicked', { value: '£12.00', remaining_cashpot: '£12.50', cashpot_name: '' }));
+    expect(recordedEvents()).toContainEqual(
+      trackedEvent('transfer_to_cashpot_clicked', { value: '£12.00', remaining_cashpot: '£12.50', cashpot_name: '' }),
+    );
   });
 
   it('lists only the saver the sheet was opened for', () => {

@@ -1,5 +1,1 @@
-;
-;
-;
 export { TransferToCashpot } from './TransferToCashpot';
-;

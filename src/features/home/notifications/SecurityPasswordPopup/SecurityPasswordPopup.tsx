@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import Button from '@/components/atoms/Button';
 import Card from '@/components/atoms/Card';
 import { Modal } from '@/components/atoms/Modal/Modal';
+import { Carousel } from '@/components/molecules/Carousel';
 import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';
@@ -11,7 +12,6 @@ import { updateStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { greys, spacing } from '@/theme/tokens';
 
-import { Carousel } from '@/components/molecules/Carousel';
 import { carouselItems, type SecuritySlide } from './carouselItems';
 import { SecurityPasswordPopupContent } from './SecurityPasswordPopupContent';
 import { nextSecurityPopupDate } from './securityPopupDate';
@@ -45,7 +45,13 @@ export function SecurityPasswordPopup({ onClose }: { onClose?: () => void }) {
   };
 
   return (
-    <Modal isVisible={visible} animationIn="fadeIn" backdropColor={greys.eerieBlack90} backdropOpacity={1} onBackButtonPress={ignore}>
+    <Modal
+      isVisible={visible}
+      animationIn="fadeIn"
+      backdropColor={greys.eerieBlack90}
+      backdropOpacity={1}
+      onBackButtonPress={ignore}
+    >
       <View accessibilityHint="Security Suggestions" style={styles.centre} pointerEvents="box-none">
         <Card accessible={false} style={styles.card}>
           <Carousel<SecuritySlide>

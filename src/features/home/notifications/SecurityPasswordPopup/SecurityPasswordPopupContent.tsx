@@ -9,7 +9,13 @@ import type { SecuritySlide } from './carouselItems';
 export function SecurityPasswordPopupContent({ item, width }: { item: SecuritySlide; width?: number }) {
   return (
     <View style={[styles.slide, width === undefined ? undefined : { width }]}>
-      <Image source={item.imageSource} resizeMode="contain" style={styles.image} testID="security-push-image" accessibilityIgnoresInvertColors />
+      <Image
+        source={item.imageSource}
+        resizeMode="contain"
+        style={styles.image}
+        testID="security-push-image"
+        accessibilityIgnoresInvertColors
+      />
       <Text fontSize={22} fontWeight={700} style={styles.centred}>
         {item.header}
       </Text>

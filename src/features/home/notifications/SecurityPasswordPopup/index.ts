@@ -1,2 +1,1 @@
 export { SecurityPasswordPopup } from './SecurityPasswordPopup';
-;

@@ -2,9 +2,9 @@ import Notification from '@/components/molecules/Notifications';
 import { dismissNotification } from '@/core/storage';
 import { getStoreState } from '@/core/store';
 
+import { openNoticeLink } from './noticeActions';
 import { clubPromptCta, type ClubPromptContent } from '../rules/clubPrompt';
 import { clubDataCollectionNoticeId } from '../rules/notificationIds';
-import { openNoticeLink } from './noticeActions';
 
 export interface ClubDataCollectionNotificationProps {
   data: ClubPromptContent;
@@ -13,7 +13,11 @@ export interface ClubDataCollectionNotificationProps {
 }
 
 /** A club's prompt to tell it more; closing or following it puts it away for this e-mail. */
-export function ClubDataCollectionNotification({ data, clubName, onDismissNotification }: ClubDataCollectionNotificationProps) {
+export function ClubDataCollectionNotification({
+  data,
+  clubName,
+  onDismissNotification,
+}: ClubDataCollectionNotificationProps) {
   const dismiss = () => {
     onDismissNotification();
     dismissNotification(clubDataCollectionNoticeId(getStoreState().user.email, clubName));

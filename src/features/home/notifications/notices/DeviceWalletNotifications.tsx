@@ -3,9 +3,9 @@ import { dismissNotification } from '@/core/storage';
 import { getStoreState } from '@/core/store';
 import { strings } from '@/core/strings';
 
-import { deviceWalletNoticeId } from '../rules/notificationIds';
 import { openWalletTab } from './noticeActions';
 import { trackNoticeDismiss, trackNoticeView, type NoticeName } from './noticeEvents';
+import { deviceWalletNoticeId } from '../rules/notificationIds';
 
 interface DeviceWalletNoticeProps {
   onDismissNotification?: () => void;
@@ -28,7 +28,15 @@ function DeviceWalletNotification({
     openWalletTab();
     close();
   };
-  return <Notification importance="info" text={text} testID={testID} cta={{ text: ctaText, onPress: goToWallet }} onClose={close} />;
+  return (
+    <Notification
+      importance="info"
+      text={text}
+      testID={testID}
+      cta={{ text: ctaText, onPress: goToWallet }}
+      onClose={close}
+    />
+  );
 }
 
 export function AppleWalletNotification(props: DeviceWalletNoticeProps) {

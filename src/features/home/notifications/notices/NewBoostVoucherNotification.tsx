@@ -2,9 +2,9 @@ import Notification from '@/components/molecules/Notifications';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
 
-import { markBoostNoticeDismissed } from '../rules/boostDismissal';
 import { openWalletTab } from './noticeActions';
 import { trackNoticeDismiss, trackNoticeView } from './noticeEvents';
+import { markBoostNoticeDismissed } from '../rules/boostDismissal';
 
 export function NewBoostVoucherNotification({ onDismissNotification }: { onDismissNotification?: () => void }) {
   const visible = useStore((state) => state.user.notifications.new_boost_voucher_notification.visible);

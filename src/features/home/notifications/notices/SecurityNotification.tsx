@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import Notification from '@/components/molecules/Notifications';
-import { SecurityPasswordPopup } from '../SecurityPasswordPopup';
-import { nextSecurityPopupDate } from '../SecurityPasswordPopup/securityPopupDate';
 import { trackEvent } from '@/core/analytics';
 import { updateStore, useStore } from '@/core/store';
 import { strings } from '@/core/strings';
 
 import { isSecurityNotificationNeeded } from '../rules/notificationRules';
+import { SecurityPasswordPopup } from '../SecurityPasswordPopup';
 import { trackNoticeDismiss, trackNoticeView } from './noticeEvents';
+import { nextSecurityPopupDate } from '../SecurityPasswordPopup/securityPopupDate';
 
 /** The suggestion to review the account's password, leading to the tips popup. */
 export function SecurityNotification({ onDismissNotification }: { onDismissNotification?: () => void }) {
@@ -48,7 +48,12 @@ export function SecurityNotification({ onDismissNotification }: { onDismissNotif
   return (
     <>
       {bannerShown ? (
-        <Notification importance="info" text={NOTIFICATION.keep_safe} cta={{ text: NOTIFICATION.tips_tricks, onPress: learnMore }} onClose={close} />
+        <Notification
+          importance="info"
+          text={NOTIFICATION.keep_safe}
+          cta={{ text: NOTIFICATION.tips_tricks, onPress: learnMore }}
+          onClose={close}
+        />
       ) : null}
       {popupOpen ? <SecurityPasswordPopup onClose={onDismissNotification} /> : null}
     </>

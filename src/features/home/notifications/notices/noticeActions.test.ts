@@ -1,10 +1,9 @@
+import { appUrlPrefix } from '@/core/links/appUrl';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { appUrlPrefix } from '@/core/links/appUrl';
 
 import { openNoticeLink } from './noticeActions';
 import { loggedTrace, recordedTraces } from '../../../../../test/recorded';
-
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,10 +24,13 @@ describe('openNoticeLink', () => {
     expect(inAppBrowser.calls.map(({ url }) => url)).toEqual(['https://example.com/clubs']);
   });
 
-  it.each(['javascript:alert(1)', 'http://example.com/clubs', 'file:///etc/passwd', ''])('logs and leaves %p', async (url) => {
-    openNoticeLink(url);
-    await flush();
-    expect(inAppBrowser.calls).toEqual([]);
-    expect(recordedTraces('warning')).toContainEqual(loggedTrace('Notice link ignored', expect.any(Object)));
-  });
+  it.each(['javascript:alert(1)', 'http://example.com/clubs', 'file:///etc/passwd', ''])(
+    'logs and leaves %p',
+    async (url) => {
+      openNoticeLink(url);
+      await flush();
+      expect(inAppBrowser.calls).toEqual([]);
+      expect(recordedTraces('warning')).toContainEqual(loggedTrace('Notice link ignored', expect.any(Object)));
+    },
+  );
 });

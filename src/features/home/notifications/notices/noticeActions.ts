@@ -2,7 +2,8 @@ import { openSafeLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { updateStore, type NotificationKey } from '@/core/store';
 
-export const openWalletTab = () => GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen' } });
+export const openWalletTab = () =>
+  GlobalNavigation.navigate('Dashboard', { screen: 'Wallet', params: { screen: 'WalletScreen' } });
 
 /** Hides one flag until the next recomputation. */
 export const hideNotificationFlag = (key: NotificationKey) =>

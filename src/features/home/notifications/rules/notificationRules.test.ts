@@ -1,7 +1,8 @@
-import { userNotificationsInitialState } from '@/core/store';
 import type { DailyTransactions, Transaction } from '@/api/transactions/model';
+import { userNotificationsInitialState } from '@/core/store';
 
 import { clubPromptCta, clubPromptState, isClubPromptEligible } from './clubPrompt';
+import { showMoreText } from './noticeTexts';
 import {
   buildUserNotifications,
   isSecurityNotificationNeeded,
@@ -9,7 +10,6 @@ import {
   toLocalTimeForm,
   type NotificationInputs,
 } from './notificationRules';
-import { showMoreText } from './noticeTexts';
 
 // Winter (GMT) and summer (BST) base dates, Europe/London.
 const winterNow = new Date('2025-11-15T10:00:00Z');
@@ -69,12 +69,21 @@ describe('upcoming cashpot expiry', () => {
   it('a dismissed expiry leaves the spend flag only, until a later expiry comes', () => {
     const expires = at(winterNow, 3.5);
     const primaryCashpot = { expiration: { balance: 200, expires } };
-    const dismissedLater = buildUserNotifications(baseInputs({ primaryCashpot, cashpotExpiryDate: at(winterNow, 5) })).notifications;
+    const dismissedLater = buildUserNotifications(
+      baseInputs({ primaryCashpot, cashpotExpiryDate: at(winterNow, 5) }),
+    ).notifications;
     expect(dismissedLater.home_upcoming_cashpot_expiry.visible).toBe(false);
-    expect(dismissedLater.spend_upcoming_cashpot_expiry).toEqual({ visible: true, data: { isWithin7Days: true, expiryBalance: 200, expiryDate: expires } });
-    const dismissedSame = buildUserNotifications(baseInputs({ primaryCashpot, cashpotExpiryDate: expires })).notifications;
+    expect(dismissedLater.spend_upcoming_cashpot_expiry).toEqual({
+      visible: true,
+      data: { isWithin7Days: true, expiryBalance: 200, expiryDate: expires },
+    });
+    const dismissedSame = buildUserNotifications(
+      baseInputs({ primaryCashpot, cashpotExpiryDate: expires }),
+    ).notifications;
     expect(dismissedSame.home_upcoming_cashpot_expiry.visible).toBe(false);
-    const dismissedEarlier = buildUserNotifications(baseInputs({ primaryCashpot, cashpotExpiryDate: at(winterNow, 1) })).notifications;
+    const dismissedEarlier = buildUserNotifications(
+      baseInputs({ primaryCashpot, cashpotExpiryDate: at(winterNow, 1) }),
+    ).notifications;
     expect(dismissedEarlier.home_upcoming_cashpot_expiry.visible).toBe(true);
   });
 });
@@ -104,7 +113,10 @@ describe('the rebuilt record', () => {
     [null, { apple: false, google: false }],
   ] as const)('device wallet on %s', (platform, expected) => {
     const { notifications } = buildUserNotifications(baseInputs({ platform }));
-    expect({ apple: notifications.apple_wallet_notification.visible, google: notifications.google_pay_notification.visible }).toEqual(expected);
+    expect({
+      apple: notifications.apple_wallet_notification.visible,
+      google: notifications.google_pay_notification.visible,
+    }).toEqual(expected);
   });
 
   it('one dismissal id hides both device-wallet notices', () => {
@@ -115,7 +127,9 @@ describe('the rebuilt record', () => {
     };
     for (const platform of ['ios', 'android'] as const) {
       const { notifications } = buildUserNotifications(baseInputs({ platform, isDismissed }));
-      expect(notifications.apple_wallet_notification.visible || notifications.google_pay_notification.visible).toBe(false);
+      expect(notifications.apple_wallet_notification.visible || notifications.google_pay_notification.visible).toBe(
+        false,
+      );
     }
     expect(seen).toContain('sam@example.comCASHPOT_HOME_ENHANCEMENT_NOTIFICATION_SUFFIX');
     expect(seen).toContain('sam@example.comCLUB_BABYDATA_COLLECTION_NOTIFICATION_SUFFIX');
@@ -151,7 +165,9 @@ describe('the rebuilt record', () => {
     const built = buildUserNotifications(baseInputs({ transactions, clubPrompt: prompt })).notifications;
     expect(built.past_cashpot_expiry).toEqual({ visible: true, data: transactions });
     expect(built.club_baby_data_collection_notification).toEqual(prompt);
-    const dismissed = buildUserNotifications(baseInputs({ clubPrompt: prompt, isDismissed: (id) => id.includes('DATA_COLLECTION') })).notifications;
+    const dismissed = buildUserNotifications(
+      baseInputs({ clubPrompt: prompt, isDismissed: (id) => id.includes('DATA_COLLECTION') }),
+    ).notifications;
     expect(dismissed.club_baby_data_collection_notification).toEqual({ visible: false });
   });
 
@@ -173,13 +189,19 @@ describe('club prompt', () => {
 
   it('shows once answered and not submitted, and offers a call to action only with text and address', () => {
     const notification = { text: 'Tell us', cta: { cta_text: 'Add', cta_url: '' } };
-    expect(clubPromptState(true, { submitted: false, content: { notification } }, true)).toEqual({ visible: true, data: notification });
+    expect(clubPromptState(true, { submitted: false, content: { notification } }, true)).toEqual({
+      visible: true,
+      data: notification,
+    });
     expect(clubPromptState(true, { submitted: true, content: { notification } }, true).visible).toBe(false);
     expect(clubPromptState(true, undefined, false)).toEqual({ visible: false });
     expect(clubPromptState(false, { submitted: false, content: { notification } }, true).visible).toBe(false);
     expect(clubPromptCta(notification)).toBeNull();
     expect(clubPromptCta({ text: 'x' })).toBeNull();
-    expect(clubPromptCta({ text: 'x', cta: { cta_text: 'Add', cta_url: 'https://example.com' } })).toEqual({ text: 'Add', url: 'https://example.com' });
+    expect(clubPromptCta({ text: 'x', cta: { cta_text: 'Add', cta_url: 'https://example.com' } })).toEqual({
+      text: 'Add',
+      url: 'https://example.com',
+    });
   });
 });
 

@@ -1,13 +1,22 @@
+import type { DailyTransactions } from '@/api/transactions/model';
 import { createRelativeDate, getDaysBetweenDates } from '@/core/dates';
 import { userNotificationsInitialState, type SeenCoupons, type UserNotifications } from '@/core/store';
-import type { DailyTransactions } from '@/api/transactions/model';
+import {
+  recentCashpotExpirationExists,
+  type Cashpot,
+  type IsDismissed,
+  type UpcomingExpiryData,
+} from '@/features/cashpots';
 import { hasBoostVoucher, type VoucherOptionKind } from '@/features/wallet';
 import type { PhoneOsName } from '@/platform/phoneOs';
 
 import type { ClubPromptState } from './clubPrompt';
-import { BABY_CLUB, cashpotHomeEnhancementNoticeId, clubDataCollectionNoticeId, deviceWalletNoticeId } from './notificationIds';
-import { recentCashpotExpirationExists, type Cashpot, type IsDismissed, type UpcomingExpiryData } from '@/features/cashpots';
-
+import {
+  BABY_CLUB,
+  cashpotHomeEnhancementNoticeId,
+  clubDataCollectionNoticeId,
+  deviceWalletNoticeId,
+} from './notificationIds';
 
 export interface NotificationInputs {
   now: Date;
@@ -29,7 +38,8 @@ export interface NotificationInputs {
 }
 
 /** Now as local wall-clock time written with a trailing Z. */
-export const toLocalTimeForm = (now: Date): string => createRelativeDate('future', false, 0, 0, 0, false, undefined, now);
+export const toLocalTimeForm = (now: Date): string =>
+  createRelativeDate('future', false, 0, 0, 0, false, undefined, now);
 
 /** The upcoming-expiry data, and whether the Home variant is due as well as the spend one. */
 export function isUpcomingCashpotExpiryNotificationNeeded(
@@ -49,16 +59,22 @@ export function isUpcomingCashpotExpiryNotificationNeeded(
   return { data, home };
 }
 
-export function isSecurityNotificationNeeded(securitySwitch: boolean, showSecurityPopupDate: string, now: Date): boolean {
+export function isSecurityNotificationNeeded(
+  securitySwitch: boolean,
+  showSecurityPopupDate: string,
+  now: Date,
+): boolean {
   if (!securitySwitch) return false;
   if (!showSecurityPopupDate) return true;
   const next = Date.parse(showSecurityPopupDate);
   return Number.isNaN(next) || next <= now.getTime();
 }
 
-export const isAppleWalletNotificationNeeded = (platform: PhoneOsName, dismissed: boolean) => platform === 'ios' && !dismissed;
+export const isAppleWalletNotificationNeeded = (platform: PhoneOsName, dismissed: boolean) =>
+  platform === 'ios' && !dismissed;
 
-export const isGooglePayNotificationNeeded = (platform: PhoneOsName, dismissed: boolean) => platform === 'android' && !dismissed;
+export const isGooglePayNotificationNeeded = (platform: PhoneOsName, dismissed: boolean) =>
+  platform === 'android' && !dismissed;
 
 export const isNewBoostVoucherNotificationNeeded = (options: readonly VoucherOptionKind[], answerIsNewer: boolean) =>
   answerIsNewer && hasBoostVoucher(options);
@@ -96,7 +112,11 @@ export function buildUserNotifications(inputs: NotificationInputs): RecomputedNo
     if (upcoming.home) record.home_upcoming_cashpot_expiry = { visible: true, data: { ...upcoming.data } };
   }
 
-  record.security_notification.visible = isSecurityNotificationNeeded(inputs.securitySwitch, inputs.showSecurityPopupDate, now);
+  record.security_notification.visible = isSecurityNotificationNeeded(
+    inputs.securitySwitch,
+    inputs.showSecurityPopupDate,
+    now,
+  );
 
   const walletDismissed = isDismissed(deviceWalletNoticeId(email));
   record.apple_wallet_notification.visible = isAppleWalletNotificationNeeded(inputs.platform, walletDismissed);
@@ -104,7 +124,10 @@ export function buildUserNotifications(inputs: NotificationInputs): RecomputedNo
 
   const moveBoostWindow = inputs.voucherOptions !== undefined;
   if (inputs.voucherOptions) {
-    record.new_boost_voucher_notification.visible = isNewBoostVoucherNotificationNeeded(inputs.voucherOptions, inputs.boostAnswerIsNewer);
+    record.new_boost_voucher_notification.visible = isNewBoostVoucherNotificationNeeded(
+      inputs.voucherOptions,
+      inputs.boostAnswerIsNewer,
+    );
   }
 
   if (inputs.transactions && isPastCashpotExpiryNotificationNeeded(inputs.transactions, now, isDismissed)) {
@@ -113,10 +136,16 @@ export function buildUserNotifications(inputs: NotificationInputs): RecomputedNo
 
   record.new_coupon_notification.visible = isNewCouponsNotificationNeeded(inputs.coupons, inputs.seenCoupons);
 
-  record.cashpot_home_enhancement.visible = isCashpotEnhancementNotificationNeeded(isDismissed(cashpotHomeEnhancementNoticeId(email)));
+  record.cashpot_home_enhancement.visible = isCashpotEnhancementNotificationNeeded(
+    isDismissed(cashpotHomeEnhancementNoticeId(email)),
+  );
 
-  const club = shouldShowClubDataCollectionNotification(inputs.clubPrompt, isDismissed(clubDataCollectionNoticeId(email, BABY_CLUB)));
-  record.club_baby_data_collection_notification = club.data === undefined ? { visible: club.visible } : { visible: club.visible, data: club.data };
+  const club = shouldShowClubDataCollectionNotification(
+    inputs.clubPrompt,
+    isDismissed(clubDataCollectionNoticeId(email, BABY_CLUB)),
+  );
+  record.club_baby_data_collection_notification =
+    club.data === undefined ? { visible: club.visible } : { visible: club.visible, data: club.data };
 
   return { notifications: record, moveBoostWindow };
 }

@@ -2,8 +2,11 @@ import type { ServiceNotification } from '@/api/profileService/model';
 
 import { retrieveEligibleServiceNotifications, serviceNotificationAudienceSubscriptions } from './serviceNotifications';
 
-
-const saver = (status: 'ACTIVE' | 'INACTIVE' | 'EXPIRED', balance: number | null) => ({ isPrimary: false, status, balance });
+const saver = (status: 'ACTIVE' | 'INACTIVE' | 'EXPIRED', balance: number | null) => ({
+  isPrimary: false,
+  status,
+  balance,
+});
 const primary = { isPrimary: true, status: 'ACTIVE' as const, balance: 900 };
 
 describe('service notice audiences', () => {
@@ -22,6 +25,9 @@ describe('service notice audiences', () => {
   it('keeps the fitting notices in order and never one of an unknown audience', () => {
     const notice = (text: string, audience: string) => ({ text, audience, importance: 'info' }) as ServiceNotification;
     const list = [notice('a', 'MOMENT_SAVER'), notice('b', 'toString'), notice('c', 'ALL'), notice('d', 'FUEL')];
-    expect(retrieveEligibleServiceNotifications([saver('ACTIVE', 0)], list).map((item) => item.text)).toEqual(['a', 'c']);
+    expect(retrieveEligibleServiceNotifications([saver('ACTIVE', 0)], list).map((item) => item.text)).toEqual([
+      'a',
+      'c',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { useCashpots, type Cashpot } from '@/api/cashpots';
-import { ServiceNotificationAudienceEnum } from '@/api/profileService/model/enums';
 import type { ServiceNotification } from '@/api/profileService/model';
+import { ServiceNotificationAudienceEnum } from '@/api/profileService/model/enums';
 import { useGetServiceNotifications } from '@/api/serviceNotifications';
 
 type CashpotFields = Pick<Cashpot, 'isPrimary' | 'status' | 'balance'>;
@@ -20,7 +20,9 @@ export function retrieveEligibleServiceNotifications(
   notifications: readonly ServiceNotification[],
 ): ServiceNotification[] {
   const subscriptions = serviceNotificationAudienceSubscriptions(cashpots);
-  return notifications.filter((notice) => Object.hasOwn(subscriptions, notice.audience) && subscriptions[notice.audience]);
+  return notifications.filter(
+    (notice) => Object.hasOwn(subscriptions, notice.audience) && subscriptions[notice.audience],
+  );
 }
 
 /** The service notices that apply to the customer, in the answer's order. */

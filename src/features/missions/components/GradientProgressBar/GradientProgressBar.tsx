@@ -21,7 +21,12 @@ export function GradientProgressBar({ percentageProgress, status, accessibilityH
       accessibilityHint={accessibilityHint}
       style={[styles.track, { backgroundColor: colors.surfaceVariant }]}
     >
-      {width ? <View testID="gradient_progress_bar_fill" style={[styles.fill, { width, backgroundColor: progressFillColor(status, colors) }]} /> : null}
+      {width ? (
+        <View
+          testID="gradient_progress_bar_fill"
+          style={[styles.fill, { width, backgroundColor: progressFillColor(status, colors) }]}
+        />
+      ) : null}
     </View>
   );
 }

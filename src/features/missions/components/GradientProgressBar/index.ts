@@ -1,4 +1,1 @@
 export { GradientProgressBar } from './GradientProgressBar';
-;
-;
-;

@@ -19,7 +19,10 @@ const fixedTrack = defaultTheme.colors.surfaceVariant;
 export function ProgressBarSegment({ colors, isFirst, isLast, percentageProgress, width }: ProgressBarSegmentProps) {
   const fill = clampedPercent(percentageProgress);
   return (
-    <View testID="progress-bar-segment" style={[styles.segment, { width }, isFirst && styles.first, isLast && styles.last]}>
+    <View
+      testID="progress-bar-segment"
+      style={[styles.segment, { width }, isFirst && styles.first, isLast && styles.last]}
+    >
       {fill ? <View style={[styles.fill, { width: fill, backgroundColor: colors.background }]} /> : null}
       <View
         testID="progress-bar-segment-divider"

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 
-import type { ProgressBarStatus } from '../GradientProgressBar/progressColors';
 import { SegmentedProgressBar } from './SegmentedProgressBar';
+import type { ProgressBarStatus } from '../GradientProgressBar/progressColors';
 
 type Segment = { percentageProgress: number; status: ProgressBarStatus };
 const four = (segment: Segment): Segment[] => Array.from({ length: 4 }, () => segment);

@@ -5,8 +5,8 @@ import { getOpacity } from '@/theme/getOpacity';
 import { borderRadius } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import { progressFillColor, type ProgressBarStatus } from '../GradientProgressBar/progressColors';
 import { ProgressBarSegment } from './ProgressBarSegment';
+import { progressFillColor, type ProgressBarStatus } from '../GradientProgressBar/progressColors';
 
 export interface SegmentedProgressBarProps {
   segments: readonly { percentageProgress: number; status: ProgressBarStatus }[];
@@ -22,7 +22,9 @@ export function SegmentedProgressBar({ segments, style }: SegmentedProgressBarPr
       segments.map((segment, index) => ({
         background: progressFillColor(segment.status, theme.colors),
         divider: getOpacity(
-          index > 0 && segment.percentageProgress > 0 ? theme.components.progress.divider : theme.colors.onSurfaceVariant,
+          index > 0 && segment.percentageProgress > 0
+            ? theme.components.progress.divider
+            : theme.colors.onSurfaceVariant,
           20,
         ),
       })),

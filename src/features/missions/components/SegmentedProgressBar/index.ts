@@ -1,4 +1,1 @@
 export { SegmentedProgressBar } from './SegmentedProgressBar';
-;
-;
-;

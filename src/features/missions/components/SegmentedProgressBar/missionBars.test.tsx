@@ -7,7 +7,8 @@ import { getOpacity } from '@/theme/getOpacity';
 import { GradientProgressBar } from '../GradientProgressBar';
 import { SegmentedProgressBar } from './SegmentedProgressBar';
 
-const style = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const style = (node: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const { colors, components } = defaultTheme;
 
 describe('mission progress bars', () => {
@@ -36,8 +37,12 @@ describe('mission progress bars', () => {
       />,
     );
     fireEvent(screen.getByTestId('segmented-progress-bar'), 'layout', { nativeEvent: { layout: { width: 300 } } });
-    expect(screen.getAllByTestId('progress-bar-segment').map((segment) => style(segment).width)).toEqual([100, 100, 100]);
-    expect(screen.getAllByTestId('progress-bar-segment-divider').map((divider) => style(divider).backgroundColor)).toEqual([
+    expect(screen.getAllByTestId('progress-bar-segment').map((segment) => style(segment).width)).toEqual([
+      100, 100, 100,
+    ]);
+    expect(
+      screen.getAllByTestId('progress-bar-segment-divider').map((divider) => style(divider).backgroundColor),
+    ).toEqual([
       colors.surfaceVariant,
       getOpacity(components.progress.divider, 20),
       getOpacity(colors.onSurfaceVariant, 20),

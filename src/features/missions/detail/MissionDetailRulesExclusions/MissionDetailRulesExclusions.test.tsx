@@ -25,7 +25,9 @@ describe('rules and exclusions', () => {
       expect(openLink).toHaveBeenLastCalledWith(`${terms}?id=7`);
     });
     // The report carries the address without the query's tracking keys.
-    expect(recordedEvents().at(-1)).toEqual(trackedEvent('outbound_link', { button_name: 'terms_and_conditions', url: terms }));
+    expect(recordedEvents().at(-1)).toEqual(
+      trackedEvent('outbound_link', { button_name: 'terms_and_conditions', url: terms }),
+    );
   });
 
   it('opens the plain address when pressed before tracking answers, and shows no empty rules text', () => {

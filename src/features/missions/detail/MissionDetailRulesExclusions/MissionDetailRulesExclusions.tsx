@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/atoms/Text/Text';
 import { ExternalLink } from '@/components/icons/themedIcons';
 import { trackEvent } from '@/core/analytics';
 import { appendUrlTracking, openLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
-
-import { Text } from '@/components/atoms/Text/Text';
 
 export interface MissionDetailRulesExclusionsProps {
   rulesExclusions?: string;

@@ -1,2 +1,1 @@
 export { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
-;

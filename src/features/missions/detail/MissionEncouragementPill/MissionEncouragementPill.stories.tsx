@@ -1,6 +1,6 @@
-import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
-
 import { View } from 'react-native';
+
+import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 
 import { MissionEncouragementPill } from './MissionEncouragementPill';
 

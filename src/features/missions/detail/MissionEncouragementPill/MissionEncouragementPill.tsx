@@ -1,10 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import Pill from '@/components/atoms/Pill';
+import { Text } from '@/components/atoms/Text/Text';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-import Pill from '@/components/atoms/Pill';
-import { Text } from '@/components/atoms/Text/Text';
 import { getEncouragementText } from './encouragementText';
 
 export interface MissionEncouragementPillProps {
@@ -18,7 +18,11 @@ export function MissionEncouragementPill({ progress, daysRemaining, style }: Mis
   const { info } = useTheme().components.pills;
   const text = getEncouragementText(progress, daysRemaining);
   return (
-    <Pill testId="encouragement-pill" accessibilityHint={text} containerStyle={[styles.pill, { backgroundColor: info.surface }, style]}>
+    <Pill
+      testId="encouragement-pill"
+      accessibilityHint={text}
+      containerStyle={[styles.pill, { backgroundColor: info.surface }, style]}
+    >
       <Text variant="sm-bold" numberOfLines={1} adjustsFontSizeToFit style={[styles.text, { color: info.onSurface }]}>
         {text}
       </Text>
@@ -27,6 +31,12 @@ export function MissionEncouragementPill({ progress, daysRemaining, style }: Mis
 }
 
 const styles = StyleSheet.create({
-  pill: { flexGrow: 1, borderWidth: 0, borderRadius: borderRadius.xsm, paddingHorizontal: spacing.small, paddingVertical: spacing.extraSmall },
+  pill: {
+    flexGrow: 1,
+    borderWidth: 0,
+    borderRadius: borderRadius.xsm,
+    paddingHorizontal: spacing.small,
+    paddingVertical: spacing.extraSmall,
+  },
   text: { textAlign: 'center' },
 });

@@ -1,3 +1,1 @@
 export { MissionEncouragementPill } from './MissionEncouragementPill';
-;
-;

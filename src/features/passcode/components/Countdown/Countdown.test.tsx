@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { store , nowInSeconds, stopTimer, updateTimer } from '@/core/store';
+import { store, nowInSeconds, stopTimer, updateTimer } from '@/core/store';
 
 import { Countdown } from './Countdown';
 import { formatCountdown } from './countdownText';
@@ -30,7 +30,10 @@ describe('store timers', () => {
     const before = store.getState().timers;
     stopTimer('unknown');
     expect(store.getState().timers).toBe(before);
-    expect(before).toEqual({ a: { id: 'a', endDate: 200, running: true }, b: { id: 'b', endDate: 300, running: true } });
+    expect(before).toEqual({
+      a: { id: 'a', endDate: 200, running: true },
+      b: { id: 'b', endDate: 300, running: true },
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { useStore , nowInSeconds, stopTimer } from '@/core/store';
+import { useStore, nowInSeconds, stopTimer } from '@/core/store';
 import type { TypographyVariant } from '@/theme/typography';
 
 import { formatCountdown } from './countdownText';

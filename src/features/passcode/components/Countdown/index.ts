@@ -1,3 +1,1 @@
 export { Countdown } from './Countdown';
-;
-;

@@ -1,2 +1,1 @@
-export { CountryCodeSelector,  } from './CountryCodeSelector';
-;
+export { CountryCodeSelector } from './CountryCodeSelector';

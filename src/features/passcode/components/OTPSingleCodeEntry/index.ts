@@ -1,4 +1,3 @@
 export { OTPSingleCodeEntry } from './OTPSingleCodeEntry';
-;
-export {  judgeCode } from './codeValidity';
+export { judgeCode } from './codeValidity';
 export type { CodeState } from './codeValidity';

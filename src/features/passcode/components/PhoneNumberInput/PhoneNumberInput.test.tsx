@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { validatePhoneNumber } from './phoneValidation';
 import { recordedEvents, trackedEvent } from '../../../../../test/recorded';
@@ -9,7 +8,15 @@ import { recordedEvents, trackedEvent } from '../../../../../test/recorded';
 jest.mock('@/components/atoms/BottomModal', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
-    BottomModal: ({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: React.ReactNode }) =>
+    BottomModal: ({
+      visible,
+      onClose,
+      children,
+    }: {
+      visible: boolean;
+      onClose: () => void;
+      children: React.ReactNode;
+    }) =>
       visible ? (
         <View testID="sheet">
           <Pressable testID="sheet-close" onPress={onClose} />
@@ -45,7 +52,11 @@ describe('PhoneNumberInput', () => {
     const onChange = jest.fn();
     render(<PhoneNumberInput onChange={onChange} />);
     expect(screen.getByText('Mobile number')).toBeTruthy();
-    expect(field().props).toMatchObject({ maxLength: 20, keyboardType: 'phone-pad', accessibilityHint: 'Phone number text box' });
+    expect(field().props).toMatchObject({
+      maxLength: 20,
+      keyboardType: 'phone-pad',
+      accessibilityHint: 'Phone number text box',
+    });
     expect(onChange).toHaveBeenLastCalledWith({ validatedPhoneNumber: undefined, inputPopulated: false });
 
     fireEvent.changeText(field(), '0791');

@@ -8,9 +8,15 @@ import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
 import { CountryCodeSelector } from '../CountryCodeSelector';
-import { countryIsoByCode, DEFAULT_COUNTRY_CODE, isCountryCallingCodeKey, validatePhoneNumber, type CountryRecord } from './phoneValidation';
-import { phoneInputTexts } from './texts';
+import {
+  countryIsoByCode,
+  DEFAULT_COUNTRY_CODE,
+  isCountryCallingCodeKey,
+  validatePhoneNumber,
+  type CountryRecord,
+} from './phoneValidation';
 import { styleSheet } from './styles';
+import { phoneInputTexts } from './texts';
 
 export interface PhoneChange {
   validatedPhoneNumber?: string;
@@ -65,7 +71,9 @@ export function PhoneNumberInput({ onChange, label = phoneInputTexts.label, styl
           accessibilityHint={phoneInputTexts.hint}
           containerStyle={styles.field}
           style={showError ? styles.fieldError : undefined}
-          icon={showError ? <ErrorIcon width={24} height={24} color={theme.colors.error} style={styles.icon} /> : undefined}
+          icon={
+            showError ? <ErrorIcon width={24} height={24} color={theme.colors.error} style={styles.icon} /> : undefined
+          }
         />
       </View>
       {showError ? (

@@ -1,4 +1,3 @@
 export { PhoneNumberInput } from './PhoneNumberInput';
-export type { PhoneChange,  } from './PhoneNumberInput';
-export {   phoneMetadata,  } from './phoneValidation';
-;
+export type { PhoneChange } from './PhoneNumberInput';
+export { phoneMetadata } from './phoneValidation';

@@ -1,4 +1,9 @@
-import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
+import {
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  type CountryCode,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 
 import metadata from './phoneMetadata.json';
 
@@ -32,6 +37,7 @@ export const isCountryCallingCodeKey = (key: string): key is CountryCallingCodeK
  */
 export function validatePhoneNumber(text: string, countryISO: CountryCode): string | undefined {
   const parsed = parsePhoneNumberFromString(text, { defaultCountry: countryISO, extract: false }, phoneMetadata);
-  if (!parsed?.isValid() || parsed.countryCallingCode !== getCountryCallingCode(countryISO, phoneMetadata)) return undefined;
+  if (!parsed?.isValid() || parsed.countryCallingCode !== getCountryCallingCode(countryISO, phoneMetadata))
+    return undefined;
   return parsed.number;
 }

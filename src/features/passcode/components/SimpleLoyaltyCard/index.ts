@@ -1,2 +1,1 @@
 export { SimpleLoyaltyCard } from './SimpleLoyaltyCard';
-;

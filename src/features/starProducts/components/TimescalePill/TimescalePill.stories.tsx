@@ -1,6 +1,6 @@
+import { TypeOptions } from '@/components/atoms/BulletPoint/BulletPoint.stories';
 import { CenterView, selectControl, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 
-import { TypeOptions } from '@/components/atoms/BulletPoint/BulletPoint.stories';
 import { TimescalePill } from './TimescalePill';
 
 export default {

@@ -1,4 +1,1 @@
 export { TimescalePill } from './TimescalePill';
-;
-;
-;

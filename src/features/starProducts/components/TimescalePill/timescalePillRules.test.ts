@@ -6,7 +6,11 @@ describe('timescalePillLook', () => {
   });
 
   it('pads "New" tightly at size 12 and wider and flatter at any other size', () => {
-    expect(timescalePillLook('new', 12)).toMatchObject({ paddingHorizontal: 4, paddingVertical: 2, hint: 'new product' });
+    expect(timescalePillLook('new', 12)).toMatchObject({
+      paddingHorizontal: 4,
+      paddingVertical: 2,
+      hint: 'new product',
+    });
     expect(timescalePillLook('new', 14)).toMatchObject({ paddingHorizontal: 8, paddingVertical: 0 });
   });
 

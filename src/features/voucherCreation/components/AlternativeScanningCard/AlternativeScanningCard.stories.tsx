@@ -19,4 +19,6 @@ export default {
   },
 } satisfies EntryMeta;
 
-export const Default: StoryFn = (args) => <AlternativeScanningCard {...(args as unknown as AlternativeScanningCardProps)} />;
+export const Default: StoryFn = (args) => (
+  <AlternativeScanningCard {...(args as unknown as AlternativeScanningCardProps)} />
+);

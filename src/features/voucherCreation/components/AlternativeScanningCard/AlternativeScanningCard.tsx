@@ -36,13 +36,30 @@ export function AlternativeScanningCard({
   const onSurface = { color: onSurfaceColor };
   return (
     <View style={[styles.card, { borderColor: colors.neutral }]}>
-      <View testID="alternative-scanning-card" accessible accessibilityLabel={accessibilityLabel} style={[styles.header, { backgroundColor: surfaceColor }]}>
+      <View
+        testID="alternative-scanning-card"
+        accessible
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.header, { backgroundColor: surfaceColor }]}
+      >
         <Text variant="3xl" numberOfLines={1} adjustsFontSizeToFit style={onSurface}>
           {heading}
         </Text>
-        {title ? <Text variant="md" style={onSurface}>{title}</Text> : null}
-        {description ? <Text variant="xsm" style={onSurface}>{description}</Text> : null}
-        {caption ? <Text variant="md-bold" style={onSurface}>{caption}</Text> : null}
+        {title ? (
+          <Text variant="md" style={onSurface}>
+            {title}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text variant="xsm" style={onSurface}>
+            {description}
+          </Text>
+        ) : null}
+        {caption ? (
+          <Text variant="md-bold" style={onSurface}>
+            {caption}
+          </Text>
+        ) : null}
       </View>
       <View
         testID="alternative-scanning-card-barcode"

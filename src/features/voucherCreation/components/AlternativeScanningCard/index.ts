@@ -1,2 +1,1 @@
 export { AlternativeScanningCard } from './AlternativeScanningCard';
-;

@@ -35,12 +35,7 @@ export function OverviewTileV2({ name, description, image, onPress, testId }: Ov
     >
       <View style={styles.row}>
         {isImageRecord(image) ? (
-          <CmsImage
-            scalableImageComponent={image}
-            width={64}
-            height={64}
-            style={styles.image}
-          />
+          <CmsImage scalableImageComponent={image} width={64} height={64} style={styles.image} />
         ) : (
           ((image as ReactNode) ?? null)
         )}

@@ -1,2 +1,1 @@
 export { OverviewTileV2 } from './OverviewTileV2';
-;

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Shimmer } from '@/components/molecules/Shimmer/Shimmer';
 import { borderRadius } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
-
-import { Shimmer } from '@/components/molecules/Shimmer/Shimmer';
 
 const HEIGHT = 252;
 const NOTCH = 24;

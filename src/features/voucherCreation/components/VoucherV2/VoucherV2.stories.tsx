@@ -1,7 +1,7 @@
+import { Text } from '@/components/atoms/Text/Text';
 import { CenterView, type EntryMeta, type StoryFn } from '@/devTools/catalogue';
 import { defaultTheme } from '@/theme';
 
-import { Text } from '@/components/atoms/Text/Text';
 import { VoucherV2, type VoucherV2Props } from './VoucherV2';
 
 const noop = () => undefined;
@@ -20,7 +20,12 @@ export default {
 
 export const Default: StoryFn = (args) => (
   <VoucherV2 {...(args as unknown as VoucherV2Props<string>)} notchRadius={10}>
-    <Text variant="2xl" maxFontSizeMultiplier={1.2} style={{ color: defaultTheme.colors.surface }} testID="voucherSmallText">
+    <Text
+      variant="2xl"
+      maxFontSizeMultiplier={1.2}
+      style={{ color: defaultTheme.colors.surface }}
+      testID="voucherSmallText"
+    >
       £21
     </Text>
   </VoucherV2>

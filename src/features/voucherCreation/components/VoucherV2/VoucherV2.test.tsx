@@ -14,9 +14,9 @@ describe('VoucherV2', () => {
       </VoucherV2>,
     );
     const notchTops = () =>
-      screen.UNSAFE_root.findAll((node) => node.type === View && StyleSheet.flatten(node.props.style)?.width === 24).map(
-        (node) => StyleSheet.flatten(node.props.style).top,
-      );
+      screen.UNSAFE_root.findAll(
+        (node) => node.type === View && StyleSheet.flatten(node.props.style)?.width === 24,
+      ).map((node) => StyleSheet.flatten(node.props.style).top);
     expect(notchTops()).toEqual([0, 0]);
 
     const ticket = screen.getByText('£5').parent!.parent!.parent!;

@@ -1,2 +1,1 @@
 export { VoucherV2 } from './VoucherV2';
-;
