@@ -44,7 +44,7 @@ export function CouponCarousel() {
   const reload = () => void invalidateProductCoupons();
 
   return (
-    <View testID="coupon-carousel">
+    <View testID="coupon-carousel" style={styles.bleed}>
       <View style={styles.header}>
         <HomeFeaturedHeader
           headingKey="offersForYouSubHeading"
@@ -80,6 +80,8 @@ export function CouponCarousel() {
 }
 
 const styles = StyleSheet.create({
+  // Reaches the window's edges; the heading and error tile keep to the column.
+  bleed: { marginHorizontal: -spacing.medium },
   header: { paddingHorizontal: spacing.medium },
   gap: { width: spacing.small },
   error: { marginHorizontal: spacing.medium },

@@ -74,7 +74,7 @@ export function HomeCMSCarouselBanners({
       pagingEnabled
       snapToInterval={windowWidth - 24}
       itemSeparatorComponent={Separator}
-      wrapperStyle={styles.wrapper}
+      style={styles.list}
       hidePagination={hidePagination || banners.length === 1}
       hasSpacing={false}
       trackImpressions={trackImpressions}
@@ -84,6 +84,7 @@ export function HomeCMSCarouselBanners({
 
 const styles = StyleSheet.create({
   separator: { width: separatorWidth },
-  wrapper: { marginHorizontal: -spacing.medium },
+  // The list reaches the window's edges; its lead-in and tail keep the default 16.
+  list: { marginHorizontal: -spacing.medium },
   errorTile: { marginBottom: 0 },
 });

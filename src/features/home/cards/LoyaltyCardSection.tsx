@@ -1,11 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BarcodeCarousel, useLoyaltyBarcodes } from '@/features/card';
 
-/** The customer's cards side by side at the top of the legacy Home. */
+import { SCREEN_PADDING } from '../homeLayout';
+
+/** The customer's cards side by side, the carousel spanning the window past the column's padding. */
 export function LoyaltyCardSection() {
   const barcodes = useLoyaltyBarcodes();
-  return <BarcodeCarousel barcodes={barcodes} style={styles.spacer} />;
+  return (
+    <View testID="loyalty-card-section" style={styles.bleed}>
+      <BarcodeCarousel barcodes={barcodes} style={styles.spacer} />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ spacer: { width: 16 } });
+const styles = StyleSheet.create({
+  bleed: { marginHorizontal: -SCREEN_PADDING },
+  spacer: { width: SCREEN_PADDING },
+});
