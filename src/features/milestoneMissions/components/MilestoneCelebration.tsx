@@ -1,17 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OneShotLottieAnimation } from '@/components/atoms';
 import { confetti } from '@/resources/images';
 
-/** The one-time celebration over a completed ladder; it takes no touches. */
-export function MilestoneCelebration() {
+import type { Box } from '../ringGeometry';
+
+/** The one-time celebration over a completed ladder, at `frame` in the ring's coordinates; it takes no touches. */
+export function MilestoneCelebration({ frame }: { frame: Box }) {
   return (
-    <View pointerEvents="none" testID="milestone-celebration" style={styles.overlay}>
+    <View
+      pointerEvents="none"
+      testID="milestone-celebration"
+      style={{ position: 'absolute', left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
+    >
       <OneShotLottieAnimation source={confetti} resizeMode="cover" />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', width: 240, height: 210, left: -120, bottom: -42 },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -17,13 +17,16 @@ import { useTheme } from '@/theme/useTheme';
 
 import { recordMilestoneCelebration } from '../milestonesState';
 import {
+  celebrationFrame,
   outlineRadius,
   ringCircumference,
   ringDashOffset,
   ringRadius,
   stickerSide,
+  type Box,
   type RingContext,
 } from '../ringGeometry';
+import { useCheckpointRow } from './checkpointRow';
 import { MilestoneCelebration } from './MilestoneCelebration';
 import { StarStickerSvg } from './StarStickerSvg';
 
@@ -72,6 +75,16 @@ export function MilestoneMissionCircularProgress({
   const { colors } = useTheme();
   const played = useStore((state) => state.user.milestonesState?.completedAccumulatorCardAnimationIds);
   const [celebrating, setCelebrating] = useState(false);
+  const row = useCheckpointRow();
+  const [ownBox, setOwnBox] = useState<Box>({ x: 0, y: 0, width: size, height: size });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    setOwnBox((known) =>
+      known.x === x && known.y === y && known.width === width && known.height === height
+        ? known
+        : { x, y, width, height },
+    );
+  };
   const progress = useSharedValue(0);
   const stickerScale = useSharedValue(0);
 
@@ -127,7 +140,7 @@ export function MilestoneMissionCircularProgress({
   const side = stickerSide(size, strokeWidth, context);
 
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
+    <View testID={testID} style={{ width: size, height: size }} onLayout={onLayout}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
         {hasOutline ? (
           <Circle
@@ -182,7 +195,12 @@ export function MilestoneMissionCircularProgress({
           />
         </Animated.View>
       ) : null}
-      {celebrating ? <MilestoneCelebration /> : null}
+      {celebrating ? (
+        // Outside a checkpoint row the ring stands for its own row.
+        <MilestoneCelebration
+          frame={row ? celebrationFrame(row, ownBox) : celebrationFrame(ownBox, { ...ownBox, x: 0, y: 0 })}
+        />
+      ) : null}
     </View>
   );
 }
