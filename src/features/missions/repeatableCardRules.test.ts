@@ -30,6 +30,10 @@ describe('repeatable card texts', () => {
     [{ type: 'CONTINUOUS', progress: { amount: 3500 }, target: { amount: 3000 } }, 'Complete', undefined],
     [{ type: 'DISCRETE', progress: { step: 1 }, target: { steps: 1 } }, 'Complete', undefined],
     [{ type: 'DISCRETE', progress: { step: 2 }, target: { steps: 6 } }, 'In progress', undefined],
+    [{ type: 'DISCRETE', progress: { step: 0 }, target: { steps: 6 } }, 'Not started', undefined],
+    [{ type: 'FIXED', progress: { step: 0 }, target: { steps: 3 } }, 'In progress', undefined],
+    [{ type: 'FIXED', progress: { step: 3 }, target: { steps: 3 } }, 'In progress', undefined],
+    [{ type: 'UNKNOWN', progress: { amount: 0 }, target: { amount: 3000 } }, 'In progress', undefined],
   ] as const)('%j reads "%s" and "%s"', (fields, status, remaining) => {
     expect(getRepeatableStatusText(block(fields as Partial<Block>))).toBe(status);
     expect(getRemainingSpendText(block(fields as Partial<Block>))).toBe(remaining);

@@ -37,12 +37,20 @@ export function getPiggyText(mission: RepeatableMission['mission']): string {
 
 const isContinuous = (mission: RepeatableMission['mission']) => mission.type === 'CONTINUOUS';
 
-/** "Not started", "Complete" or "In progress"; a spend at or past its target is complete. */
+/**
+ * "Not started" and "Complete" belong to spend and step missions alone; every other type reads
+ * "In progress". A spend at or past its target is complete.
+ */
 export function getRepeatableStatusText(mission: RepeatableMission['mission']): string {
-  const done = isContinuous(mission) ? (mission.progress.amount ?? 0) : (mission.progress.step ?? 0);
-  const needed = isContinuous(mission) ? (mission.target.amount ?? 0) : (mission.target.steps ?? 0);
-  if (done === 0) return CARD.not_started;
-  if (done >= needed) return CARD.complete;
+  const counted =
+    mission.type === 'CONTINUOUS'
+      ? { done: mission.progress.amount ?? 0, needed: mission.target.amount ?? 0 }
+      : mission.type === 'DISCRETE'
+        ? { done: mission.progress.step ?? 0, needed: mission.target.steps ?? 0 }
+        : undefined;
+  if (!counted) return CARD.in_progress;
+  if (counted.done === 0) return CARD.not_started;
+  if (counted.done >= counted.needed) return CARD.complete;
   return CARD.in_progress;
 }
 

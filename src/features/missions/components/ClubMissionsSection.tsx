@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { ClubLabel, useLoadMissions, type MissionsQueryState } from '@/api/offers';
+import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
 import { strings } from '@/core/strings';
 
 import { MissionCarousel } from './MissionCarousel';
-import { MissionSectionHeader } from './MissionSectionHeader';
 
 export interface ClubMissionsSectionProps {
   featuredMissionsQuery: MissionsQueryState;
@@ -18,7 +18,7 @@ export function ClubMissionsSection({ featuredMissionsQuery, missionsQueryKey, o
   if (state.missions.length === 0) return null;
   return (
     <View testID="club-missions-section">
-      <MissionSectionHeader
+      <HomeFeaturedHeader
         headingKey="clubMissionsSubHeading"
         fallbackHeading={strings.CLUBS_MISSION_CAROUSEL.title}
         onPress={onPress}

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { useLoadMissions, type MissionsQueryState } from '@/api/offers';
+import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
 
 import { MissionCarousel } from './MissionCarousel';
-import { MissionSectionHeader } from './MissionSectionHeader';
 
 export interface FeaturedMissionSectionProps {
   featuredMissionsQuery: MissionsQueryState;
@@ -24,7 +24,7 @@ export function FeaturedMissionSection({
   if (state.missions.length === 0) return null;
   return (
     <View testID="your-missions-section">
-      <MissionSectionHeader
+      <HomeFeaturedHeader
         headingKey="yourMissionsSubHeading"
         fallbackHeading={strings.HOME.your_missions}
         onPress={handlePress}

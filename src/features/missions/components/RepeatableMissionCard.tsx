@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useClubIconUrl } from '@/api';
-import type { RepeatableMission } from '@/api/offers';
+import type { MissionProgressStatus, RepeatableMission } from '@/api/offers';
 import { CardV2, FormattedBoldText, SvgUriComponent, Text } from '@/components/atoms';
 import { DiscreteProgressBar } from '@/components/atoms/DiscreteProgressBar';
 import { StarValuePill } from '@/components/molecules';
@@ -54,7 +54,8 @@ function ProgressBlock({ data }: { data: RepeatableMission }) {
   } else if (kind === 'segmented') {
     const steps = mission.target.steps ?? 0;
     const done = mission.progress.step ?? 0;
-    bar = <SegmentedProgressBar segments={mapProgressToSegments(steps, done, getMissionStatus(status, done, steps))} />;
+    // Each segment is coloured by the campaign's own status.
+    bar = <SegmentedProgressBar segments={mapProgressToSegments(steps, done, status as MissionProgressStatus)} />;
   } else {
     bar = <DiscreteProgressBar target={mission.target.steps ?? 0} progress={mission.progress.step ?? 0} />;
   }

@@ -5,6 +5,7 @@ import { filterRepeatableMissions, useFeaturedRepeatableMissions, type Repeatabl
 import { InView } from '@/components/atoms/TrackableScrollView';
 import { ErrorTile } from '@/components/molecules';
 import { Carousel, getSnapInterval } from '@/components/molecules/Carousel';
+import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
 import { trackEvent } from '@/core/analytics';
 import { useTrackImpressions, viewabilityConfig } from '@/core/analytics/useTrackImpressions';
 import { useStore } from '@/core/store';
@@ -13,7 +14,6 @@ import { spacing } from '@/theme/tokens';
 
 import { openMissionsTab } from '../missionNavigation';
 import { MissionCarouselSkeleton } from './MissionCarouselSkeleton';
-import { MissionSectionHeader } from './MissionSectionHeader';
 import { RepeatableMissionCard } from './RepeatableMissionCard';
 
 const { REPEATABLE_MISSIONS } = strings;
@@ -94,7 +94,7 @@ export function RepeatableMissionSection() {
 
   return (
     <View testID="repeatable-mission-section">
-      <MissionSectionHeader
+      <HomeFeaturedHeader
         headingKey="repeatableMissionSubHeading"
         fallbackHeading={REPEATABLE_MISSIONS.title}
         fallbackSubText={REPEATABLE_MISSIONS.sub_text}

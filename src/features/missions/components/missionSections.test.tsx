@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFeaturedMissions, type Mission, type MissionsResponse, type RepeatableMission } from '@/api/offers';
 import { fetchFrequencyMissions, fetchMissions, fetchRepeatableMissions } from '@/api/offers/offersApi';
 import { store } from '@/core/store';
+import { defaultTheme } from '@/core/theme/themes';
 
+import { ClubMissionsSection } from './ClubMissionsSection';
 import { FeaturedMissionSection } from './FeaturedMissionSection';
+import { RepeatableMissionCard } from './RepeatableMissionCard';
 import { RepeatableMissionSection } from './RepeatableMissionSection';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -102,5 +106,62 @@ describe('repeatable missions section', () => {
       }),
     );
     expect(screen.queryByText('See all')).toBeNull();
+  });
+});
+
+describe('section headings', () => {
+  function ClubMissions() {
+    const query = useFeaturedMissions();
+    return <ClubMissionsSection featuredMissionsQuery={query} missionsQueryKey="featuredMissions" />;
+  }
+
+  it.each([
+    ['club', ClubMissions, 'clubMissionsSubHeading', 'club-missions-section', 'Club Missions'],
+    ['"Your missions"', YourMissions, 'yourMissionsSubHeading', 'your-missions-section', 'Your missions'],
+    [
+      'repeatable',
+      RepeatableMissionSection,
+      'repeatableMissionSubHeading',
+      'repeatable-mission-section',
+      'Repeatable Missions',
+    ],
+  ] as const)(
+    "the %s section takes the theme's heading, else its own",
+    async (_name, Section, key, section, fallback) => {
+      openGate({ repeatable_missions_enabled: true });
+      jest
+        .mocked(fetchMissions)
+        .mockResolvedValue({ results: [{ ...plain, labels: key === 'clubMissionsSubHeading' ? ['CLUB_BABY'] : [] }] });
+      jest.mocked(fetchRepeatableMissions).mockResolvedValue({ results: [repeatable] });
+      const view = renderScreen(Section);
+      expect(await within(await screen.findByTestId(section)).findByRole('header', { name: fallback })).toBeTruthy();
+      view.unmount();
+
+      store.update((draft) => {
+        draft.theme.components.homeScreen = { subheadings: { [key]: { heading: 'Picked for you' } } };
+      });
+      renderScreen(Section);
+      expect(
+        await within(await screen.findByTestId(section)).findByRole('header', { name: 'Picked for you' }),
+      ).toBeTruthy();
+      expect(screen.queryByText(fallback)).toBeNull();
+    },
+  );
+});
+
+describe('repeatable card bar', () => {
+  it("colours its segments by the campaign's status, not by the progress", () => {
+    const stamps = {
+      ...repeatable,
+      status: 'FAILED',
+      mission: { type: 'DISCRETE', progress: { step: 2 }, target: { steps: 6 }, reward: { amount: 100 } },
+    } as RepeatableMission;
+    renderScreen(<RepeatableMissionCard data={stamps} index={0} numCards={1} origin="list" />);
+    fireEvent(screen.getByTestId('segmented-progress-bar'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    const filled = screen.getAllByTestId('progress-bar-segment').slice(0, 2);
+    for (const segment of filled) {
+      const fill = segment.children[0] as unknown as { props: { style: never } };
+      expect(StyleSheet.flatten(fill.props.style)).toMatchObject({ backgroundColor: defaultTheme.colors.error });
+    }
   });
 });

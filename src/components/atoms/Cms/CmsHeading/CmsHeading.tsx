@@ -33,7 +33,7 @@ export function CmsHeading({ headingConfig, defaultHeading, styleOverride }: Cms
           testID="cms-heading-icon"
         />
       ) : null}
-      <Text variant="xl-bold" style={{ color: colors.onSurfaceVariant }}>
+      <Text variant="xl-bold" accessibilityRole="header" style={{ color: colors.onSurfaceVariant }}>
         {heading}
       </Text>
     </View>
