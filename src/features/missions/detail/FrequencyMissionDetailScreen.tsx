@@ -7,10 +7,10 @@ import type { RootRouteProp } from '@/core/navigation/types';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
+import { FrequencyMissionDetailLoadingScreen } from './FrequencyMissionDetailLoadingScreen';
 import { FrequencyMissionObjectiveTimeline } from './FrequencyMissionObjectiveTimeline';
 import { MissionDetailCard } from './MissionDetailCard';
 import { MissionDetailFrame, MissionDetailHead, useMissionDetail } from './MissionDetailFrame';
-import { MissionDetailLoadingScreen } from './MissionDetailLoadingScreen';
 import { MissionDetailRulesExclusions } from './MissionDetailRulesExclusions';
 import { MissionDetailError } from './MissionDetailScreen';
 
@@ -20,7 +20,7 @@ export function FrequencyMissionDetailScreen() {
   const { mission, isLoading, onRefresh } = useMissionDetail(useFrequencyMissions(), params?.id);
   const { colors } = useTheme();
 
-  if (isLoading) return <MissionDetailLoadingScreen />;
+  if (isLoading) return <FrequencyMissionDetailLoadingScreen />;
 
   let body;
   if (!mission) body = <MissionDetailError />;

@@ -78,7 +78,7 @@ export function MissionDetailScreen() {
             endDate={mission.endDate}
             progress={{ progress, target }}
             isMissionStillAchievable={stillAchievable}
-            completionDate={mission.completionDate}
+            completionDate={mission.completionDate ?? undefined}
             description={mission.name}
             transactionType={transactionType}
             markerTopRadius={10}

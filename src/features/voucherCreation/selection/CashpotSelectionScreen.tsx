@@ -65,7 +65,9 @@ export function CashpotSelectionScreen() {
       />
     );
   } else if (isLoading) {
-    content = <Spinner style={styles.spinner} accessibilityHint={texts.select_cashpot} />;
+    content = (
+      <Spinner testID="cashpot-selection-loading" style={styles.spinner} accessibilityHint={texts.select_cashpot} />
+    );
   } else if (availableCashpots.length > 0) {
     content = (
       <View testID="cashpot-selection-options" style={styles.options}>
