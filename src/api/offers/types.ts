@@ -32,7 +32,8 @@ const summary = {
   status: z.string().catch(''),
   startDate: optionalText,
   endDate: optionalText,
-  completionDate: optionalText,
+  // The key's presence marks a completed mission, so a null is kept.
+  completionDate: z.string().nullable().optional().catch(null),
   labels,
   images,
 };
@@ -40,7 +41,8 @@ const summary = {
 export const missionSchema = z
   .object({
     ...summary,
-    type: z.literal('MISSION').catch('MISSION'),
+    // Kept as sent: the list filter drops a record of another type.
+    type: z.string().catch(''),
     mission: z
       .object({ type: z.string().catch(''), progress: progress.catch({}), target: target.catch({}), reward })
       .passthrough(),
@@ -68,8 +70,9 @@ export const frequencyObjectiveSchema = z
 export const frequencyMissionSchema = z
   .object({
     ...summary,
-    type: z.literal('FREQUENCY').catch('FREQUENCY'),
-    status: objectiveStatus.catch('ACTIVE'),
+    type: z.string().catch(''),
+    // Kept as sent; the status rules read an unknown one as running.
+    status: z.string().catch('') as z.ZodType<MissionProgressStatus | (string & {})>,
     reward,
     frequencyMission: z
       .object({

@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import type { FrequencyMission, Mission } from '@/api/offers';
+import { missionSchema, type FrequencyMission, type Mission } from '@/api/offers';
 import { queryClient } from '@/api/query/queryClient';
 
 import {
@@ -24,6 +24,17 @@ const frequency = (id: string, endDate: string, status = 'ACTIVE', extra: Partia
   }) as FrequencyMission;
 
 describe('More Missions list', () => {
+  it('counts a mission as completed when its answer carries a completion date key, even a null one', () => {
+    const read = (id: string, fields: object) =>
+      missionSchema.parse({ id, type: 'MISSION', endDate: '2027-01-01', mission: {}, ...fields });
+    const sorted = sortPlainMissions([
+      read('null-date', { completionDate: null }),
+      read('dated', { completionDate: '2026-12-01' }),
+      read('open', {}),
+    ]);
+    expect(sorted.map((mission) => mission.id)).toEqual(['open', 'null-date', 'dated']);
+  });
+
   it('lists open missions by end date, then completed plain, then completed frequency missions', () => {
     const missions = sortPlainMissions([
       plain('p-done', '2027-01-01', { completionDate: '2026-12-01' }),
