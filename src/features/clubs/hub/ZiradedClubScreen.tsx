@@ -84,9 +84,12 @@ export function ZiradedClubScreen() {
     if (memberships.isError && !wasError.current) track(clubEvents.errorEvent, { error_description: LOAD_ERROR });
     wasError.current = memberships.isError;
   }, [memberships.isError]);
+  // Opening is reported by the effect above; only a return to the hub reports again here.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (wasError.current) track(clubEvents.errorEvent, { error_description: LOAD_ERROR });
+      if (focusedBefore.current && wasError.current) track(clubEvents.errorEvent, { error_description: LOAD_ERROR });
+      focusedBefore.current = true;
     }, []),
   );
 
