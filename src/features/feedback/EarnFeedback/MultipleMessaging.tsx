@@ -7,7 +7,7 @@ import { InfoCard } from '@/components/molecules/InfoCard';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
-import { green, spacing } from '@/theme/tokens';
+import { fonts, green, spacing } from '@/theme/tokens';
 
 import type { CreditChannelRow } from '../model';
 import { getCreditChannels } from './creditChannels';
@@ -19,10 +19,10 @@ function CreditChannels({ rows }: { rows: CreditChannelRow[] }) {
     <View style={styles.rows}>
       {rows.map((row) => (
         <View key={row.displayName} style={styles.row}>
-          <Text fontSize={16} fontWeight={600} style={styles.half}>
+          <Text variant="empty" style={[styles.half, styles.rowName]}>
             {row.displayName}
           </Text>
-          <Text variant="md" style={[styles.half, styles.amount]}>
+          <Text variant="empty" style={[styles.half, styles.amount]}>
             {formatValueString(row.totalValue)}
           </Text>
         </View>
@@ -34,10 +34,10 @@ function CreditChannels({ rows }: { rows: CreditChannelRow[] }) {
 function Heading({ title, message }: { title: string; message: string }) {
   return (
     <View style={styles.heading}>
-      <Text variant="xl-bold" style={[styles.centred, styles.title]}>
+      <Text variant="empty" style={[styles.centred, styles.title]}>
         {title}
       </Text>
-      <Text variant="md" style={styles.centred}>
+      <Text variant="empty" style={[styles.centred, styles.message]}>
         {message}
       </Text>
     </View>
@@ -78,10 +78,13 @@ export function MultipleMessaging({ summaries }: { summaries: readonly Transacti
 const styles = StyleSheet.create({
   body: { gap: spacing.medium },
   heading: { gap: spacing.small },
-  title: { fontSize: 24, lineHeight: 30 },
+  // Sizes between the typography steps, so the faces are named here.
+  title: { fontFamily: fonts.bold, fontSize: 24, lineHeight: 30 },
+  message: { fontFamily: fonts.regular, fontSize: 16 },
   centred: { textAlign: 'center' },
   rows: { gap: spacing.small },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  amount: { textAlign: 'right', color: green.emeraldGreen },
+  rowName: { fontFamily: fonts.semiBold, fontWeight: '600', fontSize: 16 },
+  amount: { fontFamily: fonts.regular, fontSize: 16, textAlign: 'right', color: green.emeraldGreen },
 });

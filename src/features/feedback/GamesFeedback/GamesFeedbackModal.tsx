@@ -6,7 +6,7 @@ import { CmsText } from '@/components/atoms/Cms';
 import { Text } from '@/components/atoms/Text';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { EarnFeedbackAnimation } from '@/features/cashpots';
-import { spacing } from '@/theme/tokens';
+import { fonts, spacing } from '@/theme/tokens';
 
 import { useGamesFeedbackModalState } from './useGamesFeedbackModalState';
 
@@ -26,7 +26,7 @@ export function GamesFeedbackModal() {
           <View style={styles.animation}>
             {state.isVisible ? <EarnFeedbackAnimation channel="CompetitionWin" /> : null}
           </View>
-          <Text variant="xl-bold" style={styles.centred}>
+          <Text variant="empty" style={[styles.centred, styles.title]}>
             {state.title}
           </Text>
           <CmsText cmsText={state.description} styleOverrides={{ wrapperStyle: styles.centred }} />
@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   content: { gap: spacing.medium, padding: spacing.medium },
   animation: { height: 160 },
+  // 22 lies between the typography steps.
+  title: { fontFamily: fonts.bold, fontSize: 22 },
   centred: { textAlign: 'center', justifyContent: 'center' },
   footer: { padding: spacing.medium, paddingBottom: spacing.extraLarge },
 });
