@@ -6,6 +6,7 @@ import { Text } from '@/components/atoms/Text';
 import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme';
 import { spacing } from '@/theme/tokens';
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/theme/typography';
 import { useTheme } from '@/theme/useTheme';
 
 import { blurAmount, changeAmount, useVoucherCreationStore } from './voucherCreationStore';
@@ -51,6 +52,7 @@ export function VoucherAmountInput({ balance, voucherOptions, cmsContent }: Vouc
           inputMode="numeric"
           multiline={false}
           contextMenuHidden
+          maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
           selectTextOnFocus={false}
           style={[styles.field, edge]}
         />

@@ -5,6 +5,7 @@ import { Text } from '@/components/atoms/Text';
 import { strings } from '@/core/strings';
 import { typography } from '@/theme';
 import { borderRadius, green, greys } from '@/theme/tokens';
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/theme/typography';
 import { useTheme } from '@/theme/useTheme';
 
 import { filterTransferAmount } from './amountFilter';
@@ -54,7 +55,7 @@ export function CashpotTransferInputField({
       style={[styles.frame, { borderColor: colour }]}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text variant="xl-bold" style={{ color: colour }}>
+        <Text variant="xl-bold" maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER} style={{ color: colour }}>
           {SIGN}
         </Text>
       </View>
@@ -72,6 +73,7 @@ export function CashpotTransferInputField({
         maxLength={7}
         numberOfLines={1}
         allowFontScaling
+        maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
         accessibilityLabel={strings.CASHPOTS_SCREEN.transfer_field_label}
         style={[typography['xl-bold'], styles.input, { color: colour }]}
       />
