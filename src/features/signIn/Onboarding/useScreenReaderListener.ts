@@ -5,8 +5,9 @@ import { logError } from '@/core/logging';
 import { screenReader } from '@/platform/screenReader';
 
 /**
- * Whether a screen reader is on; false until the first answer. Asked each time the screen gains
- * focus, then followed through the platform's change events until focus is lost.
+ * Whether a screen reader is on; false until the first answer, and after a question that fails.
+ * Asked each time the screen gains focus, then followed through the platform's change events until
+ * focus is lost.
  */
 export function useScreenReaderListener(): boolean {
   const [enabled, setEnabled] = useState(false);
@@ -21,6 +22,7 @@ export function useScreenReaderListener(): boolean {
         })
         .catch((error: unknown) => {
           logError('Screen reader enabled check failed', { area: 'screenReaderCheck', error });
+          if (focused) setEnabled(false);
         });
       const stopFollowing = screenReader.onChange((answer) => {
         if (focused) setEnabled(answer);
