@@ -25,6 +25,9 @@ export function CashpotSection() {
   const [transferState, setTransferState] = useState<TransferState>(closedTransferState);
   const [sourceCashpot, setSourceCashpot] = useState<Cashpot | null>(null);
   const primaryCashpot = activeCashpotData?.primaryCashpot;
+  const canTransfer = hasTransferableCashpots && Boolean(primaryCashpot);
+  // A sheet whose destinations went away closes for good rather than coming back at its last step.
+  if (transferState.showTransferModal && !canTransfer && !isCashpotLoading) setTransferState(closedTransferState);
 
   return (
     <View testID="cashpot-section">
@@ -39,7 +42,7 @@ export function CashpotSection() {
         isError={isError && !data}
         onRetry={() => void refetch()}
       />
-      {hasTransferableCashpots && primaryCashpot && transferState.showTransferModal ? (
+      {canTransfer && primaryCashpot && transferState.showTransferModal ? (
         <CashpotTransferBaseModal
           transferState={transferState}
           setTransferState={setTransferState}
