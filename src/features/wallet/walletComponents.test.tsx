@@ -174,7 +174,7 @@ describe('voucher scan', () => {
     renderScreen(<ScanVoucherModal visible value={500} barcode="987654321" title="Reward" onClose={jest.fn()} />);
     expect(screen.getByLabelText('Barcode: 9 8 7 6 5 4 3 2 1')).toBeOnTheScreen();
     expect(screen.getByText('987654 321')).toBeOnTheScreen();
-    expect(screen.getByText('Exclusions apply. Minimum spend  £5.00')).toBeOnTheScreen();
+    expect(screen.getByText('Exclusions apply. Minimum spend £5.00')).toBeOnTheScreen();
   });
 
   it('raises the flag and the brightness while open, and gives both back when the card goes away open', async () => {
@@ -223,6 +223,23 @@ describe('voucher scan', () => {
     expect(events()).toEqual(['scan_voucher_clicked']);
     expect(screen.queryByTestId('scan-voucher-modal')).toBeNull();
   });
+});
+
+describe('voucher card', () => {
+  it.each(['REWARD', 'BRAND'])(
+    'the top part of a %s card is one element for screen readers, with its label',
+    (type) => {
+      renderScreen(
+        <BottomSheetModalProvider>
+          <VoucherListCard id="v3" barcode="1" name="Treat" status="EXPIRED" type={type} value={500} />
+        </BottomSheetModalProvider>,
+      );
+      const top = screen.getByTestId('voucher-option-top-section');
+      expect(top.props.accessible).toBe(true);
+      // The empty countdown keeps its joining blank.
+      expect(top.props.accessibilityLabel).toBe('£5.00 expired Treat ');
+    },
+  );
 });
 
 describe('inner tab height', () => {

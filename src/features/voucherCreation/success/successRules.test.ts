@@ -14,7 +14,7 @@ describe('successCardContent', () => {
     expect(successCardContent(treat, theme)).toEqual({
       heading: '£10.00',
       title: 'Treat',
-      description: 'Exclusions apply. Minimum spend  £10.00',
+      description: 'Exclusions apply. Minimum spend £10.00',
       caption: 'Expires 20 January',
       barcode: '987654321098',
       infoText: 'If this barcode does not scan, please ask one of the Halvo colleagues to help.',

@@ -42,7 +42,8 @@ export function successCardContent(
   return {
     heading,
     title,
-    description: `${texts.minimum_spend} ${heading}`,
+    // The catalogue text ends in a blank; one blank stands before the amount.
+    description: `${texts.minimum_spend.trimEnd()} ${heading}`,
     caption,
     barcode,
     infoText: texts.info_text,

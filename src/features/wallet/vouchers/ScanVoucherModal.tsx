@@ -81,7 +81,7 @@ function ScanVoucherModalBody({
                 {title}
               </Text>
               <Text variant="xsm" style={headerText}>
-                {`${SCAN_VOUCHER.exclusions} ${valueText}`}
+                {`${SCAN_VOUCHER.exclusions.trimEnd()} ${valueText}`}
               </Text>
             </View>
             <View

@@ -88,7 +88,7 @@ export function VoucherListCard(props: VoucherListCardProps) {
 
   const label = getVoucherAccessibilityLabel({ value, status, name, daysUntilExpiry, placeholderMode });
   const top = isReward ? (
-    <View testID="voucher-option-top-section" accessibilityLabel={label} style={styles.rewardTop}>
+    <View testID="voucher-option-top-section" accessible accessibilityLabel={label} style={styles.rewardTop}>
       <View style={styles.starBox} pointerEvents="none">
         <VoucherStarGraphic color={look.star} style={styles.star} testID="voucher-option-image" />
       </View>
@@ -104,6 +104,7 @@ export function VoucherListCard(props: VoucherListCardProps) {
   ) : (
     <View
       testID="voucher-option-top-section"
+      accessible
       accessibilityLabel={label}
       style={[styles.brandTop, !look.used && styles.brandInset]}
     >
