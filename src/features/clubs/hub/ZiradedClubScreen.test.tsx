@@ -15,8 +15,9 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const loadErrors = () => recordedEvents('error_event');
 
 describe('clubs hub', () => {
-  it('opened while its memberships have already failed, reports the failure once', async () => {
-    signInStore();
+  it('opened on a memberships failure it may not fetch again yet, reports the failure once', async () => {
+    // The signed-in gate stays shut, so the hub shows the cached failure without a new fetch.
+    signInStore({ settings: { hasCheckedMemberships: false } });
     jest.mocked(fetchMemberships).mockRejectedValue(new Error('down'));
     const queryClient = createTestQueryClient();
     const key = membershipsQueryKey(store.getState().user.crmId);
