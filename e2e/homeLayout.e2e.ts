@@ -37,11 +37,10 @@ describe('Home layout at 390 × 844', () => {
     async (session) => {
       const { page } = session;
       await openHome(session, { home_screen_enhancement: 1 });
-      const section = page.getByTestId('loyalty-card-section');
-      const card = section.getByTestId('barcode_default');
-      expect(await box(section)).toMatchObject({ left: 0, right: WINDOW });
+      const card = page.getByTestId('home-sections').getByTestId('barcode_default');
       const cardBox = await box(card);
       expect(cardBox).toMatchObject({ left: SIDE, right: WINDOW - SIDE });
+      expect(await box(page.getByTestId('loyalty-card-section'))).toMatchObject({ left: 0, right: WINDOW });
       await card.getByTestId('barcode').waitFor();
       await waitUntilStill(card);
       const shot = await page.screenshot({
