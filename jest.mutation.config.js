@@ -1,0 +1,12 @@
+/**
+ * Jest as the mutation run uses it: the unit tests of the rule modules, in one process, so the
+ * mutation tool can see which test covers which line (worker recycling would hide that).
+ */
+const base = require('./jest.config');
+
+const { workerIdleMemoryLimit: _workers, ...rest } = base;
+
+module.exports = {
+  ...rest,
+  testMatch: ['<rootDir>/src/**/*.test.ts'],
+};
