@@ -129,9 +129,11 @@ describe('answer rules', () => {
   it.each<[string, ClubDataQuestion, number, boolean]>([
     ['below the maximum', multiple, 2, true],
     ['at the maximum', multiple, 3, false],
-    ['no maximum', { ...multiple, maximumAnswers: undefined }, 5, true],
-    ['a maximum of 0', { ...multiple, maximumAnswers: 0 }, 5, true],
-    ['a single question', single, 0, false],
+    ['with none yet', multiple, 0, true],
+    ['with no maximum', { ...multiple, maximumAnswers: undefined }, 0, false],
+    ['with a maximum of 0', { ...multiple, maximumAnswers: 0 }, 0, false],
+    ['to a single question', single, 0, false],
+    ['to a single question of maximum 3', { ...single, maximumAnswers: 3 }, 1, false],
   ])('offers another answer %s', (_case, question, count, expected) => {
     const state = withAnswers(
       question,
