@@ -9,4 +9,6 @@ const { workerIdleMemoryLimit: _workers, ...rest } = base;
 module.exports = {
   ...rest,
   testMatch: ['<rootDir>/src/**/*.test.ts'],
+  // Each mutant starts Jest afresh: crawling only the sources keeps that start short.
+  roots: ['<rootDir>/src', '<rootDir>/test'],
 };
