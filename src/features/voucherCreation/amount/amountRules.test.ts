@@ -44,6 +44,8 @@ describe('presetAmounts', () => {
     [25000, [1, 5, 10, 100]],
     [99, []],
     [0, []],
+    [-100, []],
+    [Number.NaN, []],
     [undefined, []],
   ])('%s pence → %j', (balance, presets) => {
     expect(presetAmounts(balance)).toEqual(presets);
@@ -84,6 +86,10 @@ describe('a matched option’s cost against the balance and the cap', () => {
   });
 });
 
+it('finds no option when the options are not known', () => {
+  expect(checkAmount('5', 1500, undefined)).toEqual({ errorMessage: unavailable, selectedVoucher: null });
+});
+
 describe('canContinue', () => {
   it.each([
     ['5', '', true],
@@ -110,6 +116,7 @@ describe('the amount field (balance 1500, options of £5 and £7)', () => {
     ['0', hint],
     ['abc', hint],
     ['6', unavailable],
+    ['15', unavailable],
     ['007', ''],
     ['7.', ''],
     ['7.00', ''],
@@ -123,9 +130,9 @@ describe('the amount field (balance 1500, options of £5 and £7)', () => {
     changeAmount('007', 1500, options);
     blurAmount();
     expect(state()).toMatchObject({ input: '7', selectedVoucher: options[1] });
-    changeAmount('12.5', 1500, options);
+    changeAmount('012.5', 1500, options);
     blurAmount();
-    expect(state().input).toBe('12.5');
+    expect(state().input).toBe('012.5');
   });
 
   it('keeps the last match and shows nothing for white space, which cannot continue', () => {
@@ -162,6 +169,10 @@ describe('remainingBalance', () => {
     expect(remainingBalance(1500, state().input, state().errorMessage, state().selectedVoucher)).toBe(800);
     changeAmount('16', 1500, [option(700)]);
     expect(remainingBalance(1500, state().input, state().errorMessage, state().selectedVoucher)).toBe(1500);
+  });
+
+  it('holds the typed pounds when the kept option is for another amount', () => {
+    expect(remainingBalance(1500, '7', '', option(500, 400))).toBe(800);
   });
 
   it('holds a matched option’s cost, not its value, against the balance', () => {
