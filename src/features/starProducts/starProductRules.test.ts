@@ -6,6 +6,7 @@ import {
   getCategories,
   getFeaturedStarProducts,
   getFeaturedType,
+  getStarProductSortOptions,
   getTimescaleType,
   sortByFeaturedOrder,
   sortProducts,
@@ -98,6 +99,23 @@ describe('categories and sorting', () => {
   });
 
   const named = (...names: string[]) => names.map((name, id) => makeStarProduct({ id, name }));
+
+  it('always offers the four sort options in their order, a fresh copy each time', () => {
+    const first = getStarProductSortOptions();
+    expect(first).toEqual([
+      { key: 'NEW_FIRST', value: 'Newest first' },
+      { key: 'END_FIRST', value: 'Ending first' },
+      { key: 'NAME_A_Z', value: 'Name (A to Z)' },
+      { key: 'NAME_Z_A', value: 'Name (Z to A)' },
+    ]);
+    first.reverse()[0].value = 'changed';
+    expect(getStarProductSortOptions().map((option) => option.value)).toEqual([
+      'Newest first',
+      'Ending first',
+      'Name (A to Z)',
+      'Name (Z to A)',
+    ]);
+  });
 
   it('sorts the very list given, by lower-cased name', () => {
     const list = named('apple', 'Zest', 'mango');
