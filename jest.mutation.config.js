@@ -9,6 +9,8 @@ const { workerIdleMemoryLimit: _workers, ...rest } = base;
 module.exports = {
   ...rest,
   testMatch: ['<rootDir>/src/**/*.test.ts'],
+  // The integration tests run against a started sandbox, in their own environment.
+  testPathIgnorePatterns: [...rest.testPathIgnorePatterns, 'integration\\.test\\.ts$'],
   // Each mutant starts Jest afresh: crawling only the sources keeps that start short.
   roots: ['<rootDir>/src', '<rootDir>/test'],
 };

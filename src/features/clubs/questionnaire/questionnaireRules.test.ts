@@ -4,11 +4,15 @@ import {
   answerProducers,
   buildSubmitRequest,
   canAddAnswer,
+  formatAnswerMonth,
   getClubDataConsentState,
   getNewClubDataAnswer,
+  getNewClubDataQuestionsState,
   haveAnswersChanged,
   initializeQuestionState,
+  isInEmptyState,
   isMonthYearInFuture,
+  isSingleAnswerQuestion,
   type ClubDataQuestionState,
 } from './questionnaireRules';
 
@@ -152,5 +156,108 @@ describe('answer rules', () => {
         .clearConsentedMonths(november)(several)
         .map((answer) => answer.value),
     ).toEqual(['2025-10-01']);
+  });
+});
+
+describe('what the customer can do with the answers', () => {
+  it.each<[string, ClubDataQuestion, boolean]>([
+    ['type SINGLE', single, true],
+    ['a multiple question of maximum 1', { ...multiple, maximumAnswers: 1 }, true],
+    ['a multiple question of maximum 0', { ...multiple, maximumAnswers: 0 }, false],
+    ['a multiple question of maximum 3', multiple, false],
+  ])('%s is single-answer: %s', (_case, question, expected) => {
+    expect(isSingleAnswerQuestion(question)).toBe(expected);
+  });
+
+  it('never gives a single-answer question a second answer row, nor takes its last one', () => {
+    for (const question of [single, { ...multiple, maximumAnswers: 1 }]) {
+      const lone = withAnswers(question, ['2025-01-01']);
+      expect(answerProducers.add()(lone)).toBe(lone.answers);
+      expect(answerProducers.remove(lone.answers[0].id)(lone)).toBe(lone.answers);
+    }
+    const blankSingle = { ...withAnswers(single, []), answers: [] };
+    expect(answerProducers.add()(blankSingle)).toHaveLength(1);
+  });
+
+  it('adds and removes answers of a multiple question', () => {
+    const two = withAnswers(multiple, ['2025-01-01', '2025-02-01']);
+    expect(
+      answerProducers
+        .add()(two)
+        .map((answer) => answer.value),
+    ).toEqual(['2025-01-01', '2025-02-01', '']);
+    expect(
+      answerProducers
+        .remove(two.answers[0].id)(two)
+        .map((answer) => answer.value),
+    ).toEqual(['2025-02-01']);
+  });
+
+  it('changes only the answer edited, and clears its error', () => {
+    const state = withAnswers(multiple, ['', '']);
+    const shown = { ...state, answers: answerProducers.showAllErrors()(state) };
+    expect(shown.answers.map((answer) => answer.showError)).toEqual([true, true]);
+    const edited = answerProducers.modify(shown.answers[1].id, '2025-06-01')(shown);
+    expect(edited.map(({ value, showError }) => ({ value, showError }))).toEqual([
+      { value: '', showError: true },
+      { value: '2025-06-01', showError: false },
+    ]);
+    expect(edited[0]).toBe(shown.answers[0]);
+  });
+
+  it('shows an error on blank answers only, keeping the others as they are', () => {
+    const state = withAnswers(multiple, ['2025-01-01', '']);
+    const [valid, blank] = answerProducers.showAllErrors()(state);
+    expect(valid).toBe(state.answers[0]);
+    expect(blank.showError).toBe(true);
+  });
+
+  it('clears a question back to its blank start', () => {
+    expect(
+      answerProducers
+        .clear(false)(withAnswers(single, ['2025-01-01']))
+        .map((answer) => answer.value),
+    ).toEqual(['']);
+    expect(answerProducers.clear(true)(withAnswers(multiple, ['2025-01-01']))).toEqual([]);
+  });
+
+  it('applies a change to one question and recomputes its Continue, leaving the others alone', () => {
+    const states = [withAnswers(single, ['']), initializeQuestionState(multiple, true, false)];
+    expect(states[1].isContinueEnabled).toBe(false);
+    const next = getNewClubDataQuestionsState(states, 1, answerProducers.add(), false);
+    expect(next[0]).toBe(states[0]);
+    expect(next[1]).toMatchObject({ isContinueEnabled: true, answers: [{ value: '' }] });
+    const emptied = getNewClubDataQuestionsState(next, 1, answerProducers.remove(next[1].answers[0].id), false);
+    expect(emptied[1].isContinueEnabled).toBe(false);
+    expect(getNewClubDataQuestionsState(next, 1, answerProducers.remove(next[1].answers[0].id), true)[1]).toMatchObject(
+      {
+        isContinueEnabled: true,
+      },
+    );
+  });
+
+  it.each<[string, ClubDataQuestionState[], boolean]>([
+    ['no answers at all', [withAnswers(multiple, [])], true],
+    ['blank answers only', [withAnswers(single, ['']), withAnswers(multiple, ['', ''])], true],
+    ['one month given', [withAnswers(single, ['']), withAnswers(multiple, ['', '2025-01-01'])], false],
+  ])('with %s the review shows its empty state: %s', (_case, states, empty) => {
+    expect(isInEmptyState(states)).toBe(empty);
+  });
+});
+
+describe('formatAnswerMonth', () => {
+  const write = (value: string, pattern: string) => (pattern === 'bad' ? 'Invalid Date' : `${pattern}:${value}`);
+
+  it.each([
+    ['', 'MM/YYYY', ''],
+    ['2025-06-01', 'MM/YYYY', 'MM/YYYY:2025-06-01'],
+    ['2025-06-01', undefined, 'MMMM YYYY:2025-06-01'],
+    ['2025-06-01', 'bad', 'MMMM YYYY:2025-06-01'],
+  ])('"%s" in %s → "%s"', (value, format, expected) => {
+    expect(formatAnswerMonth(value, format, write)).toBe(expected);
+  });
+
+  it('falls back when the pattern writes nothing', () => {
+    expect(formatAnswerMonth('2025-06-01', 'x', (value, pattern) => (pattern === 'x' ? '' : value))).toBe('2025-06-01');
   });
 });
