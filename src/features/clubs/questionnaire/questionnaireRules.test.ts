@@ -48,6 +48,8 @@ describe('isMonthYearInFuture', () => {
     // Just after midnight on the 1st of July, summer time: June is past, July is not.
     ['2025-06-01', july, false],
     ['2025-07-01', july, true],
+    ['2024-12-01', november, false],
+    ['x2026-11-01', november, false],
   ])('%s at %s → %s', (value, now, expected) => {
     expect(isMonthYearInFuture(value, now)).toBe(expected);
   });
@@ -70,6 +72,13 @@ describe('getClubDataConsentState', () => {
     expect(getClubDataConsentState('CLUB_BABY', states, changed, current, november)).toBe(expected);
   });
 
+  it.each<[string, ClubDataQuestionState[], boolean | undefined]>([
+    ['no questions', [], undefined],
+    ['a past and a future month on question 0', [withAnswers(multiple, ['2024-01-01', '2026-03-01'])], false],
+  ])('with %s', (_case, states, expected) => {
+    expect(getClubDataConsentState('CLUB_BABY', states, true, undefined, november)).toBe(expected);
+  });
+
   it('asks nothing of another club', () => {
     expect(
       getClubDataConsentState('CLUB_OTHER', [withAnswers(single, ['2026-03-01'])], true, undefined, november),
@@ -90,6 +99,14 @@ describe('haveAnswersChanged', () => {
     expect(haveAnswersChanged(start, start)).toBe(false);
   });
 
+  it('counts an added answer, one edited answer of two and a missing question as changes', () => {
+    expect(haveAnswersChanged(start, apply(start, 1, answerProducers.add()))).toBe(true);
+    const two = [start[0], { ...start[1], answers: [...start[1].answers, getNewClubDataAnswer('2021-01-01')] }];
+    const editedFirst = apply(two, 1, answerProducers.modify(two[1].answers[0].id, '2022-01-01'));
+    expect(haveAnswersChanged(two, editedFirst)).toBe(true);
+    expect(haveAnswersChanged(start, start.slice(0, 1))).toBe(true);
+  });
+
   it('counts errors shown on a blank stored answer and a removed stored answer as changes', () => {
     expect(haveAnswersChanged(start, apply(start, 0, answerProducers.showAllErrors()))).toBe(true);
     expect(haveAnswersChanged(start, apply(start, 1, answerProducers.remove(start[1].answers[0].id)))).toBe(true);
@@ -103,6 +120,19 @@ describe('haveAnswersChanged', () => {
 });
 
 describe('initializeQuestionState', () => {
+  it('outside a join starts from the stored answers, none with an error shown', () => {
+    const stored = initializeQuestionState(
+      { ...multiple, answers: [{ value: '2025-01-01' }, { value: '' }] },
+      false,
+      false,
+    );
+    expect(stored.answers.map(({ value, showError }) => ({ value, showError }))).toEqual([
+      { value: '2025-01-01', showError: false },
+      { value: '', showError: false },
+    ]);
+    expect(new Set(stored.answers.map((answer) => answer.id)).size).toBe(2);
+  });
+
   it('starts a join blank: one answer for a single question, none for a multiple one; Continue follows', () => {
     const joinSingle = initializeQuestionState({ ...single, answers: [{ value: '2025-12-01' }] }, true, false);
     const joinMultiple = initializeQuestionState(multiple, true, false);
@@ -165,6 +195,7 @@ describe('what the customer can do with the answers', () => {
     ['a multiple question of maximum 1', { ...multiple, maximumAnswers: 1 }, true],
     ['a multiple question of maximum 0', { ...multiple, maximumAnswers: 0 }, false],
     ['a multiple question of maximum 3', multiple, false],
+    ['a question without an answer setting', { ...multiple, answerConfig: undefined }, false],
   ])('%s is single-answer: %s', (_case, question, expected) => {
     expect(isSingleAnswerQuestion(question)).toBe(expected);
   });
@@ -210,6 +241,12 @@ describe('what the customer can do with the answers', () => {
     const [valid, blank] = answerProducers.showAllErrors()(state);
     expect(valid).toBe(state.answers[0]);
     expect(blank.showError).toBe(true);
+    const again = answerProducers.showAllErrors()({ ...state, answers: [valid, blank] });
+    expect(again[1]).toBe(blank);
+  });
+
+  it('withdrawing the data consent removes a lone future month of a multiple question', () => {
+    expect(answerProducers.clearConsentedMonths(november)(withAnswers(multiple, ['2026-01-01']))).toEqual([]);
   });
 
   it('clears a question back to its blank start', () => {
