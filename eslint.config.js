@@ -87,7 +87,16 @@ const rawText = { selector: 'JSXText[value=/\\S/]', message: 'Take the text from
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', 'dist-bench/**', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/**',
+      'dist-bench/**',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'reports/*',
+    ],
   },
   {
     rules: {

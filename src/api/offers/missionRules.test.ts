@@ -34,6 +34,16 @@ describe('mission carousel entries', () => {
     expect(ids(items)).toEqual(['a', 'f']);
   });
 
+  it('keeps other entry types out', () => {
+    const other = (id: string, type: string) => ({ id, type, endDate: '' }) as unknown as Mission;
+    const items = buildMissionCarouselItems({
+      ...base,
+      missions: [other('r', 'REPEATABLE'), mission('a', ''), other('s', 'STAR_PRODUCT')],
+      frequencyMissions: [other('u', 'UNKNOWN') as unknown as FrequencyMission],
+    });
+    expect(ids(items)).toEqual(['a']);
+  });
+
   it('filters by club and adds the explore tile only to a non-empty list with the Earn tab on', () => {
     const clubOnly = [mission('a', '', ['CLUB_BABY']), mission('b', '', ['CLUB_BABY'])];
     const withTile = { ...base, showExploreAll: true, earnTabEnabled: true };
@@ -91,9 +101,18 @@ describe('repeatable mission filter', () => {
       repeatable('unlimited', { maxRedemptionsForMission: 0 }, 12),
       repeatable('no-limits', undefined, 4),
       repeatable('no-max', {}, undefined),
+      repeatable('none-done', { maxRedemptionsForMission: 1 }, undefined),
+      repeatable('null-max', { maxRedemptionsForMission: null as unknown as number }, 0),
       repeatable('expired', { maxRedemptionsForMission: 0 }, 0, 'EXPIRED'),
     ]);
-    expect(kept.map((entry) => entry.id)).toEqual(['kept', 'unlimited', 'no-limits', 'no-max']);
+    expect(kept.map((entry) => entry.id)).toEqual([
+      'kept',
+      'unlimited',
+      'no-limits',
+      'no-max',
+      'none-done',
+      'null-max',
+    ]);
     expect(filterRepeatableMissions(undefined)).toEqual([]);
   });
 });

@@ -203,6 +203,17 @@ describe('redaction', () => {
     await expect(trackEvent('sample_event', { circular })).resolves.toBeUndefined();
     expect(appInsights.events.map((event) => event.name)).toContain('sample_event');
   });
+
+  it('cuts circles that run through an array or a failure', () => {
+    const list: unknown[] = ['start'];
+    list.push(list);
+    const failure = Object.assign(new Error('boom'), { code: {} as Record<string, unknown> });
+    failure.code.failure = failure;
+    logInformation('values', { list, failure });
+    const properties = JSON.stringify(appInsights.traces[0].properties);
+    expect(properties).toContain('[too deep]');
+    expect(properties).toContain('boom');
+  });
 });
 
 describe('error id', () => {

@@ -105,6 +105,7 @@ export const cashpots = {
     no_transfer_out: 'Once you transfer your pounds into this Cashpot you will not be able to transfer them out.',
     to_cashpot: 'To Cashpot',
     transfer_up_to: 'You can transfer up to',
+    whole_pounds_only: 'You can only transfer full pounds, not pence',
     would_like_to_transfer: 'I would like to transfer:',
   },
 };

@@ -26,6 +26,7 @@ describe('milestone window', () => {
   const eight = ladder([100, 200, 300, 400, 500, 600, 700, 800]);
 
   it.each([
+    [1, [1, 2, 3, 4]],
     [2, [1, 2, 3, 4]],
     [4, [3, 4, 5, 6]],
     [5, [4, 5, 6, 7]],
@@ -79,6 +80,10 @@ describe('milestone card texts', () => {
   it('reads the spend to go and the totals', () => {
     expect(getAccumulatorCardSubTexts(2000, milestones, 'ACTIVE')).toEqual({
       subHeadText: 'Spend £20 to hit your milestone',
+      subBodyText: "You've earned £1 out of a possible £6",
+    });
+    expect(getAccumulatorCardSubTexts(1500, milestones, 'ACTIVE')).toEqual({
+      subHeadText: 'Spend £25 to hit your milestone',
       subBodyText: "You've earned £1 out of a possible £6",
     });
     expect(getAccumulatorCardSubTexts(6000, ladder([50], [50]), 'COMPLETED')).toEqual({

@@ -3,9 +3,11 @@ import { parameterizeArray, starProductsByIdQueryKey } from '@/api/offers';
 import { productIdOf } from './detail/detailRules';
 import {
   accessibilityLabelForStarProduct,
+  filterByCategory,
   getCategories,
   getFeaturedStarProducts,
   getFeaturedType,
+  getStarProductSortOptions,
   getTimescaleType,
   sortByFeaturedOrder,
   sortProducts,
@@ -26,6 +28,9 @@ describe('getTimescaleType', () => {
     ['began 9 days ago, 10 left', at(-9 * DAY), at(10 * DAY), undefined],
     ['begins in 2 days, ends in 30', at(2 * DAY), at(30 * DAY), 'new'],
     ['ended an hour ago', at(-20 * DAY), at(-HOUR), undefined],
+    ['ends this very moment', at(-20 * DAY), at(0), undefined],
+    ['ends in exactly 8 days', at(-20 * DAY), at(8 * DAY), undefined],
+    ['began exactly 8 days ago, 10 left', at(-8 * DAY), at(10 * DAY), undefined],
   ])('%s → %s', (_case, start, end, expected) => {
     expect(getTimescaleType(start, end, now)).toBe(expected);
   });
@@ -69,6 +74,32 @@ describe('featured products', () => {
     expect(sortByFeaturedOrder(list, 'homeFeaturedOrder').map((product) => product.id)).toEqual([4, 5, 2, 1, 3]);
     expect(list.map((product) => product.id)).toEqual([1, 2, 3, 4, 5]);
   });
+
+  it.each([
+    [
+      [1, 2, 3],
+      [1, 2, 3],
+    ],
+    [
+      [3, 2, 1],
+      [1, 2, 3],
+    ],
+    [
+      [2, undefined, 1],
+      [1, 2, undefined],
+    ],
+    [
+      [undefined, 3, undefined, 1],
+      [1, 3, undefined, undefined],
+    ],
+  ])('orders %j as %j', (orders, expected) => {
+    const list = orders.map((order, id) => makeStarProduct({ id }, { starProductFeaturedOrder: order }));
+    expect(
+      sortByFeaturedOrder(list, 'starProductFeaturedOrder').map(
+        (product) => product.starProduct.starProductFeaturedOrder,
+      ),
+    ).toEqual(expected);
+  });
 });
 
 describe('ids', () => {
@@ -98,6 +129,33 @@ describe('categories and sorting', () => {
   });
 
   const named = (...names: string[]) => names.map((name, id) => makeStarProduct({ id, name }));
+
+  it('always offers the four sort options in their order, a fresh copy each time', () => {
+    const first = getStarProductSortOptions();
+    expect(first).toEqual([
+      { key: 'NEW_FIRST', value: 'Newest first' },
+      { key: 'END_FIRST', value: 'Ending first' },
+      { key: 'NAME_A_Z', value: 'Name (A to Z)' },
+      { key: 'NAME_Z_A', value: 'Name (Z to A)' },
+    ]);
+    first.reverse()[0].value = 'changed';
+    expect(getStarProductSortOptions().map((option) => option.value)).toEqual([
+      'Newest first',
+      'Ending first',
+      'Name (A to Z)',
+      'Name (Z to A)',
+    ]);
+  });
+
+  it('keeps the products of one category', () => {
+    const list = [
+      makeStarProduct({ id: 1 }, { categories: ['Bakery', 'Dairy'] }),
+      makeStarProduct({ id: 2 }, { categories: ['Pets'] }),
+      makeStarProduct({ id: 3 }, { categories: ['Dairy'] }),
+    ];
+    expect(filterByCategory('Dairy', list).map((product) => product.id)).toEqual([1, 3]);
+    expect(filterByCategory('Dairy', undefined)).toEqual([]);
+  });
 
   it('sorts the very list given, by lower-cased name', () => {
     const list = named('apple', 'Zest', 'mango');

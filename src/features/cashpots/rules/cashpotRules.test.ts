@@ -8,6 +8,8 @@ import {
   getActiveCashpotDetailsConfig,
   getCashpotState,
   getEligibleInactiveCashpots,
+  getFilteredCashpotData,
+  getTransferableSaverCashpots,
   isWithinTransferPeriod,
 } from './cashpotRules';
 import { buildTransferRequestPayload, validateTransferForm } from './transferRules';
@@ -160,6 +162,46 @@ describe('closed cashpots', () => {
   });
 });
 
+describe('the cashpot lists, each given one cashpot of every state', () => {
+  const now = at('2025-03-10T12:00:00Z');
+  const open = { transferStartDate: '2025-03-01T00:00:00Z', transferEndDate: '2025-03-20T00:00:00Z' };
+  const everyState = [
+    primary(5000, open),
+    saver({ id: 'ACTIVE_OPEN', ...open }),
+    saver({ id: 'ACTIVE_SHUT', transferStartDate: '2025-01-01T00:00:00Z', transferEndDate: '2025-01-20T00:00:00Z' }),
+    saver({ id: 'INACTIVE', status: 'INACTIVE', ...open }),
+    saver({ id: 'EXPIRED', status: 'EXPIRED', accountExpirationDate: '2025-03-08T12:00:00Z', ...open }),
+  ];
+  const ids = (list: readonly Cashpot[]) => list.map((cashpot) => cashpot.id);
+
+  it.each([
+    ['takes transfers', () => getTransferableSaverCashpots(everyState, now), ['ACTIVE_OPEN']],
+    ['may be activated', () => getEligibleInactiveCashpots(everyState, now), ['INACTIVE']],
+    ['closed lately', () => filterCashpotsExpiredInLast7Days(everyState, now), ['EXPIRED']],
+    [
+      'are savers',
+      () => getFilteredCashpotData(everyState, {}, now).saverCashpots,
+      ['ACTIVE_OPEN', 'ACTIVE_SHUT', 'INACTIVE', 'EXPIRED'],
+    ],
+  ])('lists only the cashpots that %s', (_name, list, expected) => {
+    expect(ids(list())).toEqual(expected);
+  });
+
+  it('splits out the primary, and leaves out what is not asked for', () => {
+    expect(getFilteredCashpotData(everyState, {}, now).primaryCashpot?.id).toBe('P1');
+    expect(
+      getFilteredCashpotData(
+        everyState,
+        { includePrimary: false, includeTransferableSaver: false, includeSaver: false },
+        now,
+      ),
+    ).toEqual({
+      transferableSaverCashpots: [],
+      saverCashpots: [],
+    });
+  });
+});
+
 describe('transfer form and request', () => {
   it.each([
     [3099, '', undefined],
@@ -169,6 +211,11 @@ describe('transfer form and request', () => {
     [3099, ' 5', { amount: '' }],
     [3099, '0', { amount: '' }],
     [1250, '007', undefined],
+    [1200, '12', undefined],
+    [1200, '13', { amount: 'Sorry, you can only transfer a maximum of £12.00' }],
+    [1199, '12', { amount: 'Sorry, you can only transfer a maximum of £11.00' }],
+    [100, '1', undefined],
+    [100, '2', { amount: 'Sorry, you can only transfer a maximum of £1.00' }],
     [99, '1', { amount: 'Sorry, you can only transfer a maximum of £0.00' }],
     [undefined, '1', { amount: 'Sorry, you can only transfer a maximum of £0.00' }],
   ])('balance %s, amount "%s"', (balance, amount, expected) => {
@@ -177,6 +224,7 @@ describe('transfer form and request', () => {
 
   it('checks the request in order and names the first failure', () => {
     expect(() => buildTransferRequestPayload(99, 'P1', 'S1')).toThrow(/below 100/);
+    expect(buildTransferRequestPayload(100, 'P1', 'S1').value).toBe(100);
     expect(() => buildTransferRequestPayload(50, 'P1', undefined)).toThrow(/destination/);
     expect(() => buildTransferRequestPayload(Number.NaN, undefined, undefined)).toThrow(/value/);
     expect(buildTransferRequestPayload(1000, 'P1', 'S1')).toEqual({

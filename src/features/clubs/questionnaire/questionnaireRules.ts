@@ -129,11 +129,11 @@ export function getNewClubDataQuestionsState(
 export const isInEmptyState = (states: readonly ClubDataQuestionState[]): boolean =>
   states.every((state) => state.answers.every((answer) => !isClubDataAnswerValid(answer)));
 
-/** A multi-answer question takes another answer below its maximum; no maximum (or 0) means no limit. */
+/** A multi-answer question takes another answer below its maximum; with no maximum (or 0) it takes none. */
 export function canAddAnswer(state: ClubDataQuestionState): boolean {
   if (state.isSingleAnswer) return false;
-  const maximum = state.question.maximumAnswers;
-  return !maximum || state.answers.length < maximum;
+  const maximum = state.question.maximumAnswers ?? 0;
+  return state.answers.length < maximum;
 }
 
 export const buildSubmitRequest = (states: readonly ClubDataQuestionState[]): ClubDataSubmitRequest => ({

@@ -1,6 +1,6 @@
 import type { VoucherAmountOption } from '@/api/vouchers';
 
-import { canContinue, presetAmounts, remainingBalance } from './amountRules';
+import { canContinue, checkAmount, presetAmounts, readAmount, remainingBalance } from './amountRules';
 import {
   blurAmount,
   changeAmount,
@@ -24,20 +24,83 @@ beforeEach(resetVoucherCreationStore);
 describe('presetAmounts', () => {
   it.each([
     [100, [1]],
+    [199, [1]],
+    [200, [1, 2]],
     [250, [1, 2]],
+    [299, [1, 2]],
+    [300, [1, 2, 3]],
     [400, [1, 2, 3, 4]],
+    [499, [1, 2, 3, 4]],
+    [500, [1, 2, 3, 5]],
     [550, [1, 2, 3, 5]],
+    [599, [1, 2, 3, 5]],
     [600, [1, 2, 5, 6]],
+    [1000, [1, 2, 5, 10]],
     [1099, [1, 2, 5, 10]],
     [1100, [1, 5, 10, 11]],
+    [10000, [1, 5, 10, 100]],
     [5000, [1, 5, 10, 50]],
     [10050, [1, 5, 10, 100]],
     [25000, [1, 5, 10, 100]],
     [99, []],
     [0, []],
+    [-100, []],
+    [Number.NaN, []],
     [undefined, []],
   ])('%s pence → %j', (balance, presets) => {
     expect(presetAmounts(balance)).toEqual(presets);
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    ['0100', 100],
+    ['100', 100],
+    ['1005', 1005],
+    ['007', 7],
+    ['00.5', 0.5],
+    [' 12 ', 12],
+    ['0', 0],
+  ])('"%s" reads %s', (text, pounds) => {
+    expect(readAmount(text)).toBe(pounds);
+  });
+
+  it.each(['', '  ', 'abc', '5a'])('"%s" is no number', (text) => {
+    expect(readAmount(text)).toBeNaN();
+  });
+});
+
+describe('a matched option’s cost against the balance and the cap', () => {
+  const max = (pounds: number) => `You can only enter a maximum of £${pounds}`;
+
+  it.each([
+    ['cost below the balance', 750, option(700, 720), ''],
+    ['cost exactly the balance', 750, option(700, 750), ''],
+    ['cost a penny over the balance', 750, option(700, 751), max(7)],
+    ['value over the balance, cost within it', 750, option(800, 700), ''],
+    ['£100 within the cap', 20000, option(10000, 9000), ''],
+    ['£101 over the cap, though affordable', 20000, option(10100, 9000), max(100)],
+  ])('%s', (_case, balance, matched, message) => {
+    const check = checkAmount(String(matched.amount / 100), balance, [matched]);
+    expect(check).toEqual({ errorMessage: message, selectedVoucher: matched });
+  });
+});
+
+it('finds no option when the options are not known', () => {
+  expect(checkAmount('5', 1500, undefined)).toEqual({ errorMessage: unavailable, selectedVoucher: null });
+});
+
+describe('canContinue', () => {
+  it.each([
+    ['5', '', true],
+    ['5', hint, false],
+    ['5', 'You can only enter a maximum of £4', false],
+    ['5', unavailable, false],
+    ['0', '', false],
+    ['', '', false],
+    ['abc', '', false],
+  ])('"%s" with message "%s" → %s', (input, message, allowed) => {
+    expect(canContinue(input, message)).toBe(allowed);
   });
 });
 
@@ -53,6 +116,7 @@ describe('the amount field (balance 1500, options of £5 and £7)', () => {
     ['0', hint],
     ['abc', hint],
     ['6', unavailable],
+    ['15', unavailable],
     ['007', ''],
     ['7.', ''],
     ['7.00', ''],
@@ -66,9 +130,9 @@ describe('the amount field (balance 1500, options of £5 and £7)', () => {
     changeAmount('007', 1500, options);
     blurAmount();
     expect(state()).toMatchObject({ input: '7', selectedVoucher: options[1] });
-    changeAmount('12.5', 1500, options);
+    changeAmount('012.5', 1500, options);
     blurAmount();
-    expect(state().input).toBe('12.5');
+    expect(state().input).toBe('012.5');
   });
 
   it('keeps the last match and shows nothing for white space, which cannot continue', () => {
@@ -105,6 +169,10 @@ describe('remainingBalance', () => {
     expect(remainingBalance(1500, state().input, state().errorMessage, state().selectedVoucher)).toBe(800);
     changeAmount('16', 1500, [option(700)]);
     expect(remainingBalance(1500, state().input, state().errorMessage, state().selectedVoucher)).toBe(1500);
+  });
+
+  it('holds the typed pounds when the kept option is for another amount', () => {
+    expect(remainingBalance(1500, '7', '', option(500, 400))).toBe(800);
   });
 
   it('holds a matched option’s cost, not its value, against the balance', () => {

@@ -36,7 +36,8 @@ export interface AmountCheck {
 
 /**
  * Checks a typed amount against the whole-pound form, the balance and the option's amounts; null
- * when the field is empty. A matched option's cost, not its value, is held against the balance.
+ * when the field is empty. A matched option's cost, not its value, is held against the balance
+ * itself (pence), so a £7.20 cost fits a £7.50 balance.
  */
 export function checkAmount(
   text: string,
@@ -51,7 +52,7 @@ export function checkAmount(
   let message = '';
   if (!WHOLE_POUNDS.test(t) || n === 0) message = hint;
   const maximum = Math.min(Math.floor(balance / 100), CAP_POUNDS);
-  const tooMuch = match ? n > CAP_POUNDS || match.cost > maximum * 100 : n > maximum;
+  const tooMuch = match ? n > CAP_POUNDS || match.cost > balance : n > maximum;
   if (tooMuch) message = texts.max_message(poundsText(maximum * 100));
   if (!match && message === '') message = texts.voucher_option_not_available;
   return { errorMessage: message, selectedVoucher: match };

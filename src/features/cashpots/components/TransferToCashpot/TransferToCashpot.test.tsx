@@ -59,6 +59,18 @@ describe('TransferToCashpot', () => {
     expect(submitDisabled()).toBe(false);
   });
 
+  it.each(['7.5', '7,5', '7.'])('refuses "%s" whole, keeping 7 and saying why', (typed) => {
+    draw(1250);
+    fireEvent.changeText(field(), '7');
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('7');
+    expect(screen.getByTestId('transfer-amount-hint')).toHaveTextContent(
+      'You can only transfer full pounds, not pence',
+    );
+    fireEvent.changeText(field(), '8');
+    expect(screen.getByTestId('transfer-amount-hint')).toHaveTextContent('You can transfer up to £12.00');
+  });
+
   it('hands the pence and the only offered saver to the sheet, and reports the amount', () => {
     const onTransfer = draw(1250);
     fireEvent.changeText(field(), '12');

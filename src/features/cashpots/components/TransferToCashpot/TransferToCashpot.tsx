@@ -38,6 +38,7 @@ export function TransferToCashpot({
   screenFocused,
 }: TransferToCashpotProps) {
   const [amount, setAmount] = useState('');
+  const [decimalRefused, setDecimalRefused] = useState(false);
   const [chosenId, setChosenId] = useState<string | null | undefined>(() =>
     cashpots.length === 1 ? cashpots[0].id : destinationCashpotId,
   );
@@ -75,7 +76,11 @@ export function TransferToCashpot({
       </Text>
       <CashpotTransferInputField
         value={amount}
-        onChange={setAmount}
+        onChange={(text) => {
+          if (text !== amount) setDecimalRefused(false);
+          setAmount(text);
+        }}
+        onDecimalRefused={() => setDecimalRefused(true)}
         onSubmit={submit}
         valueIsValid={validation === undefined}
         screenFocused={screenFocused}
@@ -86,7 +91,9 @@ export function TransferToCashpot({
         </Text>
       ) : (
         <Text variant="sm" testID="transfer-amount-hint" style={styles.centred}>
-          {`${strings.TRANSFER_TO_CASHPOT.transfer_up_to} ${formatValueStringRoundDownToPounds(primaryCashpot.balance ?? 0)}`}
+          {decimalRefused
+            ? strings.TRANSFER_TO_CASHPOT.whole_pounds_only
+            : `${strings.TRANSFER_TO_CASHPOT.transfer_up_to} ${formatValueStringRoundDownToPounds(primaryCashpot.balance ?? 0)}`}
         </Text>
       )}
       <Text variant="md-bold">{strings.TRANSFER_TO_CASHPOT.to_cashpot}</Text>
