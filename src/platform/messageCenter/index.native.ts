@@ -3,5 +3,5 @@ import type { MessageCenter, MessageViewComponent } from './types';
 
 export type * from './types';
 
-export const messageCenter = createStandInMessageCenter() satisfies MessageCenter;
-export const MessageView = StandInMessageView satisfies MessageViewComponent;
+export const messageCenter: MessageCenter = createStandInMessageCenter();
+export const MessageView: MessageViewComponent = StandInMessageView;

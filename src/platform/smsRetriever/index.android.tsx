@@ -28,5 +28,5 @@ function AndroidOtpAutoFillView({ length, onAndroidSignature, onComplete }: OtpA
   );
 }
 
-export const smsRetriever = { OtpAutoFillView: AndroidOtpAutoFillView } satisfies SmsRetriever;
+export const smsRetriever: SmsRetriever = { OtpAutoFillView: AndroidOtpAutoFillView };
 export const OtpAutoFillView = smsRetriever.OtpAutoFillView;

@@ -7,5 +7,5 @@ function NoSmsReader(_props: OtpAutoFillViewProps) {
   return null;
 }
 
-export const smsRetriever = { OtpAutoFillView: NoSmsReader } satisfies SmsRetriever;
+export const smsRetriever: SmsRetriever = { OtpAutoFillView: NoSmsReader };
 export const OtpAutoFillView = smsRetriever.OtpAutoFillView;
