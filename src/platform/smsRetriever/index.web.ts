@@ -2,7 +2,7 @@ import type { OtpAutoFillViewProps, SmsRetriever } from './types';
 
 export type { OtpAutoFillViewProps, SmsCodeEvent, SmsRetriever } from './types';
 
-// Node, Jest, the web and iOS: no SMS reader, so no hash and no codes are ever reported.
+// The web and iOS: no SMS reader, so no hash and no codes are ever reported.
 function NoSmsReader(_props: OtpAutoFillViewProps) {
   return null;
 }
