@@ -22,7 +22,9 @@ const filesUnder = (dir: string): string[] =>
 const toolTextsIn = (outputDir: string, files: string[]): string[] =>
   files.flatMap((file) => {
     const text = readFileSync(file, 'latin1');
-    return toolTexts.filter((tool) => text.includes(tool)).map((tool) => `${path.relative(outputDir, file)}: "${tool}"`);
+    return toolTexts
+      .filter((tool) => text.includes(tool))
+      .map((tool) => `${path.relative(outputDir, file)}: "${tool}"`);
   });
 
 /** Exports the web build for "PROD" into `outputDir` and fails when any file of it holds a text of the developer tools. */
@@ -70,7 +72,8 @@ export function phoneBundleReport(
     const indexFiles = files.filter((file) => file.startsWith('index.'));
     const phoneFile = phoneFileOf(`src/platform/${folder}`);
     if (!phoneFile || !/^index\.(android|ios|native)\./.test(phoneFile)) {
-      if (indexFiles.length > 0) problems.push(`src/platform/${folder}: no ${platform} file, took ${indexFiles.join(', ')}`);
+      if (indexFiles.length > 0)
+        problems.push(`src/platform/${folder}: no ${platform} file, took ${indexFiles.join(', ')}`);
     } else if (indexFiles.some((file) => file !== phoneFile)) {
       problems.push(`src/platform/${folder}: took ${indexFiles.join(', ')} in place of ${phoneFile}`);
     }
@@ -78,7 +81,8 @@ export function phoneBundleReport(
   return { taken, problems };
 }
 
-const sourcesOf = (mapFile: string): string[] => (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
+const sourcesOf = (mapFile: string): string[] =>
+  (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
 
 /**
  * Exports the Android and iOS bundles as a release for "PROD" into `outputDir`/<platform>, lists which
@@ -101,10 +105,13 @@ export async function checkPhoneBundles(outputDir: string, platforms: PhonePlatf
     const files = filesUnder(dir);
     const bundles = files.filter((file) => /\.(hbc|js)$/.test(file));
     const maps = files.filter((file) => file.endsWith('.map'));
-    if (bundles.length === 0 || maps.length === 0) return [`${platform}: the export holds no bundle with its source map`];
+    if (bundles.length === 0 || maps.length === 0)
+      return [`${platform}: the export holds no bundle with its source map`];
     const report = phoneBundleReport(
       platform,
-      maps.flatMap((map) => sourcesOf(map).map((source) => path.relative(root, path.resolve(root, source.replace(/^\/+/, ''))))),
+      maps.flatMap((map) =>
+        sourcesOf(map).map((source) => path.relative(root, path.resolve(root, source.replace(/^\/+/, '')))),
+      ),
     );
     console.log(`The ${platform} "PROD" bundle took, of each platform folder:`);
     for (const [folder, taken] of Object.entries(report.taken).sort(([a], [b]) => a.localeCompare(b))) {
@@ -113,5 +120,7 @@ export async function checkPhoneBundles(outputDir: string, platforms: PhonePlatf
     return [...report.problems, ...toolTextsIn(dir, bundles)].map((problem) => `${platform}: ${problem}`);
   });
   if (problems.length > 0) throw new Error(`The "PROD" phone bundles are not fit to ship:\n${problems.join('\n')}`);
-  console.log(`The "PROD" ${platforms.join(' and ')} bundles hold no developer tool, catalogue sample or platform fake.`);
+  console.log(
+    `The "PROD" ${platforms.join(' and ')} bundles hold no developer tool, catalogue sample or platform fake.`,
+  );
 }
