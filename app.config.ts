@@ -85,6 +85,7 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     'expo-video',
+    'expo-status-bar',
     'expo-font',
     'expo-asset',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: brandGreen }],

@@ -84,4 +84,31 @@ describe('native projects', () => {
     expect(urlSchemes(plist)).toContain('msauth.com.example.rewards');
     expect(plistValue(plist, 'NSAllowsLocalNetworking')).toBe('false');
   }, 60_000);
+
+  it('points a build that sets nothing at the local sandbox', () => {
+    const saved = { ...process.env };
+    for (const name of Object.keys(process.env)) {
+      if (/^(SANDBOX_URL|ENV_|API_ENV|ADB2C_|APP_|GAMES_|WEB_PAGES_URL|HELP_PAGES_URL|CONTENT_ASSETS_URL)/.test(name)) {
+        delete process.env[name];
+      }
+    }
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { env } = require('../app.config').default.extra;
+        expect(env.API_ENV).toBe('DEV');
+        for (const name of [
+          'ENV_BASE_URL',
+          'ADB2C_BASE_URL',
+          'GAMES_VENDOR_URL',
+          'WEB_PAGES_URL',
+          'CONTENT_ASSETS_URL',
+        ]) {
+          expect(env[name]).toMatch(/^http:\/\/127\.0\.0\.1:4010\//);
+        }
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
 });
