@@ -13,9 +13,11 @@ function prebuild(env: Record<string, string> = {}): string {
   }
   cpSync(path.join(root, 'assets'), path.join(dir, 'assets'), { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  const settings = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !/^(SANDBOX_URL|ENV_|API_ENV|ADB2C_|APP_|GAMES_)/.test(name)),
-  );
+  // The deployment settings of the shell do not reach the build: it gets only those given.
+  const settings: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(settings)) {
+    if (/^(SANDBOX_URL|ENV_|API_ENV|ADB2C_|APP_|GAMES_)/.test(name)) delete settings[name];
+  }
   execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
     env: { ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
