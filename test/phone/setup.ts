@@ -10,10 +10,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: { set: jest.fn(async () => true), clearAll: jest.fn(async () => true), get: jest.fn(async () => ({})) },
-}));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return { useVideoPlayer: () => ({}), VideoView: View };
