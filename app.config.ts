@@ -41,17 +41,55 @@ process.env.EXPO_PUBLIC_API_ENV = env.API_ENV;
 
 const buildNumber = setting('APP_BUILD_NUMBER', '1');
 
+// The identity provider returns to the redirect address, so its scheme opens the app as well.
+const redirectScheme = new URL(env.ADB2C_REDIRECT_URL).protocol.replace(/:$/, '');
+
+const brandGreen = '#68A51C';
+
 const config: ExpoConfig = {
   name: 'Rewards',
   slug: 'loyalty-app',
-  scheme: 'dadavuvodovu',
+  scheme: ['dadavuvodovu', redirectScheme],
   version: setting('APP_VERSION', '1.0.0'),
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier, buildNumber, supportsTablet: false },
-  android: { package: bundleIdentifier, versionCode: Number(buildNumber) },
+  icon: './assets/icon.png',
+  ios: {
+    bundleIdentifier,
+    buildNumber,
+    supportsTablet: false,
+    infoPlist: {
+      // Plain http reaches only a sandbox on the local network, and never from a "PROD" build.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: env.API_ENV !== 'PROD' },
+      NSUserTrackingUsageDescription:
+        'We use this to measure our adverts and show you offers that suit you better. Your choice does not change your rewards.',
+    },
+  },
+  android: {
+    package: bundleIdentifier,
+    versionCode: Number(buildNumber),
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandGreen },
+    // The network is all the app asks for; the template's and the modules' other permissions are left out.
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-video', 'expo-font', 'expo-asset', 'expo-splash-screen'],
+  plugins: [
+    // The secure store is read without biometrics, so no Face ID prompt text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-web-browser',
+    'expo-video',
+    'expo-status-bar',
+    'expo-font',
+    'expo-asset',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: brandGreen }],
+  ],
   extra: { env, buildNumber },
 };
 

@@ -1,9 +1,11 @@
 import { startSandbox } from './server';
 
-// Starts the sandbox from the command line: SANDBOX_PORT (4010), SANDBOX_STATIC (a web export to serve).
+// Starts the sandbox from the command line: SANDBOX_PORT (4010), SANDBOX_HOST (the address to listen on,
+// 127.0.0.1), SANDBOX_STATIC (a web export to serve).
 async function main() {
   const sandbox = await startSandbox({
     port: Number(process.env.SANDBOX_PORT ?? 4010),
+    host: process.env.SANDBOX_HOST || undefined,
     staticDir: process.env.SANDBOX_STATIC || undefined,
     logger: process.env.SANDBOX_LOG === '1',
   });

@@ -67,7 +67,7 @@ const escapeHtml = (text: string) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
   );
 
-// The page asks its parent to close it with one posted record.
+// The page asks its parent (or, in a phone's web view, the app) to close it with one posted record.
 function messagePage(message: SandboxMessage): string {
   const paragraphs = message.body
     .split('\n')
@@ -79,7 +79,7 @@ function messagePage(message: SandboxMessage): string {
 <style>body{font-family:sans-serif;margin:0;padding:16px;color:#002E3B;background:#FFFFFF}h1{font-size:22px}p{font-size:16px;line-height:1.5}
 a{display:inline-block;margin-top:16px;color:#0073B1;font-weight:bold}</style></head>
 <body><main><h1>${escapeHtml(message.title)}</h1>${paragraphs}<a href="#" id="close">Close</a></main>
-<script>document.getElementById('close').addEventListener('click',function(e){e.preventDefault();parent.postMessage({type:'message-center:close'},'*');});</script>
+<script>document.getElementById('close').addEventListener('click',function(e){e.preventDefault();var r={type:'message-center:close'};if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify(r));}else{parent.postMessage(r,'*');}});</script>
 </body></html>`;
 }
 

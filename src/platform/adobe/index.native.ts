@@ -3,4 +3,4 @@ import type { Adobe } from './types';
 
 export type * from './types';
 
-export const adobe = createCollectorAdobe() satisfies Adobe;
+export const adobe: Adobe = createCollectorAdobe();

@@ -2,7 +2,7 @@ import type { Adobe, AdobePrivacyStatus } from './types';
 import { createCollectorSink } from '../shared/collector';
 
 /** Our own stand-in for the SDK: actions and states go to the collector while opted in. */
-export function createCollectorAdobe() {
+export function createCollectorAdobe(): Adobe {
   const sink = createCollectorSink('adobe');
   let privacy: AdobePrivacyStatus = 'optedIn';
   return {
@@ -18,5 +18,5 @@ export function createCollectorAdobe() {
     updateConsents: (consents) => sink.add('event', { consents }),
     getUrlVariables: async () => '',
     startAssuranceSession: () => undefined,
-  } satisfies Adobe;
+  };
 }

@@ -3,4 +3,4 @@ import type { Airship } from './types';
 
 export type * from './types';
 
-export const airship = createCollectorAirship() satisfies Airship;
+export const airship: Airship = createCollectorAirship();

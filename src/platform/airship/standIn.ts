@@ -5,7 +5,7 @@ import { createCollectorSink } from '../shared/collector';
  * Our own stand-in for the SDK: analytics go to the collector; the push state lives for the run
  * (there is no push channel here, so no deep links arrive).
  */
-export function createCollectorAirship() {
+export function createCollectorAirship(): Airship {
   const sink = createCollectorSink('airship');
   let notificationsEnabled = false;
   let namedUser: string | undefined;
@@ -27,5 +27,5 @@ export function createCollectorAirship() {
     addCustomEvent: async (event) => sink.add('event', event),
     trackScreen: async (screen) => sink.add('screen', { screen }),
     onDeepLink: () => ({ remove: () => undefined }),
-  } satisfies Airship;
+  };
 }

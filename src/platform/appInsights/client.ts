@@ -2,7 +2,7 @@ import type { AppInsightsClient, AppInsightsConfig } from './types';
 import { createCollectorSink } from '../shared/collector';
 
 /** Our own small client: traces and events go to the collector; auto-tracking is never done. */
-export function createCollectorAppInsights() {
+export function createCollectorAppInsights(): AppInsightsClient {
   const sink = createCollectorSink('appInsights');
   // A session id only groups one run's records; it needs no strong randomness.
   const session = Array.from({ length: 4 }, () => Math.random().toString(36).slice(2, 8)).join('');
@@ -24,5 +24,5 @@ export function createCollectorAppInsights() {
       sink.add('event', { ...envelope(), name: event.name, properties });
     },
     sessionId: () => session,
-  } satisfies AppInsightsClient;
+  };
 }

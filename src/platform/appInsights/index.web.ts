@@ -4,4 +4,4 @@ import type { AppInsightsClient } from './types';
 export { SeverityLevel } from './types';
 export type { AppInsightsClient, AppInsightsConfig, Properties, Severity } from './types';
 
-export const appInsights = createCollectorAppInsights() satisfies AppInsightsClient;
+export const appInsights: AppInsightsClient = createCollectorAppInsights();

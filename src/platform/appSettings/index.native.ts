@@ -4,6 +4,6 @@ import type { AppSettings } from './types';
 
 export type { AppSettings } from './types';
 
-export const appSettings = {
+export const appSettings: AppSettings = {
   open: () => Linking.openSettings(),
-} satisfies AppSettings;
+};

@@ -3,4 +3,4 @@ import type { AppsFlyer } from './types';
 
 export type * from './types';
 
-export const appsFlyer = createCollectorAppsFlyer() satisfies AppsFlyer;
+export const appsFlyer: AppsFlyer = createCollectorAppsFlyer();

@@ -2,7 +2,7 @@ import type { AppsFlyer } from './types';
 import { createCollectorSink } from '../shared/collector';
 
 /** Our own stand-in for the SDK: in-app events go to the collector once started and while not stopped. */
-export function createCollectorAppsFlyer() {
+export function createCollectorAppsFlyer(): AppsFlyer {
   const sink = createCollectorSink('appsFlyer');
   let started = false;
   let stopped = false;
@@ -19,5 +19,5 @@ export function createCollectorAppsFlyer() {
     stop: (isStopped) => {
       stopped = isStopped;
     },
-  } satisfies AppsFlyer;
+  };
 }

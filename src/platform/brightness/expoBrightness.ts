@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import type { ScreenBrightness } from './types';
 
-export const expoBrightness = {
+export const expoBrightness: ScreenBrightness = {
   handsBackToSystem: Platform.OS === 'android',
   getBrightness: () => Brightness.getBrightnessAsync(),
   setBrightness: (value: number) => Brightness.setBrightnessAsync(value),
-} satisfies ScreenBrightness;
+};

@@ -5,4 +5,4 @@ import type { BuildConfig } from './types';
 
 export type { BuildConfig, EnvRecord } from './types';
 
-export const buildConfig = toBuildConfig(Constants.expoConfig) satisfies BuildConfig;
+export const buildConfig: BuildConfig = toBuildConfig(Constants.expoConfig);

@@ -5,6 +5,6 @@ import type { Connectivity, ConnectivityState } from './types';
 const toState = (isConnected: boolean | null): ConnectivityState =>
   isConnected === null ? 'unknown' : isConnected ? 'connected' : 'disconnected';
 
-export const netInfoConnectivity = {
+export const netInfoConnectivity: Connectivity = {
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toState(state.isConnected))),
-} satisfies Connectivity;
+};

@@ -9,4 +9,4 @@ export type { CookieStore, CookieWriteOutcome, SessionCookie } from './types';
 const manager = (NativeModules.RNCookieManagerIOS ?? NativeModules.RNCookieManagerAndroid) as
   NativeCookieManager | undefined;
 
-export const cookieStore = createNativeCookieStore(manager) satisfies CookieStore;
+export const cookieStore: CookieStore = createNativeCookieStore(manager);

@@ -3,4 +3,4 @@ import type { Crashlytics } from './types';
 
 export type { Crashlytics } from './types';
 
-export const crashlytics = createCollectorCrashlytics() satisfies Crashlytics;
+export const crashlytics: Crashlytics = createCollectorCrashlytics();

@@ -7,10 +7,10 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   appVersion: Application.nativeApplicationVersion ?? buildConfig.version,
   buildNumber: Application.nativeBuildVersion ?? buildConfig.buildNumber,
   osName: Device.osName ?? 'unknown',
   osVersion: Device.osVersion ?? 'unknown',
   platformVersion: String(Platform.Version ?? ''),
-} satisfies DeviceInfo;
+};

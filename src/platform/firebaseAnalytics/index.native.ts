@@ -3,4 +3,4 @@ import type { FirebaseAnalytics } from './types';
 
 export type { FirebaseAnalytics } from './types';
 
-export const firebaseAnalytics = createCollectorFirebaseAnalytics() satisfies FirebaseAnalytics;
+export const firebaseAnalytics: FirebaseAnalytics = createCollectorFirebaseAnalytics();

@@ -2,7 +2,7 @@ import type { FirebaseAnalytics } from './types';
 import { createCollectorSink } from '../shared/collector';
 
 /** Events go to the collector while collection is on. */
-export function createCollectorFirebaseAnalytics() {
+export function createCollectorFirebaseAnalytics(): FirebaseAnalytics {
   const sink = createCollectorSink('firebase');
   let collecting = true;
   return {
@@ -12,5 +12,5 @@ export function createCollectorFirebaseAnalytics() {
     setAnalyticsCollectionEnabled: async (enabled) => {
       collecting = enabled;
     },
-  } satisfies FirebaseAnalytics;
+  };
 }

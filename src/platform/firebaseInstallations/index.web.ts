@@ -10,7 +10,7 @@ function newId(): string {
 }
 
 // The browser keeps one id per profile, as an installation would.
-export const firebaseInstallations = {
+export const firebaseInstallations: FirebaseInstallations = {
   getId: async () => {
     const existing = window.localStorage.getItem(storageKey);
     if (existing) return existing;
@@ -18,4 +18,4 @@ export const firebaseInstallations = {
     window.localStorage.setItem(storageKey, id);
     return id;
   },
-} satisfies FirebaseInstallations;
+};

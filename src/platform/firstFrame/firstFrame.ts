@@ -21,7 +21,7 @@ export function createFirstFrame({
   afterPaint = afterNextPaint,
   maxWaitMs = 10_000,
   drawn = false,
-}: FirstFrameOptions = {}) {
+}: FirstFrameOptions = {}): FirstFrame {
   let isDrawn = drawn;
   let shown = false;
   let waiting: { task: () => void }[] = [];
@@ -66,5 +66,5 @@ export function createFirstFrame({
         waiting = waiting.filter((other) => other !== entry);
       };
     },
-  } satisfies FirstFrame;
+  };
 }

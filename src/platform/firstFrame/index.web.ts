@@ -4,4 +4,4 @@ import type { FirstFrame } from './types';
 export type { FirstFrame } from './types';
 export { createFirstFrame } from './firstFrame';
 
-export const firstFrame = createFirstFrame() satisfies FirstFrame;
+export const firstFrame: FirstFrame = createFirstFrame();

@@ -20,7 +20,7 @@ function toWebBrowserOptions({ ios, android }: BrowserOptions): WebBrowser.WebBr
   };
 }
 
-export const inAppBrowser = {
+export const inAppBrowser: InAppBrowser = {
   async isAvailable() {
     if (Platform.OS !== 'android') return true;
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
@@ -32,4 +32,4 @@ export const inAppBrowser = {
   async openExternal(url) {
     await Linking.openURL(await url);
   },
-} satisfies InAppBrowser;
+};

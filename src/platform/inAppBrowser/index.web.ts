@@ -29,8 +29,8 @@ export function openInNewTab(url: PageAddress): Promise<void> {
   );
 }
 
-export const inAppBrowser = {
+export const inAppBrowser: InAppBrowser = {
   isAvailable: async () => typeof window !== 'undefined',
   open: (url) => openInNewTab(url),
   openExternal: openInNewTab,
-} satisfies InAppBrowser;
+};

@@ -3,8 +3,8 @@ import type { KeyChain } from './types';
 export type { KeyChain, KeyChainAccessibility, KeyChainResetResult } from './types';
 
 // A browser has no key chain: the check is skipped.
-export const keyChain = {
+export const keyChain: KeyChain = {
   requiresCheck: false,
   getAccessibility: async () => ({ available: true, numberOfKeys: 0 }),
   reset: async () => ({}),
-} satisfies KeyChain;
+};

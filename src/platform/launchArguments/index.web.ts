@@ -3,7 +3,7 @@ import type { LaunchArgumentsSource } from './types';
 export type { LaunchArgumentsSource } from './types';
 
 // On the web the launch arguments are the page address's query parameters.
-export const launchArgumentsSource = {
+export const launchArgumentsSource: LaunchArgumentsSource = {
   read: () => {
     if (typeof window === 'undefined') return null;
     const params = new URLSearchParams(window.location.search);
@@ -13,4 +13,4 @@ export const launchArgumentsSource = {
     });
     return Object.keys(args).length > 0 ? args : null;
   },
-} satisfies LaunchArgumentsSource;
+};

@@ -8,7 +8,7 @@ export type { LinkingService, UrlListener } from './types';
 const listeners = createUrlListeners();
 let platformSubscription: { remove(): void } | undefined;
 
-export const linking = {
+export const linking: LinkingService = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener(listener) {
     const remove = listeners.add(listener);
@@ -22,4 +22,4 @@ export const linking = {
     };
   },
   deliver: listeners.emit,
-} satisfies LinkingService;
+};

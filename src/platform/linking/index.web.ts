@@ -14,8 +14,8 @@ export function launchUrlFromLocation(location: Pick<Location, 'pathname' | 'sea
 }
 
 // The browser delivers no links while the page runs; the app's own links come through `deliver`.
-export const linking = {
+export const linking: LinkingService = {
   getInitialURL: async () => (typeof window === 'undefined' ? null : launchUrlFromLocation(window.location)),
   addUrlListener: listeners.add,
   deliver: listeners.emit,
-} satisfies LinkingService;
+};

@@ -11,5 +11,5 @@ export type * from './types';
 const origin = new URL(buildConfig.env.ENV_BASE_URL).origin;
 const inbox = createSandboxInbox({ origin, namedUser: () => airship.getNamedUserId() });
 
-export const messageCenter = inbox satisfies MessageCenter;
-export const MessageView = createSandboxMessageView(inbox, origin) satisfies MessageViewComponent;
+export const messageCenter: MessageCenter = inbox;
+export const MessageView: MessageViewComponent = createSandboxMessageView(inbox, origin);

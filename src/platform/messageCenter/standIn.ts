@@ -8,7 +8,7 @@ import { createListenerSet } from '../shared/listenerSet';
  * No push SDK here: display requests never arrive, the inbox is empty (a refresh still sends its
  * update event) and the message view cannot show a message.
  */
-export function createStandInMessageCenter() {
+export function createStandInMessageCenter(): MessageCenter {
   const updates = createListenerSet<MessageCenterUpdatedEvent>();
   return {
     setAutoLaunchDefaultMessageCenter: () => undefined,
@@ -17,7 +17,7 @@ export function createStandInMessageCenter() {
     refreshInbox: async () => updates.emit(updateEventFor([])),
     deleteMessage: async () => undefined,
     onUpdated: (listener) => ({ remove: updates.add(listener) }),
-  } satisfies MessageCenter;
+  };
 }
 
 function NoMessageView({ onLoadError }: MessageViewProps) {
@@ -25,4 +25,4 @@ function NoMessageView({ onLoadError }: MessageViewProps) {
   return null;
 }
 
-export const StandInMessageView = NoMessageView satisfies MessageViewComponent;
+export const StandInMessageView: MessageViewComponent = NoMessageView;

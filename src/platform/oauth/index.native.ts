@@ -22,11 +22,11 @@ async function allowedBrowser(allowed: string[] | undefined): Promise<string | u
   }
 }
 
-export const oauthClient = createExpoOAuthClient({
+export const oauthClient: OAuthClient = createExpoOAuthClient({
   platform,
   redirectUri: (configured) => configured,
   promptOptions: async (settings) => {
     const browserPackage = await allowedBrowser(settings.androidAllowCustomBrowsers);
     return browserPackage ? { browserPackage } : {};
   },
-}) satisfies OAuthClient;
+});

@@ -14,8 +14,8 @@ export function completeSignInReturn(): void {
   WebBrowser.maybeCompleteAuthSession();
 }
 
-export const oauthClient = createExpoOAuthClient({
+export const oauthClient: OAuthClient = createExpoOAuthClient({
   platform: 'web' as OAuthPlatform,
   // A custom-scheme callback cannot reach a browser page; the web build returns to its own origin.
   redirectUri: () => makeRedirectUri({ path: webRedirectPath }),
-}) satisfies OAuthClient;
+});

@@ -3,4 +3,4 @@ import type { OneTrust } from './types';
 
 export type * from './types';
 
-export const oneTrust = createStandInOneTrust() satisfies OneTrust;
+export const oneTrust: OneTrust = createStandInOneTrust();

@@ -4,6 +4,6 @@ import type { PhoneOs } from './types';
 
 export type { PhoneOs, PhoneOsName } from './types';
 
-export const phoneOs = {
+export const phoneOs: PhoneOs = {
   name: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : null,
-} satisfies PhoneOs;
+};

@@ -16,7 +16,10 @@ function changedKeys(before: Record<string, string>, after: Record<string, strin
 }
 
 /** A remote-configuration client over a template source: defaults, fetch interval, activation, updates. */
-export function createRemoteConfigClient(source: RemoteTemplateSource, clock: () => number = Date.now) {
+export function createRemoteConfigClient(
+  source: RemoteTemplateSource,
+  clock: () => number = Date.now,
+): RemoteConfigClient {
   let settings: RemoteConfigSettings = { minimumFetchIntervalMillis: DEFAULT_FETCH_INTERVAL_MS };
   let defaults: Record<string, string> = {};
   let fetched: { template: RemoteTemplate; at: number } | null = null;
@@ -93,5 +96,5 @@ export function createRemoteConfigClient(source: RemoteTemplateSource, clock: ()
         }
       };
     },
-  } satisfies RemoteConfigClient;
+  };
 }

@@ -9,4 +9,4 @@ export type { RemoteConfigClient, RemoteConfigDefaults, RemoteConfigSettings, Re
 // Values are published by the service beside the loyalty API (the sandbox in development).
 const origin = new URL(buildConfig.env.ENV_BASE_URL).origin;
 
-export const remoteConfig = createRemoteConfigClient(createSandboxSource(origin)) satisfies RemoteConfigClient;
+export const remoteConfig: RemoteConfigClient = createRemoteConfigClient(createSandboxSource(origin));

@@ -27,7 +27,7 @@ const sleep = (ms: number, signal: AbortSignal) =>
  * The sandbox's remote-configuration service at `origin`: "GET /remote-config" gives the published
  * values; "GET /remote-config/updates?since=n" is held open until an update is announced.
  */
-export function createSandboxSource(origin: string, fetchImpl: typeof fetch = fetch) {
+export function createSandboxSource(origin: string, fetchImpl: typeof fetch = fetch): RemoteTemplateSource {
   const readNotice = async (since: number | null, signal: AbortSignal): Promise<number> => {
     const query = since === null ? '' : `?since=${since}`;
     const response = await fetchImpl(`${origin}/remote-config/updates${query}`, { signal });
@@ -64,5 +64,5 @@ export function createSandboxSource(origin: string, fetchImpl: typeof fetch = fe
       })();
       return () => controller.abort();
     },
-  } satisfies RemoteTemplateSource;
+  };
 }

@@ -5,6 +5,6 @@ import type { AppRestart } from './types';
 export type { AppRestart } from './types';
 
 // Reloads the JavaScript bundle; a release build needs a native reload module for the same.
-export const appRestart = {
+export const appRestart: AppRestart = {
   restart: () => DevSettings.reload(),
-} satisfies AppRestart;
+};

@@ -4,7 +4,7 @@ import type { SecureKeyStore } from './types';
 
 export type { SecureKeyStore } from './types';
 
-export const secureKeyStore = {
+export const secureKeyStore: SecureKeyStore = {
   getItem: (key) => SecureStore.getItem(key),
   setItem: (key, value) => SecureStore.setItem(key, value, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK }),
-} satisfies SecureKeyStore;
+};

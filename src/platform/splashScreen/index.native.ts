@@ -4,11 +4,11 @@ import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
 
-export const splashScreen = {
+export const splashScreen: SplashScreen = {
   preventAutoHide: () => {
     ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   hide: () => {
     ExpoSplashScreen.hideAsync().catch(() => undefined);
   },
-} satisfies SplashScreen;
+};

@@ -7,7 +7,7 @@ interface EngineOptions {
 }
 
 /** Opens both instances lazily; until both open, the engine counts as not ready. */
-export function createStorageEngine({ name, openLocal, openSecure }: EngineOptions) {
+export function createStorageEngine({ name, openLocal, openSecure }: EngineOptions): StorageEngine {
   let local: KeyValueStore | null = null;
   let secure: KeyValueStore | null = null;
 
@@ -21,7 +21,7 @@ export function createStorageEngine({ name, openLocal, openSecure }: EngineOptio
     }
   };
 
-  const engine = {
+  const engine: StorageEngine = {
     name,
     isReady: open,
     local() {
@@ -32,6 +32,6 @@ export function createStorageEngine({ name, openLocal, openSecure }: EngineOptio
       if (!open() || !secure) throw new Error(`${name} is not ready`);
       return secure;
     },
-  } satisfies StorageEngine;
+  };
   return engine;
 }

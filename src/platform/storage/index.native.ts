@@ -9,7 +9,7 @@ import type { StorageEngine } from './types';
 
 export type { KeyValueStore, StorageEngine } from './types';
 
-export const storageEngine = createStorageEngine({
+export const storageEngine: StorageEngine = createStorageEngine({
   name: 'MMKV',
   openLocal: () => createMMKV(),
   openSecure: () =>
@@ -18,4 +18,4 @@ export const storageEngine = createStorageEngine({
       encryptionKey: getOrCreateEncryptionKey(secureKeyStore, getRandomBytes),
       encryptionType: 'AES-256',
     }),
-}) satisfies StorageEngine;
+});

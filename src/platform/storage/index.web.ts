@@ -7,8 +7,8 @@ export type { KeyValueStore, StorageEngine } from './types';
 
 // MMKV on the web keeps its values in localStorage and cannot encrypt, so the secure instance is a
 // separate, unencrypted instance here (see README).
-export const storageEngine = createStorageEngine({
+export const storageEngine: StorageEngine = createStorageEngine({
   name: 'MMKV',
   openLocal: () => createMMKV(),
   openSecure: () => createMMKV({ id: 'secureStorage' }),
-}) satisfies StorageEngine;
+});

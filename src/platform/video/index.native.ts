@@ -3,4 +3,4 @@ import type { VideoPlayerComponent } from './types';
 
 export type * from './types';
 
-export const VideoPlayer = ExpoVideoPlayer satisfies VideoPlayerComponent;
+export const VideoPlayer: VideoPlayerComponent = ExpoVideoPlayer;

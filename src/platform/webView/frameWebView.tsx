@@ -114,4 +114,4 @@ function FrameWebView({
   );
 }
 
-export const PlatformWebView = FrameWebView satisfies PlatformWebViewComponent;
+export const PlatformWebView: PlatformWebViewComponent = FrameWebView;

@@ -59,4 +59,4 @@ function NativeWebView(props: PlatformWebViewProps & { ref?: Ref<PlatformWebView
   );
 }
 
-export const PlatformWebView = NativeWebView satisfies PlatformWebViewComponent;
+export const PlatformWebView: PlatformWebViewComponent = NativeWebView;

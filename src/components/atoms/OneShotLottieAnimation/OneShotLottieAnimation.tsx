@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 
 import { styles } from './styles';
 import type { OneShotLottieAnimationProps } from './types';
@@ -7,7 +7,7 @@ import { useHoldLastFrame } from './useHoldLastFrame';
 
 /** Plays a vector animation once and holds its last frame. */
 export function OneShotLottieAnimation({ source, resizeMode = 'contain' }: OneShotLottieAnimationProps) {
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
   const progress = useHoldLastFrame();
 
   useEffect(() => {

@@ -1,8 +1,6 @@
 import { requireNativeComponent, UIManager, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 
-import type { OtpAutoFillViewProps, SmsCodeEvent, SmsRetriever } from './types';
-
-export type { OtpAutoFillViewProps, SmsCodeEvent, SmsRetriever } from './types';
+import type { OtpAutoFillViewProps, SmsCodeEvent } from './types';
 
 const VIEW_NAME = 'OtpAutoFillView';
 
@@ -17,7 +15,7 @@ const NativeOtpAutoFillView = UIManager.hasViewManagerConfig(VIEW_NAME)
   ? requireNativeComponent<NativeProps>(VIEW_NAME)
   : undefined;
 
-function AndroidOtpAutoFillView({ length, onAndroidSignature, onComplete }: OtpAutoFillViewProps) {
+export function AndroidOtpAutoFillView({ length, onAndroidSignature, onComplete }: OtpAutoFillViewProps) {
   if (!NativeOtpAutoFillView) return null;
   return (
     <NativeOtpAutoFillView
@@ -27,6 +25,3 @@ function AndroidOtpAutoFillView({ length, onAndroidSignature, onComplete }: OtpA
     />
   );
 }
-
-export const smsRetriever = { OtpAutoFillView: AndroidOtpAutoFillView } satisfies SmsRetriever;
-export const OtpAutoFillView = smsRetriever.OtpAutoFillView;
