@@ -2,7 +2,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 // Mutation testing of the rule modules: `npm run test:mutation`. The report goes to reports/mutation/.
-/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
   jest: { configFile: 'jest.mutation.config.js', enableFindRelatedTests: true },
