@@ -1,9 +1,11 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { drawnAsset } from '../art/sampleArt';
 import { defineService } from '../kit/service';
 
-// The content service's pictures and videos (bullets, seasonal banner, Home video), from sandbox/assets.
+// The content service's pictures and videos (bullets, seasonal banner, Home video), from sandbox/assets,
+// and the sample art drawn in sandbox/art (banners, products, games).
 
 const assetsDir = path.join(__dirname, '..', 'assets');
 const contentTypes: Record<string, string> = {
@@ -25,6 +27,8 @@ export const contentAssetsService = defineService({
   routes: (app) => {
     app.get<{ Params: { name: string } }>('/assets/:name', async (request, reply) => {
       const asset = assets.get(request.params.name);
+      const drawn = asset ? undefined : drawnAsset(request.params.name);
+      if (drawn) return reply.type('image/svg+xml').header('cache-control', 'no-cache').send(drawn);
       if (!asset) return reply.code(404).send({ code: 'NOT_FOUND' });
       return reply.type(asset.type).header('cache-control', 'no-cache').send(asset.body);
     });

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { create as createClient, type AxiosInstance } from 'axios';
 
-import { useSandbox } from '../../test/useSandbox';
 import { cashpotsService } from './cashpots';
 import { customersService } from './customers';
+import { useSandbox } from '../../test/useSandbox';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
