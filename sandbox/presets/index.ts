@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
-// A preset lays values over the fixtures, by fixture file: each named field replaces the fixture's.
+// A preset lays values over the fixtures, by fixture file: records merge field by field, any other
+// value (a list, a text) replaces the fixture's.
 const presetSchema = z.record(z.string(), z.record(z.string(), z.unknown()));
 
 export type Preset = z.infer<typeof presetSchema>;
@@ -26,11 +27,22 @@ export function readPreset(name: string): Preset {
   return parsed.data;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const merged = (base: unknown, over: unknown): unknown =>
+  isRecord(base) && isRecord(over)
+    ? Object.fromEntries(
+        [...new Set([...Object.keys(base), ...Object.keys(over)])].map((key) => [
+          key,
+          key in over ? merged(base[key], over[key]) : base[key],
+        ]),
+      )
+    : over;
+
 /** A fixture with the preset's values for its file laid over it (records only). */
 export function withPreset(fixture: unknown, overlay: Record<string, unknown> | undefined): unknown {
   if (!overlay) return fixture;
-  if (typeof fixture !== 'object' || fixture === null || Array.isArray(fixture)) {
-    throw new Error('A preset can only lay values over a fixture that is a record');
-  }
-  return { ...fixture, ...overlay };
+  if (!isRecord(fixture)) throw new Error('A preset can only lay values over a fixture that is a record');
+  return merged(fixture, overlay);
 }

@@ -21,11 +21,20 @@ const assets = new Map(
     .map((name) => [name, { body: readFileSync(path.join(assetsDir, name)), type: contentTypes[path.extname(name)] }]),
 );
 
+// The Home overlay's animation, as the content service sends one: base64 JSON in an XML envelope.
+const celebrationOverlay = () => {
+  const animation = readFileSync(path.join(__dirname, '..', '..', 'src', 'resources', 'images', 'confetti.json'));
+  return `<?xml version="1.0" encoding="UTF-8"?><root>${animation.toString('base64')}</root>`;
+};
+
 export const contentAssetsService = defineService({
   name: 'content-assets',
   seed: () => undefined,
   routes: (app) => {
     app.get<{ Params: { name: string } }>('/assets/:name', async (request, reply) => {
+      if (request.params.name === 'celebration-overlay.xml') {
+        return reply.type('application/xml').header('cache-control', 'no-cache').send(celebrationOverlay());
+      }
       const asset = assets.get(request.params.name);
       const drawn = asset ? undefined : drawnAsset(request.params.name);
       if (drawn) return reply.type('image/svg+xml').header('cache-control', 'no-cache').send(drawn);

@@ -15,7 +15,8 @@ setWasmUrl(LOTTIE_ENGINE_PATH);
 const fitOf: Record<LottieResizeMode, Fit> = { contain: 'contain', cover: 'cover', center: 'none' };
 
 const sourceProps = (source: OneShotLottieAnimationProps['source']) => {
-  if (typeof source === 'string') return { src: source };
+  // A text is the animation's JSON, or its address.
+  if (typeof source === 'string') return source.trimStart().startsWith('{') ? { data: source } : { src: source };
   if ('uri' in source && typeof source.uri === 'string') return { src: source.uri };
   return { data: source as Record<string, unknown> };
 };
