@@ -65,7 +65,9 @@ describe('npm start: every feature switched on', () => {
       ]) {
         await sections.getByTestId(id).first().waitFor({ state: 'attached' });
       }
-      await saveScreenshot(page, 'all-features-home', { fullPage: true });
+      await saveScreenshot(page, 'all-features-home');
+      await sections.getByTestId('home-CMS-advert-banner').first().scrollIntoViewIfNeeded();
+      await saveScreenshot(page, 'all-features-home-lower');
 
       await page.getByTestId('Earn_tab').click();
       await page.getByTestId('Cashpots_tab').click();

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { e2eDistDir } from './config';
 import { decodeBarcode } from './decodeBarcode';
-import { appTest, customers, withBrowser, writeSignedInStorage } from './toolkit';
+import { appTest, customers, pollUntil, withBrowser, writeSignedInStorage } from './toolkit';
 import { addServiceWorker } from '../scripts/webAssets';
 
 withBrowser();
@@ -68,14 +68,26 @@ describe('the release web export offline', () => {
       await writeSignedInStorage(page, customers.amelia, { profile: true });
       await page.reload();
       await page.getByTestId('Home_tab').waitFor();
-      // The worker has taken the page and holds the export.
-      await page.waitForFunction(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return Boolean(registration?.active && navigator.serviceWorker.controller);
-      });
+      // The worker has precached the export and taken the page.
+      await pollUntil(
+        () =>
+          page.evaluate(() =>
+            navigator.serviceWorker
+              .getRegistration()
+              .then((registration) => Boolean(registration?.active && navigator.serviceWorker.controller)),
+          ),
+        (controlled) => controlled,
+        { what: 'the service worker to take the page' },
+      );
 
       await context.setOffline(true);
       await page.reload();
+      // The page came from the worker. A document loaded under the browser's emulated offline state
+      // still reads navigator.onLine as true, as a real browser without a network would not: the
+      // state is set again so the page hears of it.
+      await page.getByTestId('Home_tab').waitFor();
+      await context.setOffline(false);
+      await context.setOffline(true);
       await page.getByTestId('offline-card-view-screen').waitFor();
       await page.getByText("Amelia, you're offline").waitFor();
       const barcode = page.getByTestId('offline-card-view-screen').getByTestId('barcode');
@@ -83,13 +95,13 @@ describe('the release web export offline', () => {
       expect(decodeBarcode(await barcode.screenshot())).toBe(customers.amelia.barcode);
 
       // No answer of the sandbox was kept by the worker.
-      const cached = await page.evaluate(async () => {
-        const urls: string[] = [];
-        for (const name of await caches.keys()) {
-          for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-        }
-        return urls;
-      });
+      // Written with promises: the page cannot run the helpers an async function compiles to.
+      const cached = await page.evaluate(() =>
+        caches
+          .keys()
+          .then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
+          .then((lists) => lists.flat().map((request) => request.url)),
+      );
       expect(cached.length).toBeGreaterThan(0);
       expect(cached.filter((url) => !url.startsWith(served.url))).toEqual([]);
       await context.setOffline(false);

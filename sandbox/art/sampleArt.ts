@@ -48,6 +48,14 @@ export const banners: Record<string, BannerArt> = {
     motif: 'grill',
     aspect: 1.5,
   },
+  'seasonal-banner.svg': {
+    headline: 'Winter warmers for less',
+    subline: 'Soups, stews and hot chocolate',
+    ground: p.cream,
+    text: p.ink,
+    motif: 'sun',
+    aspect: 3,
+  },
   'banner-summer-savers.svg': {
     headline: 'Summer savers are here',
     subline: 'Put money by for the holidays',
