@@ -24,7 +24,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  * export itself (the loyalty API, the identity provider's pages, remote values, content pages).
  */
 export const serviceWorkerDenylist = [
-  /^\/(api|idp|oauth|__sandbox|collector|remote-config|message-center|account-settings|consent|web|games|wallet|assets|artwork|images|star-products)(\/|$)/,
+  /^\/(api|idp|oauth|__sandbox|collector|remote-config|message-center|account-settings|consent|web|games|wallet\/passes|assets|artwork|images|star-products)(\/|$)/,
 ];
 
 const registration =
