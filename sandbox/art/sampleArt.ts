@@ -171,7 +171,7 @@ export function bannerSvg(art: BannerArt): string {
   const motifSize = wide ? 150 : 220;
   const top = wide ? 70 : 120;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<title>${escapeXml(art.headline)}</title>` +
     `<rect width="${width}" height="${height}" fill="${art.ground}"/>` +
     `<circle cx="${width - motifSize / 2 - 30}" cy="${height / 2}" r="${motifSize / 2 + 16}" fill="${p.white}" opacity="0.35"/>` +
@@ -208,7 +208,7 @@ export const productMotif = (name: string): Motif =>
 export function productSvg(name: string): string {
   const lines = wrap(name, 18).slice(0, 3);
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="208" height="208" viewBox="0 0 208 208" role="img">' +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="208" height="208" viewBox="0 0 208 208">' +
     `<title>${escapeXml(name)}</title><rect width="208" height="208" fill="${p.white}"/>` +
     `<circle cx="104" cy="74" r="62" fill="${p.mist}"/>` +
     placed(productMotif(name), 44, 14, 120) +
@@ -234,7 +234,7 @@ export function gameSvg(title: string, form: 'banner' | 'icon'): string {
   const motif = gameMotifs.find(([pattern]) => pattern.test(title))?.[1] ?? 'star';
   if (form === 'icon') {
     return (
-      '<svg xmlns="http://www.w3.org/2000/svg" width="102" height="102" viewBox="0 0 102 102" role="img">' +
+      '<svg xmlns="http://www.w3.org/2000/svg" width="102" height="102" viewBox="0 0 102 102">' +
       `<title>${escapeXml(title)}</title><rect width="102" height="102" rx="16" fill="${p.ink}"/>${placed(motif, 11, 11, 80)}</svg>`
     );
   }
