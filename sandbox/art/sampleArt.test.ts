@@ -54,10 +54,14 @@ describe('sample art', () => {
     expect(productSvg('Seeded farmhouse loaf')).toContain('>Seeded farmhouse loaf<');
     expect(drawnAsset('game-festive-spin-banner.svg')).toContain('>Festive Spin<');
     expect(
-      [['Seeded farmhouse loaf'], ['All butter croissants 4 pack'], ['Free range eggs 12 pack'], ['Tin of beans']].map(
-        ([name]) => productMotif(name),
-      ),
-    ).toEqual(['loaf', 'croissant', 'eggs', 'box']);
+      [
+        ['Seeded farmhouse loaf'],
+        ['All butter croissants 4 pack'],
+        ['Free range eggs 12 pack'],
+        ['Sparkling elderflower press'],
+        ['Tin of beans'],
+      ].map(([name]) => productMotif(name)),
+    ).toEqual(['loaf', 'croissant', 'eggs', 'bottle', 'box']);
     expect(productSvg('Fish & chips <b>')).toContain('Fish &amp; chips &lt;b&gt;');
     expect(drawnAsset('../fixtures/auth.json')).toBeUndefined();
   });

@@ -196,7 +196,7 @@ const productMotifs: [RegExp, Motif][] = [
   [/egg/i, 'eggs'],
   [/cheese|cheddar|brie/i, 'cheese'],
   [/milk|yogh?urt|cream|butter/i, 'carton'],
-  [/juice|drink|water|pressé|presse|cola|lemonade|wine|beer|coffee|tea\b/i, 'bottle'],
+  [/juice|drink|water|elderflower|press[eé]?\b|cola|lemonade|wine|beer|coffee|tea\b/i, 'bottle'],
   [/salmon|fish|cod|tuna|prawn/i, 'fish'],
   [/apple|banana|berr|strawberr|grape|orange|fruit|pear|melon|avocado|tomato|salad|veg/i, 'fruit'],
 ];
