@@ -1,4 +1,5 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -10,7 +11,9 @@ const root = path.join(__dirname, '..');
  * it from the app's own origin (the player would otherwise fetch it from a package CDN).
  */
 export function copyLottieEngine(): void {
-  const engine = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [root] });
+  // The engine of the player the app installs, resolved from the player package itself.
+  const player = createRequire(require.resolve('@lottiefiles/dotlottie-react/package.json', { paths: [root] }));
+  const engine = player.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
   const target = path.join(root, 'public', 'lottie');
   mkdirSync(target, { recursive: true });
   copyFileSync(engine, path.join(target, 'dotlottie-player.wasm'));
