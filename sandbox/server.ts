@@ -14,6 +14,7 @@ import { ServiceRegistry } from './kit/registry';
 import type { ServiceHandle } from './kit/service';
 import { Switches, routeSwitchSchema } from './kit/switches';
 import { expiresAfter, jwtPluginOptions, nowSeconds } from './kit/tokens';
+import { readPreset } from './presets';
 import { customersService } from './routes/customers';
 import { sandboxServices } from './services';
 
@@ -26,6 +27,8 @@ export interface SandboxOptions {
   /** A web export to serve, e.g. "dist". */
   staticDir?: string;
   logger?: boolean;
+  /** A preset from sandbox/presets/ laid over the fixtures (none: the fixtures as they are). */
+  preset?: string;
 }
 
 export interface Sandbox {
@@ -63,6 +66,8 @@ function allowCrossOrigin(app: FastifyInstance): void {
   });
 }
 
+const presetInput = z.object({ name: z.string() });
+
 /** The kit's own controls: health, a reset of everything, and the route switches. */
 function kitControls(app: FastifyInstance, registry: ServiceRegistry, switches: Switches): void {
   registerControl(app, 'GET', '/__sandbox/health', noInput, () => ({ ok: true, services: registry.names() }));
@@ -70,6 +75,18 @@ function kitControls(app: FastifyInstance, registry: ServiceRegistry, switches: 
     switches.clear();
     registry.resetAll();
     return { ok: true };
+  });
+  registerControl(app, 'POST', '/__sandbox/preset', presetInput, (input) => {
+    const { name } = input as z.infer<typeof presetInput>;
+    let preset;
+    try {
+      preset = readPreset(name);
+    } catch (error) {
+      throw new ControlError(400, (error as Error).message);
+    }
+    switches.clear();
+    registry.applyPreset(preset);
+    return { ok: true, preset: name };
   });
   registerControl(app, 'GET', '/__sandbox/switches', noInput, () => switches.list());
   registerControl(app, 'POST', '/__sandbox/switches', routeSwitchSchema, (routeSwitch) => {
@@ -161,7 +178,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const app = Fastify({ logger: options.logger ?? false });
   const switches = new Switches();
   let origin = '';
-  const registry = new ServiceRegistry(app, () => origin);
+  const registry = new ServiceRegistry(app, () => origin, options.preset ? readPreset(options.preset) : {});
 
   switches.watchRoutes(app);
   await app.register(formBody);

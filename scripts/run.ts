@@ -1,5 +1,7 @@
 import { spawn, type SpawnOptions } from 'node:child_process';
 
+import { addServiceWorker, copyLottieEngine } from './webAssets';
+
 /** Runs a command to the end, with its output shown; rejects on a non-zero exit. */
 export function run(command: string, args: string[], options: SpawnOptions = {}): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -23,13 +25,14 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
 
 /**
  * Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`;
- * `dev` makes an unminified development build.
+ * `dev` makes an unminified development build; `serviceWorker` adds the offline worker to a release build.
  */
-export function exportWeb(
+export async function exportWeb(
   outputDir: string,
   sandboxUrl?: string,
-  { dev = false, apiEnv }: { dev?: boolean; apiEnv?: string } = {},
+  { dev = false, apiEnv, serviceWorker = false }: { dev?: boolean; apiEnv?: string; serviceWorker?: boolean } = {},
 ): Promise<void> {
+  copyLottieEngine();
   // A development build keeps its names: minified component names set off React Navigation's checks.
   const args = [
     'expo',
@@ -41,7 +44,7 @@ export function exportWeb(
     ...(dev ? ['--dev', '--no-minify'] : []),
   ];
   const environment = apiEnv ?? process.env.API_ENV;
-  return run('npx', args, {
+  await run('npx', args, {
     env: expoEnv({
       ...(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
       // A release build drops the exports nothing imports (the bundler's tree shaking).
@@ -50,4 +53,5 @@ export function exportWeb(
       ...(environment ? { API_ENV: environment, EXPO_PUBLIC_API_ENV: environment } : {}),
     }),
   });
+  if (serviceWorker && !dev) await addServiceWorker(outputDir);
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { controlsOf, noInput } from './controls';
+import type { Preset } from '../presets';
 import { readFixture, type AnyService, type ServiceContext, type ServiceHandle } from './service';
 
 type Declared = {
@@ -25,7 +26,12 @@ export class ServiceRegistry {
   constructor(
     private readonly app: FastifyInstance,
     readonly origin: () => string,
+    /** The preset the sandbox started with: laid over the fixtures at every reset. */
+    private readonly startPreset: Preset = {},
   ) {}
+
+  /** The preset in use, until the next reset or preset. */
+  private preset: Preset | undefined;
 
   stateOf<State>(service: ServiceHandle<State>): State {
     if (!this.states.has(service)) {
@@ -53,7 +59,10 @@ export class ServiceRegistry {
       origin: this.origin,
       sign: (claims: Record<string, unknown>) => this.app.jwt.sign(claims),
     };
-    this.states.set(service, service.seed(readFixture(service), context, this.states.get(service)));
+    this.states.set(
+      service,
+      service.seed(readFixture(service, this.preset ?? this.startPreset), context, this.states.get(service)),
+    );
   }
 
   /** Seeds a service, then declares its routes and its controls (a reset control among them). */
@@ -75,6 +84,13 @@ export class ServiceRegistry {
 
   /** Every service back to its seed, in the order they were added. */
   resetAll(): void {
+    this.preset = this.startPreset;
+    for (const service of this.services) this.seed(service);
+  }
+
+  /** Every service seeded afresh with another preset over its fixture (until the next reset). */
+  applyPreset(preset: Preset): void {
+    this.preset = preset;
     for (const service of this.services) this.seed(service);
   }
 

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { z } from 'zod';
 
 import type { Controls } from './controls';
+import { withPreset, type Preset } from '../presets';
 
 const fixturesDir = path.join(__dirname, '..', 'fixtures');
 
@@ -65,11 +66,12 @@ export function defineService<Fixture = undefined, State = undefined>(
   return declaration;
 }
 
-/** The fixture of a service, freshly read and checked against its schema. */
-export function readFixture(service: Pick<AnyService, 'name' | 'fixture'>): unknown {
+/** The fixture of a service, freshly read, with the preset's values over it, and checked against its schema. */
+export function readFixture(service: Pick<AnyService, 'name' | 'fixture'>, preset: Preset = {}): unknown {
   if (!service.fixture) return undefined;
   const file = path.join(fixturesDir, `${service.fixture.file}.json`);
-  const parsed = service.fixture.schema.safeParse(JSON.parse(readFileSync(file, 'utf8')));
+  const raw = withPreset(JSON.parse(readFileSync(file, 'utf8')), preset[service.fixture.file]);
+  const parsed = service.fixture.schema.safeParse(raw);
   if (!parsed.success) {
     throw new Error(
       `sandbox/fixtures/${service.fixture.file}.json does not fit the ${service.name} service: ${parsed.error.message}`,

@@ -32,10 +32,7 @@ interface CashpotsState {
 const refusal = { refusal: { code: 'UNAUTHORISED' } };
 const MS_PER_MINUTE = 60 * 1000;
 
-/** Inside a saver's transfer window: strictly for an offer, by whole minutes for a transfer. */
-const offerWindowOpen = (cashpot: SandboxCashpot, now = Date.now()) =>
-  Date.parse(cashpot.transferStartDate ?? '') < now && now < Date.parse(cashpot.transferEndDate ?? '');
-
+/** Inside a saver's transfer window, by whole minutes. */
 const transferWindowOpen = (cashpot: SandboxCashpot, now = Date.now()) => {
   const minute = Math.floor(now / MS_PER_MINUTE) * MS_PER_MINUTE;
   return (
@@ -107,7 +104,8 @@ export const cashpotsService = defineService({
         if (typeof reference !== 'string' || index === -1)
           return reply.code(404).send(refuse('CASHPOT_NOT_FOUND', 'No such cashpot'));
         const cashpot = list[index];
-        if (cashpot.status !== 'INACTIVE' || !offerWindowOpen(cashpot)) {
+        // Every offered (inactive) saver can be activated, also one whose transfer window opens later.
+        if (cashpot.status !== 'INACTIVE') {
           return reply.code(400).send(refuse('CASHPOT_NOT_AVAILABLE', 'This cashpot cannot be activated now'));
         }
         const id = `PA-${crmId.replace(/^CRM-/, '')}-${index + 1}`;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { callerOf, signedIn } from './auth';
+import { drawnAsset } from '../art/sampleArt';
 import { defineService } from '../kit/service';
 
 // The loyalty API's games list per seeded customer (keyed by CRM id), and the games vendor's turn
@@ -42,10 +43,6 @@ button { font-size: 18px; padding: 12px 24px; border-radius: 8px; border: 2px so
 <p><a data-testid="game-turn-elsewhere" href="${escapeHtml(elsewhere)}">Another site</a></p></main></body></html>`;
 }
 
-// A framed artwork for the cards and the sheet: a rounded yellow tile with a star.
-const artwork = `<svg xmlns="http://www.w3.org/2000/svg" width="102" height="102" viewBox="0 0 102 102">
-<rect width="102" height="102" rx="16" fill="#f7cc00"/><path d="M51 18l9.4 19 21 3-15.2 14.8 3.6 20.9L51 65.8l-18.8 9.9 3.6-20.9L20.6 40l21-3z" fill="#002e3b"/></svg>`;
-
 const withOrigin = (value: unknown, origin: string): unknown =>
   JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', origin));
 
@@ -77,7 +74,11 @@ export const gamesService = defineService({
       return reply.type('text/html').send('<!doctype html><title>Elsewhere</title><p>Another site</p>');
     });
 
-    app.get('/games/images/:name', async (_request, reply) => reply.type('image/svg+xml').send(artwork));
+    // A game's banner and icon, drawn with its title: "festive-spin-banner.svg", "festive-spin-icon.svg".
+    app.get<{ Params: { name: string } }>('/games/images/:name', async (request, reply) => {
+      const art = drawnAsset(`game-${request.params.name}`);
+      return art ? reply.type('image/svg+xml').send(art) : reply.code(404).send({ code: 'NOT_FOUND' });
+    });
   },
   controls: (controls, context) => {
     controls.get('requests', z.object({}).loose(), () => ({

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { signedIn } from './auth';
 import { routes } from '../../src/api/routes';
+import { withSandboxOrigin } from '../kit/origin';
 import { defineService } from '../kit/service';
 
 // Content calls: banners by type, content pages by id and the two explanation pages (the vouchers
@@ -61,7 +62,7 @@ export const profileServiceContent = defineService({
           ? content().dynamicScreens[request.params.deliveryId]
           : undefined;
         if (!page) return reply.code(404).send({ code: 'DYNAMIC_SCREEN_NOT_FOUND' });
-        return page;
+        return withSandboxOrigin(page, context.origin());
       },
     );
 

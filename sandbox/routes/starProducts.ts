@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { callerOf, signedIn } from './auth';
+import { productSvg, titleOf } from '../art/sampleArt';
 import { ControlError } from '../kit/controls';
 import { resolveRelativeDates } from '../kit/relativeDates';
 import { defineService } from '../kit/service';
@@ -75,14 +76,8 @@ const isHomeFeatured = (product: Product) =>
 const withOrigin = (value: unknown, origin: string): unknown =>
   JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', origin));
 
-const palette = ['#F7CC00', '#68A51C', '#0073B1', '#E86A33', '#A82424', '#7B4FA0'];
-/** A simple packshot: a tinted box with a label band, coloured by the name. */
-function packshot(name: string): string {
-  const colour = palette[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % palette.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="208" height="208" viewBox="0 0 208 208">
-<rect width="208" height="208" fill="#FFFFFF"/><rect x="44" y="24" width="120" height="160" rx="14" fill="${colour}"/>
-<rect x="44" y="84" width="120" height="44" fill="#FFFFFF" opacity="0.85"/><circle cx="104" cy="106" r="14" fill="${colour}"/></svg>`;
-}
+/** A picture's product, from its file name; the generated long-list products are all "Star product". */
+const productNameOf = (file: string) => (/^generated-\d+\.svg$/.test(file) ? 'Star product' : titleOf(file));
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -119,7 +114,7 @@ export const starProductsService = defineService({
     });
 
     app.get<{ Params: { name: string } }>('/star-products/images/:name', async (request, reply) =>
-      reply.type('image/svg+xml').send(packshot(request.params.name)),
+      reply.type('image/svg+xml').send(productSvg(productNameOf(request.params.name))),
     );
   },
   controls: (controls, context) => {

@@ -49,8 +49,12 @@ const missions: SandboxCampaign[] = [
   { id: 'MISSION-104', name: 'Fill up with fuel' },
 ];
 const starProducts: SandboxCampaign[] = [
-  { id: 'STAR-201', name: 'Halvo Free Range Eggs 12 pack', images: { main: 'https://example.com/star/eggs.png' } },
-  { id: 'STAR-202', name: 'Halvo Sourdough Loaf', images: { main: 'https://example.com/star/sourdough.png' } },
+  {
+    id: 'STAR-201',
+    name: 'Halvo Free Range Eggs 12 pack',
+    images: { main: '{sandbox}/assets/product-free-range-eggs-12-pack.svg' },
+  },
+  { id: 'STAR-202', name: 'Halvo Sourdough Loaf', images: { main: '{sandbox}/assets/product-sourdough-loaf.svg' } },
   { id: 'STAR-203', name: 'Halvo Greek Yoghurt 500g' },
 ];
 const systemKinds = [

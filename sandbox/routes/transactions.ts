@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { callerOf, signedIn } from './auth';
 import { generateHistory, type SandboxTransaction } from './transactionHistory';
+import { withSandboxOrigin } from '../kit/origin';
 import { resolveRelativeDates } from '../kit/relativeDates';
 import { defineService } from '../kit/service';
 
@@ -168,7 +169,11 @@ export const transactionsService = defineService({
             return (start === undefined || time >= start) && (end === undefined || time <= end);
           })
           .sort((a, b) => (ascending ? 1 : -1) * (Date.parse(a.date) - Date.parse(b.date)));
-        return { results: groupByDay(matching.slice(from, from + size)), total: matching.length };
+        // Campaign pictures named "{sandbox}/…" are this sandbox's own.
+        return withSandboxOrigin(
+          { results: groupByDay(matching.slice(from, from + size)), total: matching.length },
+          context.origin(),
+        );
       },
     );
 

@@ -43,6 +43,7 @@ describe('GET /cashpots through the sandbox', () => {
       ['PRIMARY', true, 1250],
       ['CHRISTMAS_SAVER', false, 3000],
       ['SUMMER_SAVER', false, null],
+      ['EASTER_SAVER', false, 0],
     ]);
 
     signInAs({ crmId: 'CRM-100002' });

@@ -35,7 +35,9 @@ describe('the content-service theme through the sandbox', () => {
   it('lays the seeded payload over defaultTheme', async () => {
     await fetchAndUpdateTheme();
     // The seeded colours are the default ones; the cashpot card groups and the coupon icons come on top.
-    const { cashpotCard, inactiveCashpotCard } = seededTheme.components;
+    // The fixture's "{assets}/…" pictures come as the sandbox's own addresses.
+    const served = JSON.parse(JSON.stringify(seededTheme).replaceAll('{assets}', `${sandbox.url}/assets`));
+    const { cashpotCard, inactiveCashpotCard } = served.components as typeof seededTheme.components;
     const { coupons, ...components } = store.getState().theme.components;
     expect({ ...store.getState().theme, components }).toEqual({
       ...defaultTheme,

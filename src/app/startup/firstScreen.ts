@@ -1,3 +1,4 @@
+import { preloadAnimationPlayer } from '@/components/atoms/OneShotLottieAnimation';
 import { preloadLazyScreens } from '@/components/lazy/lazyScreen';
 import { preloadFeedbackSheets } from '@/features/feedback';
 import { firstFrame } from '@/platform/firstFrame';
@@ -13,5 +14,7 @@ const whenIdle = (run: () => void) => {
  */
 export function onFirstScreenShown(): void {
   firstFrame.screenShown();
-  firstFrame.after(() => whenIdle(() => void Promise.all([preloadLazyScreens(), preloadFeedbackSheets()])));
+  firstFrame.after(() =>
+    whenIdle(() => void Promise.all([preloadLazyScreens(), preloadFeedbackSheets(), preloadAnimationPlayer()])),
+  );
 }

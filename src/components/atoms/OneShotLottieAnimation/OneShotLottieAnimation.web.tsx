@@ -1,12 +1,17 @@
 import { View } from 'react-native';
 
+import { lazyComponent } from '@/core/lazy/lazyComponent';
+
 import { styles } from './styles';
 import type { OneShotLottieAnimationProps } from './types';
 
+const placeholder = () => <View style={styles.player} testID="one-shot-animation-placeholder" />;
+
 /**
- * The web build has no Lottie player installed, so the animation area stays empty; the layout
- * around it is kept.
+ * Plays a vector animation once and holds its last frame. The player and its engine load on first
+ * use, so they add nothing to the first screen; the area keeps its size meanwhile.
  */
-export function OneShotLottieAnimation(_props: OneShotLottieAnimationProps) {
-  return <View style={styles.player} testID="one-shot-animation-placeholder" />;
-}
+export const OneShotLottieAnimation = lazyComponent<OneShotLottieAnimationProps>(
+  () => import('./WebLottiePlayer').then((module) => module.WebLottiePlayer),
+  { fallback: placeholder },
+);

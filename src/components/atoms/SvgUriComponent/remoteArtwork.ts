@@ -1,4 +1,4 @@
-import { isProduction } from '@/core/env';
+import { env, isProduction } from '@/core/env';
 
 /** A HEAD check that gets no answer within this time counts as failed. */
 export const HEAD_CHECK_TIMEOUT_MS = 10000;
@@ -7,10 +7,28 @@ const httpsUrl = /^https:\/\/[^\s/?#]+/i;
 // The local sandbox serves artwork over plain http; only development builds may draw it.
 const loopbackUrl = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?([/?#]|$)/i;
 
-/** Remote artwork and links are used only from https addresses (and the local sandbox outside production). */
-export function isAllowedRemoteUrl(uri: string | undefined | null): uri is string {
+const originOf = (url: string | undefined): string | null => {
+  try {
+    return url ? new URL(url).origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Remote artwork and links are used only from https addresses; outside production also from the
+ * local sandbox and from the configured content origin (the sandbox's, wherever it runs).
+ */
+export function isAllowedRemoteUrl(
+  uri: string | undefined | null,
+  { apiEnv = env.API_ENV, contentUrl = env.CONTENT_ASSETS_URL }: { apiEnv?: string; contentUrl?: string } = {},
+): uri is string {
   if (typeof uri !== 'string') return false;
-  return httpsUrl.test(uri) || (!isProduction() && loopbackUrl.test(uri));
+  if (httpsUrl.test(uri)) return true;
+  if (isProduction(apiEnv)) return false;
+  if (loopbackUrl.test(uri)) return true;
+  const contentOrigin = originOf(contentUrl);
+  return contentOrigin !== null && /^https?:\/\//i.test(uri) && originOf(uri) === contentOrigin;
 }
 
 /**

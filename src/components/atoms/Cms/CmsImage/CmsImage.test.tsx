@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
+import { env } from '@/core/env';
 
 import { CmsImage } from './CmsImage';
 import { loggedTrace, recordedTraces } from '../../../../../test/recorded';
@@ -16,6 +17,13 @@ describe('CmsImage', () => {
     render(<CmsImage scalableImageComponent={source('https://cdn.example.com/basket.svg')} width={40} height={40} />);
     expect(jest.mocked(SvgUriComponent).mock.calls[0][0].uri).toBe('https://cdn.example.com/basket.svg');
     expect(recordedTraces('warning')).toEqual([]);
+  });
+
+  it("loads a picture of the content origin over http outside production (the sandbox's)", () => {
+    const uri = `${env.CONTENT_ASSETS_URL}/summer-basket.svg`;
+    expect(uri).toMatch(/^http:\/\//);
+    render(<CmsImage scalableImageComponent={source(uri)} width={40} height={40} />);
+    expect(jest.mocked(SvgUriComponent).mock.calls[0][0].uri).toBe(uri);
   });
 
   it.each([

@@ -3,8 +3,8 @@ import { Image, type DimensionValue, type ImageStyle, type StyleProp, type ViewS
 import type { ImageScalingEnum } from '@/api/profileService/model';
 import { AutoAspectImage } from '@/components/atoms/AutoAspectImage';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
-import { isSecureWebAddress } from '@/core/links';
 
+import { isAllowedRemoteUrl } from '../../SvgUriComponent/remoteArtwork';
 import { useSafeAddress } from '../safeAddress';
 import { extractRasterScalingMode, extractSvgScalingMode } from './scaling';
 import { styles } from './styles';
@@ -27,7 +27,7 @@ export interface CmsImageProps {
   useAutoHeight?: boolean;
 }
 
-/** A content-service image: drawn as SVG when the address serves SVG, else as a raster picture; https only. */
+/** A content-service image: drawn as SVG when the address serves SVG, else as a raster picture; https only (outside production also the content origin). */
 export function CmsImage({
   scalableImageComponent,
   width,
@@ -41,7 +41,7 @@ export function CmsImage({
 }: CmsImageProps) {
   const imageUrl = useSafeAddress(
     scalableImageComponent?.accessibleImage?.imageUrl,
-    isSecureWebAddress,
+    (url) => isAllowedRemoteUrl(url),
     'Content image ignored',
   );
   if (!imageUrl) return null;

@@ -3,8 +3,8 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CmsListContent, CmsListItem } from '@/api/profileService/model';
 import { SvgUriComponent } from '@/components/atoms/SvgUriComponent';
 import { Text } from '@/components/atoms/Text';
-import { isSecureWebAddress } from '@/core/links';
 
+import { isAllowedRemoteUrl } from '../../SvgUriComponent/remoteArtwork';
 import { CmsText, type CmsTextStyleOverrides } from '../CmsText';
 import { useSafeAddress } from '../safeAddress';
 import { styles } from './styles';
@@ -56,7 +56,7 @@ function ImageBulletPoint({
   wrapTextWithIcon,
 }: ItemProps) {
   const { style, boldStyle, linkStyle, normalStyle } = textStyleOverrides;
-  const imageUrl = useSafeAddress(item.imageUrl, isSecureWebAddress, 'Content image ignored');
+  const imageUrl = useSafeAddress(item.imageUrl, (url) => isAllowedRemoteUrl(url), 'Content image ignored');
   const text = (
     <CmsText
       cmsText={item.text}
