@@ -58,7 +58,7 @@ export class IdempotencyKeys {
    * malformed or late switch changes what the caller receives, not what is kept.
    */
   install(app: FastifyInstance): void {
-    app.decorate('idempotency', this);
+    app.decorate('idempotency', this as IdempotencyKeys);
     app.addHook('onSend', async (request, reply, payload) => {
       const held = request.idempotencyEntry;
       if (!held) return payload;

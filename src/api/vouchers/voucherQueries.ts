@@ -6,6 +6,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import { createVoucherOnce } from './createVoucherOnce';
 import { cacheOptimisticallyUpdatedVoucher, insertCreatedVoucher } from './mergeVouchers';
 import type {
   CreateVoucherAnswer,
@@ -16,7 +17,6 @@ import type {
   VoucherOptionsAnswer,
 } from './types';
 import {
-  createVoucher,
   getCreateVoucherFlowCmsContent,
   getUserVouchers,
   getVoucherOptionDetails,
@@ -109,11 +109,14 @@ export function useUserVouchers(options?: Options<UserVouchersAnswer>) {
   );
 }
 
-/** Cancels the list fetches under way, posts once, then puts the new voucher first in the cached list. */
+/**
+ * Cancels the list fetches under way, posts once per intent (an unknown outcome read back), then puts
+ * the new voucher first in the cached list.
+ */
 export const createVoucherMutationOptions = (
   client: QueryClient,
 ): UseMutationOptions<CreateVoucherAnswer, Error, CreateVoucherRequest> => ({
-  mutationFn: createVoucher,
+  mutationFn: (request) => createVoucherOnce(client, request),
   onMutate: async () => {
     await client.cancelQueries({ queryKey: voucherQueryKeys.userVouchers });
   },

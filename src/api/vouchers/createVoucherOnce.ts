@@ -1,0 +1,38 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { voucherQueryKeys } from './voucherQueries';
+import type { CreateVoucherAnswer, CreateVoucherRequest, UserVouchersAnswer } from './types';
+import { createVoucher, getUserVouchers, readCreateVoucherAnswer } from './vouchersApi';
+import { cashpotsQueryKey, fetchCashpots, type Cashpot } from '../cashpots';
+import { writeOnce } from '../writes/writeOnce';
+
+const balanceOf = (cashpots: readonly Cashpot[] | undefined, id: string) => {
+  const balance = cashpots?.find((cashpot) => cashpot.id === id)?.balance;
+  return typeof balance === 'number' ? balance : undefined;
+};
+
+/**
+ * Creates a voucher once per intent. An unknown outcome is read back: the voucher landed when the
+ * paying cashpot's balance is below the one the customer confirmed against; the voucher listed
+ * since then, if any, is the one made.
+ */
+export function createVoucherOnce(client: QueryClient, request: CreateVoucherRequest): Promise<CreateVoucherAnswer> {
+  const before = balanceOf(client.getQueryData<Cashpot[]>(cashpotsQueryKey), request.pointsAccountId);
+  const cached = client.getQueryData<UserVouchersAnswer>(voucherQueryKeys.userVouchers);
+  const known = new Set((Array.isArray(cached?.results) ? cached.results : []).map((voucher) => voucher?.id));
+  return writeOnce<CreateVoucherAnswer>({
+    kind: 'createVoucher',
+    request,
+    send: (headers) => createVoucher(request, headers),
+    read: readCreateVoucherAnswer,
+    landed: async () => {
+      if (before === undefined) return undefined;
+      const [cashpots, listed] = await Promise.all([fetchCashpots(), getUserVouchers().catch(() => undefined)]);
+      const after = balanceOf(cashpots, request.pointsAccountId);
+      if (after === undefined || after >= before) return undefined;
+      const results = Array.isArray(listed?.results) ? listed.results : [];
+      const made = cached ? results.find((voucher) => voucher && !known.has(voucher.id)) : undefined;
+      return made ? { voucher: made } : {};
+    },
+  });
+}
