@@ -2,7 +2,6 @@ import { logWarning } from '@/core/logging';
 
 import { apiClient } from '../client';
 import { fillRoute, routes } from '../routes';
-import { writeOnce } from '../writes/writeOnce';
 import {
   cashpotSchema,
   type ActivateCashpotRequest,
@@ -10,6 +9,7 @@ import {
   type Cashpot,
   type TransferRequest,
 } from './model';
+import { writeOnce } from '../writes/writeOnce';
 
 /** A list's readable entries; an entry that cannot be read is dropped and logged, so one bad cashpot hides no other. */
 function readCashpots(results: unknown[], area: string): Cashpot[] {

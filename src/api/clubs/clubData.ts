@@ -61,7 +61,8 @@ const sameAnswers = (record: ClubDataCollection, { questions }: ClubDataSubmitRe
   questions.every((sent) => {
     const stored = record.questions.find((question) => String(question.id) === String(sent.id))?.answers ?? [];
     return (
-      stored.length === sent.answers.length && sent.answers.every((answer, index) => stored[index]?.value === answer.value)
+      stored.length === sent.answers.length &&
+      sent.answers.every((answer, index) => stored[index]?.value === answer.value)
     );
   });
 

@@ -4,6 +4,9 @@ import { store, useStore } from '@/core/store';
 
 import { apiClient } from '../client';
 import { membershipsQueryKey } from './keys';
+import { extractMembershipData } from './membershipData';
+import { fetchMemberships } from './memberships';
+import { isClubName, membershipsResponseSchema, type MembershipsResponse } from './types';
 import { queryHelperInvalidateCoupons } from '../coupons/queries';
 import { queryHelperInvalidateMissions } from '../offers/queries';
 import { queryHelperInvalidateAllStarProducts } from '../offers/starProductQueries';
@@ -11,9 +14,6 @@ import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { routes } from '../routes';
 import { writeOnce } from '../writes/writeOnce';
-import { extractMembershipData } from './membershipData';
-import { fetchMemberships } from './memberships';
-import { isClubName, membershipsResponseSchema, type MembershipsResponse } from './types';
 
 type MembershipsKey = ReturnType<typeof membershipsQueryKey>;
 
@@ -51,12 +51,12 @@ async function postClubChange(path: string, body: OptInVariables | OptOutVariabl
  * Joins a club (or sets a member's marketing choice) once per intent. An unknown outcome is read
  * back: it landed when the memberships list the customer in the club with that marketing choice.
  */
-function postOptIn(path: string, body: OptInVariables): Promise<MembershipsResponse> {
+export function optInToClub(body: OptInVariables): Promise<MembershipsResponse> {
   if (!isClubName(body.club)) return Promise.reject(new Error(`Unknown club: ${String(body.club)}`));
   return writeOnce<MembershipsResponse>({
     kind: 'joinClub',
     request: body,
-    send: async (headers) => (await apiClient.post<unknown>(path, body, { headers })).data,
+    send: async (headers) => (await apiClient.post<unknown>(routes.api.profile.optInToClub, body, { headers })).data,
     read: readMemberships,
     landed: async () => {
       const answer = await fetchMemberships();
@@ -87,10 +87,7 @@ function useClubMutation<Variables extends OptInVariables | OptOutVariables>(
 }
 
 export const useOptInToClub = (options?: ClubMutationOptions<OptInVariables>) =>
-  useClubMutation<OptInVariables>(
-    ({ club, marketing }) => postOptIn(routes.api.profile.optInToClub, { club, marketing }),
-    options,
-  );
+  useClubMutation<OptInVariables>(({ club, marketing }) => optInToClub({ club, marketing }), options);
 
 export const useOptOutFromClub = (options?: ClubMutationOptions<OptOutVariables>) =>
   useClubMutation<OptOutVariables>(({ club }) => postClubChange(routes.api.profile.optOutFromClub, { club }), options);

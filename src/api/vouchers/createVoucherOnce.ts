@@ -1,9 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
-
-import { voucherQueryKeys } from './voucherQueries';
 import type { CreateVoucherAnswer, CreateVoucherRequest, UserVouchersAnswer } from './types';
 import { createVoucher, getUserVouchers, readCreateVoucherAnswer } from './vouchersApi';
-import { cashpotsQueryKey, fetchCashpots, type Cashpot } from '../cashpots';
+import { fetchCashpots, type Cashpot } from '../cashpots';
 import { writeOnce } from '../writes/writeOnce';
 
 const balanceOf = (cashpots: readonly Cashpot[] | undefined, id: string) => {
@@ -16,9 +13,12 @@ const balanceOf = (cashpots: readonly Cashpot[] | undefined, id: string) => {
  * paying cashpot's balance is below the one the customer confirmed against; the voucher listed
  * since then, if any, is the one made.
  */
-export function createVoucherOnce(client: QueryClient, request: CreateVoucherRequest): Promise<CreateVoucherAnswer> {
-  const before = balanceOf(client.getQueryData<Cashpot[]>(cashpotsQueryKey), request.pointsAccountId);
-  const cached = client.getQueryData<UserVouchersAnswer>(voucherQueryKeys.userVouchers);
+export function createVoucherOnce(
+  request: CreateVoucherRequest,
+  confirmedAgainst: { cashpots?: readonly Cashpot[]; vouchers?: UserVouchersAnswer },
+): Promise<CreateVoucherAnswer> {
+  const before = balanceOf(confirmedAgainst.cashpots, request.pointsAccountId);
+  const cached = confirmedAgainst.vouchers;
   const known = new Set((Array.isArray(cached?.results) ? cached.results : []).map((voucher) => voucher?.id));
   return writeOnce<CreateVoucherAnswer>({
     kind: 'createVoucher',

@@ -23,6 +23,7 @@ import {
   getVoucherOptions,
   getVoucherOptionsByDate,
 } from './vouchersApi';
+import { cashpotsQueryKey, type Cashpot } from '../cashpots';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryStaleTimes } from '../query/queryClient';
@@ -116,7 +117,11 @@ export function useUserVouchers(options?: Options<UserVouchersAnswer>) {
 export const createVoucherMutationOptions = (
   client: QueryClient,
 ): UseMutationOptions<CreateVoucherAnswer, Error, CreateVoucherRequest> => ({
-  mutationFn: (request) => createVoucherOnce(client, request),
+  mutationFn: (request) =>
+    createVoucherOnce(request, {
+      cashpots: client.getQueryData<Cashpot[]>(cashpotsQueryKey),
+      vouchers: client.getQueryData<UserVouchersAnswer>(voucherQueryKeys.userVouchers),
+    }),
   onMutate: async () => {
     await client.cancelQueries({ queryKey: voucherQueryKeys.userVouchers });
   },

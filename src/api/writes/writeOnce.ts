@@ -8,12 +8,7 @@ import { isNetworkRelatedError } from '../interceptors/networkError';
 
 /** The writes that move money or change a membership; each has at most one pending intent. */
 export type WriteKind =
-  | 'createVoucher'
-  | 'transfer'
-  | 'activateCashpot'
-  | 'joinClub'
-  | 'submitClubData'
-  | 'verifyColleague';
+  'createVoucher' | 'transfer' | 'activateCashpot' | 'joinClub' | 'submitClubData' | 'verifyColleague';
 
 export const idempotencyKeyHeader = 'Idempotency-Key';
 
