@@ -78,7 +78,7 @@ function kitControls(
     registry.resetAll();
     return { ok: true };
   });
-  registerControl(app, 'GET', '/__sandbox/idempotency', noInput, () => ({ keys: idempotency.count() }));
+  registerControl(app, 'GET', '/__sandbox/idempotency', noInput, () => idempotency.counts());
   registerControl(app, 'GET', '/__sandbox/switches', noInput, () => switches.list());
   registerControl(app, 'POST', '/__sandbox/switches', routeSwitchSchema, (routeSwitch) => {
     const { route } = routeSwitch as z.infer<typeof routeSwitchSchema>;

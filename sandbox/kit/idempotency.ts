@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHook
 // the window answers the first answer again and runs nothing. Answers of 500 and above are not
 // kept, so a failed write can be sent again under its key.
 
-export const idempotencyHeader = 'idempotency-key';
+const idempotencyHeader = 'idempotency-key';
 export const idempotencyWindowMs = 24 * 60 * 60 * 1000;
 
 interface Answer {
@@ -43,14 +43,16 @@ const headerOf = (request: FastifyRequest) => {
 
 export class IdempotencyKeys {
   private readonly entries = new Map<string, Entry>();
+  private replays = 0;
 
   clear(): void {
     this.entries.clear();
+    this.replays = 0;
   }
 
-  /** Keys seen, for the test control. */
-  count(): number {
-    return this.entries.size;
+  /** For the test control: the keys kept, and how many repeats were answered with a kept answer. */
+  counts(): { keys: number; replays: number } {
+    return { keys: this.entries.size, replays: this.replays };
   }
 
   /**
@@ -105,6 +107,7 @@ export class IdempotencyKeys {
         const { status, payload, contentType } = entry.answer;
         if (contentType) reply.header('content-type', contentType);
         reply.header('idempotent-replay', 'true');
+        this.replays += 1;
         return reply.code(status).send(payload);
       }
       // The first request with this key is still being answered.

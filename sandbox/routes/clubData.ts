@@ -154,4 +154,9 @@ export const clubDataService = defineService({
       return reply.type('image/svg+xml').send(svg);
     });
   },
+  controls: (controls, context) => {
+    controls.get('record', z.object({ email: z.string(), club: z.string() }), ({ email, club }) => ({
+      record: context.state.records[email]?.[club] ?? null,
+    }));
+  },
 });

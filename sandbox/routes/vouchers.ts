@@ -220,5 +220,8 @@ export const vouchersService = defineService({
       if (listDelayMs !== undefined) context.state.listDelayMs = listDelayMs;
       return { listDelayMs: context.state.listDelayMs };
     });
+    controls.get('list', z.object({ crmId: z.string() }), ({ crmId }) => ({
+      results: context.state.byCrmId[crmId] ?? [],
+    }));
   },
 });

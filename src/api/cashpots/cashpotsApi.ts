@@ -44,7 +44,7 @@ export async function fetchCashpots(): Promise<Cashpot[]> {
 }
 
 /** The activation's answer; the answer's `result` is kept only when it is a list. Throws on a body that is no record. */
-export function readActivation(data: unknown): ActivateCashpotResponse {
+function readActivation(data: unknown): ActivateCashpotResponse {
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('Activation answer is unreadable');
   const answer = data as { id?: unknown; result?: unknown };
   return {
@@ -73,7 +73,7 @@ export function activateCashpot({ reference }: { reference: string }): Promise<A
 }
 
 /** A transfer's answer; throws on a body that is no record. */
-export function readTransfer(data: unknown): unknown {
+function readTransfer(data: unknown): unknown {
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('Transfer answer is unreadable');
   return data;
 }

@@ -7,13 +7,13 @@ import { store } from '@/core/store';
 import { isNetworkRelatedError } from '../interceptors/networkError';
 
 /** The writes that move money or change a membership; each has at most one pending intent. */
-export type WriteKind =
+type WriteKind =
   'createVoucher' | 'transfer' | 'activateCashpot' | 'joinClub' | 'submitClubData' | 'verifyColleague';
 
-export const idempotencyKeyHeader = 'Idempotency-Key';
+const idempotencyKeyHeader = 'Idempotency-Key';
 
 /** How long the back end remembers a key; an older pending intent gets a new one. */
-export const intentWindowMs = 24 * 60 * 60 * 1000;
+const intentWindowMs = 24 * 60 * 60 * 1000;
 
 const pendingKey = storageKeys.PENDING_WRITE_INTENTS;
 
@@ -24,7 +24,7 @@ const fingerprintOf = (request: unknown) => JSON.stringify([store.getState().use
  * The Idempotency-Key of a write the customer has confirmed: the pending key when this same request
  * is sent again, otherwise a new one, stored until the outcome is known (so it outlives a reload).
  */
-export function intentKey(kind: WriteKind, request: unknown, now = Date.now()): string {
+function intentKey(kind: WriteKind, request: unknown, now = Date.now()): string {
   const pending = readStoredValue(pendingKey, true);
   const fingerprint = fingerprintOf(request);
   const held = pending[kind];
@@ -35,7 +35,7 @@ export function intentKey(kind: WriteKind, request: unknown, now = Date.now()): 
 }
 
 /** Forgets the pending intent once its outcome is known; the next write of that kind is a new intent. */
-export function settleIntent(kind: WriteKind, key: string): void {
+function settleIntent(kind: WriteKind, key: string): void {
   const pending = readStoredValue(pendingKey, true);
   if (pending[kind]?.key !== key) return;
   const { [kind]: _settled, ...rest } = pending;
@@ -48,7 +48,7 @@ function isFinalRefusal(error: unknown): boolean {
   return typeof status === 'number' && status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
 }
 
-export interface WriteOnce<Answer> {
+interface WriteOnce<Answer> {
   kind: WriteKind;
   /** What makes the intent: sent again unchanged for a retry. */
   request: unknown;
