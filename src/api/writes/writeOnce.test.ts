@@ -241,6 +241,16 @@ describe('a new intent', () => {
     expect(new Set(keys).size).toBe(2);
   });
 
+  it('the stored intent holds no typed colleague ids', async () => {
+    await sandbox.signInAs('amelia.hart@example.com');
+    sandbox.switches.set({ route: 'POST /api/profile/verify/colleague-discount', fail: { status: 500 }, times: 1 });
+    const pair = { colleagueId: '4820193756', discountId: '6011000400123456' };
+    await expect(verifyColleagueDiscount(pair)).rejects.toBeDefined();
+    const stored = JSON.stringify(readStoredValue(storageKeys.PENDING_WRITE_INTENTS));
+    expect(stored).toContain('verifyColleague');
+    expect(stored).not.toMatch(/4820193756|6011000400123456/);
+  });
+
   it('a refusal ends the intent: the next try is sent under a new key', async () => {
     await sandbox.signInAs('sam.reed@example.com');
     const client = await cachedClient();

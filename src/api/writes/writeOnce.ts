@@ -7,8 +7,7 @@ import { store } from '@/core/store';
 import { isNetworkRelatedError } from '../interceptors/networkError';
 
 /** The writes that move money or change a membership; each has at most one pending intent. */
-type WriteKind =
-  'createVoucher' | 'transfer' | 'activateCashpot' | 'joinClub' | 'submitClubData' | 'verifyColleague';
+type WriteKind = 'createVoucher' | 'transfer' | 'activateCashpot' | 'joinClub' | 'submitClubData' | 'verifyColleague';
 
 const idempotencyKeyHeader = 'Idempotency-Key';
 
@@ -17,8 +16,25 @@ const intentWindowMs = 24 * 60 * 60 * 1000;
 
 const pendingKey = storageKeys.PENDING_WRITE_INTENTS;
 
-/** The customer and the request: the same intent sends the same body. */
-const fingerprintOf = (request: unknown) => JSON.stringify([store.getState().user.crmId, request]);
+/** A 53-bit hash of the text (cyrb53), as hex. */
+function hashOf(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16);
+}
+
+/**
+ * The customer and the request, hashed: the same intent sends the same body, and the stored record
+ * never holds what was typed (a colleague's ids).
+ */
+const fingerprintOf = (request: unknown) => hashOf(JSON.stringify([store.getState().user.crmId, request]));
 
 /**
  * The Idempotency-Key of a write the customer has confirmed: the pending key when this same request
