@@ -241,6 +241,23 @@ describe('a new intent', () => {
     expect(new Set(keys).size).toBe(2);
   });
 
+  it('a voucher that landed behind a late answer is the one shown, with or without a cached list', async () => {
+    await sandbox.signInAs('sam.reed@example.com');
+    const request = {
+      voucherOptionId: 'REWARD_STANDARD',
+      voucherId: 'REWARD_STANDARD-100',
+      pointsAccountId: 'PA-100004-1',
+    };
+    for (const listCached of [true, false]) {
+      const client = await cachedClient();
+      if (!listCached) client.removeQueries({ queryKey: voucherQueryKeys.userVouchers });
+      sandbox.switches.set({ route: 'POST /api/vouchers', lateMs: pastTimeout, times: 1 });
+      const answer = (await createVoucher(client, request)) as { voucher?: { id: string } };
+      expect(answer.voucher?.id).toBe(samsNewVouchers()[0].id);
+    }
+    expect(samsNewVouchers()).toHaveLength(2);
+  });
+
   it('the stored intent holds no typed colleague ids', async () => {
     await sandbox.signInAs('amelia.hart@example.com');
     sandbox.switches.set({ route: 'POST /api/profile/verify/colleague-discount', fail: { status: 500 }, times: 1 });
