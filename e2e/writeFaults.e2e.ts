@@ -125,7 +125,10 @@ const roads: WriteRoad[] = [
       await page.getByTestId('continue-button').click();
     },
     press: (page) => page.getByTestId('voucher-confirmation-modal').getByText('Create voucher').click(),
-    succeeded: (page) => page.getByText('Voucher created').first().waitFor(lateWait),
+    succeeded: async (page) => {
+      await page.getByText('Voucher created').first().waitFor(lateWait);
+      await page.getByTestId('alternative-scanning-card').getByText('£7.00', { exact: true }).waitFor();
+    },
     failedAndBack: async (page) => {
       await page.getByText(voucherFailure).waitFor(lateWait);
       await page.getByTestId('continue-button').click();
