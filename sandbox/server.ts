@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { ControlError, noInput, registerControl } from './kit/controls';
+import { IdempotencyKeys } from './kit/idempotency';
 import { ServiceRegistry } from './kit/registry';
 import type { ServiceHandle } from './kit/service';
 import { Switches, routeSwitchSchema } from './kit/switches';
@@ -35,7 +36,7 @@ export interface Sandbox {
   app: FastifyInstance;
   url: string;
   switches: Switches;
-  /** Every service back to its seed, switches cleared. */
+  /** Every service back to its seed, switches and idempotency keys cleared. */
   reset: () => void;
   /** A service's current data. */
   stateOf: <State>(service: ServiceHandle<State>) => State;
@@ -69,10 +70,16 @@ function allowCrossOrigin(app: FastifyInstance): void {
 const presetInput = z.object({ name: z.string() });
 
 /** The kit's own controls: health, a reset of everything, and the route switches. */
-function kitControls(app: FastifyInstance, registry: ServiceRegistry, switches: Switches): void {
+function kitControls(
+  app: FastifyInstance,
+  registry: ServiceRegistry,
+  switches: Switches,
+  idempotency: IdempotencyKeys,
+): void {
   registerControl(app, 'GET', '/__sandbox/health', noInput, () => ({ ok: true, services: registry.names() }));
   registerControl(app, 'POST', '/__sandbox/reset', noInput, () => {
     switches.clear();
+    idempotency.clear();
     registry.resetAll();
     return { ok: true };
   });
@@ -88,6 +95,7 @@ function kitControls(app: FastifyInstance, registry: ServiceRegistry, switches: 
     registry.applyPreset(preset);
     return { ok: true, preset: name };
   });
+  registerControl(app, 'GET', '/__sandbox/idempotency', noInput, () => idempotency.counts());
   registerControl(app, 'GET', '/__sandbox/switches', noInput, () => switches.list());
   registerControl(app, 'POST', '/__sandbox/switches', routeSwitchSchema, (routeSwitch) => {
     const { route } = routeSwitch as z.infer<typeof routeSwitchSchema>;
@@ -177,6 +185,7 @@ function callJson<Answer>(url: string, method: string, body?: unknown): Promise<
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false });
   const switches = new Switches();
+  const idempotency = new IdempotencyKeys();
   let origin = '';
   const registry = new ServiceRegistry(app, () => origin, options.preset ? readPreset(options.preset) : {});
 
@@ -185,8 +194,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(fastifyJwt, jwtPluginOptions());
   app.decorate('sandbox', registry);
   allowCrossOrigin(app);
+  idempotency.install(app);
   switches.install(app);
-  kitControls(app, registry, switches);
+  kitControls(app, registry, switches, idempotency);
   for (const service of sandboxServices) registry.add(service);
   if (options.staticDir) await serveWebBuild(app, options.staticDir);
 
@@ -205,6 +215,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     switches,
     reset: () => {
       switches.clear();
+      idempotency.clear();
       registry.resetAll();
     },
     stateOf: (service) => registry.stateOf(service),

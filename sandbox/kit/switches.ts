@@ -8,6 +8,8 @@ export interface RouteSwitch {
   fail?: { status: number; body?: unknown };
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Let the route do its work, then wait this long before answering (a write that lands, answered late). */
+  lateMs?: number;
   /** true: a body that is not JSON; any other value: that body in place of the real one. */
   malformed?: unknown;
   /** How many requests it applies to; unlimited when absent. */
@@ -20,6 +22,7 @@ export const routeSwitchSchema = z.object({
   route: z.string({ error: 'route is required, e.g. "GET /api/cashpots"' }),
   fail: z.object({ status: z.number().int().min(100).max(599), body: z.unknown().optional() }).optional(),
   delayMs: z.number().int().min(0).optional(),
+  lateMs: z.number().int().min(0).optional(),
   malformed: z.unknown().optional(),
   times: z.number().int().min(1).optional(),
   after: z.number().int().min(1).optional(),
@@ -121,8 +124,11 @@ export class Switches {
       if (routeSwitch.malformed !== undefined) {
         (request as FastifyRequest & { malformed?: unknown }).malformed = routeSwitch.malformed;
       }
+      if (routeSwitch.lateMs) (request as FastifyRequest & { lateMs?: number }).lateMs = routeSwitch.lateMs;
     });
     app.addHook('onSend', async (request, reply, payload) => {
+      const lateMs = (request as FastifyRequest & { lateMs?: number }).lateMs;
+      if (lateMs) await sleep(lateMs);
       const malformed = (request as FastifyRequest & { malformed?: unknown }).malformed;
       if (malformed === undefined) return payload;
       if (malformed === true) {

@@ -12,6 +12,7 @@ export interface RecordedRequest {
   mfaAccessToken?: string;
   audience?: string;
   uniqueRequestId?: string;
+  idempotencyKey?: string;
 }
 
 const header = (request: FastifyRequest, name: string): string | undefined => {
@@ -32,6 +33,7 @@ export const apiRequestsService = defineService({
         mfaAccessToken: header(request, 'mfa_access_token'),
         audience: header(request, 'x-rewards-audience'),
         uniqueRequestId: header(request, 'uniqueRequestId'),
+        idempotencyKey: header(request, 'idempotency-key'),
       });
     });
   },

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { customerByEmail, customersService, type Customer } from './customers';
 import { idpService, issueTokens, sandboxClientId, signInPolicy } from './idp';
 import { ControlError } from '../kit/controls';
+import { onceByKey } from '../kit/idempotency';
 import { defineService, type ServiceContext } from '../kit/service';
 import { expiresAfter, nowSeconds, type TokenUse } from '../kit/tokens';
 
@@ -113,6 +114,12 @@ export function callerOf(request: FastifyRequest): Customer {
     throw new Error(`${request.method} ${request.url} reads a caller but is not declared with signedIn()`);
   return request.caller;
 }
+
+/** A signed-in write applied once per caller and "Idempotency-Key": a repeated key answers the first answer. */
+export const signedInOnce = (options: SignedInOptions = {}): preHandlerAsyncHookHandler[] => [
+  signedIn(options),
+  onceByKey((request) => callerOf(request).crmId),
+];
 
 /** An MFA token for a customer, as the passcode verification hands out. */
 export function signMfaToken(context: Pick<ServiceContext<unknown>, 'stateOf' | 'sign'>, customer: Customer): string {

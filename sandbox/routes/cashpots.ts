@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { callerOf, signedIn } from './auth';
+import { callerOf, signedIn, signedInOnce } from './auth';
 import { recordTransfer, transactionsService } from './transactions';
 import { resolveRelativeDates } from '../kit/relativeDates';
 import { defineService } from '../kit/service';
@@ -95,7 +95,7 @@ export const cashpotsService = defineService({
 
     app.post<{ Body: { reference?: unknown; detail?: unknown } }>(
       '/api/cashpots/activate',
-      { preHandler: signedIn(refusal) },
+      { preHandler: signedInOnce(refusal) },
       async (request, reply) => {
         const { crmId } = callerOf(request);
         const list = listOf(crmId);
@@ -119,7 +119,7 @@ export const cashpotsService = defineService({
 
     app.post<{ Params: { sourceId: string }; Body: { destinationCashpotId?: unknown; value?: unknown } }>(
       '/api/cashpots/:sourceId/transfer',
-      { preHandler: signedIn(refusal) },
+      { preHandler: signedInOnce(refusal) },
       async (request, reply) => {
         const { crmId } = callerOf(request);
         const list = listOf(crmId);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { callerOf, signedIn } from './auth';
+import { callerOf, signedIn, signedInOnce } from './auth';
 import { defineService } from '../kit/service';
 
 // The clubs' data collection, per customer and club: the questionnaire, the stored answers and the
@@ -124,7 +124,7 @@ export const clubDataService = defineService({
       return answerFor(context.state, club, callerOf(request).email, originOf(request));
     });
 
-    app.post<Params>(path, withMfa, async (request, reply) => {
+    app.post<Params>(path, { preHandler: signedInOnce({ mfa: true }) }, async (request, reply) => {
       const { club } = request.params;
       if (!knownClub(club)) return reply.code(404).send({ code: 'NO_CLUB_ID_FOUND' });
       const body = submitSchema.safeParse(request.body);
@@ -153,5 +153,10 @@ export const clubDataService = defineService({
       if (!svg) return reply.code(404).send({ code: 'NOT_FOUND' });
       return reply.type('image/svg+xml').send(svg);
     });
+  },
+  controls: (controls, context) => {
+    controls.get('record', z.object({ email: z.string(), club: z.string() }), ({ email, club }) => ({
+      record: context.state.records[email]?.[club] ?? null,
+    }));
   },
 });

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { callerOf, signedIn } from './auth';
+import { callerOf, signedIn, signedInOnce } from './auth';
 import { customersService, type Customer } from './customers';
 import { membershipsAnswer, membershipsService } from './memberships';
 import { defineService } from '../kit/service';
@@ -47,7 +47,7 @@ export const colleagueDiscountService = defineService({
 
     app.post<{ Body: { colleagueId?: unknown; discountId?: unknown } }>(
       '/api/profile/verify/colleague-discount',
-      withMfa,
+      { preHandler: signedInOnce({ mfa: true }) },
       async (request, reply) => {
         const { colleagueId, discountId } = request.body ?? {};
         if (typeof colleagueId !== 'string')

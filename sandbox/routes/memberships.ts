@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { callerOf, signedIn } from './auth';
+import { callerOf, signedIn, signedInOnce } from './auth';
 import type { Customer } from './customers';
 import { defineService, type ServiceContext } from '../kit/service';
 
@@ -71,7 +71,7 @@ function membershipRoutes(app: FastifyInstance, context: ServiceContext<Membersh
 
   app.post<{ Body: { club?: unknown; marketing?: unknown } }>(
     '/api/profile/clubs/opt-in',
-    withMfa,
+    { preHandler: signedInOnce({ mfa: true }) },
     async (request, reply) => {
       const customer = callerOf(request);
       const { club, marketing } = request.body ?? {};

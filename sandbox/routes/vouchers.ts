@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { callerOf, signedIn } from './auth';
+import { callerOf, signedIn, signedInOnce } from './auth';
 import { cashpotsService } from './cashpots';
 import { resolveRelativeDates } from '../kit/relativeDates';
 import { defineService } from '../kit/service';
@@ -176,7 +176,7 @@ export const vouchersService = defineService({
 
     app.post<{ Body: { voucherOptionId?: unknown; voucherId?: unknown; pointsAccountId?: unknown } }>(
       '/api/vouchers',
-      { preHandler: signedIn(refusal) },
+      { preHandler: signedInOnce(refusal) },
       async (request, reply) => {
         const { crmId } = callerOf(request);
         const { voucherOptionId, voucherId, pointsAccountId } = request.body ?? {};
@@ -220,5 +220,8 @@ export const vouchersService = defineService({
       if (listDelayMs !== undefined) context.state.listDelayMs = listDelayMs;
       return { listDelayMs: context.state.listDelayMs };
     });
+    controls.get('list', z.object({ crmId: z.string() }), ({ crmId }) => ({
+      results: context.state.byCrmId[crmId] ?? [],
+    }));
   },
 });

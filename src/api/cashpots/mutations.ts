@@ -40,6 +40,9 @@ export function useActivateCashpot() {
   return useMutation(activationMutationOptions(useQueryClient()));
 }
 
+/** The list a transfer leads to, by its request (the same object reaches onMutate and the send). */
+const expectedAfter = new WeakMap<TransferRequest, Cashpot[]>();
+
 interface TransferContext {
   snapshot: Cashpot[] | undefined;
   wroteBalances: boolean;
@@ -58,12 +61,13 @@ const writePreviousBalances = (cashpots: readonly Cashpot[]) => {
 
 /**
  * Moves money out of the primary cashpot with optimistic balances: the cached list and the last seen
- * balances show the result before the answer; a failure puts both back as they were.
+ * balances show the result before the answer; a failure puts both back as they were. The optimistic
+ * list is what an unknown outcome is checked against.
  */
 export const transferMutationOptions = (
   client: QueryClient,
 ): UseMutationOptions<unknown, Error, TransferRequest, TransferContext> => ({
-  mutationFn: transferCashpot,
+  mutationFn: (request) => transferCashpot(request, expectedAfter.get(request)),
   onMutate: async (request) => {
     await client.cancelQueries({ queryKey: cashpotsQueryKey, exact: true });
     const snapshot = client.getQueryData<Cashpot[]>(cashpotsQueryKey);
@@ -72,6 +76,7 @@ export const transferMutationOptions = (
     // Raises for an empty list before anything is written; the run then fails.
     writePreviousBalances(next);
     client.setQueryData<Cashpot[]>(cashpotsQueryKey, next);
+    expectedAfter.set(request, next);
     return { snapshot, wroteBalances: true };
   },
   onError: (_error, _request, context) => {

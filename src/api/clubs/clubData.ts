@@ -9,6 +9,7 @@ import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { fillRoute, routes } from '../routes';
+import { writeOnce } from '../writes/writeOnce';
 
 export type ClubDataSubmitRequest = SubmitDataCollectionRequest;
 
@@ -43,10 +44,10 @@ export function useClubDataCollection(
 }
 
 /** A mutation whose answer replaces the club's cached record. */
-function useClubDataMutation<Variables>(club: string, send: (path: string, variables: Variables) => Promise<unknown>) {
+function useClubDataMutation<Variables>(club: string, send: (variables: Variables) => Promise<ClubDataCollection>) {
   const queryClient = useQueryClient();
   return useMutation<ClubDataCollection, Error, Variables>({
-    mutationFn: async (variables) => parseClubDataCollection(await send(clubDataCollectionPath(club), variables)),
+    mutationFn: send,
     onSuccess: async (answer) => {
       const key = clubDataCollectionKey(club);
       await queryClient.cancelQueries({ queryKey: key });
@@ -56,14 +57,39 @@ function useClubDataMutation<Variables>(club: string, send: (path: string, varia
   });
 }
 
-export const useSubmitClubDataCollection = (club: string) =>
-  useClubDataMutation<ClubDataSubmitRequest>(club, async (path, { questions }) => {
-    const { data } = await apiClient.post<unknown>(path, { questions });
-    return data;
+const sameAnswers = (record: ClubDataCollection, { questions }: ClubDataSubmitRequest) =>
+  questions.every((sent) => {
+    const stored = record.questions.find((question) => String(question.id) === String(sent.id))?.answers ?? [];
+    return (
+      stored.length === sent.answers.length &&
+      sent.answers.every((answer, index) => stored[index]?.value === answer.value)
+    );
   });
 
+/**
+ * Submits a club's answers once per intent. An unknown outcome is read back: it landed when the
+ * record is submitted with these answers.
+ */
+export function submitClubDataCollection(club: string, { questions }: ClubDataSubmitRequest) {
+  const path = clubDataCollectionPath(club);
+  const body = { questions };
+  return writeOnce<ClubDataCollection>({
+    kind: 'submitClubData',
+    request: { club, ...body },
+    send: async (headers) => (await apiClient.post<unknown>(path, body, { headers })).data,
+    read: parseClubDataCollection,
+    landed: async () => {
+      const record = await fetchClubDataCollection(club);
+      return record.submitted && sameAnswers(record, body) ? record : undefined;
+    },
+  });
+}
+
+export const useSubmitClubDataCollection = (club: string) =>
+  useClubDataMutation<ClubDataSubmitRequest>(club, (variables) => submitClubDataCollection(club, variables));
+
 export const useDeleteClubData = (club: string) =>
-  useClubDataMutation<void>(club, async (path) => {
-    const { data } = await apiClient.delete<unknown>(path);
-    return data;
+  useClubDataMutation<void>(club, async () => {
+    const { data } = await apiClient.delete<unknown>(clubDataCollectionPath(club));
+    return parseClubDataCollection(data);
   });

@@ -4,14 +4,16 @@ import { store, useStore } from '@/core/store';
 
 import { apiClient } from '../client';
 import { membershipsQueryKey } from './keys';
+import { extractMembershipData } from './membershipData';
+import { fetchMemberships } from './memberships';
+import { isClubName, membershipsResponseSchema, type MembershipsResponse } from './types';
 import { queryHelperInvalidateCoupons } from '../coupons/queries';
 import { queryHelperInvalidateMissions } from '../offers/queries';
 import { queryHelperInvalidateAllStarProducts } from '../offers/starProductQueries';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
 import { routes } from '../routes';
-import { fetchMemberships } from './memberships';
-import { isClubName, membershipsResponseSchema, type MembershipsResponse } from './types';
+import { writeOnce } from '../writes/writeOnce';
 
 type MembershipsKey = ReturnType<typeof membershipsQueryKey>;
 
@@ -36,21 +38,41 @@ export interface OptOutVariables {
 
 type ClubMutationOptions<Variables> = Omit<UseMutationOptions<MembershipsResponse, Error, Variables>, 'mutationFn'>;
 
+const readMemberships = (data: unknown): MembershipsResponse => membershipsResponseSchema.parse(data);
+
 async function postClubChange(path: string, body: OptInVariables | OptOutVariables): Promise<MembershipsResponse> {
   // The club name comes from deep links and screens; only the club enum's values are sent.
   if (!isClubName(body.club)) throw new Error(`Unknown club: ${String(body.club)}`);
   const { data } = await apiClient.post<unknown>(path, body);
-  return membershipsResponseSchema.parse(data);
+  return readMemberships(data);
+}
+
+/**
+ * Joins a club (or sets a member's marketing choice) once per intent. An unknown outcome is read
+ * back: it landed when the memberships list the customer in the club with that marketing choice.
+ */
+export function optInToClub(body: OptInVariables): Promise<MembershipsResponse> {
+  if (!isClubName(body.club)) return Promise.reject(new Error(`Unknown club: ${String(body.club)}`));
+  return writeOnce<MembershipsResponse>({
+    kind: 'joinClub',
+    request: body,
+    send: async (headers) => (await apiClient.post<unknown>(routes.api.profile.optInToClub, body, { headers })).data,
+    read: readMemberships,
+    landed: async () => {
+      const answer = await fetchMemberships();
+      const club = extractMembershipData(body.club, answer);
+      return club?.member === true && club.meta?.marketing === body.marketing ? answer : undefined;
+    },
+  });
 }
 
 function useClubMutation<Variables extends OptInVariables | OptOutVariables>(
-  path: string,
-  toBody: (variables: Variables) => OptInVariables | OptOutVariables,
+  send: (variables: Variables) => Promise<MembershipsResponse>,
   options?: ClubMutationOptions<Variables>,
 ) {
   const queryClient = useQueryClient();
   return useMutation<MembershipsResponse, Error, Variables>({
-    mutationFn: (variables) => postClubChange(path, toBody(variables)),
+    mutationFn: send,
     onSuccess: async (answer) => {
       const key = membershipsQueryKey(store.getState().user.crmId);
       await queryClient.cancelQueries({ queryKey: key });
@@ -65,14 +87,10 @@ function useClubMutation<Variables extends OptInVariables | OptOutVariables>(
 }
 
 export const useOptInToClub = (options?: ClubMutationOptions<OptInVariables>) =>
-  useClubMutation<OptInVariables>(
-    routes.api.profile.optInToClub,
-    ({ club, marketing }) => ({ club, marketing }),
-    options,
-  );
+  useClubMutation<OptInVariables>(({ club, marketing }) => optInToClub({ club, marketing }), options);
 
 export const useOptOutFromClub = (options?: ClubMutationOptions<OptOutVariables>) =>
-  useClubMutation<OptOutVariables>(routes.api.profile.optOutFromClub, ({ club }) => ({ club }), options);
+  useClubMutation<OptOutVariables>(({ club }) => postClubChange(routes.api.profile.optOutFromClub, { club }), options);
 
 /** A customer who signed in the older way must be signed out while the remote gate says so. */
 export const useShouldForceLogout = (): boolean =>

@@ -6,6 +6,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import { createVoucherOnce } from './createVoucherOnce';
 import { cacheOptimisticallyUpdatedVoucher, insertCreatedVoucher } from './mergeVouchers';
 import type {
   CreateVoucherAnswer,
@@ -16,13 +17,13 @@ import type {
   VoucherOptionsAnswer,
 } from './types';
 import {
-  createVoucher,
   getCreateVoucherFlowCmsContent,
   getUserVouchers,
   getVoucherOptionDetails,
   getVoucherOptions,
   getVoucherOptionsByDate,
 } from './vouchersApi';
+import { cashpotsQueryKey, type Cashpot } from '../cashpots';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryStaleTimes } from '../query/queryClient';
@@ -109,11 +110,18 @@ export function useUserVouchers(options?: Options<UserVouchersAnswer>) {
   );
 }
 
-/** Cancels the list fetches under way, posts once, then puts the new voucher first in the cached list. */
+/**
+ * Cancels the list fetches under way, posts once per intent (an unknown outcome read back), then puts
+ * the new voucher first in the cached list.
+ */
 export const createVoucherMutationOptions = (
   client: QueryClient,
 ): UseMutationOptions<CreateVoucherAnswer, Error, CreateVoucherRequest> => ({
-  mutationFn: createVoucher,
+  mutationFn: (request) =>
+    createVoucherOnce(request, {
+      cashpots: client.getQueryData<Cashpot[]>(cashpotsQueryKey),
+      vouchers: client.getQueryData<UserVouchersAnswer>(voucherQueryKeys.userVouchers),
+    }),
   onMutate: async () => {
     await client.cancelQueries({ queryKey: voucherQueryKeys.userVouchers });
   },

@@ -3,6 +3,7 @@ import { routes, withPathSegment } from '../routes';
 import type {
   CreateVoucherAnswer,
   CreateVoucherRequest,
+  UserVoucher,
   UserVouchersAnswer,
   VoucherCreationCmsContent,
   VoucherOptionDetails,
@@ -50,7 +51,20 @@ export async function getUserVouchers(): Promise<UserVouchersAnswer> {
   return data;
 }
 
-export async function createVoucher(request: CreateVoucherRequest): Promise<CreateVoucherAnswer> {
-  const { data } = await apiClient.post<CreateVoucherAnswer>(vouchers.userVouchers, request);
-  return data ?? {};
+/** POSTs a voucher's creation; gives the answer's body as it came. */
+export async function createVoucher(
+  request: CreateVoucherRequest,
+  headers: Record<string, string> = {},
+): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>(vouchers.userVouchers, request, { headers });
+  return data;
+}
+
+/** The created voucher of an answer; throws when the answer holds none. */
+export function readCreateVoucherAnswer(data: unknown): CreateVoucherAnswer {
+  const voucher = (data as { voucher?: { id?: unknown } } | null | undefined)?.voucher;
+  if (!voucher || typeof voucher !== 'object' || typeof voucher.id !== 'string') {
+    throw new Error('Create voucher answer holds no voucher');
+  }
+  return { voucher: voucher as UserVoucher };
 }

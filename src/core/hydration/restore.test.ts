@@ -74,6 +74,11 @@ const localRows: Record<StorageKey, Row> = {
   },
   PUSH_NOTIFICATION_SCREEN_SEEN: { valid: true, at: ['settings', 'pushNotificationScreenSeen'], malformed: '1' },
   PENDING_PUSH_PREFERENCE: { valid: true, at: ['settings', 'pendingPushPreference'], malformed: '"yes"' },
+  PENDING_WRITE_INTENTS: {
+    valid: { createVoucher: { key: 'k1', fingerprint: '{}', at: 1 } },
+    kept: 'read when a money or membership write is sent',
+    malformed: '{"createVoucher":{"key":1}}',
+  },
   SHOW_SECURITY_POPUP: { valid: '2026-01-15', at: ['settings', 'showSecurityPopupDate'], malformed: '{"date":1}' },
   VOUCHER_POPUP_CONFIRMED: { valid: true, kept: 'read where the popup is shown', malformed: '"no"' },
   REMOTE_CONFIG: {

@@ -27,6 +27,8 @@ export const storageKeys = {
   PROFILE_CONSENT_DETAILS: 'PROFILE_CONSENT_DETAILS',
   MILESTONE_MISSIONS_STATE: 'MILESTONE_MISSIONS_STATE',
   PENDING_PUSH_PREFERENCE: 'PENDING_PUSH_PREFERENCE',
+  /** Money and membership writes sent whose outcome is not known yet, each with its Idempotency-Key. */
+  PENDING_WRITE_INTENTS: 'PENDING_WRITE_INTENTS',
   /** The persisted query cache, written by the query cache's persister. */
   QUERY_CACHE: 'REACT_QUERY_OFFLINE_CACHE',
 } as const;

@@ -119,6 +119,11 @@ export const storageSchemas = {
   [keys.MILESTONE_MISSIONS_STATE]: value(milestonesState.nullable(), null),
   // A push choice the back end has not confirmed yet; null when none is waiting.
   [keys.PENDING_PUSH_PREFERENCE]: value(z.boolean().nullable(), null),
+  // By kind of write: the key, the request it was made for, and when.
+  [keys.PENDING_WRITE_INTENTS]: value(
+    z.record(z.string(), z.object({ key: z.string(), fingerprint: z.string(), at: z.number() })),
+    {},
+  ),
   // The persisted query cache. Older builds stored it as JSON text inside JSON; that is let go quietly.
   [keys.QUERY_CACHE]: value(z.union([persistedQueryClient, z.string().transform(() => null)]).nullable(), null),
 } satisfies Record<StorageKey, StoredValueSchema<unknown>>;

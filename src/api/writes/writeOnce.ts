@@ -1,0 +1,120 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { logWarning } from '@/core/logging';
+import { readStoredValue, storageKeys, storeData } from '@/core/storage';
+import { store } from '@/core/store';
+
+import { isNetworkRelatedError } from '../interceptors/networkError';
+
+/** The writes that move money or change a membership; each has at most one pending intent. */
+type WriteKind = 'createVoucher' | 'transfer' | 'activateCashpot' | 'joinClub' | 'submitClubData' | 'verifyColleague';
+
+const idempotencyKeyHeader = 'Idempotency-Key';
+
+/** How long the back end remembers a key; an older pending intent gets a new one. */
+const intentWindowMs = 24 * 60 * 60 * 1000;
+
+const pendingKey = storageKeys.PENDING_WRITE_INTENTS;
+
+/** A 53-bit hash of the text (cyrb53), as hex. */
+function hashOf(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16);
+}
+
+/**
+ * The customer and the request, hashed: the same intent sends the same body, and the stored record
+ * never holds what was typed (a colleague's ids).
+ */
+const fingerprintOf = (request: unknown) => hashOf(JSON.stringify([store.getState().user.crmId, request]));
+
+/**
+ * The Idempotency-Key of a write the customer has confirmed: the pending key when this same request
+ * is sent again, otherwise a new one, stored until the outcome is known (so it outlives a reload).
+ */
+function intentKey(kind: WriteKind, request: unknown, now = Date.now()): string {
+  const pending = readStoredValue(pendingKey, true);
+  const fingerprint = fingerprintOf(request);
+  const held = pending[kind];
+  if (held && held.fingerprint === fingerprint && now - held.at < intentWindowMs) return held.key;
+  const key = uuidv4();
+  storeData(pendingKey, { ...pending, [kind]: { key, fingerprint, at: now } });
+  return key;
+}
+
+/** Forgets the pending intent once its outcome is known; the next write of that kind is a new intent. */
+function settleIntent(kind: WriteKind, key: string): void {
+  const pending = readStoredValue(pendingKey, true);
+  if (pending[kind]?.key !== key) return;
+  const { [kind]: _settled, ...rest } = pending;
+  storeData(pendingKey, rest);
+}
+
+/** A refusal the back end would give again: the intent is over. Sign-in and rate refusals are not. */
+function isFinalRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
+}
+
+interface WriteOnce<Answer> {
+  kind: WriteKind;
+  /** What makes the intent: sent again unchanged for a retry. */
+  request: unknown;
+  /** Sends the write with the given headers; gives the answer's body. */
+  send: (headers: Record<string, string>) => Promise<unknown>;
+  /** Reads the answer's body; throws when it cannot. */
+  read: (data: unknown) => Answer;
+  /**
+   * After a time-out or an unreadable answer: reads back what the write changes, and gives the
+   * answer to go on with when it landed, or undefined when it did not.
+   */
+  landed: () => Promise<Answer | undefined>;
+}
+
+async function findOutcome<Answer>(write: WriteOnce<Answer>, key: string, failure: unknown): Promise<Answer> {
+  let found: Answer | undefined;
+  try {
+    found = await write.landed();
+  } catch {
+    found = undefined;
+  }
+  if (found === undefined) {
+    logWarning('Write outcome unknown: not found when read back', { function: write.kind });
+    throw failure;
+  }
+  settleIntent(write.kind, key);
+  return found;
+}
+
+/**
+ * Sends a money or membership write under its intent's key. After a time-out, a lost connection or
+ * an unreadable answer the outcome is read back: a write that landed resolves as if answered, one
+ * that did not fails with the first failure, and its retry sends the same key.
+ */
+export async function writeOnce<Answer>(write: WriteOnce<Answer>): Promise<Answer> {
+  const key = intentKey(write.kind, write.request);
+  let data: unknown;
+  try {
+    data = await write.send({ [idempotencyKeyHeader]: key });
+  } catch (error) {
+    if (isNetworkRelatedError(error)) return findOutcome(write, key, error);
+    if (isFinalRefusal(error)) settleIntent(write.kind, key);
+    throw error;
+  }
+  let answer: Answer;
+  try {
+    answer = write.read(data);
+  } catch (error) {
+    return findOutcome(write, key, error);
+  }
+  settleIntent(write.kind, key);
+  return answer;
+}
