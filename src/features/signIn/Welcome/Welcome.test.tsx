@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient, setupAPIClient } from '@/api';
+import { queryClient, setupAPIClient, noteSessionEnded } from '@/api';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { oauthClient as oauth } from '@/platform/oauth';
 
-import { noteSessionEnded } from './sessionEndedNotice';
 import { Welcome } from './Welcome';
 import { recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 import { renderScreen } from '../../../../test/renderScreen';

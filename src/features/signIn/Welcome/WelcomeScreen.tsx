@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { takeSessionEndedNotice } from '@/api';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { FocusStatusBar } from '@/components/templates';
@@ -12,7 +13,6 @@ import { useTheme } from '@/theme/useTheme';
 
 import { ErrorModal } from '../ErrorModal';
 import { cookieConsentButtonName, welcomeEvents } from './events';
-import { takeSessionEndedNotice } from './sessionEndedNotice';
 import { styleSheet } from './styles';
 import { useSignUpSignIn } from './useSignUpSignIn';
 import { WelcomeCmsImage } from './WelcomeCmsImage';
