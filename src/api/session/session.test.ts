@@ -15,7 +15,7 @@ import { appInsights } from '@/platform/appInsights';
 import { storageEngine } from '@/platform/storage';
 
 import { clearAccessTokens, setColleagueDiscountBarcode, signOut, updateUserState } from './session';
-import { takeSessionEndedNotice } from './sessionEndedNotice';
+import { isSessionEndedNoticePending, noteSessionEnded } from './sessionEndedNotice';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -116,11 +116,12 @@ describe('signOut', () => {
   ])(
     'with %s reports "sign_out" with %s, and asks "Welcome" for the notice unless by hand',
     (argument, method, sessionExpired) => {
-      takeSessionEndedNotice();
+      // A notice left from an earlier sign-out does not outlive one by hand.
+      noteSessionEnded();
       signOut(argument);
       expect(recordedEvents()).toContainEqual(trackedEvent('sign_out', { method }));
       expect(store.getState().auth.sessionExpired).toBe(sessionExpired);
-      expect(takeSessionEndedNotice()).toBe(sessionExpired);
+      expect(isSessionEndedNoticePending()).toBe(sessionExpired);
     },
   );
 

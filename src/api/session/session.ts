@@ -12,7 +12,7 @@ import {
 } from '@/core/storage';
 import { store, userInitialState, type SeenCoupons, type StoreState } from '@/core/store';
 
-import { noteSessionEnded } from './sessionEndedNotice';
+import { dismissSessionEndedNotice, noteSessionEnded } from './sessionEndedNotice';
 
 export const sessionEvents = { signOut: 'sign_out' } as const;
 
@@ -147,6 +147,7 @@ export function signOut(sessionExpired = true): void {
   void trackEvent(sessionEvents.signOut, { method: sessionExpired ? 'session-expired' : 'manual' });
   // Every sign-out the customer did not ask for is told on "Welcome".
   if (sessionExpired) noteSessionEnded();
+  else dismissSessionEndedNotice();
   // A second sign-out while the reset is pending does not reset the navigator again.
   if (pendingWelcomeReset !== undefined) return;
   pendingWelcomeReset = setTimeout(() => {

@@ -308,6 +308,14 @@ describe('Welcome', () => {
     await waitFor(() => expect(queryClient.getQueryData(['cashpots'])).toBeUndefined());
   });
 
+  it('keeps the notice through a second reset to Welcome until the customer closes it', async () => {
+    noteSessionEnded();
+    showWelcome().unmount();
+    showWelcome();
+    expect(await screen.findByTestId('session-ended')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close_modal_button'));
+  });
+
   it('says once that the sign-in has ended when it was sent here for that', async () => {
     noteSessionEnded();
     const first = showWelcome();
