@@ -73,7 +73,7 @@ const reads: Read[] = [
     error: (page) => page.getByTestId('error-tile'),
     retry: (page) => page.getByTestId('error-tile').getByRole('button'),
     data: (page) => page.getByTestId('active-cashpots-section').getByText('Christmas Saver'),
-    signedIn: 1,
+    signedIn: true,
   },
   {
     name: 'history',
@@ -83,7 +83,7 @@ const reads: Read[] = [
     open: goTo('/cashpot/PRIMARY'),
     error: (page) => page.getByTestId('transactions-error-message'),
     data: (page) => page.getByTestId('transaction-item').first(),
-    signedIn: 1,
+    signedIn: true,
   },
   {
     name: 'vouchers',
@@ -95,7 +95,7 @@ const reads: Read[] = [
     retry: (page) => page.getByText('Tap to retry'),
     data: (page) => page.getByTestId('active-voucher-list').getByText('£5 Reward voucher'),
     none: ['Vouchers you create will appear here'],
-    signedIn: 1,
+    signedIn: true,
   },
   {
     name: 'coupons',
@@ -110,7 +110,7 @@ const reads: Read[] = [
     retry: (page) => page.getByText('Tap to retry'),
     data: (page) => page.getByText('Coupons (9)'),
     none: ["You don't have any Coupons"],
-    signedIn: 1,
+    signedIn: true,
   },
   {
     name: 'missions',
@@ -121,7 +121,7 @@ const reads: Read[] = [
     error: (page) => page.getByTestId('error-tile'),
     retry: (page) => page.getByTestId('error-tile').getByRole('button'),
     data: (page) => page.getByTestId('more-missions-list').getByText('Big shop'),
-    signedIn: 1,
+    signedIn: true,
   },
   {
     name: 'star products',
@@ -132,7 +132,7 @@ const reads: Read[] = [
     error: (page) => page.getByTestId('error-tile'),
     retry: (page) => page.getByTestId('error-tile').getByRole('button'),
     data: (page) => page.getByTestId('star-product-list'),
-    signedIn: 1,
+    signedIn: true,
   },
   {
     name: 'games',
@@ -150,7 +150,7 @@ const reads: Read[] = [
     error: (page) => page.getByText('Oops! Something went wrong'),
     retry: (page) => page.getByText('Tap to retry'),
     data: (page) => page.getByTestId('scratch-card-card').first(),
-    signedIn: 1,
+    signedIn: true,
   },
   {
     name: 'clubs',
@@ -161,7 +161,7 @@ const reads: Read[] = [
     error: (page) => page.getByTestId('clubs-error'),
     retry: (page) => page.getByText('Tap to retry'),
     data: (page) => page.getByTestId('available_clubs'),
-    signedIn: 1,
+    signedIn: true,
   },
   {
     name: 'message centre',
