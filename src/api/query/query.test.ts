@@ -3,10 +3,10 @@ import { AxiosError } from 'axios';
 import { store } from '@/core/store';
 
 import { cacheObjectKeys } from './cacheObjectKeys';
-import { toNetworkFailureCopy } from '../interceptors/networkError';
 import { queryHelperInvalidateQueries } from './invalidation';
 import { buildQueryStaleTimes, createQueryClient, queryClient } from './queryClient';
 import { queryHelperInvalidateCoupons } from '../coupons/queries';
+import { toNetworkFailureCopy } from '../interceptors/networkError';
 import { membershipsQueryKey, queryHelperInvalidateMemberships } from '../memberships/keys';
 
 const networkFailure = { code: 'ERR_NETWORK', message: 'Network Error', response: { status: 'ERR_NETWORK' } };
