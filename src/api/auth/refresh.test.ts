@@ -103,6 +103,27 @@ describe('one-flight refresh', () => {
     expect(oauth.calls.filter((call) => call.operation === 'refresh')).toHaveLength(1);
   });
 
+  it('two account-settings refreshes and a 401 meanwhile share one refresh with the refresh token held', async () => {
+    let release!: () => void;
+    oauth.willAnswer('refresh', new Promise((resolve) => (release = () => resolve(newTokens))));
+    const config = store.getState().remoteConfig.feature.adb2c_config as Parameters<
+      typeof AuthAPI.adb2cRefreshToken
+    >[0];
+    const first = AuthAPI.adb2cRefreshToken(config);
+    const second = AuthAPI.adb2cRefreshToken(config);
+    const request = outcome(apiClient.get('/meanwhile'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+
+    await expect(first).resolves.toMatchObject({ refreshToken: 'refresh-2' });
+    await expect(second).resolves.toMatchObject({ refreshToken: 'refresh-2' });
+    await expect(request).resolves.toBe('/meanwhile');
+    expect(oauth.calls.filter((call) => call.operation === 'refresh').map((call) => call.refreshToken)).toEqual([
+      'refresh-1',
+    ]);
+    expect(sent.filter((entry) => entry.url === '/auth/exchange')).toHaveLength(1);
+  });
+
   it('gives a re-send that fails again to its caller without a second refresh', async () => {
     handler = (config) => (config.url === '/auth/exchange' ? exchangeAnswer : { status: 401 });
     const failure = await outcome(apiClient.get('/cashpots'));

@@ -28,6 +28,14 @@ export function isNetworkRelatedError(failure: unknown): boolean {
   return typeof value === 'string' && (networkFailureCodes as readonly string[]).includes(value);
 }
 
+/** True for a request that ran out of time (the HTTP client's time-out, plain or clarified). */
+export function isTimeoutFailure(failure: unknown): boolean {
+  if (!isNetworkRelatedError(failure)) return false;
+  const { code, message } = failure as { code?: unknown; message?: unknown };
+  if (code === 'ETIMEDOUT') return true;
+  return code === 'ECONNABORTED' && typeof message === 'string' && /timeout/i.test(message);
+}
+
 /** A plain copy of a network failure; not an AxiosError, so the HTTP failure test is false for it. */
 export function toNetworkFailureCopy(failure: AxiosError): NetworkFailureCopy {
   const code = String(failure.code ?? failure.response?.status ?? '');

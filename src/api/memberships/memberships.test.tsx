@@ -139,7 +139,7 @@ describe('memberships', () => {
     expect(sent[0]).toMatchObject({ client: 'api', method: 'GET', url: '/profile/memberships' });
   });
 
-  it('reads a damaged answer as empty rather than failing', async () => {
+  it('drops the entries that cannot be read and keeps the rest', async () => {
     handler = () => ({
       status: 200,
       data: { memberships: [{ member: true }, { enum: 'CLUB_BABY', member: 'yes' }], audiences: 'x' },
@@ -148,6 +148,21 @@ describe('memberships', () => {
       memberships: [{ enum: 'CLUB_BABY', member: false }],
       audiences: [],
     });
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>oops'],
+    ['a body of another shape', { message: 'hello' }],
+    ['a list in place of the record', [colleague('979400987')]],
+    ['memberships that are not a list', { memberships: 'none', audiences: [] }],
+    ['no body', null],
+  ])('%s fails the fetch and keeps the stored colleague barcode', async (_name, data) => {
+    store.update((draft) => {
+      draft.user.colleagueDiscountBarcode = '979400987';
+    });
+    handler = () => ({ status: 200, data });
+    await expect(fetchMemberships()).rejects.toThrow('Memberships answer could not be read');
+    expect(store.getState().user.colleagueDiscountBarcode).toBe('979400987');
   });
 
   it.each([

@@ -11,12 +11,21 @@ import { queryClient, queryStaleTimes } from '../query/queryClient';
 import { routes } from '../routes';
 import { setColleagueDiscountBarcode } from '../session/session';
 
-/** GET the memberships; keeps the colleague barcode in step with the answer. */
+/**
+ * GET the memberships; keeps the colleague barcode in step with the answer. An answer that cannot be
+ * read fails the query and changes nothing stored.
+ */
 export async function fetchMemberships(): Promise<MembershipsResponse> {
   const { data } = await apiClient.get<unknown>(routes.api.profile.getMemberships);
   const parsed = membershipsResponseSchema.safeParse(data);
-  if (!parsed.success) logWarning('Memberships answer could not be read', { function: 'fetchMemberships' });
-  const answer: MembershipsResponse = parsed.success ? parsed.data : { memberships: [], audiences: [] };
+  if (!parsed.success) {
+    logWarning('Memberships answer could not be read', {
+      function: 'fetchMemberships',
+      exceptionMessage: parsed.error.message,
+    });
+    throw new Error('Memberships answer could not be read');
+  }
+  const answer = parsed.data;
   const colleague = extractMembershipData('COLLEAGUE_DISCOUNT', answer);
   setColleagueDiscountBarcode(colleague?.meta?.barcode);
   return answer;

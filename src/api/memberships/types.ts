@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { logWarning } from '@/core/logging';
+
 import { ClubMembershipsNamesEnum, MembershipNamesEnum } from '../profileService/model/enums';
 
 export type MembershipName = ClubMembershipsNamesEnum | MembershipNamesEnum;
@@ -42,16 +44,15 @@ const membershipSchema = z
 
 export const membershipsResponseSchema = z
   .object({
-    // An entry that cannot be read is dropped rather than failing the whole answer.
-    memberships: z
-      .array(z.unknown())
-      .catch([])
-      .transform((items) =>
-        items.flatMap((item) => {
-          const parsed = membershipSchema.safeParse(item);
-          return parsed.success ? [parsed.data] : [];
-        }),
-      ),
+    // The list itself must be there; an entry that cannot be read is dropped and logged.
+    memberships: z.array(z.unknown()).transform((items) =>
+      items.flatMap((item, index) => {
+        const parsed = membershipSchema.safeParse(item);
+        if (parsed.success) return [parsed.data];
+        logWarning('Membership could not be read', { function: 'fetchMemberships', index });
+        return [];
+      }),
+    ),
     audiences: z
       .array(z.unknown())
       .catch([])

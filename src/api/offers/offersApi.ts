@@ -16,13 +16,15 @@ import {
 } from './types';
 
 /**
- * The `results` of an offers answer, each entry read by the schema. An answer without a list reads
- * as empty; an entry that cannot be read is dropped and logged, so one bad entry hides no other.
+ * The `results` of an offers answer, each entry read by the schema. An answer without a list fails
+ * the query; an entry that cannot be read is dropped and logged, so one bad entry hides no other.
  */
 export function readResults<S extends z.ZodType>(data: unknown, schema: S, name: string): z.infer<S>[] {
   const results = (data as { results?: unknown } | null | undefined)?.results;
-  if (results === undefined || results === null) return [];
-  if (!Array.isArray(results)) throw new Error(`${name} answer holds no results list`);
+  if (!Array.isArray(results)) {
+    logWarning('Offers answer could not be read', { function: name });
+    throw new Error(`${name} answer holds no results list`);
+  }
   const kept: z.infer<S>[] = [];
   results.forEach((entry, index) => {
     const parsed = schema.safeParse(entry);

@@ -1,12 +1,19 @@
+import { AxiosError } from 'axios';
+
 import { store } from '@/core/store';
 
 import { cacheObjectKeys } from './cacheObjectKeys';
 import { queryHelperInvalidateQueries } from './invalidation';
 import { buildQueryStaleTimes, createQueryClient, queryClient } from './queryClient';
 import { queryHelperInvalidateCoupons } from '../coupons/queries';
+import { toNetworkFailureCopy } from '../interceptors/networkError';
 import { membershipsQueryKey, queryHelperInvalidateMemberships } from '../memberships/keys';
 
 const networkFailure = { code: 'ERR_NETWORK', message: 'Network Error', response: { status: 'ERR_NETWORK' } };
+// What the response rule hands on for the client's time-out, plain and clarified, and for an aborted request.
+const timeout = toNetworkFailureCopy(new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'));
+const clarifiedTimeout = toNetworkFailureCopy(new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT'));
+const aborted = toNetworkFailureCopy(new AxiosError('Request aborted', 'ECONNABORTED'));
 const backEndFailure = Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });
 
 describe('retries', () => {
@@ -14,6 +21,9 @@ describe('retries', () => {
 
   it.each([
     ['a network failure', networkFailure, 5, [1000, 2000, 4000, 4000]],
+    ['an aborted request', aborted, 5, [1000, 2000, 4000, 4000]],
+    ['a time-out', timeout, 1, []],
+    ['a clarified time-out', clarifiedTimeout, 1, []],
     ['an answer of the back end', backEndFailure, 1, []],
   ])('%s: attempts and waits', async (_name, failure, attempts, waits) => {
     jest.useFakeTimers();

@@ -2,13 +2,16 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { isFlagSet, launchArgs } from '@/core/launchArgs';
 
-import { isNetworkRelatedError } from '../interceptors/networkError';
+import { isNetworkRelatedError, isTimeoutFailure } from '../interceptors/networkError';
 
 const maxRetriesCounted = 3;
 
-/** Retry n (from 0) is allowed while n ≤ 3, and only for a network failure. */
+/**
+ * Retry n (from 0) is allowed while n ≤ 3, and only for a network failure that is not a time-out:
+ * a time-out already cost the client's whole wait, so the screen shows its error at once.
+ */
 export const shouldRetryQuery = (failureCount: number, failure: unknown): boolean =>
-  failureCount <= maxRetriesCounted && isNetworkRelatedError(failure);
+  failureCount <= maxRetriesCounted && isNetworkRelatedError(failure) && !isTimeoutFailure(failure);
 
 /** Wait before retry n: 1000, 2000, 4000, 4000 ms. */
 export const queryRetryDelay = (failureCount: number): number => Math.min(1000 * 2 ** failureCount, 4000);

@@ -15,6 +15,7 @@ import { appInsights } from '@/platform/appInsights';
 import { storageEngine } from '@/platform/storage';
 
 import { clearAccessTokens, setColleagueDiscountBarcode, signOut, updateUserState } from './session';
+import { isSessionEndedNoticePending, noteSessionEnded } from './sessionEndedNotice';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -112,11 +113,17 @@ describe('signOut', () => {
     [undefined, 'session-expired', true],
     [true, 'session-expired', true],
     [false, 'manual', false],
-  ])('with %s reports "sign_out" with %s', (argument, method, sessionExpired) => {
-    signOut(argument);
-    expect(recordedEvents()).toContainEqual(trackedEvent('sign_out', { method }));
-    expect(store.getState().auth.sessionExpired).toBe(sessionExpired);
-  });
+  ])(
+    'with %s reports "sign_out" with %s, and asks "Welcome" for the notice unless by hand',
+    (argument, method, sessionExpired) => {
+      // A notice left from an earlier sign-out does not outlive one by hand.
+      noteSessionEnded();
+      signOut(argument);
+      expect(recordedEvents()).toContainEqual(trackedEvent('sign_out', { method }));
+      expect(store.getState().auth.sessionExpired).toBe(sessionExpired);
+      expect(isSessionEndedNoticePending()).toBe(sessionExpired);
+    },
+  );
 
   it('resets to "Welcome" after 350 ms, once for two sign-outs close together', () => {
     signOut();

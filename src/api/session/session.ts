@@ -12,6 +12,8 @@ import {
 } from '@/core/storage';
 import { store, userInitialState, type SeenCoupons, type StoreState } from '@/core/store';
 
+import { dismissSessionEndedNotice, noteSessionEnded } from './sessionEndedNotice';
+
 export const sessionEvents = { signOut: 'sign_out' } as const;
 
 /** How long sign-out waits before resetting the navigator to "Welcome". */
@@ -143,6 +145,9 @@ export function signOut(sessionExpired = true): void {
     draft.settings.hasCheckedMemberships = false;
   });
   void trackEvent(sessionEvents.signOut, { method: sessionExpired ? 'session-expired' : 'manual' });
+  // Every sign-out the customer did not ask for is told on "Welcome".
+  if (sessionExpired) noteSessionEnded();
+  else dismissSessionEndedNotice();
   // A second sign-out while the reset is pending does not reset the navigator again.
   if (pendingWelcomeReset !== undefined) return;
   pendingWelcomeReset = setTimeout(() => {

@@ -14,7 +14,7 @@ import {
   useVoucherOptionsByDate,
   voucherQueryKeys,
 } from './voucherQueries';
-import { getUserVouchers } from './vouchersApi';
+import { getUserVouchers, getVoucherOptionDetails, getVoucherOptions } from './vouchersApi';
 import { recordedEventCalls } from '../../../test/recorded';
 import { signInStore } from '../../../test/signInStore';
 import { installMockAdapter, type MockAnswer } from '../testing/mockAdapter';
@@ -223,5 +223,44 @@ describe('voucher requests', () => {
     const { result } = renderWith(() => useUserVouchers({ staleTime: 0 }), client);
     await waitFor(() => expect(result.current.data?.results.map((entry) => entry.id)).toEqual(['A', 'NEW']));
     expect(getUserVouchers).toBeDefined();
+  });
+
+  const reads = [
+    ['the vouchers', () => getUserVouchers()],
+    ['the options', () => getVoucherOptions('P1')],
+    ['the option details', () => getVoucherOptionDetails('OPT', 'P1')],
+  ] as const;
+  const unreadable = [
+    ['a body that is not JSON', '<html>'],
+    ['a body of another shape', { message: 'hello' }],
+    ['results that are not a list', { results: { id: 'A' } }],
+    ['no body', null],
+  ] as const;
+
+  it.each(reads.flatMap(([name, read]) => unreadable.map(([what, data]) => [name, what, read, data] as const)))(
+    '%s: %s fails the read',
+    async (_name, _what, read, data) => {
+      answer = () => ({ status: 200, data });
+      await expect(read()).rejects.toThrow('Voucher answer holds no results list');
+    },
+  );
+
+  it('drops the vouchers that cannot be read and keeps the rest', async () => {
+    answer = () => ({
+      status: 200,
+      data: { results: [voucher('A'), { name: 'no id' }, 'x', voucher('B', { voucher: { value: 'lots' as never } })] },
+    });
+    await expect(getUserVouchers()).resolves.toEqual({
+      results: [voucher('A'), expect.objectContaining({ id: 'B', voucher: { value: undefined } })],
+    });
+  });
+
+  it('a refetch that cannot be read fails and keeps the vouchers shown', async () => {
+    const client = createTestQueryClient();
+    client.setQueryData(voucherQueryKeys.userVouchers, { results: [voucher('A'), voucher('B')] });
+    answer = () => ({ status: 200, data: { message: 'hello' } });
+    const { result } = renderWith(() => useUserVouchers({ staleTime: 0 }), client);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data?.results.map((entry) => entry.id)).toEqual(['A', 'B']);
   });
 });

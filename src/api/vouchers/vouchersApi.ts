@@ -1,5 +1,6 @@
 import { apiClient } from '../client';
 import { routes, withPathSegment } from '../routes';
+import { readUserVouchers, readVoucherOptionDetails, readVoucherOptions } from './schemas';
 import type {
   CreateVoucherAnswer,
   CreateVoucherRequest,
@@ -20,35 +21,32 @@ export async function getCreateVoucherFlowCmsContent(): Promise<VoucherCreationC
 }
 
 export async function getVoucherOptions(cashpotReference: string): Promise<VoucherOptionsAnswer> {
-  const { data } = await apiClient.get<VoucherOptionsAnswer>(vouchers.getVoucherOptions, {
+  const { data } = await apiClient.get<unknown>(vouchers.getVoucherOptions, {
     params: { cashpotReference },
   });
-  return data;
+  return readVoucherOptions(data, 'getVoucherOptions');
 }
 
 export async function getVoucherOptionsByDate(fromDate: string, toDate: string): Promise<VoucherOptionsAnswer> {
-  const { data } = await apiClient.get<VoucherOptionsAnswer>(vouchers.getVoucherOptions, {
+  const { data } = await apiClient.get<unknown>(vouchers.getVoucherOptions, {
     params: { fromDate, toDate },
   });
-  return data;
+  return readVoucherOptions(data, 'getVoucherOptionsByDate');
 }
 
 export async function getVoucherOptionDetails(
   voucherOptionId: string,
   cashpotId: string,
 ): Promise<VoucherOptionDetails> {
-  const { data } = await apiClient.get<VoucherOptionDetails>(
-    withPathSegment(vouchers.getVoucherOptions, voucherOptionId),
-    {
-      params: { pointsAccountId: cashpotId },
-    },
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(withPathSegment(vouchers.getVoucherOptions, voucherOptionId), {
+    params: { pointsAccountId: cashpotId },
+  });
+  return readVoucherOptionDetails(data);
 }
 
 export async function getUserVouchers(): Promise<UserVouchersAnswer> {
-  const { data } = await apiClient.get<UserVouchersAnswer>(vouchers.userVouchers);
-  return data;
+  const { data } = await apiClient.get<unknown>(vouchers.userVouchers);
+  return readUserVouchers(data);
 }
 
 /** POSTs a voucher's creation; gives the answer's body as it came. */

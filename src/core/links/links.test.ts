@@ -41,6 +41,20 @@ describe('openLink', () => {
     await expect(openLink('https://example.com/a')).rejects.toThrow('no application can open the URL');
   });
 
+  it.each([
+    ['a plain http page', 'http://example.com/a', false],
+    ['a phone number', 'tel:+441234567890', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['an https page', 'https://example.com/a', true],
+    ["the app's own link", 'dadavuvodovu://home', true],
+  ])('after the in-app browser fails, hands the system %s only when it is safe', async (_name, url, handed) => {
+    inAppBrowser.state.failOpen = true;
+    await openLink(Promise.resolve(url));
+    const external = inAppBrowser.calls.filter((call) => call.method === 'openExternal');
+    expect(external).toEqual(handed ? [{ method: 'openExternal', url }] : []);
+    if (!handed) expect(recordedTraces()).toContainEqual(expect.objectContaining({ message: 'Link ignored' }));
+  });
+
   it('draws the browser in the theme held at each opening', async () => {
     updateStore((draft) => {
       Object.assign(draft.theme.colors, { primary: '#111111', onPrimary: '#eeeeee' });

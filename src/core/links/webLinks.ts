@@ -3,9 +3,10 @@ import { inAppBrowser, type PageAddress } from '@/platform/inAppBrowser';
 
 import { webPages } from './webPages';
 import { trackEvent } from '../analytics';
-import { logError } from '../logging';
+import { logError, logWarning } from '../logging';
 import { getStoreState } from '../store';
 import { getBrowserOptions } from './browserOptions';
+import { addressForLog, isAppLink, isSecureWebAddress, schemeOf } from './linkKinds';
 
 /**
  * Opens a page in the in-app browser, or with the system's URL opener when asked or when that browser
@@ -21,6 +22,14 @@ export async function openLink(url: PageAddress, external = false): Promise<void
     } catch {
       // Falls through to the system's URL opener.
     }
+    // The system opener follows any scheme: the fallback hands it only https pages and the app's own links.
+    const address = await url;
+    if (!isSecureWebAddress(address) && !isAppLink(address)) {
+      logWarning('Link ignored', { scheme: schemeOf(address) || 'none', address: addressForLog(address) });
+      return;
+    }
+    await inAppBrowser.openExternal(address);
+    return;
   }
   await inAppBrowser.openExternal(url);
 }

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { queryClient, setupAPIClient } from '@/api';
+import {
+  cancelPendingWelcomeReset,
+  dismissSessionEndedNotice,
+  isSessionEndedNoticePending,
+  queryClient,
+  setupAPIClient,
+} from '@/api';
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
 import { store } from '@/core/store';
 import { appState } from '@/platform/appState';
@@ -88,6 +94,9 @@ beforeEach(() => {
   installMockAdapter(backEnd);
   answers = {};
   sent = [];
+  dismissSessionEndedNotice();
+  // A sign-out's later return to Welcome belongs to the test that signed out.
+  cancelPendingWelcomeReset();
   store.update((draft) => {
     draft.auth.jwtToken = 'jwt';
     draft.user.isSignedIn = true;
@@ -125,12 +134,16 @@ describe('first load', () => {
   });
 
   it.each([
-    ['the details are refused', { details: { status: 401 } }],
-    ['the code request says so', { details: registered, request: { status: 403 } }],
-  ] as const)('goes back to Welcome when %s', async (_name, planned) => {
+    ['the details are refused with 401', { details: { status: 401 } }, true],
+    ['the details are refused with 403', { details: { status: 403 } }, false],
+    ['the code request says so', { details: registered, request: { status: 403 } }, false],
+  ] as const)('goes back to Welcome when %s, ending the session only on a 401', async (_name, planned, endsSession) => {
     answers = { ...planned };
     await openFlow();
     await waitFor(() => expect(currentRoute()?.name).toBe('Welcome'));
+    expect(store.getState().user.isSignedIn).toBe(!endsSession);
+    expect(store.getState().auth.jwtToken).toBe(endsSession ? undefined : 'jwt');
+    expect(isSessionEndedNoticePending()).toBe(endsSession);
   });
 });
 

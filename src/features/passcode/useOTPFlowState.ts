@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { refreshMemberships } from '@/api';
+import { refreshMemberships, signOut } from '@/api';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { resetTo } from '@/core/navigation/resetTo';
@@ -91,6 +91,8 @@ export function useOTPFlowState({ mode, returnTo }: OTPFlowOptions) {
   const onDetailsFailure = useCallback(
     (failure: unknown, otherwise: () => void = () => undefined) => {
       if (failure instanceof OTPNoProfileError) dispatch({ type: 'NO_PROFILE_FOUND' });
+      // A 401 here outlived the token refresh: the session is over, so it is ended for good.
+      else if (failure instanceof OTPUnauthorisedError && failure.status === 401) signOut();
       else if (failure instanceof OTPUnauthorisedError) resetToWelcome();
       else otherwise();
     },

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openLink } from '@/core/links';
+import { openSafeLink } from '@/core/links';
 
 import { linkTarget } from './accordionRules';
 import { AccordionView } from './AccordionView';
 import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 
-jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links', () => ({ openSafeLink: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -64,7 +64,7 @@ describe('AccordionView', () => {
     fireEvent.press(screen.getByTestId('accordion-header-0'));
     fireEvent.press(screen.getByTestId('accordion-body-0'));
     expect(recordedEvents()).toContainEqual(trackedEvent('wallet_link', { url: 'https://pay.example.com' }));
-    expect(openLink).toHaveBeenCalledWith('https://pay.example.com');
+    expect(openSafeLink).toHaveBeenCalledWith('https://pay.example.com');
   });
 
   it('treats an address that is not https as no link: runs the helper, reports an empty url, opens nothing', () => {
@@ -74,7 +74,7 @@ describe('AccordionView', () => {
     fireEvent.press(screen.getByTestId('accordion-body-1'));
     expect(aux).toHaveBeenCalledTimes(1);
     expect(recordedEvents()).toContainEqual(trackedEvent('wallet_link', { url: '' }));
-    expect(openLink).not.toHaveBeenCalled();
+    expect(openSafeLink).not.toHaveBeenCalled();
   });
 
   it('announces each header as expandable or collapsible', () => {

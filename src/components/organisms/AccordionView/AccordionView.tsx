@@ -5,7 +5,7 @@ import { Text } from '@/components/atoms/Text';
 import { AccordionHeader } from '@/components/molecules/AccordionHeader';
 import { useScreenReaderCheck } from '@/core/accessibility/useScreenReaderCheck';
 import { trackEvent } from '@/core/analytics';
-import { openLink } from '@/core/links';
+import { openSafeLink } from '@/core/links';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { useTheme } from '@/theme/useTheme';
 
@@ -39,7 +39,7 @@ export interface AccordionViewProps {
 function pressBodyLine(section: AccordionSection, target: string): void {
   section.link?.linkPressAuxiliaryFunction?.();
   if (section.link?.event) void trackEvent(section.link.event, { url: target });
-  if (target) void openLink(target);
+  if (target) void openSafeLink(target);
 }
 
 /** A list of collapsible sections; an open one shows one pressable line that may open a web link. */

@@ -4,7 +4,7 @@ import { Dimensions, Image } from 'react-native';
 
 import { fetchBanners } from '@/api/banners/bannersApi';
 import type { CmsBannerItem } from '@/api/profileService/model';
-import { openLink } from '@/core/links';
+import { openSafeLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
@@ -13,7 +13,10 @@ import { recordedEvents, trackedEvent } from '../../../../test/recorded';
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
+  openSafeLink: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn() },
@@ -72,7 +75,7 @@ describe('BannersSection', () => {
     drawBanners(['ads']);
     fireEvent.press(await screen.findByTestId('B'));
     expect(screen.queryByTestId('A')).toBeNull();
-    expect(openLink).toHaveBeenCalledWith('https://www.example.com/b');
+    expect(openSafeLink).toHaveBeenCalledWith('https://www.example.com/b');
     expect(recordedEvents()).toContainEqual(
       trackedEvent('promo_click', expect.objectContaining({ promotion_id: 'B', location_id: 0, location_index: '1' })),
     );
@@ -98,7 +101,7 @@ describe('BannersSection', () => {
       .mockResolvedValue([banner('js', { URL: 'javascript:alert(1)', dynamicScreenId: 'page' })]);
     drawBanners(['ads']);
     fireEvent.press(await screen.findByTestId('js'));
-    expect(openLink).not.toHaveBeenCalled();
+    expect(openSafeLink).not.toHaveBeenCalled();
     expect(GlobalNavigation.navigate).toHaveBeenCalledWith('DynamicScreen', { id: 'page' });
   });
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CmsBannerItem } from '@/api/profileService/model';
 import CardV2 from '@/components/atoms/CardV2';
 import { trackEvent } from '@/core/analytics';
-import { openLink } from '@/core/links';
+import { isAppLink, isSecureWebAddress, openSafeLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
@@ -22,7 +22,7 @@ export interface CMSBannerProps {
 /** The window width less the screen's side padding: a banner's width. */
 export const bannerWidth = (windowWidth: number) => windowWidth - 2 * spacing.medium;
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+const isSafeLink = (url: string | null | undefined): url is string => isSecureWebAddress(url) || isAppLink(url);
 
 /** One banner: opens its web page, else its content page, and reports the press. */
 export function CMSBanner({ banner, bannerType, index, locationName }: CMSBannerProps) {
@@ -32,9 +32,9 @@ export function CMSBanner({ banner, bannerType, index, locationName }: CMSBanner
   const imageUrl = banner.accessibleImage?.imageUrl;
 
   const onPress = () => {
-    // Only a web address is opened; any other link counts as none.
-    if (banner.URL != null && isWebAddress(banner.URL)) {
-      void openLink(banner.URL);
+    // Only an https page or the app's own link is opened; any other link counts as none.
+    if (isSafeLink(banner.URL)) {
+      void openSafeLink(banner.URL);
     } else if (banner.dynamicScreenId) {
       GlobalNavigation.navigate('DynamicScreen', { id: banner.dynamicScreenId });
     }

@@ -3,7 +3,7 @@ import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library
 
 import { fetchBanners } from '@/api/banners/bannersApi';
 import type { CmsBannerItem } from '@/api/profileService/model';
-import { openLink } from '@/core/links';
+import { openSafeLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState, store } from '@/core/store';
 
@@ -15,7 +15,10 @@ import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../te
 import { createTestQueryClient } from '../../../../test/renderScreen';
 import { signInStore } from '../../../../test/signInStore';
 
-jest.mock('@/core/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
+  openSafeLink: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   GlobalNavigation: { navigate: jest.fn() },
@@ -70,7 +73,7 @@ describe('CMSBanner', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('both'));
-    expect(openLink).toHaveBeenCalledWith('https://www.example.com/a');
+    expect(openSafeLink).toHaveBeenCalledWith('https://www.example.com/a');
     expect(GlobalNavigation.navigate).not.toHaveBeenCalled();
     expect(recordedEvents()).toContainEqual(
       trackedEvent('promo_click', {
@@ -96,9 +99,26 @@ describe('CMSBanner', () => {
 
     render(<CMSBanner banner={banner('nothing')} bannerType="ads" index={0} />);
     fireEvent.press(screen.getByTestId('nothing'));
-    expect(openLink).not.toHaveBeenCalled();
+    expect(openSafeLink).not.toHaveBeenCalled();
     expect(recordedEvents()).toHaveLength(2);
     expect(recordedEventCalls()[1][1]).not.toHaveProperty('location_name');
+  });
+});
+
+describe('CMSBanner links', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['a plain http page', 'http://www.example.com/a', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['another scheme', 'market://details?id=x', false],
+    ['an https page', 'https://www.example.com/a', true],
+    ["the app's own link", 'dadavuvodovu://home', true],
+  ])('opens %s only when it is safe, else the content page', (_name, URL, opened) => {
+    render(<CMSBanner banner={banner('b', { URL, dynamicScreenId: 'page' })} bannerType="ads" index={0} />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(openSafeLink).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(GlobalNavigation.navigate).toHaveBeenCalledTimes(opened ? 0 : 1);
   });
 });
 

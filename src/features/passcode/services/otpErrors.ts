@@ -8,9 +8,12 @@ export class OTPNoProfileError extends Error {
 
 /** The details call answered 401 or 403. */
 export class OTPUnauthorisedError extends Error {
-  constructor(message: string) {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
     super(message);
     this.name = 'OTPUnauthorisedError';
+    this.status = status;
   }
 }
 

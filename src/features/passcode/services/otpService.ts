@@ -112,7 +112,7 @@ export async function requestDetails(): Promise<OTPDetails> {
       throw new OTPNoProfileError();
     }
     if (status === 401 || status === 403)
-      throw new OTPUnauthorisedError(`${status} response from retrieving OTPDetails`);
+      throw new OTPUnauthorisedError(`${status} response from retrieving OTPDetails`, status);
     logWarning('Request Error', properties);
     throw new OTPUnhandledError(`${status} response from retrieving OTPDetails`);
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupAPIClient } from '@/api';
+import { setupAPIClient, isSessionEndedNoticePending } from '@/api';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
@@ -9,7 +9,6 @@ import { TermsAndConditions } from './TermsAndConditions';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 import { renderScreen } from '../../../../test/renderScreen';
 import { jwtLike } from '../testing/tokens';
-import { takeSessionEndedNotice } from '../Welcome/sessionEndedNotice';
 
 jest.mock('@/core/consent', () => ({ setNotificationProfileId: jest.fn(async () => undefined) }));
 jest.mock('@/core/links', () => ({
@@ -258,6 +257,6 @@ describe('TermsAndConditions submission', () => {
     await waitFor(() => expect(GlobalNavigation.reset).toHaveBeenCalledWith(resetTo('Welcome')));
     expect(screen.queryByTestId('generic-error-container')).toBeNull();
     expect(store.getState().user.isSignedIn).toBe(false);
-    expect(takeSessionEndedNotice()).toBe(true);
+    expect(isSessionEndedNoticePending()).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { routes } from '@/api';
+import { routes, noteSessionEnded } from '@/api';
 import { trackEvent } from '@/core/analytics';
 import { appendUrlTracking } from '@/core/links';
 import { resetTo } from '@/core/navigation/resetTo';
@@ -11,7 +11,6 @@ import { navigateToNextScreen } from '../useOnboardingFlow';
 import { termsEvents } from './events';
 import { submitADB2CTermsAndConditions, type TermsSubmission } from './submitADB2CTermsAndConditions';
 import { nameToSend, tokenFirstName, type TermsFormValues } from './termsRules';
-import { noteSessionEnded } from '../Welcome/sessionEndedNotice';
 
 /**
  * The token's `given_name` ("" without one, or when it fails the typed name's rules), or undefined

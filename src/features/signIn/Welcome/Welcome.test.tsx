@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient, setupAPIClient } from '@/api';
+import { queryClient, setupAPIClient, noteSessionEnded } from '@/api';
 import { installMockAdapter, type MockHandler } from '@/api/testing/mockAdapter';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { oauthClient as oauth } from '@/platform/oauth';
 
-import { noteSessionEnded } from './sessionEndedNotice';
 import { Welcome } from './Welcome';
 import { recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -307,6 +306,14 @@ describe('Welcome', () => {
     act(() => navigation.goBack());
 
     await waitFor(() => expect(queryClient.getQueryData(['cashpots'])).toBeUndefined());
+  });
+
+  it('keeps the notice through a second reset to Welcome until the customer closes it', async () => {
+    noteSessionEnded();
+    showWelcome().unmount();
+    showWelcome();
+    expect(await screen.findByTestId('session-ended')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close_modal_button'));
   });
 
   it('says once that the sign-in has ended when it was sent here for that', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dismissSessionEndedNotice, isSessionEndedNoticePending } from '@/api';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { FocusStatusBar } from '@/components/templates';
@@ -12,7 +13,6 @@ import { useTheme } from '@/theme/useTheme';
 
 import { ErrorModal } from '../ErrorModal';
 import { cookieConsentButtonName, welcomeEvents } from './events';
-import { takeSessionEndedNotice } from './sessionEndedNotice';
 import { styleSheet } from './styles';
 import { useSignUpSignIn } from './useSignUpSignIn';
 import { WelcomeCmsImage } from './WelcomeCmsImage';
@@ -26,7 +26,7 @@ export function WelcomeScreen() {
   const styles = useMemo(() => styleSheet(theme), [theme]);
   const { bottom } = useSafeAreaInsets();
   const { signIn, register, isSigningIn, isRegistering, errorContext, clearError } = useSignUpSignIn();
-  const [sessionEnded, setSessionEnded] = useState(takeSessionEndedNotice);
+  const [sessionEnded, setSessionEnded] = useState(isSessionEndedNoticePending);
 
   useEffect(() => {
     void showBannerUIIfNeeded();
@@ -96,7 +96,10 @@ export function WelcomeScreen() {
           title={WELCOME.error_modal.title}
           description={WELCOME.session_ended}
           primaryButtonTitle={COMMON.close}
-          onClose={() => setSessionEnded(false)}
+          onClose={() => {
+            dismissSessionEndedNotice();
+            setSessionEnded(false);
+          }}
         />
       ) : null}
     </View>
