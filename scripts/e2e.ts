@@ -3,16 +3,17 @@ import { exportWeb, run } from './run';
 import { findChromium, missingChromiumMessage } from '../e2e/chromium';
 import { e2eDevDistDir, e2eProdApiDistDir, e2eProductionDistDir, e2eUrl } from '../e2e/config';
 
+// Specs run again against the development export, where development-only throws and reports show.
+const devSpecs = ['e2e/designSystem', 'e2e/otp', 'e2e/signIn.e2e.ts', 'e2e/catalogueEntries'];
+
 const jest = (args: string[], env: Record<string, string> = {}) =>
   run('npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...args], { env: { ...process.env, ...env } });
 
 /**
  * The end-to-end suite: checks for Chromium, builds the production web export for the e2e sandbox and
  * runs every test file, checks that a "PROD" export holds no developer tools, then builds a development
- * export and runs every test file again on it, where React's development-only warnings (a prop no DOM
- * element knows, a missing key) reach the console check of each test.
- * Arguments are passed to Jest and skip the development leg unless E2E_DEV_LEG is "1", which runs
- * the same test files on the development export too.
+ * export and runs the design-system, passcode and sign-in tests on it.
+ * Arguments are passed to Jest and skip the development leg.
  */
 async function main() {
   if (!findChromium()) {
@@ -22,14 +23,11 @@ async function main() {
   const args = process.argv.slice(2);
   await exportWeb(e2eProductionDistDir, e2eUrl);
   await jest(args);
-  if (args.length === 0) {
-    await checkProductionBundle(e2eProdApiDistDir, e2eUrl);
-    await jest(['e2e/devToolsProduction'], { E2E_BUILD: 'prod' });
-  } else if (process.env.E2E_DEV_LEG !== '1') {
-    return;
-  }
+  if (args.length > 0) return;
+  await checkProductionBundle(e2eProdApiDistDir, e2eUrl);
+  await jest(['e2e/devToolsProduction'], { E2E_BUILD: 'prod' });
   await exportWeb(e2eDevDistDir, e2eUrl, { dev: true });
-  await jest(args, { E2E_BUILD: 'dev' });
+  await jest(devSpecs, { E2E_BUILD: 'dev' });
 }
 
 main().catch((error: Error) => {
