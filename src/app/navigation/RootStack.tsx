@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet, View } from 'react-native';
 
 import { gateHolds, type PresentationGroup, type RouteDefinition } from '@/core/navigation/routeDefinition';
+import { windowCardOptions } from '@/core/navigation/windowCard';
 import { useStore } from '@/core/store';
 import { useTheme } from '@/theme/useTheme';
 
@@ -19,6 +20,8 @@ const groupOptions: Record<PresentationGroup, StackNavigationOptions> = {
   // Swipe-to-dismiss stays the stack's default: on for iOS, off elsewhere.
   modal: { presentation: 'modal', cardOverlayEnabled: true },
 };
+
+const rootScreenOptions: StackNavigationOptions = { headerShown: false, ...windowCardOptions };
 
 const lockedListeners = { beforeRemove: refuseRemovalUnlessResetOrBack };
 
@@ -57,7 +60,7 @@ export function RootStack() {
 
   return (
     <View style={[styles.root, { backgroundColor }]}>
-      <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      <Stack.Navigator initialRouteName="Welcome" screenOptions={rootScreenOptions} screenLayout={screenLayout}>
         {screens
           .filter((screen) => present.split(' ').includes(screen.name))
           .map(({ name, component, options, listeners }) => (

@@ -142,8 +142,6 @@ export const routeTable = {
   MilestoneMissionDetailScreen: route({
     screen: lazyScreen(() => loadMilestoneMissionScreens().then((m) => m.MilestoneMissionDetailScreen)),
     params: params<MissionParams>(),
-    // The page scrolls itself, so on the web the card keeps the window's height.
-    options: { cardStyle: { flex: 1 } },
     link: { path: 'milestoneMission/:id', schema: missionLink, fallbackPath: toMissions },
   }),
   ForcedLogoutScreen: route({ screen: ForcedLogoutScreen, params: params(), group: 'transparentModal', locked: true }),
@@ -154,8 +152,6 @@ export const routeTable = {
   MessageCenterInbox: route({
     screen: lazyScreen(() => import('@/features/messageCenter').then((m) => m.MessageCenterInboxScreen)),
     params: params(),
-    // The list scrolls itself, so on the web the card keeps the window's height.
-    options: { cardStyle: { flex: 1 } },
     link: { path: 'messageInbox', pathWhen: { flag: 'airship_message_center' } },
   }),
   MessageCenterContentScreen: route({
@@ -175,8 +171,6 @@ export const routeTable = {
     params: params<
       ({ reference: string; id?: string } | { id: string; reference?: undefined }) & { source?: 'Home' | 'Cashpots' }
     >(),
-    // The history scrolls itself and pages at its end, so on the web the card keeps the window's height.
-    options: { cardStyle: { flex: 1 } },
     link: { path: 'cashpot/:reference', schema: cashpotLink, fallbackPath: toDashboard },
   }),
   TransactionHistoryDetails: route({

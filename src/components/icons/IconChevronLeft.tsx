@@ -2,14 +2,10 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { chevronLeftDrawings as drawings } from './chevronLeftDrawings';
 import { isLarge, type IconProps } from './iconProps';
 
 const AnimatedSvg = Animated.createAnimatedComponent(Svg);
-
-const drawings = {
-  default: { box: 24, d: 'M15.4 4.6L16.8 6L10.8 12L16.8 18L15.4 19.4L8 12Z' },
-  large: { box: 32, d: 'M20.6 6L22.4 7.8L14.2 16L22.4 24.2L20.6 26L10.6 16Z' },
-};
 
 export interface IconChevronLeftProps extends IconProps {
   /** Its `color` paints the glyph; may be an animated style. */

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { useStore } from '../store';
 import { presentRoutes, type RouteTable } from './routeDefinition';
+import { windowCardOptions } from './windowCard';
 
 /**
  * A stack navigator of a table's routes whose flags are on, starting at `initialRouteName`.
@@ -14,6 +15,7 @@ export function tableStack<Table extends RouteTable>(
   screenOptions: StackNavigationOptions = { headerShown: false },
 ): ComponentType<object> {
   const Stack = createStackNavigator();
+  const options = { ...windowCardOptions, ...screenOptions };
   return function TableStack() {
     // A text, so that only a change of the routes present renders the navigator again.
     const present = useStore((state) =>
@@ -22,7 +24,7 @@ export function tableStack<Table extends RouteTable>(
         .join(' '),
     ).split(' ');
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
         {present.map((name) => (
           <Stack.Screen key={name} name={name} component={table[name].screen} options={table[name].options} />
         ))}

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Svg, { ClipPath, Defs, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { getOpacity } from '@/theme';
@@ -35,39 +35,39 @@ export function ClubsHeader() {
   const supporting = svg?.supporting ?? '#6DBA44';
   const white = svg?.white ?? '#FFFFFF';
   return (
-    <Svg
-      width={Math.ceil(width) + 1}
-      height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
-      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
-      preserveAspectRatio="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Defs>
-        <ClipPath id="clubs-header-clip">
-          <Rect width={VIEW_WIDTH} height={VIEW_HEIGHT} />
-        </ClipPath>
-        <Mask id="clubs-header-mask">
-          <Ellipse cx={187.5} cy={40} rx={300} ry={180} fill="#FFFFFF" />
-        </Mask>
-      </Defs>
-      <G clipPath="url(#clubs-header-clip)">
-        <Rect width={VIEW_WIDTH} height={VIEW_HEIGHT} fill={black} mask="url(#clubs-header-mask)" />
-        {squares.map(([x, y, size, angle], index) => (
-          <Rect
-            key={index}
-            x={x}
-            y={y}
-            width={size}
-            height={size}
-            rx={6}
-            fill={getOpacity(black, 95)}
-            stroke={getOpacity(white, 8)}
-            transform={`rotate(${angle} ${x + size / 2} ${y + size / 2})`}
-          />
-        ))}
-        <Path d="M128 132q60 40 120 0" stroke={supporting} strokeWidth={8} fill="none" strokeLinecap="round" />
-      </G>
-    </Svg>
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg
+        width={Math.ceil(width) + 1}
+        height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
+        viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+        preserveAspectRatio="none"
+      >
+        <Defs>
+          <ClipPath id="clubs-header-clip">
+            <Rect width={VIEW_WIDTH} height={VIEW_HEIGHT} />
+          </ClipPath>
+          <Mask id="clubs-header-mask">
+            <Ellipse cx={187.5} cy={40} rx={300} ry={180} fill="#FFFFFF" />
+          </Mask>
+        </Defs>
+        <G clipPath="url(#clubs-header-clip)">
+          <Rect width={VIEW_WIDTH} height={VIEW_HEIGHT} fill={black} mask="url(#clubs-header-mask)" />
+          {squares.map(([x, y, size, angle], index) => (
+            <Rect
+              key={index}
+              x={x}
+              y={y}
+              width={size}
+              height={size}
+              rx={6}
+              fill={getOpacity(black, 95)}
+              stroke={getOpacity(white, 8)}
+              transform={`rotate(${angle} ${x + size / 2} ${y + size / 2})`}
+            />
+          ))}
+          <Path d="M128 132q60 40 120 0" stroke={supporting} strokeWidth={8} fill="none" strokeLinecap="round" />
+        </G>
+      </Svg>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { useTheme } from '@/theme/useTheme';
@@ -34,17 +34,12 @@ export function PoundStars({ style }: { style?: StyleProp<ViewStyle> }) {
   const { components, context } = useTheme();
   const shadow = components.svg?.shadow ?? '#CCCCCC';
   return (
-    <Svg
-      width={186}
-      height={72}
-      viewBox="0 0 186 72"
-      style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Star x={40} y={42} size={24} angle={-14} fill={shadow} mark={context.surface} />
-      <Star x={93} y={36} size={34} angle={0} fill={shadow} mark={context.surface} />
-      <Star x={146} y={42} size={24} angle={14} fill={shadow} mark={context.surface} />
-    </Svg>
+    <View style={style} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={186} height={72} viewBox="0 0 186 72">
+        <Star x={40} y={42} size={24} angle={-14} fill={shadow} mark={context.surface} />
+        <Star x={93} y={36} size={34} angle={0} fill={shadow} mark={context.surface} />
+        <Star x={146} y={42} size={24} angle={14} fill={shadow} mark={context.surface} />
+      </Svg>
+    </View>
   );
 }

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AccordionView } from '@/components/organisms';
@@ -12,12 +13,14 @@ const { apple_wallet, google_pay } = strings.MORE_SCREEN;
 // The phone's wallet, drawn as stacked cards.
 function WalletCardsIcon({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 45 45" accessibilityElementsHidden importantForAccessibility="no">
-      <Rect x="2" y="2" width="41" height="41" rx="9" fill="#000000" />
-      <Rect x="8" y="11" width="29" height="8" rx="2" fill="#4A90E2" />
-      <Rect x="8" y="17" width="29" height="8" rx="2" fill="#F4D50C" />
-      <Rect x="8" y="23" width="29" height="12" rx="2" fill="#6DBA44" />
-    </Svg>
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={width} height={height} viewBox="0 0 45 45">
+        <Rect x="2" y="2" width="41" height="41" rx="9" fill="#000000" />
+        <Rect x="8" y="11" width="29" height="8" rx="2" fill="#4A90E2" />
+        <Rect x="8" y="17" width="29" height="8" rx="2" fill="#F4D50C" />
+        <Rect x="8" y="23" width="29" height="12" rx="2" fill="#6DBA44" />
+      </Svg>
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import Spinner from '@/components/atoms/Spinner';
 import { greys, spacing } from '@/theme/tokens';
 
 import { buildSections, type TransactionHistorySection, type TransformedTransaction } from './historyRows';
+import { stickyDayHeaders } from './stickyDayHeaders';
 import { TransactionHistoryListSection } from './TransactionHistoryListSection';
 import { TransactionHistoryListSectionHeader } from './TransactionHistoryListSectionHeader';
 
@@ -25,6 +26,10 @@ export interface TransactionHistoryListProps {
 }
 
 export const INITIAL_ROWS = 10;
+// Rows are kept mounted two screens above and below the view; the next page is asked for once the
+// end is within half a screen.
+const WINDOW_SCREENS = 5;
+const END_THRESHOLD = 0.5;
 export const EXPIRY_NOTICE_SPACE = 150;
 const LOADING_HINT = 'loading';
 
@@ -83,9 +88,12 @@ export function TransactionHistoryList({
           />
         )}
         ItemSeparatorComponent={Separator}
-        stickySectionHeadersEnabled
+        stickySectionHeadersEnabled={stickyDayHeaders}
         showsVerticalScrollIndicator={false}
         initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={headerListComponent}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}

@@ -11,6 +11,7 @@ import { EarnFeedbackAnimation } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import { openWalletAfterCreation } from '../closeVoucherFlow';
+import { useLeaveEndsFlow } from './useLeaveEndsFlow';
 
 export interface OlderVoucherSuccessParams {
   cashpotId?: string;
@@ -26,6 +27,7 @@ const asText = (value: unknown) => (value === undefined || value === null ? unde
 /** The older flow's last step: an animation and the voucher's end date. */
 export function OlderVoucherSuccessScreen() {
   const params = (useRoute().params ?? {}) as OlderVoucherSuccessParams;
+  const leave = useLeaveEndsFlow();
   const viewWallet = () => {
     void trackEvent('button_click', {
       button_name: 'view_wallet',
@@ -34,10 +36,10 @@ export function OlderVoucherSuccessScreen() {
       voucher_value: asText(params.voucherValue),
       remaining_balance: asText(params.remainingBalance),
     });
-    openWalletAfterCreation();
+    leave(openWalletAfterCreation);
   };
   return (
-    <ModalScreen headerTitle={texts.voucher_created} onClose testId="voucher-success-screen">
+    <ModalScreen headerTitle={texts.voucher_created} onClose={() => leave()} testId="voucher-success-screen">
       <View style={styles.column}>
         <View style={styles.animation}>
           <EarnFeedbackAnimation channel="CompetitionWin" />

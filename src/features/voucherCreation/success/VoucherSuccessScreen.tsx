@@ -15,6 +15,7 @@ import { useTheme } from '@/theme/useTheme';
 import { resetVoucherCreationStore } from '../amount/voucherCreationStore';
 import { openWalletAfterCreation } from '../closeVoucherFlow';
 import { successCardContent } from './successRules';
+import { useLeaveEndsFlow } from './useLeaveEndsFlow';
 import { asCmsText, nonEmpty, successTexts } from '../cms/cmsTexts';
 import { AlternativeScanningCard } from '../components/AlternativeScanningCard';
 
@@ -27,6 +28,7 @@ export interface VoucherSuccessParams {
 /** The enhanced flow's last step: the new voucher as a card to scan. */
 export function VoucherSuccessScreen() {
   const params = (useRoute().params ?? {}) as VoucherSuccessParams;
+  const leave = useLeaveEndsFlow();
   const theme = useTheme();
   const cms = useGetCreateVoucherFlowCmsContent();
   const { data: cashpots } = useCashpots();
@@ -45,13 +47,13 @@ export function VoucherSuccessScreen() {
       voucher_value: typeof value === 'number' ? String(value) : undefined,
       remaining_balance: typeof params.remainingBalance === 'number' ? String(params.remainingBalance) : undefined,
     });
-    openWalletAfterCreation();
+    leave(openWalletAfterCreation);
   };
 
   return (
     <ModalScreen
       headerTitle={nonEmpty(texts.title) ?? strings.VOUCHER_SUCCESS.voucher_created}
-      onClose
+      onClose={() => leave()}
       testId="voucher-success-screen"
     >
       <View style={styles.column}>
