@@ -23,12 +23,12 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
 
 /**
  * Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`;
- * `dev` makes an unminified development build.
+ * `dev` makes an unminified development build; `projectDir` exports another project with the same flags.
  */
 export function exportWeb(
   outputDir: string,
   sandboxUrl?: string,
-  { dev = false, apiEnv }: { dev?: boolean; apiEnv?: string } = {},
+  { dev = false, apiEnv, projectDir }: { dev?: boolean; apiEnv?: string; projectDir?: string } = {},
 ): Promise<void> {
   // A development build keeps its names: minified component names set off React Navigation's checks.
   const args = [
@@ -42,6 +42,7 @@ export function exportWeb(
   ];
   const environment = apiEnv ?? process.env.API_ENV;
   return run('npx', args, {
+    cwd: projectDir,
     env: expoEnv({
       ...(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
       // A release build drops the exports nothing imports (the bundler's tree shaking).
