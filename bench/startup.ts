@@ -39,11 +39,13 @@ const visitEveryTab =
     }
     return { heapAfterTabs: await usedHeap(page) };
   };
-// The tab bar's buttons, named while on Home so that tabs drawn later inside a screen are left out.
+// The tab bar's buttons (not the inner tabs of a screen).
 const appTabs = async (page: Page) => {
-  const ids = await page
-    .locator('[data-testid$="_tab"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const ids = (
+    await page
+      .locator('[data-testid$="_tab"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
+  ).filter((id) => /^(Home|Earn|Wallet|Cashpots|More)_tab$/.test(id));
   if (ids.length < 2) throw new Error(`The tab bar was not found on Home (tabs: ${ids.join(', ') || 'none'})`);
   return ids.map((id) => page.getByTestId(id));
 };
