@@ -71,6 +71,40 @@ const readTimings = `(() => {
   };
 })()`;
 
+/**
+ * Waits until no request has started or ended for `quietMs`, ignoring requests open longer than
+ * `longPollMs` (the remote-config listener holds one open all along); gives false after `maxMs`.
+ */
+export async function waitForQuiet(page: Page, { quietMs = 500, longPollMs = 3000, maxMs = 20_000 } = {}) {
+  const open = new Map<unknown, number>();
+  let lastChange = Date.now();
+  const started = (request: unknown) => {
+    open.set(request, Date.now());
+    lastChange = Date.now();
+  };
+  const ended = (request: unknown) => {
+    open.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const since = Date.now();
+    for (;;) {
+      const now = Date.now();
+      const busy = [...open.values()].some((at) => now - at < longPollMs);
+      if (!busy && now - lastChange >= quietMs) return true;
+      if (now - since > maxMs) return false;
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 /** Used JS heap after a garbage collection. */
 export async function usedHeap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -118,11 +152,7 @@ export async function coldStart(
       timeout: 30000,
     });
     const timings = (await page.evaluate(readTimings)) as PageTimings;
-    await page
-      .waitForLoadState('networkidle', { timeout: 30000 })
-      .catch(() => errors.push('the network never went quiet'));
-    // The long tasks the quiet network leaves behind still count: a short settle first.
-    await page.waitForTimeout(500);
+    if (!(await waitForQuiet(page))) errors.push('the network never went quiet');
     const longTasksAfterFirstScreen = (await page.evaluate(longTasksSince(timings.firstScreen))) as number;
     const before = timings.resources.filter((entry) => entry.startTime < timings.firstScreen);
     const heapBytes = await usedHeap(page);

@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { buildApp, buildBaseline } from './builds';
 import { filesOfScripts, javascriptFiles, totalGzip } from './bundle';
-import { coldStart, usedHeap, type ColdStart, type ColdStartOptions } from './coldStart';
+import { coldStart, usedHeap, waitForQuiet, type ColdStart, type ColdStartOptions } from './coldStart';
 import { figure, meetsGoal, table, type Figure } from './stats';
 import { launchChromium } from '../e2e/chromium';
 import { customers, writeSignedInStorage } from '../e2e/toolkit';
@@ -34,8 +34,7 @@ const visitEveryTab =
     const buttons = await tabs(page);
     for (const button of [...buttons.slice(1), buttons[0]]) {
       await button.click();
-      await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-      await page.waitForTimeout(300);
+      await waitForQuiet(page);
     }
     return { heapAfterTabs: await usedHeap(page) };
   };
