@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { figure, type Figure } from './stats';
 
@@ -24,59 +24,65 @@ export interface ScrollOptions {
   timeoutMs?: number;
 }
 
+// One session per page: the slowdown lasts only as long as the session that set it.
+const sessions = new WeakMap<Page, CDPSession>();
+
 /** Slows the page's CPU by `rate` (1: full speed). */
 export async function setCpuSlowdown(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.detach();
 }
 
 // Runs in the page: scrolls the rows' own scroll container (or the window, where the page itself
 // scrolls) down a fixed step each frame, noting the time of each frame that moved the list and the
-// most rows mounted, until window.__benchStop is set.
-const steadyScroll = ({ rows, step }: { rows: string; step: number }) => {
-  const held = window as unknown as {
-    __benchScroll?: { gaps: number[]; most: number; atEnd: boolean };
-    __benchStop?: boolean;
-  };
-  const record = { gaps: [] as number[], most: 0, atEnd: false };
-  held.__benchScroll = record;
-  held.__benchStop = false;
-  const scroller = (): Element => {
-    let node = document.querySelector(rows)?.parentElement ?? null;
+// most rows mounted, until window.__benchStop is set. Plain ES5 text, so no compiler helper ends up
+// in the page.
+const steadyScroll = (rows: string, step: number) => `(() => {
+  var rows = ${JSON.stringify(rows)};
+  var step = ${step};
+  var record = { gaps: [], most: 0, atEnd: false };
+  window.__benchScroll = record;
+  window.__benchStop = false;
+  function scroller() {
+    var first = document.querySelector(rows);
+    var node = first ? first.parentElement : null;
     while (node) {
-      const overflow = getComputedStyle(node).overflowY;
+      var overflow = getComputedStyle(node).overflowY;
       if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node;
       node = node.parentElement;
     }
-    return document.scrollingElement ?? document.documentElement;
-  };
-  let last = -1;
-  let moved = false;
-  const frame = (now: number) => {
-    if (held.__benchStop) return;
+    return document.scrollingElement || document.documentElement;
+  }
+  var last = -1;
+  var moved = false;
+  function frame(now) {
+    if (window.__benchStop) return;
     if (moved && last >= 0) record.gaps.push(now - last);
-    const node = scroller();
-    const before = node.scrollTop;
+    var node = scroller();
+    var before = node.scrollTop;
     node.scrollTop = before + step;
     moved = node.scrollTop !== before;
     record.atEnd = !moved;
     last = now;
     record.most = Math.max(record.most, document.querySelectorAll(rows).length);
     requestAnimationFrame(frame);
-  };
+  }
   requestAnimationFrame(frame);
-};
+})()`;
 
 /** Whether the steady scroll has come to the end of what is drawn (the list may still load more). */
-export const scrolledToEnd = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __benchScroll?: { atEnd: boolean } }).__benchScroll?.atEnd === true);
+export const scrolledToEnd = async (page: Page) =>
+  (await page.evaluate('!!(window.__benchScroll && window.__benchScroll.atEnd)')) as boolean;
 
 /** Scrolls the list steadily until `done`; throws when it is not done within the time. */
 export async function scrollSteadily(page: Page, options: ScrollOptions): Promise<ScrollRun> {
   const { rows, done, what, step = 30, timeoutMs = 180_000 } = options;
   const started = Date.now();
-  await page.evaluate(steadyScroll, { rows, step });
+  await page.evaluate(steadyScroll(rows, step));
   try {
     while (!(await done())) {
       if (Date.now() - started > timeoutMs) {
@@ -86,14 +92,10 @@ export async function scrollSteadily(page: Page, options: ScrollOptions): Promis
       await page.waitForTimeout(250);
     }
   } finally {
-    await page.evaluate(() => {
-      (window as unknown as { __benchStop?: boolean }).__benchStop = true;
-    });
+    await page.evaluate('window.__benchStop = true');
   }
   const scrollMs = Date.now() - started;
-  const record = await page.evaluate(
-    () => (window as unknown as { __benchScroll: { gaps: number[]; most: number } }).__benchScroll,
-  );
+  const record = (await page.evaluate('window.__benchScroll')) as { gaps: number[]; most: number };
   return { frameGaps: record.gaps, mostRowsMounted: record.most, scrollMs };
 }
 
