@@ -36,6 +36,8 @@ async function measure(page: Page, appUrl: string): Promise<Sample> {
   const run = await scrollSteadily(page, {
     rows: rowSelector,
     what: `The inbox's last message (${lastRow})`,
+    // A steady 30 px a frame takes about 100 ms a message at 4 × CPU.
+    timeoutMs: Math.max(180_000, messages * 150),
     done: async () => (await page.getByTestId(lastRow).count()) > 0,
   });
   return { firstRowMs, rowsDrawnFirst, ...run };
