@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { privateBuildDir } from './builds';
 import { measureSignedInRounds } from './signedInRounds';
 import { figure, table } from './stats';
 import { customers } from '../e2e/toolkit';
@@ -13,7 +14,7 @@ import { exportWeb } from '../scripts/run';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 4033);
 // A release build that keeps the developer tools, unlike the one the other benchmarks measure.
-const dist = path.join(__dirname, '..', 'dist-bench', 'catalogue');
+const dist = privateBuildDir(`catalogue-${port}`);
 const timeout = 60_000;
 
 interface Sample {
@@ -55,7 +56,7 @@ async function main() {
     },
     measure: (page, _sandbox, url) => measure(page, url),
   });
-  const pick = (read: (sample: Sample) => number) => samples.map(read);
+  const pick = (read: (sample: Sample) => number) => (samples.get(1) ?? []).map(read);
   console.log(
     `\n${runs} openings of the component catalogue at ${appUrl}\n\n${table([
       figure(

@@ -14,6 +14,10 @@ export interface ColdStart {
   scriptsBeforeFirstScreen: string[];
   /** Used JS heap once the page is loaded and the network is quiet, after a garbage collection. */
   heapBytes: number;
+  /** Total time of the main thread's long tasks (over 50 ms) from the first screen until the network is quiet. */
+  longTasksAfterFirstScreen: number;
+  /** What the `after` step measured, by name. */
+  extra: Record<string, number>;
   errors: string[];
 }
 
@@ -34,6 +38,14 @@ const watchFirstScreen = (mark: FirstScreen) => `(() => {
     else requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        window.__benchLongTasks.push({ startTime: entry.startTime, duration: entry.duration });
+      });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
 })();`;
 
 interface PageTimings {
@@ -41,6 +53,12 @@ interface PageTimings {
   firstContentfulPaint: number;
   resources: { name: string; startTime: number; initiatorType: string }[];
 }
+
+const longTasksSince = (since: number) => `(() => {
+  return window.__benchLongTasks.reduce(function (sum, task) {
+    return task.startTime + task.duration > ${since} ? sum + task.duration : sum;
+  }, 0);
+})()`;
 
 const readTimings = `(() => {
   var paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -53,7 +71,42 @@ const readTimings = `(() => {
   };
 })()`;
 
-async function usedHeap(page: Page): Promise<number> {
+/**
+ * Waits until no request has started or ended for `quietMs`, ignoring requests open longer than
+ * `longPollMs` (the remote-config listener holds one open all along); gives false after `maxMs`.
+ */
+export async function waitForQuiet(page: Page, { quietMs = 500, longPollMs = 3000, maxMs = 20_000 } = {}) {
+  const open = new Map<unknown, number>();
+  let lastChange = Date.now();
+  const started = (request: unknown) => {
+    open.set(request, Date.now());
+    lastChange = Date.now();
+  };
+  const ended = (request: unknown) => {
+    open.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const since = Date.now();
+    for (;;) {
+      const now = Date.now();
+      const busy = [...open.values()].some((at) => now - at < longPollMs);
+      if (!busy && now - lastChange >= quietMs) return true;
+      if (now - since > maxMs) return false;
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/** Used JS heap after a garbage collection. */
+export async function usedHeap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -66,6 +119,10 @@ export interface ColdStartOptions {
   prepare?: (page: Page) => Promise<void>;
   /** A same-origin address that loads none of the app, where `prepare` runs. */
   preparePath?: string;
+  /** Slows the page's CPU by this factor (4: a mid-range phone's stand-in). */
+  cpuSlowdown?: number;
+  /** Runs once the load is measured, on the same page; its figures land in `extra`. */
+  after?: (page: Page) => Promise<Record<string, number>>;
 }
 
 /** One cold start in a fresh browser context: empty cache and storage, phone-sized viewport. */
@@ -85,16 +142,21 @@ export async function coldStart(
       await options.prepare(page);
     }
     await page.addInitScript(watchFirstScreen(mark));
+    if (options.cpuSlowdown && options.cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    }
     await page.goto(url);
     await page.waitForFunction('window.__benchFirstScreen !== undefined', undefined, { timeout: 30000 });
     await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, {
       timeout: 30000,
     });
     const timings = (await page.evaluate(readTimings)) as PageTimings;
-    await page
-      .waitForLoadState('networkidle', { timeout: 30000 })
-      .catch(() => errors.push('the network never went quiet'));
+    if (!(await waitForQuiet(page))) errors.push('the network never went quiet');
+    const longTasksAfterFirstScreen = (await page.evaluate(longTasksSince(timings.firstScreen))) as number;
     const before = timings.resources.filter((entry) => entry.startTime < timings.firstScreen);
+    const heapBytes = await usedHeap(page);
+    const extra = options.after ? await options.after(page) : {};
     return {
       firstContentfulPaint: timings.firstContentfulPaint,
       firstScreen: timings.firstScreen,
@@ -102,7 +164,9 @@ export async function coldStart(
       scriptsBeforeFirstScreen: before
         .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
         .map((entry) => entry.name),
-      heapBytes: await usedHeap(page),
+      heapBytes,
+      longTasksAfterFirstScreen,
+      extra,
       errors,
     };
   } finally {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appDist, buildApp } from './builds';
+import { buildApp } from './builds';
+import { setCpuSlowdown } from './listScroll';
 import { launchChromium } from '../e2e/chromium';
 import { viewport } from '../e2e/config';
 import { writeSignedInStorage, type SeededCustomer } from '../e2e/toolkit';
@@ -25,6 +26,8 @@ export interface SignedInRounds<Sample> {
   prepare?: (sandbox: Sandbox) => Promise<unknown>;
   /** One opening not counted, before the rounds. */
   warmUp?: boolean;
+  /** The CPU slowdowns to measure at, each round all of them in turn; full speed only unless told. */
+  slowdowns?: readonly number[];
   measure: (page: Page, sandbox: Sandbox, appUrl: string) => Promise<Sample>;
   /** Builds the app for `appUrl` and gives the folder to serve; the release build of the app by default. */
   build?: (appUrl: string) => Promise<string>;
@@ -32,7 +35,8 @@ export interface SignedInRounds<Sample> {
 
 /**
  * Builds the app for a sandbox on `port`, signs the customer in once, and measures `runs` rounds, each
- * starting from Home. Gives the samples and the app's address.
+ * starting from Home (loaded at full speed) and measured at every slowdown, the order swapped each
+ * round. Gives the samples by slowdown and the app's address.
  */
 export async function measureSignedInRounds<Sample>({
   runs,
@@ -42,21 +46,30 @@ export async function measureSignedInRounds<Sample>({
   warmUp,
   measure,
   build,
+  slowdowns = [1],
 }: SignedInRounds<Sample>) {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of runs, 1 or more');
   const appUrl = `http://127.0.0.1:${port}`;
-  const staticDir = build ? await build(appUrl) : (await buildApp(appUrl), appDist);
+  const staticDir = build ? await build(appUrl) : await buildApp(appUrl);
   const sandbox = await startSandbox({ port, staticDir });
   const browser = await launchChromium();
-  const samples: Sample[] = [];
+  const samples = new Map<number, Sample[]>(slowdowns.map((rate) => [rate, []]));
   try {
     await prepare?.(sandbox);
     const page = await signedInPage(browser, appUrl, customer);
     if (warmUp) await measure(page, sandbox, appUrl);
     for (let round = 0; round < runs; round += 1) {
-      await page.goto(appUrl);
-      await page.getByTestId('Home_tab').waitFor({ timeout: 60_000 });
-      samples.push(await measure(page, sandbox, appUrl));
+      const order = round % 2 ? [...slowdowns].reverse() : slowdowns;
+      for (const rate of order) {
+        await page.goto(appUrl);
+        await page.getByTestId('Home_tab').waitFor({ timeout: 60_000 });
+        await setCpuSlowdown(page, rate);
+        try {
+          samples.get(rate)?.push(await measure(page, sandbox, appUrl));
+        } finally {
+          await setCpuSlowdown(page, 1);
+        }
+      }
       process.stdout.write(`\rround ${round + 1} of ${runs}`);
     }
     process.stdout.write('\n');

@@ -25,14 +25,21 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
 
 /**
  * Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`;
- * `dev` makes an unminified development build; `serviceWorker` adds the offline worker to a release build.
+ * `dev` makes an unminified development build; `serviceWorker` adds the offline worker to a release build;
+ * `projectDir` exports another project with the same flags.
  */
 export async function exportWeb(
   outputDir: string,
   sandboxUrl?: string,
-  { dev = false, apiEnv, serviceWorker = false }: { dev?: boolean; apiEnv?: string; serviceWorker?: boolean } = {},
+  {
+    dev = false,
+    apiEnv,
+    serviceWorker = false,
+    projectDir,
+  }: { dev?: boolean; apiEnv?: string; serviceWorker?: boolean; projectDir?: string } = {},
 ): Promise<void> {
-  copyLottieEngine();
+  // The animation engine is the app's own asset; another project exports as it is.
+  if (!projectDir) copyLottieEngine();
   // A development build keeps its names: minified component names set off React Navigation's checks.
   const args = [
     'expo',
@@ -45,6 +52,7 @@ export async function exportWeb(
   ];
   const environment = apiEnv ?? process.env.API_ENV;
   await run('npx', args, {
+    cwd: projectDir,
     env: expoEnv({
       ...(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),
       // A release build drops the exports nothing imports (the bundler's tree shaking).

@@ -29,6 +29,9 @@ const describeIssues = (error: z.ZodError) =>
     .map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
     .join('; ');
 
+/** The largest body a control takes: a whole inbox or history of thousands of records fits. */
+export const controlBodyLimit = 64 * 1024 * 1024;
+
 /** Registers one control at its path; `prefix` is "/__sandbox/<service>" (or "/__sandbox" for the kit's own). */
 export function registerControl(
   app: FastifyInstance,
@@ -40,6 +43,7 @@ export function registerControl(
   app.route({
     method,
     url,
+    bodyLimit: controlBodyLimit,
     handler: async (request, reply) => {
       const given = method === 'GET' ? (request.query ?? {}) : (request.body ?? {});
       const parsed = input.safeParse(given);

@@ -5,6 +5,7 @@ import { createSigner } from 'fast-jwt';
 import { signToken } from './tokens';
 import { useSandbox } from '../../test/useSandbox';
 import { customersService } from '../routes/customers';
+import { generatedInbox } from '../routes/messageCenter';
 import { otpService } from '../routes/otp';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -145,6 +146,14 @@ describe('controls', () => {
 
   it('called in process, throw on an answer that is not 2xx', async () => {
     await expect(sandbox.control('GET', '/__sandbox/otp/last-code')).rejects.toThrow(/404/);
+  });
+
+  it('take a body of thousands of records (an inbox of 5,000 messages is over 1 MB)', async () => {
+    const messages = generatedInbox('CRM-100001', 5000);
+    expect(JSON.stringify(messages).length).toBeGreaterThan(1024 * 1024);
+    const answer = await http.post('/__sandbox/message-center', { email: amelia.email, messages });
+    expect(answer.status).toBe(200);
+    expect(answer.data.count).toBe(5000);
   });
 });
 

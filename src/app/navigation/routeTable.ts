@@ -10,7 +10,7 @@ import { loadMilestoneMissionScreens } from '@/features/milestoneMissions';
 import { loadMissionScreens } from '@/features/missions';
 import { loadMoreScreens } from '@/features/more';
 import type { OTPReturnTo } from '@/features/passcode';
-import { OnboardingScreen, PushNotifications, TermsAndConditions, Welcome } from '@/features/signIn';
+import { loadSignInScreens, PushNotifications, Welcome } from '@/features/signIn';
 import { loadTransactionScreens, type TransactionHistoryDetailsParams } from '@/features/transactions';
 import {
   CreateVoucherFlowStack,
@@ -42,7 +42,8 @@ import { dashboardRoutes } from '../tabs/dashboardRoutes';
 
 // Every root route, once, in the order the root stack registers them (the developer routes show a
 // PlaceholderScreen in a build without the developer tools). Feature screens load on demand
-// (`lazyScreen`); the signed-out, first-route and blocking screens are in the first load.
+// (`lazyScreen`); the signed-out, first-route and blocking screens are in the first load, except the
+// terms and onboarding screens, shown once after sign-in.
 
 const noGesture = { gestureEnabled: false };
 const toDashboard = '';
@@ -53,14 +54,14 @@ type MissionParams = { id: string | number };
 export const routeTable = {
   Welcome: route({ screen: Welcome, params: params(), options: noGesture }),
   TermsAndConditions: route({
-    screen: TermsAndConditions,
+    screen: lazyScreen(() => loadSignInScreens().then((m) => m.TermsAndConditions)),
     params: params(),
     locked: true,
     link: { path: 'terms', linkedWhen: 'signedOut' },
   }),
   PushNotifications: route({ screen: PushNotifications, params: params(), locked: true }),
   Onboarding: route({
-    screen: OnboardingScreen,
+    screen: lazyScreen(() => loadSignInScreens().then((m) => m.OnboardingScreen)),
     params: params<{ onboarding?: boolean }>(),
     options: noGesture,
     link: { path: 'onboarding' },

@@ -1,8 +1,8 @@
 // The atoms by name. Members take their siblings from the siblings' own modules, so this index
-// never needs a member to be complete before it is set up.
+// never needs a member to be complete before it is set up. The bottom sheet is taken from its own
+// folder: this index is in the first load, and anything it names is drawn in with it.
 export { AutoAspectImage } from './AutoAspectImage/AutoAspectImage';
 export { Barcode } from './Barcode/Barcode';
-export { BottomModal } from './BottomModal/BottomModal';
 export { default as BulletPoint } from './BulletPoint/BulletPoint';
 export { default as Button } from './Button/Button';
 export { default as Card } from './Card/Card';

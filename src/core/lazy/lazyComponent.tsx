@@ -83,3 +83,15 @@ export function lazyComponent<P extends object>(
 export function preloadLazyComponents(): Promise<unknown> {
   return Promise.all(preloaders.map((preload) => preload()));
 }
+
+/**
+ * Loads the on-demand components `batch` at a time, each batch once `turn` resolves (e.g. the main
+ * thread is idle), so a slow phone is never blocked by all of them at once. Components declared by
+ * the loaded code join the end of the queue.
+ */
+export async function preloadLazyComponentsInTurn(turn: () => Promise<void>, batch = 3): Promise<void> {
+  for (let next = 0; next < preloaders.length; next += batch) {
+    await turn();
+    await Promise.all(preloaders.slice(next, next + batch).map((preload) => preload()));
+  }
+}

@@ -1,2 +1,2 @@
 export * from './types';
-export { netInfoConnectivity as connectivity } from './netInfo';
+export { browserConnectivity as connectivity } from './browser';

@@ -5,5 +5,4 @@ import confettiAnimation from './confetti.json';
 /** The confetti played once over a success screen. */
 export const confetti = confettiAnimation as unknown as AnimationObject;
 
-/** Stands in for a star product's picture when it has none or it cannot be loaded. */
-export const starProductPlaceholder = require('./starProduct/placeholder.png') as number;
+// The star product placeholder is in its own module, so the first load does not carry the confetti.

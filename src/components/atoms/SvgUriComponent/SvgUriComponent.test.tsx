@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { forgetArtwork } from './remoteArtwork';
 import { SvgUriComponent } from './SvgUriComponent';
 
 jest.mock('react-native-svg', () => {
   const { View: MockView } = jest.requireActual('react-native');
-  return { SvgUri: (props: object) => <MockView {...props} testID="svg-uri" /> };
+  return { SvgXml: (props: object) => <MockView {...props} testID="svg-uri" /> };
 });
 
-type Answer = { resolve: (contentType: string | null) => void; reject: (error: Error) => void };
+type Answer = { resolve: (contentType: string | null, status?: number) => void; reject: (error: Error) => void };
+const drawing = '<svg xmlns="http://www.w3.org/2000/svg"/>';
 
 function stubHead() {
   const answers: Record<string, Answer> = {};
@@ -16,8 +18,13 @@ function stubHead() {
     (input) =>
       new Promise<Response>((resolve, reject) => {
         answers[String(input)] = {
-          resolve: (contentType) =>
-            resolve({ headers: new Headers(contentType ? { 'content-type': contentType } : {}) } as Response),
+          resolve: (contentType, status = 200) =>
+            resolve({
+              ok: status < 300,
+              status,
+              headers: new Headers(contentType ? { 'content-type': contentType } : {}),
+              text: () => Promise.resolve(drawing),
+            } as Response),
           reject,
         };
       }),
@@ -29,7 +36,10 @@ const fallback = <View testID="fallback" />;
 const SVG = 'https://cdn.example.com/icon.svg';
 const OTHER = 'https://cdn.example.com/other.svg';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetArtwork();
+});
 
 describe('SvgUriComponent', () => {
   it.each([
@@ -41,11 +51,36 @@ describe('SvgUriComponent', () => {
     const { answers, fetchMock } = stubHead();
     render(<SvgUriComponent uri={SVG} fallback={fallback} />);
     expect(screen.getByTestId('fallback')).toBeTruthy();
-    expect(fetchMock).toHaveBeenCalledWith(SVG, expect.objectContaining({ method: 'HEAD' }));
+    expect(fetchMock).toHaveBeenCalledWith(SVG, expect.not.objectContaining({ method: 'HEAD' }));
 
     await act(async () => answers[SVG].resolve(contentType));
     expect(screen.queryByTestId('svg-uri') !== null).toBe(draws);
+    if (draws) expect(screen.getByTestId('svg-uri').props.xml).toBe(drawing);
     expect(screen.queryByTestId('fallback') !== null).toBe(!draws);
+  });
+
+  it('asks once for artwork that several places show, and again after a failed answer', async () => {
+    const { answers, fetchMock } = stubHead();
+    const { unmount } = render(
+      <View>
+        <SvgUriComponent uri={SVG} fallback={fallback} />
+        <SvgUriComponent uri={SVG} fallback={fallback} />
+      </View>,
+    );
+    await act(async () => answers[SVG].resolve('image/svg+xml', 404));
+    expect(screen.getAllByTestId('fallback')).toHaveLength(2);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    unmount();
+
+    render(
+      <View>
+        <SvgUriComponent uri={SVG} fallback={fallback} />
+        <SvgUriComponent uri={SVG} fallback={fallback} />
+      </View>,
+    );
+    await act(async () => answers[SVG].resolve('image/svg+xml'));
+    expect(screen.getAllByTestId('svg-uri')).toHaveLength(2);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the fallback when the request fails', async () => {
@@ -99,7 +134,7 @@ describe('SvgUriComponent', () => {
     expect(screen.getByTestId('fallback')).toBeTruthy();
   });
 
-  it('gives up on a HEAD check that gets no answer', async () => {
+  it('gives up on a request that gets no answer', async () => {
     jest.useFakeTimers();
     let signal: AbortSignal | undefined;
     jest.spyOn(global, 'fetch').mockImplementation(

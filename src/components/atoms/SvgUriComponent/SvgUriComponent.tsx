@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgUri, type NumberProp } from 'react-native-svg';
+import { SvgXml, type NumberProp } from 'react-native-svg';
 
-import { fetchContentType } from './remoteArtwork';
+import { fetchArtwork } from './remoteArtwork';
 import { svgHint } from './svgHint';
 
 export interface SvgUriComponentProps {
@@ -17,9 +17,7 @@ export interface SvgUriComponentProps {
   accessibilityHint?: string;
 }
 
-const SVG_CONTENT_TYPE = 'image/svg+xml';
-
-/** Draws a remote SVG once a HEAD check shows the address serves SVG; shows `fallback` otherwise. */
+/** Draws a remote SVG once its answer shows the address serves SVG; shows `fallback` otherwise. */
 export function SvgUriComponent({
   uri,
   fallback,
@@ -31,28 +29,30 @@ export function SvgUriComponent({
   testID,
   accessibilityHint,
 }: SvgUriComponentProps) {
-  const [isSvg, setIsSvg] = useState<boolean | undefined>(undefined);
+  // The SVG text, once asked for: null when the address serves none.
+  const [artwork, setArtwork] = useState<{ uri: string; svg: string | null } | undefined>(undefined);
   const [hasDrawingError, setHasDrawingError] = useState(false);
 
   useEffect(() => {
     let current = true;
-    fetchContentType(uri)
-      .then((contentType) => {
-        if (current) setIsSvg(contentType === SVG_CONTENT_TYPE);
+    fetchArtwork(uri)
+      .then(({ svg }) => {
+        if (current) setArtwork({ uri, svg });
       })
       .catch(() => {
-        if (current) setIsSvg(false);
+        if (current) setArtwork({ uri, svg: null });
       });
     return () => {
       current = false;
     };
   }, [uri]);
 
-  if (isSvg !== true || hasDrawingError) return fallback ?? null;
+  const svg = artwork?.uri === uri ? artwork.svg : null;
+  if (!svg || hasDrawingError) return fallback ?? null;
 
   return (
-    <SvgUri
-      uri={uri}
+    <SvgXml
+      xml={svg}
       testID={testID}
       fallback={fallback}
       preserveAspectRatio={preserveAspectRatio}

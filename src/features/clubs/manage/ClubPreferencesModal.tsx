@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CmsTextContent } from '@/api/profileService/model';
-import { BottomModal, Button, CmsText, FormattedBoldText, Text } from '@/components/atoms';
+import { Button, CmsText, FormattedBoldText, Text } from '@/components/atoms';
+import { BottomModal } from '@/components/atoms/BottomModal';
 import { CheckboxField } from '@/components/molecules';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomModal, Button } from '@/components/atoms';
+import { Button } from '@/components/atoms';
+import { BottomModal } from '@/components/atoms/BottomModal';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { BreakdownType } from '@/api/loyaltyApi/enums';
 import type { TransactionCampaign } from '@/api/transactions';
-import { starProductPlaceholder } from '@/resources/images';
+import { starProductPlaceholder } from '@/resources/images/starProductPlaceholder';
 
 import { CampaignBreakdownMissionInfo } from './CampaignBreakdownMissionInfo';
 import { CampaignBreakdownStarProduct } from './CampaignBreakdownStarProduct';

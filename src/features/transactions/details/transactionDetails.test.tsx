@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TransactionCampaign } from '@/api/transactions';
-import { starProductPlaceholder } from '@/resources/images';
+import { starProductPlaceholder } from '@/resources/images/starProductPlaceholder';
 
 import type { TransactionHistoryDetailsParams } from './params';
 import { dateLine, earnedSentence, getCampaignsListHeader, getPageTitle } from './transactionDetailsRules';

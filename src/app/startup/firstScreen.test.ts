@@ -1,0 +1,44 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { whenQueriesSettled } from './firstScreen';
+
+const settledFlag = (promise: Promise<void>) => {
+  const flag = { settled: false };
+  void promise.then(() => (flag.settled = true));
+  return flag;
+};
+
+describe('whenQueriesSettled', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the queries in flight, and no longer than its limit for one that hangs', async () => {
+    jest.useFakeTimers();
+    const client = new QueryClient();
+    let answer!: (value: string) => void;
+    void client.fetchQuery({ queryKey: ['home'], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
+    client
+      .fetchQuery({ queryKey: ['hangs'], queryFn: () => new Promise<string>(() => undefined) })
+      .catch(() => undefined);
+
+    const settled = settledFlag(whenQueriesSettled(client, 5000));
+    answer('in');
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(settled.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled.settled).toBe(true);
+    client.clear();
+  });
+
+  it('resolves once the last query in flight is answered, or at once with none', async () => {
+    const client = new QueryClient();
+    await expect(whenQueriesSettled(client, 60_000)).resolves.toBeUndefined();
+    let answer!: (value: string) => void;
+    void client.fetchQuery({ queryKey: ['home'], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
+    const settled = settledFlag(whenQueriesSettled(client, 60_000));
+    await Promise.resolve();
+    expect(settled.settled).toBe(false);
+    answer('in');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled.settled).toBe(true);
+  });
+});
