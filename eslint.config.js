@@ -96,6 +96,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'coverage/*',
       'reports/*',
+      // JSON, though a name like tsconfig.web.json matches the web files' pattern.
+      'tsconfig*.json',
     ],
   },
   {

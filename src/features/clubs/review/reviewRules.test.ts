@@ -1,7 +1,7 @@
 import type { ClubDataQuestion } from '@/api/profileService/model';
 
-import { getNewClubDataAnswer, initializeQuestionState } from '../questionnaire/questionnaireRules';
 import { reviewItems, submitButton } from './reviewRules';
+import { getNewClubDataAnswer, initializeQuestionState } from '../questionnaire/questionnaireRules';
 
 const question = (id: string, questionTitle?: string): ClubDataQuestion => ({
   id,
