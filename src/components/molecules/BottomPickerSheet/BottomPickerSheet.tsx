@@ -11,21 +11,24 @@ export interface PickerOption {
 }
 
 export interface BottomPickerSheetProps {
+  /** The group's name: the picker's title. */
+  label: string;
   items: PickerOption[];
   selectedOption?: string;
   itemSelected: (key: string) => void;
 }
 
-/** The option rows of a picker sheet; the chosen key stays with the caller. */
-export function BottomPickerSheet({ items, selectedOption, itemSelected }: BottomPickerSheetProps) {
+/** The option rows of a picker sheet, one radio group; the chosen key stays with the caller. */
+export function BottomPickerSheet({ label, items, selectedOption, itemSelected }: BottomPickerSheetProps) {
   return (
-    <View>
+    <View role="radiogroup" aria-label={label}>
       {items.map((item, index) => {
         const selected = item.key === selectedOption;
         return (
           <Pressable
             key={index}
-            accessibilityRole="menuitem"
+            role="radio"
+            aria-checked={selected}
             testID={`picker-option-${item.key}`}
             onPress={() => itemSelected(item.key)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { appTest, customers, publishRemoteConfig, withBrowser, type AppSession, type Probe } from './toolkit';
+import { walkDialog } from './toolkit/dialogs';
+import { openVoucherFlow } from './voucherFlow';
+
+withBrowser();
+// Each walk signs in and opens several dialogs in turn.
+jest.setTimeout(120000);
+
+const withFlags = (path: string, flags: Record<string, unknown>) =>
+  `${path}?feature=${encodeURIComponent(JSON.stringify(flags))}`;
+
+const closeButton = (testId: string) => async (dialog: import('playwright-core').Locator) => {
+  await dialog.getByTestId(testId).click();
+};
+const closeHeader = closeButton('modal-header-close-button');
+
+// Product cards speak the summary label their design gives them; axe lists those instead of failing on them.
+const cardLabels = { report: ['label-content-name-mismatch'] };
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+describe('accessibility walk', () => {
+  appTest(
+    'Star Products: each picker is a named sheet of radio options, and the carousel hides no control',
+    async (session) => {
+      const { page } = session;
+      await publishRemoteConfig({ values: { star_products_enabled: true, ab_star_products_enabled: true } });
+      await session.seedSignedIn(customers.amelia, {
+        profile: true,
+        openAt: withFlags('/starProducts', { earn_tab_enabled: true }),
+      });
+      await page.getByTestId('starProductCarousel').waitFor();
+      await page.getByTestId('product-list-item').first().waitFor();
+      await session.checkAccessibility('star products', cardLabels);
+
+      const pickers = page.getByTestId('modal-picker-pressable');
+      for (const [index, name] of [
+        [0, 'Category'],
+        [1, 'Sort by'],
+      ] as const) {
+        await walkDialog(session, {
+          opener: pickers.nth(index),
+          name,
+          whileOpen: async (dialog) => {
+            const group = dialog.getByRole('radiogroup', { name });
+            await group.waitFor();
+            // One option is the chosen one, and says so.
+            await group.getByRole('radio', { checked: true }).waitFor();
+            expect(await group.getByRole('radio').count()).toBeGreaterThan(1);
+          },
+          close: closeHeader,
+        });
+      }
+
+      // The carousel's later pages hold no control a keyboard can reach while they are hidden.
+      const hiddenFocusable = await page
+        .getByTestId('starProductCarousel')
+        .evaluate(
+          (carousel) =>
+            [...carousel.querySelectorAll('[aria-hidden="true"] a, [aria-hidden="true"] [tabindex="0"]')].length,
+        );
+      expect(hiddenFocusable).toBe(0);
+    },
+    { accessibility: cardLabels },
+  );
+
+  appTest(
+    "Oliver's card: the trouble-scanning dialog, and the Wallet tab read without its dot's text",
+    async (session) => {
+      const { page } = session;
+      await session.seedSignedIn(customers.oliver, { profile: true, openAt: '/wallet' });
+      await page.getByTestId('vouchers_tab').waitFor();
+      await walkDialog(session, {
+        opener: page.getByTestId('trouble-scanning-pressable').first(),
+        name: 'Trouble scanning?',
+        close: closeButton('close_alternative_scanning'),
+      });
+
+      await page.evaluate(() =>
+        (globalThis as Probe).__appStoreUpdate?.((draft) => {
+          (
+            draft.user as { notifications: { new_coupon_notification: { visible: boolean } } }
+          ).notifications.new_coupon_notification.visible = true;
+        }),
+      );
+      // The dot's text still draws the dot, out of the tab's name.
+      await page.getByText('hiddenTextOnNotificationDot').waitFor({ state: 'attached' });
+      await tab(page, 'Wallet').waitFor();
+      await session.checkAccessibility('wallet with the coupon dot');
+    },
+  );
+
+  appTest("Sam's wallet: a voucher's barcode and its terms", async (session) => {
+    const { page } = session;
+    await session.seedSignedIn(customers.sam, { profile: true, openAt: '/wallet' });
+    const active = page.getByTestId('active-voucher-list');
+    await active.getByText('Show barcode').first().waitFor();
+    await walkDialog(session, {
+      opener: active.getByText('Show barcode').first(),
+      name: /voucher/i,
+      close: closeButton('close_scan_voucher'),
+    });
+  });
+
+  appTest('the sign-out dialog is named by its question', async (session: AppSession) => {
+    const { page } = session;
+    await session.seedSignedIn(customers.amelia);
+    await page.getByTestId('More_tab').click();
+    await walkDialog(session, {
+      opener: page.getByTestId('sign_out'),
+      name: 'Are you sure you want to sign out?',
+      close: async (dialog) => {
+        await dialog.getByText('Cancel', { exact: true }).click();
+      },
+    });
+  });
+
+  appTest('the voucher confirmation dialog', async (session) => {
+    const { page } = session;
+    await openVoucherFlow(session, customers.amelia, true);
+    await page.getByTestId('cashpot-overview-tile-PA-100001-1').click();
+    await page.getByTestId('voucher-type-card-REWARD_STANDARD').click();
+    await page.getByTestId('voucher-amount').fill('7');
+    await page.getByTestId('remaining-balance').getByText('£5.50').waitFor();
+    await walkDialog(session, {
+      opener: page.getByTestId('continue-button'),
+      name: /\S/,
+      close: async (dialog) => {
+        await dialog.getByTestId('confirmation-modal-secondary-cta').click();
+      },
+    });
+  });
+});
