@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { e2eUrl } from './config';
 import { appTest, customers, publishRemoteConfig, withBrowser, type AppSession, type Probe } from './toolkit';
 import { walkDialog } from './toolkit/dialogs';
 import { openVoucherFlow } from './voucherFlow';
@@ -27,10 +28,14 @@ describe('accessibility walk', () => {
     async (session) => {
       const { page } = session;
       await publishRemoteConfig({ values: { star_products_enabled: true, ab_star_products_enabled: true } });
+      await setSwitch({ route: 'GET /api/offers/star-products', delayMs: 3000, times: 1 });
       await session.seedSignedIn(customers.amelia, {
         profile: true,
         openAt: withFlags('/starProducts', { earn_tab_enabled: true }),
       });
+      // The placeholder carousel is hidden from screen readers: nothing in it takes the keyboard.
+      await page.getByTestId('star-products-loading').waitFor();
+      await session.checkAccessibility('star products loading');
       await page.getByTestId('starProductCarousel').waitFor();
       await page.getByTestId('product-list-item').first().waitFor();
       await session.checkAccessibility('star products', cardLabels);
@@ -78,6 +83,8 @@ describe('accessibility walk', () => {
         close: closeButton('close_alternative_scanning'),
       });
 
+      // The Wallet clears its dot while it shows.
+      await page.getByTestId('Home_tab').click();
       await page.evaluate(() =>
         (globalThis as Probe).__appStoreUpdate?.((draft) => {
           (
@@ -96,9 +103,10 @@ describe('accessibility walk', () => {
     const { page } = session;
     await session.seedSignedIn(customers.sam, { profile: true, openAt: '/wallet' });
     const active = page.getByTestId('active-voucher-list');
-    await active.getByText('Show barcode').first().waitFor();
+    const show = active.getByRole('button', { name: 'Show barcode' }).first();
+    await show.waitFor();
     await walkDialog(session, {
-      opener: active.getByText('Show barcode').first(),
+      opener: show,
       name: /voucher/i,
       close: closeButton('close_scan_voucher'),
     });
@@ -129,6 +137,82 @@ describe('accessibility walk', () => {
       name: /\S/,
       close: async (dialog) => {
         await dialog.getByTestId('confirmation-modal-secondary-cta').click();
+      },
+    });
+  });
+  appTest(
+    "Sam's cashpots: the about sheets and the transfer sheet",
+    async (session) => {
+      const { page } = session;
+      await session.seedSignedIn(customers.sam, { profile: true, openAt: '/cashpot/PRIMARY' });
+      await walkDialog(session, {
+        opener: page.getByTestId('cashpot-details-about'),
+        name: 'Your Cashpot',
+        close: closeHeader,
+      });
+
+      await page.goto(`${e2eUrl}/cashpot/WINTER_SAVER`);
+      await walkDialog(session, {
+        opener: page.getByTestId('cashpot-details-about'),
+        name: 'How Saver Cashpots work',
+        close: closeHeader,
+      });
+      await walkDialog(session, {
+        opener: page.getByTestId('transfer-btn'),
+        name: 'Transfer into Saver Cashpot',
+        close: closeHeader,
+      });
+    },
+    { accessibility: cardLabels },
+  );
+
+  appTest(
+    "Oliver's club preferences sheet",
+    async (session) => {
+      const { page } = session;
+      await publishRemoteConfig({ values: { clubs: 1, colleague_discount: 1, dynamic_screen_clubs_banners: 1 } });
+      await session.seedSignedIn(customers.oliver, { profile: true, openAt: '/clubsAvailable' });
+      await page.getByTestId('list-item-card-CLUB_BABY').getByText('Manage').click();
+      await page.getByTestId('edit-preferences-button-pressable').waitFor();
+      await walkDialog(session, {
+        opener: page.getByTestId('edit-preferences-button-pressable'),
+        name: /\S/,
+        close: closeHeader,
+      });
+    },
+    { accessibility: cardLabels },
+  );
+
+  appTest(
+    "a star product's enlarged picture",
+    async (session) => {
+      const { page } = session;
+      await publishRemoteConfig({ values: { star_products_enabled: true, ab_star_products_enabled: true } });
+      await session.seedSignedIn(customers.amelia, {
+        profile: true,
+        openAt: withFlags('/starproduct/106', { earn_tab_enabled: true }),
+      });
+      await walkDialog(session, {
+        opener: page.getByTestId('image-enlarger-button'),
+        name: 'Showing enlarged image',
+        close: closeButton('close-imageEnlarger-modal'),
+      });
+    },
+    { accessibility: cardLabels },
+  );
+  appTest('the inbox deletion dialog', async (session) => {
+    const { page } = session;
+    await publishRemoteConfig({ values: { airship_message_center: 1 } });
+    await session.seedSignedIn(customers.amelia);
+    await page.getByTestId('Home_tab').waitFor();
+    await page.goto(`${e2eUrl}/messageInbox`);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByTestId('inbox-message-msg-amelia-5').click();
+    await walkDialog(session, {
+      opener: page.getByTestId('Delete messages'),
+      name: /\S/,
+      close: async (dialog) => {
+        await dialog.getByTestId('Cancel').click();
       },
     });
   });

@@ -49,6 +49,8 @@ export interface CarouselProps<Item> {
   accessible?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityHint?: string;
+  /** Whether the keyboard reaches the list; a list that scrolls unless set. False for a hidden placeholder. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -78,6 +80,7 @@ export function Carousel<Item>({
   accessible,
   importantForAccessibility,
   accessibilityHint,
+  focusable,
   testID = 'carousel-flat-list',
 }: CarouselProps<Item>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -120,7 +123,7 @@ export function Carousel<Item>({
       showsHorizontalScrollIndicator={false}
       scrollEnabled={items.length >= 2}
       // A list that scrolls is reachable from the keyboard, whether or not its tiles hold controls.
-      focusable={items.length >= 2}
+      focusable={focusable ?? items.length >= 2}
       decelerationRate="fast"
       snapToInterval={snapToInterval}
       pagingEnabled={pagingEnabled}

@@ -39,6 +39,8 @@ export function StarProductCarouselSkeleton({ style }: { style?: StyleProp<ViewS
         itemSeparatorComponent={Separator}
         snapToInterval={cardWidth + spacing.small}
         hidePagination
+        // Hidden from assistive technology, so the keyboard must not land in it either.
+        focusable={false}
         testID="star-product-carousel-skeleton"
       />
     </View>
