@@ -1,7 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { e2eUrl } from './config';
-import { appTest, customers, publishRemoteConfig, withBrowser, type AppSession, type Probe } from './toolkit';
+import {
+  appTest,
+  customers,
+  publishRemoteConfig,
+  setSwitch,
+  withBrowser,
+  type AppSession,
+  type Probe,
+} from './toolkit';
 import { walkDialog } from './toolkit/dialogs';
 import { openVoucherFlow } from './voucherFlow';
 
@@ -12,7 +20,7 @@ jest.setTimeout(120000);
 const withFlags = (path: string, flags: Record<string, unknown>) =>
   `${path}?feature=${encodeURIComponent(JSON.stringify(flags))}`;
 
-const closeButton = (testId: string) => async (dialog: import('playwright-core').Locator) => {
+const closeButton = (testId: string) => async (dialog: Locator) => {
   await dialog.getByTestId(testId).click();
 };
 const closeHeader = closeButton('modal-header-close-button');
