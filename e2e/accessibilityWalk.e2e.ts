@@ -1,15 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { e2eUrl } from './config';
-import {
-  appTest,
-  customers,
-  publishRemoteConfig,
-  setSwitch,
-  withBrowser,
-  type AppSession,
-  type Probe,
-} from './toolkit';
+import { appTest, customers, publishRemoteConfig, setSwitch, withBrowser, type AppSession } from './toolkit';
 import { walkDialog } from './toolkit/dialogs';
 import { openVoucherFlow } from './voucherFlow';
 
@@ -79,33 +71,25 @@ describe('accessibility walk', () => {
     { accessibility: cardLabels },
   );
 
-  appTest(
-    "Oliver's card: the trouble-scanning dialog, and the Wallet tab read without its dot's text",
-    async (session) => {
-      const { page } = session;
-      await session.seedSignedIn(customers.oliver, { profile: true, openAt: '/wallet' });
-      await page.getByTestId('vouchers_tab').waitFor();
-      await walkDialog(session, {
-        opener: page.getByTestId('trouble-scanning-pressable').first(),
-        name: 'Trouble scanning?',
-        close: closeButton('close_alternative_scanning'),
-      });
+  appTest("Oliver's card: the trouble-scanning dialog", async (session) => {
+    const { page } = session;
+    await session.seedSignedIn(customers.oliver, { profile: true, openAt: '/wallet' });
+    await page.getByTestId('vouchers_tab').waitFor();
+    await walkDialog(session, {
+      opener: page.getByTestId('trouble-scanning-pressable').first(),
+      name: 'Trouble scanning?',
+      close: closeButton('close_alternative_scanning'),
+    });
+  });
 
-      // The Wallet clears its dot while it shows.
-      await page.getByTestId('Home_tab').click();
-      await page.evaluate(() =>
-        (globalThis as Probe).__appStoreUpdate?.((draft) => {
-          (
-            draft.user as { notifications: { new_coupon_notification: { visible: boolean } } }
-          ).notifications.new_coupon_notification.visible = true;
-        }),
-      );
-      // The dot's text still draws the dot, out of the tab's name.
-      await page.getByText('hiddenTextOnNotificationDot').waitFor({ state: 'attached' });
-      await tab(page, 'Wallet').waitFor();
-      await session.checkAccessibility('wallet with the coupon dot');
-    },
-  );
+  appTest("the Wallet tab is read as its label, its dot's text hidden", async (session) => {
+    const { page } = session;
+    // Amelia has new coupons: the Wallet tab shows its dot.
+    await session.seedSignedIn(customers.amelia);
+    await page.getByText('hiddenTextOnNotificationDot').waitFor({ state: 'attached' });
+    await tab(page, 'Wallet').waitFor();
+    await session.checkAccessibility('tab bar with the Wallet dot');
+  });
 
   appTest("Sam's wallet: a voucher's barcode and its terms", async (session) => {
     const { page } = session;

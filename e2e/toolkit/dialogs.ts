@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import type { AppSession } from './appTest';
 import { pollUntil } from './pollUntil';
 
-export interface DialogWalk {
+interface DialogWalk {
   /** The control that opens the dialog; it is tapped, and the focus must come back to it. */
   opener: Locator;
   /** The dialog's accessible name: its title. */

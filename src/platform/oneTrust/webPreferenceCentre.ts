@@ -6,7 +6,7 @@ export interface ConsentCategory {
   required?: boolean;
 }
 
-export interface PreferenceCentreHandlers {
+interface PreferenceCentreHandlers {
   /** The customer's answer: whether each category is granted. */
   onChoice: (granted: Record<string, boolean>) => void;
   onClosed: () => void;

@@ -1,13 +1,13 @@
 import type { OneTrust } from './types';
 import { openPreferenceCentre, type ConsentCategory } from './webPreferenceCentre';
 
-export const consentStorageKey = 'consent-preferences';
+const consentStorageKey = 'consent-preferences';
 
 const GRANTED = 1;
 const DENIED = 0;
 
 /** The consent configuration's categories; the essential one cannot be refused. */
-export const consentCategories: ConsentCategory[] = [
+const consentCategories: ConsentCategory[] = [
   { id: '1', name: 'Essential cookies', description: 'Needed for the app to work.', required: true },
   { id: '2', name: 'Experience cookies', description: 'Remember your settings and improve the app.' },
   { id: '4', name: 'Marketing cookies', description: 'Measure how you use the app and our campaigns.' },

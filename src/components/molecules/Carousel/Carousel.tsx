@@ -49,8 +49,8 @@ export interface CarouselProps<Item> {
   accessible?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityHint?: string;
-  /** Whether the keyboard reaches the list; a list that scrolls unless set. False for a hidden placeholder. */
-  focusable?: boolean;
+  /** A placeholder hidden from assistive technology: it neither scrolls nor takes the keyboard. */
+  placeholder?: boolean;
   testID?: string;
 }
 
@@ -80,7 +80,7 @@ export function Carousel<Item>({
   accessible,
   importantForAccessibility,
   accessibilityHint,
-  focusable,
+  placeholder = false,
   testID = 'carousel-flat-list',
 }: CarouselProps<Item>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -121,9 +121,9 @@ export function Carousel<Item>({
       data={items}
       horizontal
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={items.length >= 2}
+      scrollEnabled={!placeholder && items.length >= 2}
       // A list that scrolls is reachable from the keyboard, whether or not its tiles hold controls.
-      focusable={focusable ?? items.length >= 2}
+      focusable={!placeholder && items.length >= 2}
       decelerationRate="fast"
       snapToInterval={snapToInterval}
       pagingEnabled={pagingEnabled}

@@ -39,8 +39,7 @@ export function StarProductCarouselSkeleton({ style }: { style?: StyleProp<ViewS
         itemSeparatorComponent={Separator}
         snapToInterval={cardWidth + spacing.small}
         hidePagination
-        // Hidden from assistive technology, so the keyboard must not land in it either.
-        focusable={false}
+        placeholder
         testID="star-product-carousel-skeleton"
       />
     </View>
