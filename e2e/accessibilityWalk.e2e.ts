@@ -34,7 +34,9 @@ describe('accessibility walk', () => {
         openAt: withFlags('/starProducts', { earn_tab_enabled: true }),
       });
       // The placeholder carousel is hidden from screen readers: nothing in it takes the keyboard.
-      await page.getByTestId('star-products-loading').waitFor();
+      const loading = page.getByTestId('star-products-loading');
+      await loading.waitFor();
+      expect(await loading.locator('[tabindex="0"]').count()).toBe(0);
       await session.checkAccessibility('star products loading');
       await page.getByTestId('starProductCarousel').waitFor();
       await page.getByTestId('product-list-item').first().waitFor();

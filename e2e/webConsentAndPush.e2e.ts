@@ -43,6 +43,7 @@ describe('consent preference centre on the web', () => {
         opener: page.getByTestId('cookie-consent'),
         name: centreName,
         whileOpen: async (dialog) => {
+          await session.screenshot('consent-preference-centre');
           // Essential cookies cannot be refused.
           await expect(dialog.getByTestId('consent-category-1').isDisabled()).resolves.toBe(true);
           await expect(dialog.getByTestId('consent-category-1').isChecked()).resolves.toBe(true);
