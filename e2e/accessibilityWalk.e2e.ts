@@ -88,7 +88,7 @@ describe('accessibility walk', () => {
     const { page } = session;
     // Amelia has new coupons: the Wallet tab shows its dot.
     await session.seedSignedIn(customers.amelia);
-    await page.getByText('hiddenTextOnNotificationDot').waitFor({ state: 'attached' });
+    await page.getByText('hiddenTextOnNotificationDot').first().waitFor({ state: 'attached' });
     await tab(page, 'Wallet').waitFor();
     await session.checkAccessibility('tab bar with the Wallet dot');
   });
