@@ -24,7 +24,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 describe('accessibility walk', () => {
   appTest(
-    'Star Products: each picker is a named sheet of radio options, and the carousel hides no control',
+    'Star Products: each picker is a named sheet holding one menu of its options, and the carousel hides no control',
     async (session) => {
       const { page } = session;
       await publishRemoteConfig({ values: { star_products_enabled: true, ab_star_products_enabled: true } });
@@ -51,11 +51,11 @@ describe('accessibility walk', () => {
           opener: pickers.nth(index),
           name,
           whileOpen: async (dialog) => {
-            const group = dialog.getByRole('radiogroup', { name });
-            await group.waitFor();
-            // One option is the chosen one, and says so.
-            await group.getByRole('radio', { checked: true }).waitFor();
-            expect(await group.getByRole('radio').count()).toBeGreaterThan(1);
+            // The options are the items of one menu named by the picker, the chosen one saying so.
+            const menu = dialog.getByRole('menu', { name });
+            await menu.waitFor();
+            expect(await menu.getByRole('menuitem').count()).toBeGreaterThan(1);
+            await menu.getByRole('menuitem', { name: /\(selected\)$/ }).waitFor();
           },
           close: closeHeader,
         });

@@ -11,24 +11,23 @@ export interface PickerOption {
 }
 
 export interface BottomPickerSheetProps {
-  /** The group's name: the picker's title. */
+  /** The menu's name: the picker's title. */
   label: string;
   items: PickerOption[];
   selectedOption?: string;
   itemSelected: (key: string) => void;
 }
 
-/** The option rows of a picker sheet, one radio group; the chosen key stays with the caller. */
+/** The option rows of a picker sheet, one menu; the chosen key stays with the caller. */
 export function BottomPickerSheet({ label, items, selectedOption, itemSelected }: BottomPickerSheetProps) {
   return (
-    <View role="radiogroup" aria-label={label}>
+    <View role="menu" aria-label={label}>
       {items.map((item, index) => {
         const selected = item.key === selectedOption;
         return (
           <Pressable
             key={index}
-            role="radio"
-            aria-checked={selected}
+            accessibilityRole="menuitem"
             testID={`picker-option-${item.key}`}
             onPress={() => itemSelected(item.key)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
