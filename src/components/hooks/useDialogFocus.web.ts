@@ -23,15 +23,18 @@ function nameFromContent(dialog: HTMLElement): void {
   dialog.setAttribute('aria-labelledby', title.id);
 }
 
+// The sheet may still be sliding in: moving the focus must not scroll anything under it.
+const still = { preventScroll: true };
+
 function focusInto(dialog: HTMLElement): void {
   nameFromContent(dialog);
   const [first] = controlsOf(dialog);
   if (first) {
-    first.focus();
+    first.focus(still);
     return;
   }
   if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-  dialog.focus();
+  dialog.focus(still);
 }
 
 /**
@@ -89,7 +92,7 @@ export function useDialogFocus(open: boolean, dialogId: string): void {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
-      if (opener?.isConnected && opener !== document.body) opener.focus();
+      if (opener?.isConnected && opener !== document.body) opener.focus(still);
     };
   }, [open, dialogId]);
 }
