@@ -10,7 +10,9 @@ const controlsOf = (dialog: HTMLElement) =>
 
 /** A dialog without a name of its own is named by its first heading, or else its first text. */
 function nameFromContent(dialog: HTMLElement): void {
-  if (dialog.getAttribute('aria-label') || dialog.getAttribute('aria-labelledby')) return;
+  if (dialog.getAttribute('aria-label')) return;
+  const named = dialog.getAttribute('aria-labelledby');
+  if (named && document.getElementById(named)?.textContent?.trim()) return;
   let title: Element | null = dialog.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
   if (!title) {
     const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT, {
@@ -49,10 +51,17 @@ export function useDialogFocus(open: boolean, dialogId: string): void {
     const dialog = () => document.getElementById(dialogId);
     let frames = 0;
     let frame = 0;
+    // A sheet whose steps change its title or content keeps a name.
+    const renamer = new MutationObserver(() => {
+      const node = dialog();
+      if (node) nameFromContent(node);
+    });
     const moveIn = () => {
       const node = dialog();
-      if (node) focusInto(node);
-      else if (++frames < maxFramesToWait) frame = requestAnimationFrame(moveIn);
+      if (node) {
+        focusInto(node);
+        renamer.observe(node, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+      } else if (++frames < maxFramesToWait) frame = requestAnimationFrame(moveIn);
     };
     frame = requestAnimationFrame(moveIn);
 
@@ -90,6 +99,7 @@ export function useDialogFocus(open: boolean, dialogId: string): void {
     document.addEventListener('focusin', onFocusIn, true);
     return () => {
       cancelAnimationFrame(frame);
+      renamer.disconnect();
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
       if (opener?.isConnected && opener !== document.body) opener.focus(still);
