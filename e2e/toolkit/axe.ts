@@ -8,6 +8,8 @@ import { artifactsDir } from '../config';
 
 /** WCAG 2.2 AA: every level-A and level-AA rule up to 2.2. */
 const wcag22aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** Rules outside those tags that every check runs too: a dialog must have a name (4.1.2). */
+const alsoRun = { 'aria-dialog-name': { enabled: true } };
 const failingImpacts = new Set(['serious', 'critical']);
 
 /** Where the theme's own colour pairs are listed, one JSON line per finding. */
@@ -123,15 +125,16 @@ export async function checkAccessibility(
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
   const results = await page.evaluate(
-    (tags: string[]) =>
+    ({ tags, rules }) =>
       (globalThis as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(
         document,
         {
           runOnly: { type: 'tag', values: tags },
+          rules,
           resultTypes: ['violations'],
         },
       ),
-    wcag22aa,
+    { tags: wcag22aa, rules: alsoRun },
   );
   const findings = sortFindings(screen, results);
   if (findings.themeColourPairs.length > 0) {

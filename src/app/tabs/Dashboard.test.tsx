@@ -82,7 +82,7 @@ describe('Dashboard tabs', () => {
 
   it('shows the Wallet dot only while the new-coupon notice is visible', async () => {
     renderDashboard();
-    expect(screen.queryByText('hiddenTextOnNotificationDot')).toBeNull();
+    expect(screen.queryByText('hiddenTextOnNotificationDot', { includeHiddenElements: true })).toBeNull();
 
     await act(async () =>
       updateStore((draft) => {
@@ -90,7 +90,9 @@ describe('Dashboard tabs', () => {
       }),
     );
 
-    const badge = screen.getByText('hiddenTextOnNotificationDot');
+    // Drawn for the dot only: a screen reader never reads it as part of the tab.
+    expect(screen.queryByText('hiddenTextOnNotificationDot')).toBeNull();
+    const [badge] = screen.getAllByText('hiddenTextOnNotificationDot', { includeHiddenElements: true });
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
       width: 8,
       height: 8,

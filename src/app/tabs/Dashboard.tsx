@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/atoms/Text';
 import { trackEvent } from '@/core/analytics';
 import { useTheme } from '@/theme/useTheme';
 
@@ -18,6 +19,15 @@ import { InertWhenCovered } from '../navigation/InertWhenCovered';
 const Tab = createBottomTabNavigator();
 
 const hiddenBadgeText = 'hiddenTextOnNotificationDot';
+
+/** The Wallet tab's dot: its text only draws it, so it is hidden from screen readers. */
+function WalletDot() {
+  return (
+    <View aria-hidden pointerEvents="none" style={styles.badgeHolder}>
+      <Text style={styles.badge}>{hiddenBadgeText}</Text>
+    </View>
+  );
+}
 
 // A tab out of view stays mounted; on the web nothing in it may take the focus.
 const tabLayout = ({ children }: { children: React.ReactElement }) => <InertWhenCovered>{children}</InertWhenCovered>;
@@ -45,13 +55,16 @@ export function Dashboard() {
     return {
       tabBarButtonTestID: tabButtonTestID(route),
       tabBarLabel: ({ focused }) => <TabLabel label={label} focused={focused} />,
-      tabBarIcon: ({ focused }) =>
-        focused ? (
-          <active.Icon color={colors.secondary} testID={active.testID} />
-        ) : (
-          <inactive.Icon color={colors.onSurface} testID={inactive.testID} />
-        ),
-      ...(route === 'Wallet' && walletBadge ? { tabBarBadge: hiddenBadgeText, tabBarBadgeStyle: styles.badge } : {}),
+      tabBarIcon: ({ focused }) => (
+        <View>
+          {focused ? (
+            <active.Icon color={colors.secondary} testID={active.testID} />
+          ) : (
+            <inactive.Icon color={colors.onSurface} testID={inactive.testID} />
+          )}
+          {route === 'Wallet' && walletBadge ? <WalletDot /> : null}
+        </View>
+      ),
     };
   };
 

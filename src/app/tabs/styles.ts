@@ -7,6 +7,8 @@ export const TAB_BAR_HEIGHT = 70;
 export const styles = StyleSheet.create({
   shell: { flex: 1 },
   tabItem: { height: TAB_BAR_HEIGHT, padding: spacing.small },
+  // Over the icon's top end corner.
+  badgeHolder: { position: 'absolute', top: -3, end: -3 },
   // The badge text takes the dot's colour, so only the dot shows.
   badge: {
     width: 8,

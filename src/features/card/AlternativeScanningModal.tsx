@@ -24,6 +24,7 @@ export function AlternativeScanningModal({ barcode, onClose, visible }: Alternat
   return (
     <Modal
       isVisible={visible && !!barcode}
+      title={strings.COMMON.trouble_scanning}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.9}

@@ -70,7 +70,7 @@ export function MessageCenterDeleteModal({ state, multiple, confirm, cancel, tes
   if (!mounted) return null;
   const content = deleteDialogContent(shownState, multiple);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={cancel}>
+    <Modal visible transparent animationType="none" onRequestClose={cancel} aria-label={content.title}>
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill} testID={testID}>
           {open ? (

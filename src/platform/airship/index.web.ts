@@ -1,6 +1,6 @@
-import { createCollectorAirship } from './standIn';
 import type { Airship } from './types';
+import { createWebAirship } from './webStandIn';
 
 export type * from './types';
 
-export const airship: Airship = createCollectorAirship();
+export const airship: Airship = createWebAirship();

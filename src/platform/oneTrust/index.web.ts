@@ -1,6 +1,6 @@
-import { createStandInOneTrust } from './standIn';
 import type { OneTrust } from './types';
+import { createWebOneTrust } from './webStandIn';
 
 export type * from './types';
 
-export const oneTrust: OneTrust = createStandInOneTrust();
+export const oneTrust: OneTrust = createWebOneTrust();

@@ -101,11 +101,21 @@ describe('BottomModal', () => {
     expect(screen.queryByTestId('modal-header-back-button')).toBeNull();
 
     fireEvent.press(screen.getByTestId('modal-header-close-button'));
-    const backdrop = screen.getByTestId('bottom-modal-backdrop');
+    // The backdrop is no control for a screen reader: the modal sheet hides it.
+    const backdrop = screen.getByTestId('bottom-modal-backdrop', { includeHiddenElements: true });
     expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ opacity: 0, backgroundColor: '#000000' });
     fireEvent.press(backdrop);
     expect(pressBack?.()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['its title', { title: 'Terms' }, 'Terms'],
+    ['its title with the header hidden', { title: 'Terms', hideHeader: true }, 'Terms'],
+    ['the label of a sheet that draws its own title', { label: 'You have Coupons!' }, 'You have Coupons!'],
+  ])('is a modal dialog named by %s', (_case, props, name) => {
+    render(<BottomModal visible onClose={jest.fn()} testID="sheet" {...props} />);
+    expect(screen.getByTestId('sheet').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': name });
   });
 
   it('is dismissed only after it was presented, and asks to close only after a swipe', () => {

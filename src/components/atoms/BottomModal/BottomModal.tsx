@@ -4,9 +4,10 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDialogFocus } from '@/components/hooks/useDialogFocus';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
@@ -19,7 +20,10 @@ import { styles } from './styles';
 export interface BottomModalProps {
   visible: boolean;
   onClose?: () => void;
+  /** Drawn in the header; the sheet's name for assistive technology unless `label` is given. */
   title?: string;
+  /** The sheet's name where it draws its title itself; without a name the sheet is named by its first text. */
+  label?: string;
   hideHeader?: boolean;
   size?: BottomModalSize;
   overlayOpacity?: number;
@@ -33,6 +37,7 @@ export function BottomModal({
   visible,
   onClose,
   title,
+  label,
   hideHeader = false,
   size = 'flex',
   overlayOpacity = 0.6,
@@ -49,6 +54,8 @@ export function BottomModal({
   const [swipedAway, setSwipedAway] = useState(false);
   const visibleRef = useRef(visible);
   const onCloseRef = useRef(onClose);
+  const dialogId = useId();
+  useDialogFocus(visible, dialogId);
 
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -118,6 +125,10 @@ export function BottomModal({
     >
       <BottomSheetView
         testID={testID}
+        nativeID={dialogId}
+        role="dialog"
+        aria-modal
+        aria-label={label || title || undefined}
         // One record: the sheet library hands an array's items to StyleSheet.compose, which takes two at most.
         style={StyleSheet.flatten([
           styles.sheet,

@@ -14,6 +14,8 @@ export type ModalAnimation = 'fadeIn' | 'fadeOut' | 'slideInUp' | 'slideOutDown'
 
 export interface ModalProps {
   isVisible: boolean;
+  /** The dialog's name for assistive technology: its title as shown. */
+  title: string;
   animationIn?: ModalAnimation;
   animationOut?: ModalAnimation;
   onBackdropPress?: () => void;
@@ -33,6 +35,7 @@ export interface ModalProps {
 /** A modal overlay over a dimmed backdrop; can bound its content to 90 % of the window height. */
 export function Modal({
   isVisible,
+  title,
   animationIn = 'slideInUp',
   onBackdropPress,
   onBackButtonPress,
@@ -53,6 +56,7 @@ export function Modal({
       onRequestClose={() => onBackButtonPress?.()}
       onDismiss={onModalHide}
       testID={testID}
+      aria-label={title}
     >
       <Pressable
         accessible={false}

@@ -11,15 +11,17 @@ export interface PickerOption {
 }
 
 export interface BottomPickerSheetProps {
+  /** The menu's name: the picker's title. */
+  label: string;
   items: PickerOption[];
   selectedOption?: string;
   itemSelected: (key: string) => void;
 }
 
-/** The option rows of a picker sheet; the chosen key stays with the caller. */
-export function BottomPickerSheet({ items, selectedOption, itemSelected }: BottomPickerSheetProps) {
+/** The option rows of a picker sheet, one menu; the chosen key stays with the caller. */
+export function BottomPickerSheet({ label, items, selectedOption, itemSelected }: BottomPickerSheetProps) {
   return (
-    <View>
+    <View role="menu" aria-label={label}>
       {items.map((item, index) => {
         const selected = item.key === selectedOption;
         return (

@@ -49,6 +49,8 @@ export interface CarouselProps<Item> {
   accessible?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityHint?: string;
+  /** A placeholder hidden from assistive technology: it neither scrolls nor takes the keyboard. */
+  placeholder?: boolean;
   testID?: string;
 }
 
@@ -78,6 +80,7 @@ export function Carousel<Item>({
   accessible,
   importantForAccessibility,
   accessibilityHint,
+  placeholder = false,
   testID = 'carousel-flat-list',
 }: CarouselProps<Item>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -118,9 +121,9 @@ export function Carousel<Item>({
       data={items}
       horizontal
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={items.length >= 2}
+      scrollEnabled={!placeholder && items.length >= 2}
       // A list that scrolls is reachable from the keyboard, whether or not its tiles hold controls.
-      focusable={items.length >= 2}
+      focusable={!placeholder && items.length >= 2}
       decelerationRate="fast"
       snapToInterval={snapToInterval}
       pagingEnabled={pagingEnabled}

@@ -11,7 +11,35 @@ const base = {
   onPrimaryCta: jest.fn(),
 };
 
+/** The text of the element the dialog names itself by. */
+function dialogName(): string {
+  const id = screen.UNSAFE_getByType(Modal).props['aria-labelledby'];
+  const named = screen.UNSAFE_root.findAll((node) => node.props.nativeID === id && typeof node.type === 'string');
+  expect(named).toHaveLength(1);
+  const texts: string[] = [];
+  const collect = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (node && typeof node === 'object' && 'children' in node)
+      (node as { children: unknown[] }).children.forEach(collect);
+  };
+  collect(named[0]);
+  return texts.join('');
+}
+
 describe('ConfirmationModal', () => {
+  it.each([
+    ['its title', base, 'Sign out?'],
+    ['its description without a title', { ...base, title: undefined }, base.description],
+    [
+      'its loading text while loading without a title',
+      { ...base, title: undefined, isLoading: true, loadingText: 'Signing out' },
+      'Signing out',
+    ],
+  ])('is named by %s', (_case, props, name) => {
+    render(<ConfirmationModal {...props} />);
+    expect(dialogName()).toBe(name);
+  });
+
   it('shows the primary button alone when the secondary one lacks its handler', () => {
     render(<ConfirmationModal {...base} secondaryCtaText="Cancel" />);
     expect(screen.getByTestId('confirmation-modal-primary-cta')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { Modal, ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
 import Button from '@/components/atoms/Button';
@@ -50,6 +50,10 @@ export function ConfirmationModal({
   useEffect(() => {
     if (isVisible) analytics?.();
   });
+  // The dialog is named by its title (drawn text or a node of the caller's); without one, by what it says.
+  const titleId = useId();
+  const bodyId = useId();
+  const nameId = title ? titleId : bodyId;
 
   const hasSecondary = Boolean(secondaryCtaText && onSecondaryCta);
   const primary = (
@@ -93,31 +97,43 @@ export function ConfirmationModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop} aria-labelledby={nameId}>
       <View style={styles.backdrop}>
         <CardV2 testID={testId} accessible={false}>
           <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            {typeof title === 'string' ? (
-              <Text variant="xl-bold" style={styles.title}>
-                {title}
-              </Text>
-            ) : (
-              title
-            )}
+            {title ? (
+              <View nativeID={titleId}>
+                {typeof title === 'string' ? (
+                  <Text variant="xl-bold" accessibilityRole="header" style={styles.title}>
+                    {title}
+                  </Text>
+                ) : (
+                  title
+                )}
+              </View>
+            ) : null}
             {isLoading ? (
               <>
                 <Spinner size="large" style={styles.spinner} />
-                {loadingText ? <Text style={styles.loadingText}>{loadingText}</Text> : null}
+                {loadingText ? (
+                  <View nativeID={bodyId}>
+                    <Text style={styles.loadingText}>{loadingText}</Text>
+                  </View>
+                ) : null}
               </>
             ) : (
               <>
-                {typeof description === 'string' ? (
-                  <Text variant="md" style={descriptionStyle ?? styles.description}>
-                    {description}
-                  </Text>
-                ) : (
-                  description
-                )}
+                {description ? (
+                  <View nativeID={bodyId}>
+                    {typeof description === 'string' ? (
+                      <Text variant="md" style={descriptionStyle ?? styles.description}>
+                        {description}
+                      </Text>
+                    ) : (
+                      description
+                    )}
+                  </View>
+                ) : null}
                 {renderButtons()}
               </>
             )}

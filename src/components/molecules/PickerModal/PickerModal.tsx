@@ -61,6 +61,7 @@ export function PickerModal({
       </Pressable>
       <BottomModal visible={visible} title={title} onClose={close}>
         <BottomPickerSheet
+          label={title}
           items={selectOptions}
           selectedOption={selectedOption}
           itemSelected={(key) => {

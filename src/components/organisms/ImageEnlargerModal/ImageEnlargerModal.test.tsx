@@ -6,7 +6,7 @@ describe('ImageEnlargerModal', () => {
   it('calls onClose once from the close button and once from the backdrop', () => {
     const onClose = jest.fn();
     render(<ImageEnlargerModal visible imageSource={{ uri: 'https://example.com/p.png' }} onClose={onClose} />);
-    expect(screen.getByLabelText('Showing enlarged image')).toBeTruthy();
+    expect(screen.getByTestId('enlarged-image').props.accessibilityLabel).toBe('Showing enlarged image');
     fireEvent.press(screen.getByTestId('close-imageEnlarger-modal'));
     expect(onClose).toHaveBeenCalledTimes(1);
 

@@ -19,6 +19,7 @@ export function ImageEnlargerModal({ imageSource, visible, onClose }: ImageEnlar
   return (
     <Modal
       isVisible={visible}
+      title={strings.STAR_PRODUCT_DETAILS.enlarged_image}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropTransitionOutTiming={0}

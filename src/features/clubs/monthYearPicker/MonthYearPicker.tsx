@@ -11,6 +11,8 @@ import { useMonthYearPickerState } from './useMonthYearPickerState';
 
 export interface MonthYearPickerProps {
   visible: boolean;
+  /** The question the date answers: the sheet's name. */
+  title: string;
   onClose: () => void;
   onConfirm: (value: string) => void;
   initialDate?: string;
@@ -22,7 +24,15 @@ const texts = strings.ZIRADED.CLUB_DATA.COMMON;
 const labels = strings.ZIRADED.CLUB_DATA.DATE_ANSWER;
 
 /** A sheet with a month wheel and a year wheel; Confirm hands back the month's first day. */
-export function MonthYearPicker({ visible, onClose, onConfirm, initialDate, minDate, maxDate }: MonthYearPickerProps) {
+export function MonthYearPicker({
+  visible,
+  title,
+  onClose,
+  onConfirm,
+  initialDate,
+  minDate,
+  maxDate,
+}: MonthYearPickerProps) {
   const { months, years, selectedMonth, selectedYear, onMonthChange, onYearChange } = useMonthYearPickerState(
     initialDate,
     minDate,
@@ -33,7 +43,7 @@ export function MonthYearPicker({ visible, onClose, onConfirm, initialDate, minD
     onClose();
   };
   return (
-    <BottomModal visible={visible} onClose={onClose} overlayOpacity={0} testID="month-year-picker-modal">
+    <BottomModal visible={visible} label={title} onClose={onClose} overlayOpacity={0} testID="month-year-picker-modal">
       <View style={styles.wheels}>
         <PickerWheel
           items={months}

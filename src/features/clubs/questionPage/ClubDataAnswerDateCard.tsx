@@ -108,6 +108,7 @@ export function ClubDataAnswerDateCard(props: ClubDataAnswerDateCardProps) {
       </CardV2>
       <MonthYearPicker
         visible={isPickerOpen}
+        title={inputTitle}
         onClose={() => setPickerOpen(false)}
         initialDate={pickerStart}
         minDate={inputValidation.min}

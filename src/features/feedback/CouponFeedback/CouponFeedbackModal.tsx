@@ -39,6 +39,7 @@ export function CouponFeedbackModal({ backHandler, couponSummary, visible }: Cou
   return (
     <BottomModal
       visible={visible}
+      label={COUPON_EARN_FEEDBACK.title}
       size="lg"
       overlayOpacity={0.2}
       onClose={backHandler}

@@ -20,7 +20,13 @@ export function GamesFeedbackModal() {
   };
 
   return (
-    <BottomModal visible={state.isVisible} size="lg" onClose={handleModalDismiss} testID="game-feedback-modal">
+    <BottomModal
+      visible={state.isVisible}
+      label={state.title}
+      size="lg"
+      onClose={handleModalDismiss}
+      testID="game-feedback-modal"
+    >
       <View style={styles.sheet}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           <View style={styles.animation}>

@@ -50,7 +50,13 @@ export function UpdatePhoneSettingsModal({
   };
 
   return (
-    <Modal isVisible={visible} animationIn="fadeIn" onBackButtonPress={onClose} testID={testID}>
+    <Modal
+      isVisible={visible}
+      title={texts.update_dialog_title}
+      animationIn="fadeIn"
+      onBackButtonPress={onClose}
+      testID={testID}
+    >
       <View style={styles.centre} pointerEvents="box-none">
         <CardV2 style={styles.card}>
           <ScrollView bounces={false} showsVerticalScrollIndicator={false}>

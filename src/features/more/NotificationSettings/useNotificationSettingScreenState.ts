@@ -36,12 +36,24 @@ export function useNotificationSettingScreenState() {
   const [enabled, setEnabled] = useState(false);
   const mounted = useRef(true);
   const isIos = phoneOs.name === 'ios';
+  // A browser has no settings page of the app: it is asked for the permission itself.
+  const inBrowser = phoneOs.name === null;
+
+  const show = useCallback((value: boolean) => {
+    if (mounted.current) setEnabled(value);
+  }, []);
+  // Tells the push service, the back end and the switch what the permission now is.
+  const follow = useCallback(
+    async (permission: boolean) => {
+      await setNotificationsEnabled(permission);
+      void syncPushPreference(permission);
+      show(permission);
+    },
+    [show],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    const show = (value: boolean) => {
-      if (mounted.current) setEnabled(value);
-    };
     void (async () => {
       show(await readPermission());
       if (isIos && !(await hasSeenIosSystemPrompt())) {
@@ -62,19 +74,28 @@ export function useNotificationSettingScreenState() {
       mounted.current = false;
       unsubscribe();
     };
-  }, [isIos]);
+  }, [isIos, show]);
 
   const onToggle = useCallback(() => {
     void trackEvent('push_notifications_toggle', { setting: enabled ? 'off' : 'on' });
     void (async () => {
       if (isIos && !(await hasSeenIosSystemPrompt())) return;
+      if (inBrowser) {
+        try {
+          await enableNotifications();
+        } catch (error) {
+          logWarning('Exception thrown', { error, function: 'NotificationSettingScreen#askBrowser', handled: true });
+        }
+        await follow(await readPermission());
+        return;
+      }
       try {
         await appSettings.open();
       } catch (error) {
         logWarning('Exception thrown', { error, function: 'NotificationSettingScreen#openSettings', handled: true });
       }
     })();
-  }, [enabled, isIos]);
+  }, [enabled, isIos, inBrowser, follow]);
 
   return { state: { enabled }, mutations: { onToggle } };
 }

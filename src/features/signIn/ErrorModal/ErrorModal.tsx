@@ -38,7 +38,7 @@ export function ErrorModal({
   }, [onShow]);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.overlay} testID={testID}>
         <Card accessible={false} style={styles.card}>
           <Text fontSize={titleFontSize} fontWeight={700} accessibilityRole="header" style={styles.title}>

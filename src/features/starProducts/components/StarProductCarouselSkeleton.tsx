@@ -39,6 +39,7 @@ export function StarProductCarouselSkeleton({ style }: { style?: StyleProp<ViewS
         itemSeparatorComponent={Separator}
         snapToInterval={cardWidth + spacing.small}
         hidePagination
+        placeholder
         testID="star-product-carousel-skeleton"
       />
     </View>

@@ -203,7 +203,13 @@ export function VoucherConfirmScreen() {
           </>
         )}
       </View>
-      <Modal visible={pending} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={pending}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={texts.confirming_voucher}
+      >
         <View style={styles.backdrop}>
           <View
             style={[styles.overlayCard, { backgroundColor: theme.context.surface }]}

@@ -43,6 +43,7 @@ function ScanVoucherModalBody({
   return (
     <Modal
       isVisible={visible}
+      title={title}
       animationIn="fadeIn"
       animationOut="fadeOut"
       onBackdropPress={onClose}

@@ -81,7 +81,13 @@ function ModalSamples({ themeId }: { themeId: string }) {
         loadingText="Signing out"
         testId={`${themeId}-confirmation-modal`}
       />
-      <Modal isVisible={overlay} animationIn="fadeIn" onBackdropPress={() => setOverlay(false)} hasOverlayContainer>
+      <Modal
+        isVisible={overlay}
+        title="Scan this voucher"
+        animationIn="fadeIn"
+        onBackdropPress={() => setOverlay(false)}
+        hasOverlayContainer
+      >
         <CardV2 style={styles.overlayCard}>
           <Text variant="lg-bold">Scan this voucher</Text>
           <Button text="Close" onPress={() => setOverlay(false)} testID={`${themeId}-overlay-close`} />

@@ -47,6 +47,7 @@ export function SecurityPasswordPopup({ onClose }: { onClose?: () => void }) {
   return (
     <Modal
       isVisible={visible}
+      title={texts.keep_your_account_safe}
       animationIn="fadeIn"
       backdropColor={greys.eerieBlack90}
       backdropOpacity={1}

@@ -45,6 +45,7 @@ export function CountryCodeSelector({ onSelect, value = '+44' }: CountryCodeSele
       </Pressable>
       <BottomModal visible={open} onClose={() => setOpen(false)} title={strings.OTP.select_country}>
         <BottomPickerSheet
+          label={strings.OTP.select_country}
           items={countryRows}
           selectedOption={value}
           itemSelected={(key) => {

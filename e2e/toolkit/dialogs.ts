@@ -1,0 +1,37 @@
+import type { Locator } from 'playwright-core';
+
+import type { AppSession } from './appTest';
+import { pollUntil } from './pollUntil';
+
+interface DialogWalk {
+  /** The control that opens the dialog; it is tapped, and the focus must come back to it. */
+  opener: Locator;
+  /** The dialog's accessible name: its title. */
+  name: string | RegExp;
+  /** Closes the dialog as a customer would. */
+  close: (dialog: Locator) => Promise<void>;
+  /** Checks of the open dialog beyond its name, focus and axe. */
+  whileOpen?: (dialog: Locator) => Promise<void>;
+}
+
+const holdsFocus = (node: Element) => node === document.activeElement || node.contains(document.activeElement);
+
+/**
+ * Opens a dialog or sheet from its opener and checks it as a keyboard or screen-reader user meets
+ * it: it is a dialog named by its title, the focus moves inside it, axe finds nothing serious with
+ * it open, and once it is closed the focus is back on the opener.
+ */
+export async function walkDialog(session: AppSession, { opener, name, close, whileOpen }: DialogWalk): Promise<void> {
+  const { page } = session;
+  await opener.scrollIntoViewIfNeeded();
+  await opener.focus();
+  await opener.click();
+  const dialog = page.getByRole('dialog', { name, exact: typeof name === 'string' });
+  await dialog.waitFor();
+  await pollUntil(() => dialog.evaluate(holdsFocus), Boolean, { what: `the focus inside the dialog "${name}"` });
+  await whileOpen?.(dialog);
+  await session.checkAccessibility(`dialog "${name}"`);
+  await close(dialog);
+  await dialog.waitFor({ state: 'hidden' });
+  await pollUntil(() => opener.evaluate(holdsFocus), Boolean, { what: `the focus back on the opener of "${name}"` });
+}
