@@ -102,6 +102,7 @@ describe('repeatable mission filter', () => {
       repeatable('no-limits', undefined, 4),
       repeatable('no-max', {}, undefined),
       repeatable('none-done', { maxRedemptionsForMission: 1 }, undefined),
+      repeatable('no-max-none-done', { maxRedemptionsForMission: 0 }, 0),
       repeatable('null-max', { maxRedemptionsForMission: null as unknown as number }, 0),
       repeatable('expired', { maxRedemptionsForMission: 0 }, 0, 'EXPIRED'),
     ]);
@@ -111,6 +112,7 @@ describe('repeatable mission filter', () => {
       'no-limits',
       'no-max',
       'none-done',
+      'no-max-none-done',
       'null-max',
     ]);
     expect(filterRepeatableMissions(undefined)).toEqual([]);

@@ -10,6 +10,7 @@ import {
   getEligibleInactiveCashpots,
   getFilteredCashpotData,
   getTransferableSaverCashpots,
+  canTransferFromPrimaryCashpot,
   isWithinTransferPeriod,
 } from './cashpotRules';
 import { buildTransferRequestPayload, validateTransferForm } from './transferRules';
@@ -83,6 +84,32 @@ describe('isWithinTransferPeriod', () => {
     expect(isWithinTransferPeriod(window, at(now))).toBe(expected);
   });
 
+  it.each([
+    [
+      'starting in the next minute',
+      { transferStartDate: '2025-03-01T09:01:00.000Z', transferEndDate: '2025-03-02T00:00:00Z' },
+      false,
+    ],
+    [
+      'starting at the last instant of this minute',
+      { transferStartDate: '2025-03-01T09:00:59.999Z', transferEndDate: '2025-03-02T00:00:00Z' },
+      true,
+    ],
+    [
+      'ending at the first instant of this minute',
+      { transferStartDate: '2025-03-01T00:00:00Z', transferEndDate: '2025-03-01T09:00:00.000Z' },
+      true,
+    ],
+    [
+      'ending in the minute before',
+      { transferStartDate: '2025-03-01T00:00:00Z', transferEndDate: '2025-03-01T08:59:59.999Z' },
+      false,
+    ],
+    ['without a start', { transferStartDate: undefined, transferEndDate: '2025-03-02T00:00:00Z' }, false],
+  ])('at 09:00:30, a window %s is open: %s', (_case, dates, open) => {
+    expect(isWithinTransferPeriod(dates, at('2025-03-01T09:00:30Z'))).toBe(open);
+  });
+
   it('is closed without both dates', () => {
     expect(
       isWithinTransferPeriod(
@@ -138,7 +165,9 @@ describe('closed cashpots', () => {
   it.each([
     [1.5, 'Cashpot archives in 5 days'],
     [5.5, 'Cashpot archives in 1 day'],
+    [6, 'Cashpot archives in 1 day'],
     [6.99, 'Cashpot archives today'],
+    [7, 'Cashpot archives today'],
     [8, ''],
   ])('closed %s days ago → "%s"', (daysAgo, text) => {
     expect(buildCashpotArchiveMessage(daysFrom(now, -daysAgo), now)).toBe(text);
@@ -166,9 +195,14 @@ describe('the cashpot lists, each given one cashpot of every state', () => {
   const now = at('2025-03-10T12:00:00Z');
   const open = { transferStartDate: '2025-03-01T00:00:00Z', transferEndDate: '2025-03-20T00:00:00Z' };
   const everyState = [
-    primary(5000, open),
     saver({ id: 'ACTIVE_OPEN', ...open }),
-    saver({ id: 'ACTIVE_SHUT', transferStartDate: '2025-01-01T00:00:00Z', transferEndDate: '2025-01-20T00:00:00Z' }),
+    primary(5000, open),
+    saver({
+      id: 'ACTIVE_SHUT',
+      transferStartDate: '2025-01-01T00:00:00Z',
+      transferEndDate: '2025-01-20T00:00:00Z',
+      accountExpirationDate: '2025-03-08T12:00:00Z',
+    }),
     saver({ id: 'INACTIVE', status: 'INACTIVE', ...open }),
     saver({ id: 'EXPIRED', status: 'EXPIRED', accountExpirationDate: '2025-03-08T12:00:00Z', ...open }),
   ];
@@ -204,6 +238,15 @@ describe('the cashpot lists, each given one cashpot of every state', () => {
 
 describe('transfer form and request', () => {
   it.each([
+    ['exactly £1', primary(100), true],
+    ['99 pence', primary(99), false],
+    ['no balance', primary(null), false],
+    ['no primary at all', undefined, false],
+  ])('a primary holding %s can transfer: %s', (_case, cashpot, allowed) => {
+    expect(canTransferFromPrimaryCashpot(cashpot)).toBe(allowed);
+  });
+
+  it.each([
     [3099, '', undefined],
     [3099, '30', undefined],
     [3099, '31', { amount: 'Sorry, you can only transfer a maximum of £30.00' }],
@@ -225,6 +268,8 @@ describe('transfer form and request', () => {
   it('checks the request in order and names the first failure', () => {
     expect(() => buildTransferRequestPayload(99, 'P1', 'S1')).toThrow(/below 100/);
     expect(buildTransferRequestPayload(100, 'P1', 'S1').value).toBe(100);
+    expect(() => buildTransferRequestPayload(undefined, 'P1', 'S1')).toThrow(/value/);
+    expect(() => buildTransferRequestPayload(500, undefined, 'S1')).toThrow(/source/);
     expect(() => buildTransferRequestPayload(50, 'P1', undefined)).toThrow(/destination/);
     expect(() => buildTransferRequestPayload(Number.NaN, undefined, undefined)).toThrow(/value/);
     expect(buildTransferRequestPayload(1000, 'P1', 'S1')).toEqual({
