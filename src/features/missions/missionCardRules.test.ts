@@ -5,6 +5,7 @@ import {
   getFrequencySegments,
   getFrequencyStatusText,
   getMissionCardAccessibilityLabel,
+  getMissionProgressPair,
 } from './missionCardRules';
 
 const now = new Date('2026-06-15T12:00:00Z');
@@ -128,5 +129,19 @@ describe('frequency card', () => {
       { percentageProgress: 100, status: 'FAILED' },
       { percentageProgress: 50, status: 'ACTIVE' },
     ]);
+  });
+});
+
+describe('getMissionProgressPair', () => {
+  const mission = (type: string, progress: object, target: object) =>
+    ({ type, progress, target }) as Parameters<typeof getMissionProgressPair>[0];
+
+  it.each([
+    ['DISCRETE', { step: 2, amount: 500 }, { steps: 4, amount: 900 }, { progress: 2, target: 4 }],
+    ['FIXED', {}, {}, { progress: 0, target: 0 }],
+    ['CONTINUOUS', { step: 2, amount: 500 }, { steps: 4, amount: 900 }, { progress: 500, target: 900 }],
+    ['CONTINUOUS', {}, {}, { progress: 0, target: 0 }],
+  ])('%s counts %j of %j as %j', (type, progress, target, pair) => {
+    expect(getMissionProgressPair(mission(type, progress, target))).toEqual(pair);
   });
 });

@@ -2,9 +2,12 @@ import type { RepeatableMission } from '@/api/offers';
 
 import {
   getPiggyText,
+  getRepeatableProgressKind,
   getRemainingSpendText,
   getRepeatableCardLabel,
   getRepeatableStatusText,
+  getTotalEarnedText,
+  showsPiggyBlock,
 } from './repeatableCardRules';
 
 type Block = RepeatableMission['mission'];
@@ -59,5 +62,34 @@ describe('repeatable card texts', () => {
       mission: block({ progress: { step: 2 }, target: { steps: 5 }, reward: { amount: 100 } }),
     } as RepeatableMission;
     expect(getRepeatableCardLabel(steps, 1, 2)).toMatch(/; progress: 2 of 5; ; $/);
+  });
+});
+
+describe('repeatable card shape', () => {
+  it.each<[Partial<Block>, string]>([
+    [{ type: 'CONTINUOUS', target: { steps: 9 } }, 'gradient'],
+    [{ type: 'DISCRETE', target: { steps: 6 } }, 'segmented'],
+    [{ type: 'DISCRETE', target: { steps: 5 } }, 'discrete'],
+    [{ type: 'FIXED', target: {} }, 'discrete'],
+  ])('%j draws a %s bar', (fields, kind) => {
+    expect(getRepeatableProgressKind(block(fields))).toBe(kind);
+  });
+
+  it.each<[Partial<Block>, boolean]>([
+    [{ type: 'DISCRETE', target: { steps: 1 }, completions: 0 }, true],
+    [{ type: 'DISCRETE', target: { steps: 1 } }, false],
+    [{ type: 'DISCRETE', target: { steps: 2 }, completions: 1 }, false],
+    [{ type: 'CONTINUOUS', target: { steps: 1 }, completions: 1 }, false],
+  ])('%j shows the piggy block: %s', (fields, shown) => {
+    expect(showsPiggyBlock(block(fields))).toBe(shown);
+  });
+
+  it.each<[Partial<Block>, string]>([
+    [{ completions: 3, reward: { amount: 250 } }, '£7.50'],
+    [{ completions: 2, reward: { amount: 25 } }, '50p'],
+    [{ reward: { amount: 25 } }, '£0'],
+    [{ completions: 4 }, '0'],
+  ])('%j has earned %s', (fields, text) => {
+    expect(getTotalEarnedText(block(fields))).toBe(text);
   });
 });
