@@ -16,7 +16,14 @@ export function GalleryScreen() {
 
   if (section) {
     return (
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={`gallery-${section.id}`}>
+      // A section of pictures alone has nothing to focus: the page itself takes the keyboard's focus to scroll.
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID={`gallery-${section.id}`}
+        focusable
+        aria-label={section.title}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           {section.title}
         </Text>
