@@ -17,4 +17,6 @@ const phone = (platform) => ({
   },
 });
 
-module.exports = { testTimeout: 60000, projects: [phone('ios'), phone('android')] };
+// In a fresh checkout the first test of each preset transforms the whole app (about a minute on a
+// busy machine), so the time-out leaves room for that.
+module.exports = { testTimeout: 180000, projects: [phone('ios'), phone('android')] };
