@@ -70,6 +70,16 @@ const restoreSideEffectMarks = (entryPoint, preModules, graph, options) => {
   heldMarks.delete(graph);
   return [entryPoint, preModules, graph, options];
 };
+// A development export hashes no code into its chunk names, so every on-demand chunk of one file
+// name (each feature's screens.ts) got the same name and overwrote the others. Its path sets it apart.
+const { Chunk } = serializerPart('serializeChunks');
+const stableChunkSource = Chunk.prototype.getStableChunkSource;
+Chunk.prototype.getStableChunkSource = function (serializerConfig) {
+  return this.options.dev
+    ? path.relative(this.options.serverRoot ?? __dirname, this.name)
+    : stableChunkSource.call(this, serializerConfig);
+};
+
 config.serializer.customSerializer = createSerializerFromSerialProcessors(
   config,
   [
