@@ -173,8 +173,6 @@ const reads: Read[] = [
     retry: (page) => page.getByRole('button', { name: 'Tap to retry' }),
     data: (page) => page.locator('[data-testid^="inbox-message-"]').first(),
     signedIn: false,
-    // The inbox layer sets no time-out of its own yet: a late answer is waited for.
-    skip: ['an answer past the time-out'],
   },
 ];
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { requestTimeoutMs } from '@/api';
 import { messageCenter } from '@/platform/messageCenter';
 
 import { deleteMessages } from './deleteMessages';
@@ -47,6 +48,29 @@ describe('useGetMessageCenterInbox', () => {
     messageCenter.hold('refreshInbox');
     act(() => result.current.refreshMessages());
     expect(result.current.messageData).toMatchObject({ isRefreshing: true, hasError: false, hasLoaded: true });
+  });
+
+  it('gives a refresh that never answers up after the API time-out: the error state, the fetch aborted, and a retry that loads', async () => {
+    jest.useFakeTimers();
+    try {
+      messageCenter.state.messages = inbox('m1');
+      messageCenter.hold('refreshInbox');
+      const { result } = renderHook(() => useGetMessageCenterInbox());
+      const [{ signal }] = messageCenter.held[0].args as [{ signal: AbortSignal }];
+
+      await act(async () => jest.advanceTimersByTime(requestTimeoutMs - 1));
+      expect(result.current.messageData).toMatchObject({ isRefreshing: true, hasError: false });
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(result.current.messageData).toMatchObject({ isRefreshing: false, hasLoaded: false, hasError: true });
+      expect(signal.aborted).toBe(true);
+
+      messageCenter.hold('refreshInbox', false);
+      await act(async () => result.current.refreshMessages());
+      expect(result.current.messageData).toMatchObject({ isRefreshing: false, hasLoaded: true, hasError: false });
+      expect(ids(result)).toEqual(['m1']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('applies only the newest of two overlapping reads, and nothing once closed', async () => {

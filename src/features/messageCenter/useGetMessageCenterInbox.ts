@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { requestTimeoutMs } from '@/api';
 import { messageCenter } from '@/platform/messageCenter';
 
 import { deleteMessageCenterMessage, deleteMessages } from './deleteMessages';
@@ -9,19 +10,34 @@ const withError = (data: MessageData): MessageData => ({ ...data, isRefreshing: 
 
 /**
  * The message centre's inbox for the life of the screen: its own inbox display off, updates
- * followed (each one reads the list again), and a first refresh. Only the newest read is applied,
- * and nothing is applied once the screen has closed.
+ * followed (each one reads the list again), and a first refresh. A refresh waits as long as an API
+ * request at most, then fails. Only the newest read is applied, and nothing is applied once the
+ * screen has closed.
  */
 export function useGetMessageCenterInbox() {
   // The screen asks for a refresh as it opens, so it starts out refreshing.
   const [messageData, setMessageData] = useState<MessageData>(() => ({ ...initialMessageData, isRefreshing: true }));
   const open = useRef(false);
   const latestRead = useRef(0);
+  const pendingRefresh = useRef<AbortController | undefined>(undefined);
 
   const askForRefresh = useCallback(() => {
-    messageCenter.refreshInbox().catch(() => {
-      if (open.current) setMessageData(withError);
+    pendingRefresh.current?.abort();
+    const refresh = new AbortController();
+    pendingRefresh.current = refresh;
+    const timer = setTimeout(() => refresh.abort(new Error('The inbox did not answer in time')), requestTimeoutMs);
+    // The wait ends at the time-out even where the message centre cannot give the fetch up.
+    const gaveUp = new Promise<never>((_resolve, reject) => {
+      refresh.signal.addEventListener('abort', () => reject(refresh.signal.reason));
     });
+    Promise.race([messageCenter.refreshInbox({ signal: refresh.signal }), gaveUp])
+      .catch(() => {
+        if (open.current && pendingRefresh.current === refresh) setMessageData(withError);
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        if (pendingRefresh.current === refresh) pendingRefresh.current = undefined;
+      });
   }, []);
 
   const refreshMessages = useCallback(() => {
@@ -48,6 +64,7 @@ export function useGetMessageCenterInbox() {
     return () => {
       open.current = false;
       subscription.remove();
+      pendingRefresh.current?.abort();
     };
   }, [askForRefresh]);
 

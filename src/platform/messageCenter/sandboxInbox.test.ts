@@ -80,6 +80,15 @@ describe('the sandbox message centre', () => {
     expect(events).toHaveLength(1);
   });
 
+  it('applies no answer that lands after the signal aborted', async () => {
+    const { inbox, events } = inboxOf({ current: amelia.crmId });
+    sandbox.switches.set({ route: 'GET /message-center/users/:namedUser/messages', delayMs: 300, times: 1 });
+    // This fetch cannot be aborted, so the late answer does arrive.
+    await expect(inbox.refreshInbox({ signal: AbortSignal.timeout(20) })).rejects.toThrow();
+    expect(await inbox.getMessages()).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
   it('leaves out a malformed message and shows no other user their inbox', async () => {
     const user = { current: amelia.crmId as string | undefined };
     const { inbox } = inboxOf(user);

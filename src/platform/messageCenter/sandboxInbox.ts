@@ -58,11 +58,13 @@ export function createSandboxInbox({
   const pageUrl = (id: string) => `${origin}/message-center/messages/${encodeURIComponent(id)}`;
   const publish = () => updates.emit(updateEventFor(inbox?.messages ?? []));
 
-  const refreshInbox = async () => {
+  const refreshInbox = async ({ signal }: { signal?: AbortSignal } = {}) => {
     const user = await requireUser();
-    const response = await fetchImpl(inboxUrl(user));
+    const response = await fetchImpl(inboxUrl(user), { signal });
     if (!response.ok) throw new Error(`The inbox answered ${response.status}`);
-    inbox = { user, messages: parseInbox(await response.json()) };
+    const messages = parseInbox(await response.json());
+    signal?.throwIfAborted();
+    inbox = { user, messages };
     publish();
   };
 

@@ -39,8 +39,11 @@ export interface MessageCenterEvents {
 export interface MessageCenter extends MessageCenterEvents {
   /** The messages held now, in the message centre's order. */
   getMessages(): Promise<MessageCenterMessage[]>;
-  /** Fetches the inbox from the server; on success an update event follows. */
-  refreshInbox(): Promise<void>;
+  /**
+   * Fetches the inbox from the server; on success an update event follows. Once `signal` aborts,
+   * the fetch is given up and its answer is not applied.
+   */
+  refreshInbox(options?: { signal?: AbortSignal }): Promise<void>;
   /** Deletes one message; on success an update event follows. */
   deleteMessage(id: string): Promise<void>;
   onUpdated(listener: (event: MessageCenterUpdatedEvent) => void): MessageCenterSubscription;
