@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useFeaturedMissions, type Mission, type MissionsResponse, type RepeatableMission } from '@/api/offers';
 import { fetchFrequencyMissions, fetchMissions, fetchRepeatableMissions } from '@/api/offers/offersApi';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import { defaultTheme } from '@/core/theme/themes';
 
@@ -76,6 +77,32 @@ describe('"Your missions" section', () => {
     await waitFor(() => expect(fetchMissions).toHaveBeenCalled());
     expect(screen.queryByText('Your missions')).toBeNull();
     expect(screen.queryByTestId('error-tile')).toBeNull();
+  });
+});
+
+describe('club missions section', () => {
+  function ClubMissions() {
+    const query = useFeaturedMissions();
+    return <ClubMissionsSection featuredMissionsQuery={query} missionsQueryKey="featuredMissions" />;
+  }
+
+  it('stays hidden after a first failure and shows once a visit back brings the missions', async () => {
+    openGate({ earn_tab_enabled: true });
+    jest
+      .mocked(fetchMissions)
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({ results: [{ ...plain, labels: ['CLUB_BABY'] }] });
+    renderScreen(ClubMissions, { routes: ['Elsewhere'] });
+    await waitFor(() => expect(fetchMissions).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('club-missions-section')).toBeNull();
+    expect(screen.queryByTestId('error-tile')).toBeNull();
+
+    act(() => navigationRef.navigate('Elsewhere' as never));
+    await screen.findByTestId('placeholder-Elsewhere');
+    expect(fetchMissions).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('club-missions-section')).toBeTruthy();
+    expect(screen.getByTestId('mission-card')).toBeTruthy();
   });
 });
 

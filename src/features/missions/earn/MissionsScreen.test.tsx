@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { queryClient } from '@/api';
 import type { FrequencyMission, Mission, RepeatableMission } from '@/api/offers';
@@ -8,6 +9,7 @@ import {
   fetchMissions,
   fetchRepeatableMissions,
 } from '@/api/offers/offersApi';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
 import { MissionsScreen } from './MissionsScreen';
@@ -54,8 +56,19 @@ function open(feature: Record<string, boolean>) {
   store.update((draft) => {
     Object.assign(draft.remoteConfig.feature, { frequency_missions: true, ...feature });
   });
-  return renderScreen(MissionsScreen, { name: 'Missions', queryClient });
+  return renderScreen(MissionsScreen, { name: 'Missions', queryClient, routes: ['Elsewhere'] });
 }
+
+const pullDown = () =>
+  act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+const visitBack = async () => {
+  act(() => navigationRef.navigate('Elsewhere' as never));
+  await screen.findByTestId('placeholder-Elsewhere');
+  act(() => navigationRef.goBack());
+};
 
 beforeEach(() => {
   queryClient.clear();
@@ -113,6 +126,28 @@ describe('Missions screen', () => {
     await waitFor(() => expect(fetchMissions).toHaveBeenCalledTimes(missionFetches + 1));
     expect(screen.queryByText(errorText)).toBeNull();
   });
+
+  it.each([
+    ['a pull to refresh', pullDown],
+    ['a visit back', visitBack],
+  ])(
+    'after a first failure hides the club carousel under the error tile until %s brings the missions',
+    async (_way, again) => {
+      jest
+        .mocked(fetchMissions)
+        .mockRejectedValueOnce(new Error('down'))
+        .mockResolvedValue({ results: [plain('1', ['CLUB_BABY']), plain('2')] });
+      open({ repeatable_missions_enabled: false });
+      expect(await screen.findByText(errorText)).toBeTruthy();
+      expect(screen.queryByTestId('clubs-mission-carousel')).toBeNull();
+
+      await again();
+      expect(await screen.findByTestId('clubs-mission-carousel')).toBeTruthy();
+      expect(screen.getByText('Club Missions')).toBeTruthy();
+      expect(screen.queryByText(errorText)).toBeNull();
+      expect(within(screen.getByTestId('more-missions-list')).getAllByTestId('mission-card')).toHaveLength(1);
+    },
+  );
 
   it('keeps the cached cards under the error tile when the missions fail after a good answer', async () => {
     jest.mocked(fetchRepeatableMissions).mockRejectedValueOnce(new Error('down'));
