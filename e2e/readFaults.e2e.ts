@@ -94,7 +94,7 @@ const reads: Read[] = [
     error: (page) => page.getByTestId('generic-inline-error'),
     retry: (page) => page.getByText('Tap to retry'),
     data: (page) => page.getByTestId('active-voucher-list').getByText('£5 Reward voucher'),
-    none: ['Vouchers you create will appear here'],
+    none: ['Vouchers you create will appear here', 'Vouchers (0)'],
     signedIn: true,
   },
   {

@@ -6,12 +6,12 @@ import type { ProductCoupon } from '@/api/coupons';
 import type { UserVoucher } from '@/api/vouchers';
 import { TabBarLabel } from '@/components/molecules';
 import { trackEvent } from '@/core/analytics';
-import { format } from '@/core/formatting';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
 import { YourCoupons } from './coupons/YourCoupons';
 import { InertTabScene } from './InertTabScene';
+import { tabTitle } from './tabTitles';
 import { YourVouchers } from './vouchers/YourVouchers';
 import { tabViewHeight } from './walletGroups';
 import type { WalletTabRoutes } from './walletRoutes';
@@ -26,6 +26,10 @@ export interface WalletTabsProps {
   activeCoupons?: ProductCoupon[];
   usedCoupons?: ProductCoupon[];
   expiredCoupons?: ProductCoupon[];
+  /** The number of active vouchers, once an answer is held. */
+  voucherCount?: number;
+  /** The number of active coupons, once an answer is held. */
+  couponCount?: number;
   voucherIsLoading?: boolean;
   voucherShowError?: boolean;
   couponIsLoading?: boolean;
@@ -89,7 +93,7 @@ export function useTabHeights() {
 
 const EMPTY: never[] = [];
 
-interface WalletTabsState extends Omit<WalletTabsProps, 'routes'> {
+interface WalletTabsState extends Omit<WalletTabsProps, 'routes' | 'voucherCount' | 'couponCount'> {
   onVoucherFocus: () => void;
   onCouponFocus: () => void;
   onVoucherLayout: (height: number) => void;
@@ -160,6 +164,8 @@ export function WalletTabs({
   couponShowError = false,
   onVoucherPressError,
   onCouponPressError,
+  voucherCount,
+  couponCount,
 }: WalletTabsProps) {
   const { colors } = useTheme();
   const { height, focus, report } = useTabHeights();
@@ -199,7 +205,7 @@ export function WalletTabs({
     }),
     [colors],
   );
-  const counts: Record<WalletTab, number> = { Vouchers: activeVouchers.length, Coupons: activeCoupons.length };
+  const counts: Record<WalletTab, number | undefined> = { Vouchers: voucherCount, Coupons: couponCount };
 
   return (
     <WalletTabsContext.Provider value={state}>
@@ -212,7 +218,7 @@ export function WalletTabs({
               component={routes[name].screen}
               options={{
                 tabBarLabel: ({ focused }) => (
-                  <TabBarLabel name={format(tabLooks[name].title, 'count', counts[name])} focused={focused} />
+                  <TabBarLabel name={tabTitle(tabLooks[name].title, counts[name])} focused={focused} />
                 ),
                 tabBarAccessibilityLabel: button(tabLooks[name].label),
                 tabBarButtonTestID: tabLooks[name].testID,

@@ -47,6 +47,9 @@ export function useWalletScreenState(params: WalletScreenParams | undefined) {
       activeCoupons: couponGroups.active,
       usedCoupons: couponGroups.used,
       expiredCoupons: couponGroups.expired,
+      // Counted only once an answer is held: a first load that failed has no count to show.
+      voucherCount: vouchers.data ? voucherGroups.active.length : undefined,
+      couponCount: coupons.data ? couponGroups.active.length : undefined,
       voucherIsLoading: vouchers.isLoading,
       voucherShowError: vouchers.isError,
       couponIsLoading: coupons.isLoading,

@@ -42,7 +42,7 @@ export function createFakeMessageCenter() {
   const emitUpdated = () => updateListeners.emit(updateEventFor(state.messages));
   const answer = {
     getMessages: async () => state.messages.map((message) => ({ ...message })),
-    refreshInbox: async () => emitUpdated(),
+    refreshInbox: async (_options?: { signal?: AbortSignal }) => emitUpdated(),
     deleteMessage: async (id: string) => {
       state.messages = state.messages.filter((message) => message.id !== id);
       emitUpdated();
