@@ -108,6 +108,38 @@ describe('a keyed write', () => {
     },
   );
 
+  it('club leave and data delete: a repeat under the key changes nothing again', async () => {
+    const oliver = { crmId: 'CRM-100002' };
+    const member = async () =>
+      (
+        (await http.get('/api/profile/memberships', headers(oliver))).data as {
+          memberships: { enum: string; member: boolean }[];
+        }
+      ).memberships.find((entry) => entry.enum === 'CLUB_BABY')?.member;
+    const answers = async () =>
+      (
+        (await http.get('/api/profile/clubs/CLUB_BABY/data-collection', headers(oliver))).data as {
+          questions: { answers: unknown[] }[];
+        }
+      ).questions.flatMap((question) => question.answers);
+    const babyAnswers = { questions: [{ id: 1, ver: 1, answers: [{ value: '2027-03-01' }] }] };
+
+    const leave = () => http.post('/api/profile/clubs/opt-out', { club: 'CLUB_BABY' }, headers(oliver, 'leave'));
+    expect((await leave()).status).toBe(200);
+    await http.post('/api/profile/clubs/opt-in', { club: 'CLUB_BABY', marketing: false }, headers(oliver));
+    const again = await leave();
+    expect([again.status, again.headers['idempotent-replay']]).toEqual([200, 'true']);
+    expect(await member()).toBe(true);
+
+    const remove = () => http.delete('/api/profile/clubs/CLUB_BABY/data-collection', headers(oliver, 'delete'));
+    expect((await remove()).status).toBe(200);
+    expect(await answers()).toEqual([]);
+    await http.post('/api/profile/clubs/CLUB_BABY/data-collection', babyAnswers, headers(oliver));
+    const removedAgain = await remove();
+    expect(removedAgain.headers['idempotent-replay']).toBe('true');
+    expect(await answers()).not.toEqual([]);
+  });
+
   it("keeps one customer's key apart from another's", async () => {
     const ameliaVoucher = { ...voucher, pointsAccountId: 'PA-100001-1' };
     expect((await createVoucher('shared')).status).toBe(200);

@@ -140,7 +140,7 @@ export const clubDataService = defineService({
       return answerFor(context.state, club, email, originOf(request));
     });
 
-    app.delete<Params>(path, withMfa, async (request, reply) => {
+    app.delete<Params>(path, { preHandler: signedInOnce({ mfa: true }) }, async (request, reply) => {
       const { club } = request.params;
       if (!knownClub(club)) return reply.code(404).send({ code: 'NO_CLUB_ID_FOUND' });
       const { email } = callerOf(request);

@@ -84,16 +84,20 @@ function membershipRoutes(app: FastifyInstance, context: ServiceContext<Membersh
     },
   );
 
-  app.post<{ Body: { club?: unknown } }>('/api/profile/clubs/opt-out', withMfa, async (request, reply) => {
-    const customer = callerOf(request);
-    if (!clubs.includes(request.body?.club as (typeof clubs)[number])) {
-      return reply.code(400).send({ code: 'INVALID_CLUB' });
-    }
-    const list = customer.memberships ?? [];
-    customer.memberships = list.filter((name) => name !== 'BABY');
-    delete context.state.clubMarketing[customer.email];
-    return withAssets(membershipsAnswer(context.state, customer), request);
-  });
+  app.post<{ Body: { club?: unknown } }>(
+    '/api/profile/clubs/opt-out',
+    { preHandler: signedInOnce({ mfa: true }) },
+    async (request, reply) => {
+      const customer = callerOf(request);
+      if (!clubs.includes(request.body?.club as (typeof clubs)[number])) {
+        return reply.code(400).send({ code: 'INVALID_CLUB' });
+      }
+      const list = customer.memberships ?? [];
+      customer.memberships = list.filter((name) => name !== 'BABY');
+      delete context.state.clubMarketing[customer.email];
+      return withAssets(membershipsAnswer(context.state, customer), request);
+    },
+  );
 }
 
 const contentSchema = z.object({

@@ -88,8 +88,23 @@ export function submitClubDataCollection(club: string, { questions }: ClubDataSu
 export const useSubmitClubDataCollection = (club: string) =>
   useClubDataMutation<ClubDataSubmitRequest>(club, (variables) => submitClubDataCollection(club, variables));
 
-export const useDeleteClubData = (club: string) =>
-  useClubDataMutation<void>(club, async () => {
-    const { data } = await apiClient.delete<unknown>(clubDataCollectionPath(club));
-    return parseClubDataCollection(data);
+/**
+ * Deletes a club's answers once per intent. An unknown outcome is read back: it landed when the
+ * record holds no answers.
+ */
+export async function deleteClubDataCollection(club: string): Promise<ClubDataCollection> {
+  const path = clubDataCollectionPath(club);
+  return writeOnce<ClubDataCollection>({
+    kind: 'deleteClubData',
+    request: { club },
+    send: async (headers) => (await apiClient.delete<unknown>(path, { headers })).data,
+    read: parseClubDataCollection,
+    landed: async () => {
+      const record = await fetchClubDataCollection(club);
+      return record.questions.every((question) => (question.answers?.length ?? 0) === 0) ? record : undefined;
+    },
   });
+}
+
+export const useDeleteClubData = (club: string) =>
+  useClubDataMutation<void>(club, () => deleteClubDataCollection(club));

@@ -40,13 +40,6 @@ type ClubMutationOptions<Variables> = Omit<UseMutationOptions<MembershipsRespons
 
 const readMemberships = (data: unknown): MembershipsResponse => membershipsResponseSchema.parse(data);
 
-async function postClubChange(path: string, body: OptInVariables | OptOutVariables): Promise<MembershipsResponse> {
-  // The club name comes from deep links and screens; only the club enum's values are sent.
-  if (!isClubName(body.club)) throw new Error(`Unknown club: ${String(body.club)}`);
-  const { data } = await apiClient.post<unknown>(path, body);
-  return readMemberships(data);
-}
-
 /**
  * Joins a club (or sets a member's marketing choice) once per intent. An unknown outcome is read
  * back: it landed when the memberships list the customer in the club with that marketing choice.
@@ -62,6 +55,25 @@ export function optInToClub(body: OptInVariables): Promise<MembershipsResponse> 
       const answer = await fetchMemberships();
       const club = extractMembershipData(body.club, answer);
       return club?.member === true && club.meta?.marketing === body.marketing ? answer : undefined;
+    },
+  });
+}
+
+/**
+ * Leaves a club once per intent. An unknown outcome is read back: it landed when the memberships no
+ * longer list the customer in the club.
+ */
+export function optOutFromClub(body: OptOutVariables): Promise<MembershipsResponse> {
+  // The club name comes from deep links and screens; only the club enum's values are sent.
+  if (!isClubName(body.club)) return Promise.reject(new Error(`Unknown club: ${String(body.club)}`));
+  return writeOnce<MembershipsResponse>({
+    kind: 'leaveClub',
+    request: body,
+    send: async (headers) => (await apiClient.post<unknown>(routes.api.profile.optOutFromClub, body, { headers })).data,
+    read: readMemberships,
+    landed: async () => {
+      const answer = await fetchMemberships();
+      return extractMembershipData(body.club, answer)?.member === true ? undefined : answer;
     },
   });
 }
@@ -90,7 +102,7 @@ export const useOptInToClub = (options?: ClubMutationOptions<OptInVariables>) =>
   useClubMutation<OptInVariables>(({ club, marketing }) => optInToClub({ club, marketing }), options);
 
 export const useOptOutFromClub = (options?: ClubMutationOptions<OptOutVariables>) =>
-  useClubMutation<OptOutVariables>(({ club }) => postClubChange(routes.api.profile.optOutFromClub, { club }), options);
+  useClubMutation<OptOutVariables>(({ club }) => optOutFromClub({ club }), options);
 
 /** A customer who signed in the older way must be signed out while the remote gate says so. */
 export const useShouldForceLogout = (): boolean =>

@@ -11,10 +11,10 @@ import { vouchersService } from '../../../sandbox/routes/vouchers';
 import { useSandbox } from '../../../test/useSandbox';
 import { activateCashpot, cashpotsQueryKey, fetchCashpots, transferMutationOptions } from '../cashpots';
 import { apiClient } from '../client';
-import { fetchClubDataCollection, submitClubDataCollection } from '../clubs/clubData';
+import { deleteClubDataCollection, fetchClubDataCollection, submitClubDataCollection } from '../clubs/clubData';
 import { verifyColleagueDiscount } from '../clubs/colleagueDiscount';
 import { setupAPIClient } from '../interceptors/setupAPIClient';
-import { optInToClub } from '../memberships/hooks';
+import { optInToClub, optOutFromClub } from '../memberships/hooks';
 import type { CreateVoucherRequest } from '../vouchers/types';
 import { createVoucherMutationOptions, voucherQueryKeys } from '../vouchers/voucherQueries';
 import { getUserVouchers } from '../vouchers/vouchersApi';
@@ -135,6 +135,22 @@ const writes: Write[] = [
       return [record?.submitted, record?.answers[0]];
     },
     once: [true, [{ value: '2027-03-01' }]],
+  },
+  {
+    name: 'club leave',
+    email: 'oliver.banks@example.com',
+    route: 'POST /api/profile/clubs/opt-out',
+    prepare: async () => () => optOutFromClub({ club: 'CLUB_BABY' }),
+    held: () => customer('oliver.banks@example.com').memberships,
+    once: ['REWARDS'],
+  },
+  {
+    name: 'club data delete',
+    email: 'oliver.banks@example.com',
+    route: 'DELETE /api/profile/clubs/:club/data-collection',
+    prepare: async () => () => deleteClubDataCollection('CLUB_BABY'),
+    held: () => sandbox.stateOf(clubDataService).records['oliver.banks@example.com']?.CLUB_BABY?.answers,
+    once: undefined,
   },
   {
     name: 'colleague verification',

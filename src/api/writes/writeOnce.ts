@@ -7,7 +7,15 @@ import { store } from '@/core/store';
 import { isNetworkRelatedError } from '../interceptors/networkError';
 
 /** The writes that move money or change a membership; each has at most one pending intent. */
-type WriteKind = 'createVoucher' | 'transfer' | 'activateCashpot' | 'joinClub' | 'submitClubData' | 'verifyColleague';
+type WriteKind =
+  | 'createVoucher'
+  | 'transfer'
+  | 'activateCashpot'
+  | 'joinClub'
+  | 'leaveClub'
+  | 'submitClubData'
+  | 'deleteClubData'
+  | 'verifyColleague';
 
 const idempotencyKeyHeader = 'Idempotency-Key';
 
