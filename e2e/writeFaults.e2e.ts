@@ -90,6 +90,25 @@ async function pickMonth(page: Page, months: number) {
   await picker.waitFor({ state: 'hidden' });
 }
 
+/** In the enhanced voucher flow: Amelia's main cashpot, a reward voucher of the amount, up to the confirming step. */
+async function chooseRewardVoucher(page: Page, pounds: string) {
+  await page.getByTestId('cashpot-overview-tile-PA-100001-1').click();
+  await page.getByTestId('voucher-type-card-REWARD_STANDARD').click();
+  await page.getByTestId('voucher-amount').fill(pounds);
+  await page.getByTestId('continue-button').click();
+}
+
+const pressCreateVoucher = (page: Page) =>
+  page.getByTestId('voucher-confirmation-modal').getByText('Create voucher').click();
+
+/** The Idempotency-Key of the app's pending voucher creation, read from its storage. */
+const pendingVoucherKey = (page: Page) =>
+  page.evaluate(() => {
+    const stored = localStorage.getItem('mmkv.default\\PENDING_WRITE_INTENTS');
+    const pending = stored ? (JSON.parse(stored) as Record<string, { key?: string } | undefined>) : {};
+    return pending.createVoucher?.key;
+  });
+
 /** One write as the customer makes it: up to the confirming press, the press, and what each outcome shows. */
 interface WriteRoad {
   name: string;
@@ -118,13 +137,9 @@ const roads: WriteRoad[] = [
     route: 'POST /api/vouchers',
     open: async (session) => {
       await openVoucherFlow(session, customers.amelia, true);
-      const { page } = session;
-      await page.getByTestId('cashpot-overview-tile-PA-100001-1').click();
-      await page.getByTestId('voucher-type-card-REWARD_STANDARD').click();
-      await page.getByTestId('voucher-amount').fill('7');
-      await page.getByTestId('continue-button').click();
+      await chooseRewardVoucher(session.page, '7');
     },
-    press: (page) => page.getByTestId('voucher-confirmation-modal').getByText('Create voucher').click(),
+    press: pressCreateVoucher,
     succeeded: async (page) => {
       await page.getByText('Voucher created').first().waitFor(lateWait);
       await page.getByTestId('alternative-scanning-card').getByText('£7.00', { exact: true }).waitFor();
@@ -331,6 +346,44 @@ describe.each([roads[0], roads[2]])('$name, held past the time-out before it run
       expect(await road.held()).toEqual(road.once);
     },
     // The app waits out its 20 s time-out, and the first request is held past it.
+    { timeout: 90_000, skipFinalAccessibilityCheck: true },
+  );
+});
+
+describe('a £5 voucher, the page reloaded while its answer is late', () => {
+  appTest(
+    'after the reload the balance is read again; asking for the voucher again is answered from its key, not made twice',
+    async (session) => {
+      const { page } = session;
+      await publishRemoteConfig({ values: { create_voucher_enhancement: 1, earn_tab_enabled: 1 } });
+      await openVoucherFlow(session, customers.amelia, true);
+      const tile = page.getByTestId('cashpot-overview-tile-PA-100001-1');
+      await tile.getByText('£12.50').waitFor();
+      await chooseRewardVoucher(page, '5');
+      expect(await ameliasVouchers()).toEqual([0, 1250]);
+
+      await setSwitch({ route: 'POST /api/vouchers', lateMs: pastTimeoutMs, times: 1 });
+      await pressCreateVoucher(page);
+      await pollUntil(ameliasVouchers, ([made]) => made === 1, { what: 'the voucher made, its answer held back' });
+      const key = await pendingVoucherKey(page);
+      expect(key).toEqual(expect.any(String));
+
+      // The flow opens again at its first step, with the balance the write left, not the one cached.
+      await page.reload();
+      await tile.getByText('£7.50').waitFor();
+      await shot(page, 'reloaded-voucher-flow');
+      expect(await pendingVoucherKey(page)).toBe(key);
+
+      // The customer, unsure, asks for the same voucher again: the stored key goes with it.
+      await chooseRewardVoucher(page, '5');
+      await pressCreateVoucher(page);
+      await page.getByText('Voucher created').first().waitFor();
+      await page.getByTestId('alternative-scanning-card').getByText('£5.00', { exact: true }).waitFor();
+      expect(await ameliasVouchers()).toEqual([1, 1250]);
+      const { replays } = await sandboxCall<{ replays: number }>('GET', '/__sandbox/idempotency');
+      expect(replays).toBe(1);
+      expect(await pendingVoucherKey(page)).toBeUndefined();
+    },
     { timeout: 90_000, skipFinalAccessibilityCheck: true },
   );
 });

@@ -3,6 +3,7 @@ import { persistQueryClientRestore } from '@tanstack/react-query-persist-client'
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { createQueryPersistOptions, subscribeQueryCachePersistence } from './persister';
+import { markPendingWritesStale } from '../writes/writeOnce';
 
 export interface PersistedQueryClientProviderProps {
   client: QueryClient;
@@ -24,6 +25,7 @@ export function PersistedQueryClientProvider({ client, children }: PersistedQuer
       restoreStarted.current = true;
       // A cache that cannot be restored is dropped by the restore itself; the app starts without it.
       persistQueryClientRestore(options)
+        .then(() => markPendingWritesStale(client))
         .catch(() => undefined)
         .finally(() => setIsRestoring(false));
     }

@@ -11,6 +11,7 @@ import { vouchersService } from '../../../sandbox/routes/vouchers';
 import { useSandbox } from '../../../test/useSandbox';
 import { activateCashpot, cashpotsQueryKey, fetchCashpots, transferMutationOptions } from '../cashpots';
 import { apiClient } from '../client';
+import { markPendingWritesStale } from './writeOnce';
 import { deleteClubDataCollection, fetchClubDataCollection, submitClubDataCollection } from '../clubs/clubData';
 import { verifyColleagueDiscount } from '../clubs/colleagueDiscount';
 import { setupAPIClient } from '../interceptors/setupAPIClient';
@@ -295,5 +296,24 @@ describe('a new intent', () => {
     await expect(createVoucher(client, request)).rejects.toMatchObject({ response: { status: 400 } });
     await expect(createVoucher(client, request)).rejects.toMatchObject({ response: { status: 400 } });
     expect(new Set(await keysSent('POST /api/vouchers')).size).toBe(2);
+  });
+});
+
+describe('after a restart', () => {
+  it.each([
+    ['a voucher creation', 'createVoucher', ['cashpots', 'userVouchers']],
+    ['a club leave', 'leaveClub', ['getAllMemberships']],
+    ['nothing', undefined, []],
+  ])('with %s pending, the restored data it changes is stale, the rest fresh', async (_name, kind, stale) => {
+    storeData(
+      storageKeys.PENDING_WRITE_INTENTS,
+      kind ? { [kind]: { key: 'k', fingerprint: 'f', at: Date.now() } } : {},
+    );
+    const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+    const roots = ['cashpots', 'userVouchers', 'getAllMemberships', 'cmsDynamicScreen'];
+    for (const root of roots) client.setQueryData([root], { restored: true });
+    await markPendingWritesStale(client);
+    expect(roots.filter((root) => client.getQueryState([root])?.isInvalidated)).toEqual(stale);
+    expect(client.getQueryData(['cashpots'])).toEqual({ restored: true });
   });
 });

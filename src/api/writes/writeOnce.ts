@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 
 import { logWarning } from '@/core/logging';
@@ -5,6 +6,7 @@ import { readStoredValue, storageKeys, storeData } from '@/core/storage';
 import { store } from '@/core/store';
 
 import { isNetworkRelatedError } from '../interceptors/networkError';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
 
 /** The writes that move money or change a membership; each has at most one pending intent. */
 type WriteKind =
@@ -16,6 +18,18 @@ type WriteKind =
   | 'submitClubData'
   | 'deleteClubData'
   | 'verifyColleague';
+
+/** The cache roots whose data each kind of write changes. */
+const changedRoots: Record<WriteKind, string[]> = {
+  createVoucher: [cacheObjectKeys.cashpots, cacheObjectKeys.userVouchers],
+  transfer: [cacheObjectKeys.cashpots],
+  activateCashpot: [cacheObjectKeys.cashpots],
+  joinClub: [cacheObjectKeys.getAllMemberships],
+  leaveClub: [cacheObjectKeys.getAllMemberships],
+  submitClubData: [cacheObjectKeys.clubDataCollection],
+  deleteClubData: [cacheObjectKeys.clubDataCollection],
+  verifyColleague: [cacheObjectKeys.getAllMemberships],
+};
 
 const idempotencyKeyHeader = 'Idempotency-Key';
 
@@ -64,6 +78,17 @@ function settleIntent(kind: WriteKind, key: string): void {
   if (pending[kind]?.key !== key) return;
   const { [kind]: _settled, ...rest } = pending;
   storeData(pendingKey, rest);
+}
+
+/**
+ * After a restart, a write still pending may have landed: what it changes is read again rather than
+ * shown from the restored cache as fresh.
+ */
+export function markPendingWritesStale(client: QueryClient): Promise<void> {
+  const kinds = Object.keys(readStoredValue(pendingKey, true)) as WriteKind[];
+  const roots = new Set(kinds.flatMap((kind) => changedRoots[kind] ?? []));
+  if (roots.size === 0) return Promise.resolve();
+  return client.invalidateQueries({ predicate: (query) => roots.has(String(query.queryKey[0])), refetchType: 'none' });
 }
 
 /** A refusal the back end would give again: the intent is over. Sign-in and rate refusals are not. */
