@@ -92,7 +92,7 @@ describe('the phone message centre', () => {
       const development = (await load('DEV')).messageCenter;
       await development.refreshInbox();
       expect((await development.getMessages()).map((message) => message.id)).toEqual(['m 1']);
-      expect(fetchMock).toHaveBeenCalledWith(`${origin}/message-center/users/CRM-1/messages`);
+      expect(fetchMock).toHaveBeenCalledWith(`${origin}/message-center/users/CRM-1/messages`, expect.anything());
 
       fetchMock.mockClear();
       const production = (await load('PROD')).messageCenter;

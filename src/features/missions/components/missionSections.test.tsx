@@ -90,6 +90,7 @@ describe('club missions section', () => {
     openGate({ earn_tab_enabled: true });
     jest
       .mocked(fetchMissions)
+      .mockClear()
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValue({ results: [{ ...plain, labels: ['CLUB_BABY'] }] });
     renderScreen(ClubMissions, { routes: ['Elsewhere'] });
