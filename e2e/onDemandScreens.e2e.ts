@@ -53,37 +53,39 @@ describe('screens loaded on demand', () => {
     expect(onDemand.length).toBeGreaterThanOrEqual(2);
   });
 
-  appTest('once the first screen is drawn, the on-demand chunks load in the background', async ({ page }) => {
+  appTest('on-demand chunks load when first drawn, not all in the background', async ({ page }) => {
     const { onDemand } = exportScripts();
     const requested = new Set<string>();
     page.on('requestfinished', (request) => requested.add(new URL(request.url()).pathname));
+    await writeSignedInStorage(page, customers.amelia, { profile: true });
     await page.reload();
-    await page.getByTestId('Sign in').waitFor();
+    await page.getByTestId('barcode').first().waitFor();
+    // The feedback sheets are the background load's last step.
+    const sheets = onDemand.filter((script) => /\/(Earn|Games)FeedbackModal-/.test(script));
+    expect(sheets).toHaveLength(2);
     await pollUntil(
-      () => onDemand.filter((script) => !requested.has(script)),
+      () => sheets.filter((script) => !requested.has(script)),
       (missing) => missing.length === 0,
-      { what: 'every on-demand chunk to load' },
+      { what: 'the feedback sheets to load' },
     );
+    const player = onDemand.filter((script) => /\/WebLottiePlayer-/.test(script));
+    expect(player).toHaveLength(1);
+    expect(requested.has(player[0])).toBe(false);
+    expect(onDemand.filter((script) => !requested.has(script)).length).toBeGreaterThan(0);
   });
 
   appTest(
     'a signed-in cold start with the network cut shows the card from the first load',
     async ({ page, screenshot }) => {
-      const { firstLoad, onDemand } = exportScripts();
+      const { firstLoad } = exportScripts();
       await writeSignedInStorage(page, customers.amelia, { profile: true });
-      const refused = await cutNetwork(page, firstLoad);
+      await cutNetwork(page, firstLoad);
       await page.reload();
 
       await page.getByTestId('offline-card-view-screen').waitFor();
       await page.getByText("Amelia, you're offline").waitFor();
       await page.getByTestId('offline-card-view-screen').getByText('9794 0012 3456 7890').first().waitFor();
       await screenshot('on-demand-offline-cold-start');
-      // The background load asks for the chunks and is refused: the card needed none of them.
-      await pollUntil(
-        () => onDemand.filter((script) => !refused.includes(script)),
-        (missing) => missing.length === 0,
-        { what: 'every on-demand chunk to be asked for' },
-      );
     },
     { allowConsoleErrors: refusedRequests },
   );

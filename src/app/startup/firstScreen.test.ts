@@ -1,6 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { whenQueriesSettled } from './firstScreen';
+import { lazyComponent } from '@/core/lazy/lazyComponent';
+import { preloadFeedbackSheets } from '@/features/feedback';
+
+import { preloadInBackground, whenQueriesSettled } from './firstScreen';
+
+jest.mock('@/features/feedback', () => ({ preloadFeedbackSheets: jest.fn(() => Promise.resolve()) }));
 
 const settledFlag = (promise: Promise<void>) => {
   const flag = { settled: false };
@@ -40,5 +45,28 @@ describe('whenQueriesSettled', () => {
     answer('in');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled.settled).toBe(true);
+  });
+});
+
+describe('preloadInBackground', () => {
+  it('loads the feedback sheets once the data is in and the thread is idle, and no on-demand screen', async () => {
+    const screenLoad = jest.fn(() => Promise.resolve(() => null));
+    lazyComponent(screenLoad);
+    const client = new QueryClient();
+    let answer!: (value: string) => void;
+    void client.fetchQuery({ queryKey: ['home'], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
+    let idle!: () => void;
+    const done = settledFlag(preloadInBackground(client, () => new Promise<void>((resolve) => (idle = resolve))));
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idle).toBeUndefined();
+    answer('in');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preloadFeedbackSheets).not.toHaveBeenCalled();
+    idle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done.settled).toBe(true);
+    expect(preloadFeedbackSheets).toHaveBeenCalledTimes(1);
+    expect(screenLoad).not.toHaveBeenCalled();
   });
 });

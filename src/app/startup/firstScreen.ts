@@ -1,14 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/query/queryClient';
-import { preloadAnimationPlayer } from '@/components/atoms/OneShotLottieAnimation';
-import { preloadLazyScreensInTurn } from '@/components/lazy/lazyScreen';
 import { preloadFeedbackSheets } from '@/features/feedback';
 import { firstFrame } from '@/platform/firstFrame';
 
-/** How many chunks load together in the background. */
-export const BACKGROUND_BATCH = 3;
-/** The background loads wait no longer than this for the first screen's data. */
+/** The background load waits no longer than this for the first screen's data. */
 export const DATA_WAIT_MS = 5000;
 
 const whenIdle = () =>
@@ -33,16 +29,24 @@ export function whenQueriesSettled(client: QueryClient, maxWaitMs = DATA_WAIT_MS
   });
 }
 
-/** The on-demand code, loaded in the background a few chunks at a time while the app is idle. */
-export async function preloadInBackground(client: QueryClient = queryClient): Promise<void> {
+/**
+ * The feedback sheets (they may open over any screen) load once the first screen has its data and
+ * the main thread is idle. Other on-demand code loads when first drawn: the tab shell mounts every
+ * tab, so each tab's first screen and Home's sections load at start anyway, and the rest would only
+ * hold memory and the main thread for screens the customer may never open.
+ */
+export async function preloadInBackground(
+  client: QueryClient = queryClient,
+  idle: () => Promise<void> = whenIdle,
+): Promise<void> {
   await whenQueriesSettled(client);
-  await Promise.all([preloadFeedbackSheets(), preloadAnimationPlayer()]);
-  await preloadLazyScreensInTurn(whenIdle, BACKGROUND_BATCH);
+  await idle();
+  await preloadFeedbackSheets();
 }
 
 /**
  * The first screen is on screen: the start-up work held for it runs once it has been painted, and
- * then, once its data is in, the on-demand screens load in the background.
+ * then, once its data is in, the background load.
  */
 export function onFirstScreenShown(): void {
   firstFrame.screenShown();

@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
 import GenericInlineError from '@/components/templates/GenericInlineError';
-import {
-  lazyComponent,
-  preloadLazyComponents,
-  preloadLazyComponentsInTurn,
-  type LazyFallback,
-} from '@/core/lazy/lazyComponent';
+import { lazyComponent, preloadLazyComponents, type LazyFallback } from '@/core/lazy/lazyComponent';
 import { strings } from '@/core/strings';
 
 /**
@@ -34,7 +29,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** Loads every on-demand screen and section in the background, so later navigation (and going offline) finds them ready. */
 export const preloadLazyScreens = preloadLazyComponents;
-/** The same, a batch at a time, each batch after its turn. */
-export const preloadLazyScreensInTurn = preloadLazyComponentsInTurn;
 
 const styles = StyleSheet.create({ centred: { flex: 1, justifyContent: 'center' } });

@@ -34,36 +34,3 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
-
-describe('preloadLazyComponentsInTurn', () => {
-  it('loads a batch at a time, each after its turn, and then what the loaded code declared', async () => {
-    let lazy!: typeof import('./lazyComponent');
-    await jest.isolateModulesAsync(async () => {
-      lazy = await import('./lazyComponent');
-    });
-    const started: string[] = [];
-    const loader = (name: string, declares?: string) => () => {
-      started.push(name);
-      if (declares) lazy.lazyComponent(loader(declares));
-      return Promise.resolve(Loaded);
-    };
-    ['a', 'b', 'c', 'd'].forEach((name) => lazy.lazyComponent(loader(name, name === 'd' ? 'e' : undefined)));
-    const turns: (() => void)[] = [];
-    const done = lazy.preloadLazyComponentsInTurn(() => new Promise((resolve) => turns.push(resolve)), 2);
-    const nextTurn = async () => {
-      await act(async () => undefined);
-      turns.shift()?.();
-      await act(async () => undefined);
-    };
-
-    await act(async () => undefined);
-    expect(started).toEqual([]);
-    await nextTurn();
-    expect(started).toEqual(['a', 'b']);
-    await nextTurn();
-    expect(started).toEqual(['a', 'b', 'c', 'd']);
-    await nextTurn();
-    expect(started).toEqual(['a', 'b', 'c', 'd', 'e']);
-    await expect(done).resolves.toBeUndefined();
-  });
-});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -58,7 +58,9 @@ export function lazyComponent<P extends object>(
       if (status !== 'loading') return;
       let live = true;
       fetchComponent().then(
-        () => live && setStatus('ready'),
+        // The loaded code draws in a transition: React renders it in slices between frames and
+        // taps, so a big screen or section arriving never holds the main thread for long.
+        () => live && startTransition(() => setStatus('ready')),
         () => live && setStatus('failed'),
       );
       return () => {
@@ -82,16 +84,4 @@ export function lazyComponent<P extends object>(
  */
 export function preloadLazyComponents(): Promise<unknown> {
   return Promise.all(preloaders.map((preload) => preload()));
-}
-
-/**
- * Loads the on-demand components `batch` at a time, each batch once `turn` resolves (e.g. the main
- * thread is idle), so a slow phone is never blocked by all of them at once. Components declared by
- * the loaded code join the end of the queue.
- */
-export async function preloadLazyComponentsInTurn(turn: () => Promise<void>, batch = 3): Promise<void> {
-  for (let next = 0; next < preloaders.length; next += batch) {
-    await turn();
-    await Promise.all(preloaders.slice(next, next + batch).map((preload) => preload()));
-  }
 }

@@ -1,3 +1,2 @@
 export { OneShotLottieAnimation } from './OneShotLottieAnimation';
-export { preloadAnimationPlayer } from './preload';
 export type { OneShotLottieAnimationProps } from './types';
