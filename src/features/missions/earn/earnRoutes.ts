@@ -3,6 +3,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { nestedRoute, params, route } from '@/core/navigation/routeDefinition';
 import { tableStack } from '@/core/navigation/tableStack';
+import { TopTabs } from '@/core/navigation/topTabs';
 import { loadStarProductScreens } from '@/features/starProducts';
 
 const loadScreens = () => import('../screens');
@@ -28,7 +29,10 @@ export type EarnTabRoutes = typeof earnTabRoutes;
 /** The Earn tab's routes; its screens load on demand. */
 export const earnRoutes = {
   EarnTabs: nestedRoute(earnTabRoutes, {
-    screen: lazyScreen(() => loadScreens().then((m) => m.createEarnTabs(earnTabRoutes))),
+    // The tab navigator's chunk loads beside the screens'.
+    screen: lazyScreen(() =>
+      Promise.all([loadScreens(), TopTabs.preload()]).then(([m]) => m.createEarnTabs(earnTabRoutes)),
+    ),
   }),
   StarProductDetails: route({
     screen: StarProductDetailScreen,
