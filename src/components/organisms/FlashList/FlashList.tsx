@@ -11,4 +11,4 @@ export type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
  */
 export const FlashList = lazyComponent(() =>
   import('./flashListCode').then((code) => code.FlashList as ComponentType<object>),
-) as unknown as typeof FlashListType;
+) as unknown as typeof FlashListType & { preload: () => Promise<void> };

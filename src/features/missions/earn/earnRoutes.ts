@@ -1,6 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { FlashList } from '@/components/organisms/FlashList/FlashList';
 import { nestedRoute, params, route } from '@/core/navigation/routeDefinition';
 import { tableStack } from '@/core/navigation/tableStack';
 import { TopTabs } from '@/core/navigation/topTabs';
@@ -17,7 +18,10 @@ export const earnTabRoutes = {
     link: { path: 'missions' },
   }),
   StarProducts: route<undefined, MaterialTopTabNavigationOptions>({
-    screen: lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductsScreen)),
+    // Its list's code loads beside it (and so joins the background loads from start-up).
+    screen: lazyScreen(() =>
+      Promise.all([loadStarProductScreens(), FlashList.preload()]).then(([m]) => m.StarProductsScreen),
+    ),
     params: params(),
     addedWhen: { flag: 'star_products_enabled' },
     link: { path: 'starProducts' },
