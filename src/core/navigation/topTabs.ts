@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../lazy/lazyComponent';
 
-export interface TopTabScreen {
+interface TopTabScreen {
   name: string;
   component: ComponentType<object>;
   options?: MaterialTopTabNavigationOptions;
