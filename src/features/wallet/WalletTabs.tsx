@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ProductCoupon } from '@/api/coupons';
 import type { UserVoucher } from '@/api/vouchers';
-import { TabBarLabel } from '@/components/molecules';
+import { TabBarLabel } from '@/components/molecules/TabBarLabel/TabBarLabel';
 import { trackEvent } from '@/core/analytics';
 import { format } from '@/core/formatting';
 import { TopTabs } from '@/core/navigation/topTabs';

@@ -1,8 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { TabBarLabel } from '@/components/molecules';
-import { Screen } from '@/components/templates';
+import { TabBarLabel } from '@/components/molecules/TabBarLabel/TabBarLabel';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { presentRoutes } from '@/core/navigation/routeDefinition';
 import { TopTabs } from '@/core/navigation/topTabs';
 import { useStore } from '@/core/store';

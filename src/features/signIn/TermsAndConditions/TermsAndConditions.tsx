@@ -6,7 +6,7 @@ import Link from '@/components/atoms/Link';
 import { Text } from '@/components/atoms/Text';
 import { CheckboxField } from '@/components/molecules/CheckboxField';
 import { InputField } from '@/components/molecules/InputField';
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 
