@@ -1,4 +1,3 @@
 export { EarnFeedback } from './EarnFeedback';
 export { NotificationsImage } from './NotificationsImage';
 export { default as WelcomeFallbackBackground } from './WelcomeFallbackBackground';
-export { MissionBanner } from './MissionBanner';

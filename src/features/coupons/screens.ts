@@ -1,3 +1,4 @@
-// The coupon detail screen and the Home coupon carousel, in a chunk of their own.
+// The coupon detail screen, the Home coupon carousel and the wallet's coupon list, in a chunk of their own.
 export { CouponDetailScreen } from './detail/CouponDetailScreen';
 export { CouponCarousel } from './CouponCarousel';
+export { CouponList } from './CouponList';

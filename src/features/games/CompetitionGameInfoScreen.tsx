@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/api/routes';
 import { Text } from '@/components/atoms/Text';
-import { IconExternalLink } from '@/components/icons';
+import { IconExternalLink } from '@/components/icons/IconExternalLink';
 import Notification from '@/components/molecules/Notifications';
 import { Screen } from '@/components/templates/Screen';
 import { openTrackedLink } from '@/core/links';

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Spinner, Text } from '@/components/atoms';
 import { IconAlert } from '@/components/icons';
+import { FlashList, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
 import { Screen } from '@/components/templates';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';

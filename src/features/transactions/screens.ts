@@ -1,2 +1,3 @@
-// The transaction details screen, in a chunk of its own.
+// The transaction details screen and the history list, in a chunk of their own.
 export { TransactionHistoryDetailsScreen } from './details/TransactionHistoryDetailsScreen';
+export { TransactionHistoryList } from './history/TransactionHistoryList';

@@ -1,11 +1,11 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ProductCoupon } from '@/api/coupons';
 import type { UserVoucher } from '@/api/vouchers';
-import { TabBarLabel } from '@/components/molecules';
+import { TabBarLabel } from '@/components/molecules/TabBarLabel/TabBarLabel';
 import { trackEvent } from '@/core/analytics';
+import { TopTabs } from '@/core/navigation/topTabs';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 
@@ -40,7 +40,6 @@ export interface WalletTabsProps {
 
 type InnerTab = 'voucher' | 'coupon';
 
-const Tabs = createMaterialTopTabNavigator();
 // Fixed once when the module loads.
 const indicatorWidth = Dimensions.get('window').width / 2 - 32;
 const { WALLET_SCREEN } = strings;
@@ -210,23 +209,21 @@ export function WalletTabs({
   return (
     <WalletTabsContext.Provider value={state}>
       <View style={[styles.view, { height }]}>
-        <Tabs.Navigator screenOptions={screenOptions}>
-          {(Object.keys(routes) as WalletTab[]).map((name) => (
-            <Tabs.Screen
-              key={name}
-              name={name}
-              component={routes[name].screen}
-              options={{
-                tabBarLabel: ({ focused }) => (
-                  <TabBarLabel name={tabTitle(tabLooks[name].title, counts[name])} focused={focused} />
-                ),
-                tabBarAccessibilityLabel: button(tabLooks[name].label),
-                tabBarButtonTestID: tabLooks[name].testID,
-              }}
-              listeners={{ tabPress: () => void trackEvent(tabLooks[name].event, { screen_name: 'WalletScreen' }) }}
-            />
-          ))}
-        </Tabs.Navigator>
+        <TopTabs
+          screenOptions={screenOptions}
+          screens={(Object.keys(routes) as WalletTab[]).map((name) => ({
+            name,
+            component: routes[name].screen,
+            options: {
+              tabBarLabel: ({ focused }) => (
+                <TabBarLabel name={tabTitle(tabLooks[name].title, counts[name])} focused={focused} />
+              ),
+              tabBarAccessibilityLabel: button(tabLooks[name].label),
+              tabBarButtonTestID: tabLooks[name].testID,
+            },
+            listeners: { tabPress: () => void trackEvent(tabLooks[name].event, { screen_name: 'WalletScreen' }) },
+          }))}
+        />
       </View>
     </WalletTabsContext.Provider>
   );

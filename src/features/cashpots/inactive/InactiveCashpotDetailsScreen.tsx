@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
-import { Button, Text } from '@/components/atoms';
-import { GenericInlineError, Screen } from '@/components/templates';
+import Button from '@/components/atoms/Button/Button';
+import { Text } from '@/components/atoms/Text/Text';
+import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { Button, Text } from '@/components/atoms';
-import { IconCheckThick } from '@/components/icons';
-import { Screen } from '@/components/templates';
+import Button from '@/components/atoms/Button/Button';
+import { Text } from '@/components/atoms/Text/Text';
+import { IconCheckThick } from '@/components/icons/IconCheckThick';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { Spinner, Text } from '@/components/atoms';
-import { ErrorTile } from '@/components/molecules';
-import { Screen } from '@/components/templates';
+import Spinner from '@/components/atoms/Spinner/Spinner';
+import { Text } from '@/components/atoms/Text/Text';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 
 import { ExpiredCashpotsSection } from './ExpiredCashpotsSection';

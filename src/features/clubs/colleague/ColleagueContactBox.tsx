@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CmsListContent } from '@/api/profileService/model';
-import { CmsList } from '@/components/atoms';
+import { CmsList } from '@/components/atoms/Cms/CmsList/CmsList';
 import { getOpacity } from '@/theme';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetColleagueDiscountCmsContent, useGetMemberships } from '@/api';
-import { Spinner } from '@/components/atoms';
-import { Screen } from '@/components/templates';
+import Spinner from '@/components/atoms/Spinner/Spinner';
+import { Screen } from '@/components/templates/Screen/Screen';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
 import { ErrorModal } from '@/features/signIn';

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetColleagueDiscountCmsContent } from '@/api';
-import { CmsList, Text } from '@/components/atoms';
-import { IconChevronRight } from '@/components/icons';
-import { HowToBulletPointModal } from '@/components/organisms';
+import { CmsList } from '@/components/atoms/Cms/CmsList/CmsList';
+import { Text } from '@/components/atoms/Text/Text';
+import { IconChevronRight } from '@/components/icons/IconChevronRight';
+import { HowToBulletPointModal } from '@/components/organisms/HowToBulletPointModal/HowToBulletPointModal';
 import { FlowSplashScreen } from '@/components/templates/FlowSplashScreen';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { getOpacity } from '@/theme';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetColleagueDiscountCmsContent } from '@/api';
-import { CmsImage, CmsText } from '@/components/atoms';
+import { CmsImage } from '@/components/atoms/Cms/CmsImage/CmsImage';
+import { CmsText } from '@/components/atoms/Cms/CmsText/CmsText';
 import { FlowSuccessScreen } from '@/components/templates/FlowSuccessScreen';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { spacing } from '@/theme/tokens';

@@ -3,10 +3,13 @@ import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useGetColleagueDiscountCmsContent, type ColleagueDiscountValidationContent } from '@/api';
-import { Button, CmsList, CmsText, Text } from '@/components/atoms';
-import { InputField } from '@/components/molecules';
-import { HowToBulletPointModal } from '@/components/organisms';
-import { Screen } from '@/components/templates';
+import Button from '@/components/atoms/Button/Button';
+import { CmsList } from '@/components/atoms/Cms/CmsList/CmsList';
+import { CmsText } from '@/components/atoms/Cms/CmsText/CmsText';
+import { Text } from '@/components/atoms/Text/Text';
+import { InputField } from '@/components/molecules/InputField/InputField';
+import { HowToBulletPointModal } from '@/components/organisms/HowToBulletPointModal/HowToBulletPointModal';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { ErrorModal } from '@/features/signIn';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

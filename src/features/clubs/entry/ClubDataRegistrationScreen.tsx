@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { invalidateClubDataCollection, useClubDataCollection } from '@/api';
-import { SvgUriComponent, Text } from '@/components/atoms';
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
+import { Text } from '@/components/atoms/Text/Text';
 import { BulletPointParagraph } from '@/components/molecules/BulletPointParagraph';
 import { FlowLoadingScreen } from '@/components/templates/FlowLoadingScreen';
 import { FlowSplashScreen } from '@/components/templates/FlowSplashScreen';

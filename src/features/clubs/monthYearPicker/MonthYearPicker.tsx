@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/atoms';
 import { BottomModal } from '@/components/atoms/BottomModal';
+import Button from '@/components/atoms/Button/Button';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseButton, Text } from '@/components/atoms';
 import CardV2 from '@/components/atoms/CardV2';
-import { ConfirmationModal, InputField } from '@/components/molecules';
+import { CloseButton } from '@/components/atoms/CloseButton/CloseButton';
+import { Text } from '@/components/atoms/Text/Text';
+import { ConfirmationModal } from '@/components/molecules/ConfirmationModal/ConfirmationModal';
+import { InputField } from '@/components/molecules/InputField/InputField';
 import { convertNormalizedISOToFormattedDate } from '@/core/dates';
 import { format } from '@/core/formatting';
 import { strings } from '@/core/strings';

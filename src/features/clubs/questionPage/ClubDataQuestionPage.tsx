@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components/atoms';
+import Button from '@/components/atoms/Button/Button';
 import CardV2 from '@/components/atoms/CardV2';
+import { Text } from '@/components/atoms/Text/Text';
 import { format } from '@/core/formatting';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/atoms';
+import Button from '@/components/atoms/Button/Button';
 import { navigateAndPopTo } from '@/components/atoms/ModalHeader';
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
 import { Pager, type PagerHandle, type PagerScrollPosition } from '@/platform/pager';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgUriComponent, Text } from '@/components/atoms';
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
+import { Text } from '@/components/atoms/Text/Text';
 import { spacing } from '@/theme/tokens';
 
 /** Shown on the review page when nothing was answered. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CmsTextContent } from '@/api/profileService/model';
-import { CmsText } from '@/components/atoms';
+import { CmsText } from '@/components/atoms/Cms/CmsText/CmsText';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CmsTextContent } from '@/api/profileService/model';
-import { Text } from '@/components/atoms';
-import { CheckboxField, ConfirmationModal } from '@/components/molecules';
+import { Text } from '@/components/atoms/Text/Text';
+import { CheckboxField } from '@/components/molecules/CheckboxField/CheckboxField';
+import { ConfirmationModal } from '@/components/molecules/ConfirmationModal/ConfirmationModal';
 import { strings } from '@/core/strings';
 import { getOpacity } from '@/theme';
 import { spacing } from '@/theme/tokens';

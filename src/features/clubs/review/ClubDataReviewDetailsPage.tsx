@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ClubDataContent } from '@/api/profileService/model';
-import { Button, Text } from '@/components/atoms';
+import Button from '@/components/atoms/Button/Button';
+import { Text } from '@/components/atoms/Text/Text';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';
 

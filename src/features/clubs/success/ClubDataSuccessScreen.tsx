@@ -1,7 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgUriComponent, Text } from '@/components/atoms';
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
+import { Text } from '@/components/atoms/Text/Text';
 import { FlowSuccessScreen } from '@/components/templates/FlowSuccessScreen';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 import { strings } from '@/core/strings';

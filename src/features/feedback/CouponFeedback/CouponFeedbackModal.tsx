@@ -6,7 +6,7 @@ import Button from '@/components/atoms/Button';
 import CardV2 from '@/components/atoms/CardV2';
 import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { Text } from '@/components/atoms/Text';
-import { EarnFeedback } from '@/components/illustrations';
+import { EarnFeedback } from '@/components/illustrations/EarnFeedback';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';

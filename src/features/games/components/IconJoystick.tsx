@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconSize } from '@/components/icons';
+import type { IconSize } from '@/components/icons/iconProps';
 
 export interface IconJoystickProps {
   size?: IconSize;

@@ -2,8 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMilestoneAccumulators } from '@/api/offers';
-import { CardV2, CountdownPill, Divider, Text } from '@/components/atoms';
-import { ErrorTile } from '@/components/molecules';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
+import CountdownPill from '@/components/atoms/CountdownPill/CountdownPill';
+import Divider from '@/components/atoms/Divider/Divider';
+import { Text } from '@/components/atoms/Text/Text';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { getDaysBetweenDates } from '@/core/dates';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';

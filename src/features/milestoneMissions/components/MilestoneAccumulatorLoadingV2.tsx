@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardV2 } from '@/components/atoms';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
 import { Shimmer } from '@/components/molecules/Shimmer';
 import { greys, spacing } from '@/theme/tokens';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OneShotLottieAnimation } from '@/components/atoms';
+import { OneShotLottieAnimation } from '@/components/atoms/OneShotLottieAnimation/OneShotLottieAnimation';
 import { confetti } from '@/resources/images';
 
 import type { Box } from '../ringGeometry';

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import BackButton from '@/components/molecules/BackButton';
-import { FocusStatusBar } from '@/components/templates';
+import { FocusStatusBar } from '@/components/templates/FocusStatusBar/FocusStatusBar';
 import type { BarStyle } from '@/components/templates/Screen';
 import { getOpacity } from '@/theme/getOpacity';
 import { spacing } from '@/theme/tokens';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { usePrimaryCashpot } from '@/api/cashpots';
-import { StarValuePill } from '@/components/molecules';
+import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 
 export interface PrimaryCashpotStarValuePillProps {
   containerViewStyle?: StyleProp<ViewStyle>;

@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OneShotLottieAnimation, Text } from '@/components/atoms';
-import { GenericInlineError } from '@/components/templates';
+import { OneShotLottieAnimation } from '@/components/atoms/OneShotLottieAnimation/OneShotLottieAnimation';
+import { Text } from '@/components/atoms/Text/Text';
+import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
 import { trackEvent } from '@/core/analytics';
 import { openTrackedLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';

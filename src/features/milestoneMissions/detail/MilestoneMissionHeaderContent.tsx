@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CountdownPill, Text } from '@/components/atoms';
+import CountdownPill from '@/components/atoms/CountdownPill/CountdownPill';
+import { Text } from '@/components/atoms/Text/Text';
 import { getDaysBetweenDates } from '@/core/dates';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardV2, Text } from '@/components/atoms';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
+import { Text } from '@/components/atoms/Text/Text';
 import { Shimmer } from '@/components/molecules/Shimmer';
 import { formatMultiple } from '@/core/formatting';
 import { strings } from '@/core/strings';

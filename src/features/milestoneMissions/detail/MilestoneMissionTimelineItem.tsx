@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/atoms';
+import { Text } from '@/components/atoms/Text/Text';
 import { format, formatMultiple } from '@/core/formatting';
 import { strings } from '@/core/strings';
 import { spacing } from '@/theme/tokens';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardV2, Text } from '@/components/atoms';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
+import { Text } from '@/components/atoms/Text/Text';
 import { formatDate } from '@/core/dates';
 import { format } from '@/core/formatting';
 import { strings } from '@/core/strings';

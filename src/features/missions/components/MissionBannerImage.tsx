@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MissionBanner } from '@/components/illustrations';
+import { MissionBanner } from '@/components/illustrations/MissionBanner';
 import { borderRadius } from '@/theme/tokens';
 
 export interface MissionBannerImageProps {

@@ -1,12 +1,10 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { TabBarLabel } from '@/components/molecules';
-import { Screen } from '@/components/templates';
+import { TabBarLabel } from '@/components/molecules/TabBarLabel/TabBarLabel';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { presentRoutes } from '@/core/navigation/routeDefinition';
+import { TopTabs } from '@/core/navigation/topTabs';
 import { useStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { green, greys } from '@/theme/tokens';
@@ -14,8 +12,6 @@ import { green, greys } from '@/theme/tokens';
 import type { EarnTabRoutes } from './earnRoutes';
 
 type EarnTab = keyof EarnTabRoutes;
-
-const Tabs = createMaterialTopTabNavigator();
 
 // Fixed once at start-up.
 const indicatorWidth = Dimensions.get('window').width / 2 - 32;
@@ -46,7 +42,7 @@ export const createEarnTabs = (earnTabRoutes: EarnTabRoutes) =>
     const withBar = present.length > 1;
     return (
       <Screen displayHeader headerTitle={EARN.header_title} displayCashpot scrollViewEnabled={false} noPadding>
-        <Tabs.Navigator
+        <TopTabs
           key={withBar ? 'bar' : 'single'}
           screenOptions={
             withBar
@@ -60,16 +56,12 @@ export const createEarnTabs = (earnTabRoutes: EarnTabRoutes) =>
                 }
               : { swipeEnabled: false, tabBarStyle: styles.hidden }
           }
-        >
-          {present.map((name) => (
-            <Tabs.Screen
-              key={name}
-              name={name}
-              component={earnTabRoutes[name].screen}
-              options={withBar ? { ...tabOptions[name], ...earnTabRoutes[name].options } : earnTabRoutes[name].options}
-            />
-          ))}
-        </Tabs.Navigator>
+          screens={present.map((name) => ({
+            name,
+            component: earnTabRoutes[name].screen,
+            options: withBar ? { ...tabOptions[name], ...earnTabRoutes[name].options } : earnTabRoutes[name].options,
+          }))}
+        />
       </Screen>
     );
   };

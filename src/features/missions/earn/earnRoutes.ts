@@ -1,8 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { FlashList } from '@/components/organisms/FlashList/FlashList';
 import { nestedRoute, params, route } from '@/core/navigation/routeDefinition';
 import { tableStack } from '@/core/navigation/tableStack';
+import { TopTabs } from '@/core/navigation/topTabs';
 import { loadStarProductScreens } from '@/features/starProducts';
 
 const loadScreens = () => import('../screens');
@@ -16,7 +18,10 @@ export const earnTabRoutes = {
     link: { path: 'missions' },
   }),
   StarProducts: route<undefined, MaterialTopTabNavigationOptions>({
-    screen: lazyScreen(() => loadStarProductScreens().then((m) => m.StarProductsScreen)),
+    // Its list's code loads beside it (and so joins the background loads from start-up).
+    screen: lazyScreen(() =>
+      Promise.all([loadStarProductScreens(), FlashList.preload()]).then(([m]) => m.StarProductsScreen),
+    ),
     params: params(),
     addedWhen: { flag: 'star_products_enabled' },
     link: { path: 'starProducts' },
@@ -28,7 +33,10 @@ export type EarnTabRoutes = typeof earnTabRoutes;
 /** The Earn tab's routes; its screens load on demand. */
 export const earnRoutes = {
   EarnTabs: nestedRoute(earnTabRoutes, {
-    screen: lazyScreen(() => loadScreens().then((m) => m.createEarnTabs(earnTabRoutes))),
+    // The tab navigator's chunk loads beside the screens'.
+    screen: lazyScreen(() =>
+      Promise.all([loadScreens(), TopTabs.preload()]).then(([m]) => m.createEarnTabs(earnTabRoutes)),
+    ),
   }),
   StarProductDetails: route({
     screen: StarProductDetailScreen,

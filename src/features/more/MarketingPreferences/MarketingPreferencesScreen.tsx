@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { logWarning } from '@/core/logging';
 import type { RootParamList } from '@/core/navigation/types';
 import { strings } from '@/core/strings';

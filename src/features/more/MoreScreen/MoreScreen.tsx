@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { ConfirmationModal } from '@/components/molecules';
-import { Screen } from '@/components/templates';
+import { ConfirmationModal } from '@/components/molecules/ConfirmationModal/ConfirmationModal';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { spacing } from '@/theme/tokens';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import BulletPoint from '@/components/atoms/BulletPoint';
 import { Text } from '@/components/atoms/Text';
 import ToggleSwitch from '@/components/atoms/ToggleSwitch';
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { borderRadius, spacing } from '@/theme/tokens';

@@ -2,8 +2,9 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Divider from '@/components/atoms/Divider';
-import { IconChevronRight, IconExternalLink } from '@/components/icons';
-import { MenuListItem, type MenuListItemProps } from '@/components/molecules';
+import { IconChevronRight } from '@/components/icons/IconChevronRight';
+import { IconExternalLink } from '@/components/icons/IconExternalLink';
+import { MenuListItem, type MenuListItemProps } from '@/components/molecules/MenuListItem/MenuListItem';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Spinner from '@/components/atoms/Spinner';
-import { Notification } from '@/components/molecules';
-import { WebView } from '@/components/organisms';
-import { FocusStatusBar } from '@/components/templates';
+import Notification from '@/components/molecules/Notifications/Notification';
+import WebView from '@/components/organisms/WebView/WebView';
+import { FocusStatusBar } from '@/components/templates/FocusStatusBar/FocusStatusBar';
 import { barStyleFor } from '@/components/templates/Screen';
 import { logError } from '@/core/logging';
 import { useStore } from '@/core/store';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { NotificationsImage } from '@/components/illustrations';
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';
 

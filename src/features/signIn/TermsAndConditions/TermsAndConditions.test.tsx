@@ -119,6 +119,21 @@ describe('TermsAndConditions form', () => {
     await waitFor(() => expect(acceptBody()).toEqual({ firstName: "O'Neil" }));
   });
 
+  it('checks the typed name once the field is left, and the tick only on Continue', () => {
+    park({});
+    renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });
+    const field = screen.getByTestId('inputField-firstName');
+
+    fireEvent.changeText(field, 'Mary Ann');
+    expect(screen.queryByText('First name can only contain letters A-Z, dashes, and apostrophes')).toBeNull();
+    fireEvent(field, 'blur');
+    expect(screen.getByText('First name can only contain letters A-Z, dashes, and apostrophes')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('inputField-firstName'), 'Mary');
+    expect(screen.queryByText('First name can only contain letters A-Z, dashes, and apostrophes')).toBeNull();
+    expect(screen.queryByTestId('checkbox-termsAndConditions-errorMessage')).toBeNull();
+  });
+
   it('takes no more than 25 characters', () => {
     park({});
     renderScreen(TermsAndConditions, { name: 'TermsAndConditions' });

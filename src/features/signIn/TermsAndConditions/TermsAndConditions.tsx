@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import Button from '@/components/atoms/Button';
@@ -7,7 +6,7 @@ import Link from '@/components/atoms/Link';
 import { Text } from '@/components/atoms/Text';
 import { CheckboxField } from '@/components/molecules/CheckboxField';
 import { InputField } from '@/components/molecules/InputField';
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings';
 import { greys } from '@/theme/tokens';
 
@@ -18,32 +17,29 @@ import { WelcomeErrorDialog } from '../Welcome/WelcomeErrorDialog';
 
 const { TERMS_AND_CONDITIONS: TERMS, COMMON } = strings;
 
-// The rules depend on whether the token gives a first name; the form reads them afresh each render.
-const resolver: Resolver<TermsFormValues, { tokenFirstName: string }> = (values, context) => {
-  const messages = validateTermsForm(values, context?.tokenFirstName ?? '');
-  const errors = Object.fromEntries(
-    Object.entries(messages).map(([field, message]) => [field, { type: 'validate', message }]),
-  );
-  return { values: Object.keys(errors).length === 0 ? values : {}, errors };
-};
-
-const useTermsForm = (tokenFirstName: string) =>
-  useForm<TermsFormValues, { tokenFirstName: string }>({
-    mode: 'all',
-    defaultValues: { firstName: '', termsAndConditions: false },
-    resolver,
-    context: { tokenFirstName },
-  });
+// The messages follow the values on every render; the rules depend on whether the token gives a first name.
+function useTermsForm(tokenFirstName: string) {
+  const [values, setValues] = useState<TermsFormValues>({ firstName: '', termsAndConditions: false });
+  const [firstNameLeft, setFirstNameLeft] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const errors = validateTermsForm(values, tokenFirstName);
+  const setField = <K extends keyof TermsFormValues>(field: K, value: TermsFormValues[K]) =>
+    setValues((current) => ({ ...current, [field]: value }));
+  const submit = (onValid: (values: TermsFormValues) => Promise<void>) => {
+    setSubmitted(true);
+    if (Object.keys(errors).length === 0) void onValid(values);
+  };
+  return { values, errors, firstNameLeft, submitted, setField, leaveFirstName: () => setFirstNameLeft(true), submit };
+}
 
 /** The terms acceptance: the first name where the token has none, the tick box and "Continue". */
 export function TermsAndConditions() {
   const { onSubmit, isSubmitting, termsUrl, firstName, errorCode, clearError } = useTermsAndConditions();
-  const { control, handleSubmit, formState } = useTermsForm(firstName);
-  const { errors, touchedFields } = formState;
-  const submitted = formState.submitCount > 0;
+  const form = useTermsForm(firstName);
+  const { errors, submitted } = form;
   // Messages show for a field once it has been left, or after a submission was tried.
-  const firstNameError = touchedFields.firstName || submitted ? errors.firstName?.message : undefined;
-  const termsError = submitted ? errors.termsAndConditions?.message : undefined;
+  const firstNameError = form.firstNameLeft || submitted ? errors.firstName : undefined;
+  const termsError = submitted ? errors.termsAndConditions : undefined;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -63,59 +59,45 @@ export function TermsAndConditions() {
             <Text fontSize={16} fontWeight={400}>
               {TERMS.agree}
             </Text>
-            <Controller
-              control={control}
-              name="firstName"
-              render={({ field }) => (
-                <InputField
-                  label={TERMS.first_name_label}
-                  helperMessage={TERMS.help_mess}
-                  value={field.value}
-                  onChangeText={(text) => field.onChange(text.slice(0, FIRST_NAME_MAX_LENGTH))}
-                  onBlur={field.onBlur}
-                  maxLength={FIRST_NAME_MAX_LENGTH}
-                  errorMessage={firstNameError}
-                  testID="firstName"
-                  style={styles.field}
-                />
-              )}
+            <InputField
+              label={TERMS.first_name_label}
+              helperMessage={TERMS.help_mess}
+              value={form.values.firstName}
+              onChangeText={(text) => form.setField('firstName', text.slice(0, FIRST_NAME_MAX_LENGTH))}
+              onBlur={form.leaveFirstName}
+              maxLength={FIRST_NAME_MAX_LENGTH}
+              errorMessage={firstNameError}
+              testID="firstName"
+              style={styles.field}
             />
           </>
         )}
-        <Controller
-          control={control}
-          name="termsAndConditions"
-          render={({ field }) => (
-            <>
-              <CheckboxField
-                checked={field.value}
-                onChange={field.onChange}
-                testID="checkbox-termsAndConditions"
-                accessibilityLabel={`${TERMS.yes}${COMMON.terms_ampersand_conditions}`}
-                style={styles.checkbox}
-                contentWrapperStyle={styles.checkboxLabel}
-              >
-                {/* The text and the link are siblings: the link is a control of its own, never inside the box's. */}
-                <Text fontSize={14} fontWeight={400}>
-                  {TERMS.yes}
-                </Text>
-                <Link href={termsUrl} fontSize={14} testID="external_terms_link">
-                  {COMMON.terms_ampersand_conditions}
-                </Link>
-              </CheckboxField>
-              {termsError ? (
-                <Text
-                  fontSize={12}
-                  fontWeight={700}
-                  style={styles.checkboxError}
-                  testID="checkbox-termsAndConditions-errorMessage"
-                >
-                  {termsError}
-                </Text>
-              ) : null}
-            </>
-          )}
-        />
+        <CheckboxField
+          checked={form.values.termsAndConditions}
+          onChange={(checked) => form.setField('termsAndConditions', checked)}
+          testID="checkbox-termsAndConditions"
+          accessibilityLabel={`${TERMS.yes}${COMMON.terms_ampersand_conditions}`}
+          style={styles.checkbox}
+          contentWrapperStyle={styles.checkboxLabel}
+        >
+          {/* The text and the link are siblings: the link is a control of its own, never inside the box's. */}
+          <Text fontSize={14} fontWeight={400}>
+            {TERMS.yes}
+          </Text>
+          <Link href={termsUrl} fontSize={14} testID="external_terms_link">
+            {COMMON.terms_ampersand_conditions}
+          </Link>
+        </CheckboxField>
+        {termsError ? (
+          <Text
+            fontSize={12}
+            fontWeight={700}
+            style={styles.checkboxError}
+            testID="checkbox-termsAndConditions-errorMessage"
+          >
+            {termsError}
+          </Text>
+        ) : null}
         <Text fontSize={14} fontWeight={400} style={styles.confirm}>
           {TERMS.confirm}
         </Text>
@@ -124,7 +106,7 @@ export function TermsAndConditions() {
           type="bluePrimary"
           isLoading={isSubmitting}
           style={styles.continue}
-          onPress={() => void handleSubmit(onSubmit)()}
+          onPress={() => form.submit(onSubmit)}
         />
       </View>
       {errorCode !== '' ? <WelcomeErrorDialog errorCode={errorCode} onClose={clearError} /> : null}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dismissSessionEndedNotice, isSessionEndedNoticePending } from '@/api';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { FocusStatusBar } from '@/components/templates';
+import { FocusStatusBar } from '@/components/templates/FocusStatusBar/FocusStatusBar';
 import { trackEvent } from '@/core/analytics';
 import { showBannerUIIfNeeded, showPreferencesCenterUI } from '@/core/consent';
 import { strings } from '@/core/strings';

@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   SCROLL_VIEW_IN_VIEW_THRESHOLD,
   useInViewContainer,
 } from '@/components/atoms/TrackableScrollView';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
 import { spacing } from '@/theme/tokens';
 
 import { getFeaturedType, getTimescaleType } from '../starProductRules';

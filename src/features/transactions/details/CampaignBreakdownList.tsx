@@ -2,7 +2,9 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { TransactionCampaign } from '@/api/transactions';
-import { CardV2, Divider, Text } from '@/components/atoms';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
+import Divider from '@/components/atoms/Divider/Divider';
+import { Text } from '@/components/atoms/Text/Text';
 import { useTheme } from '@/theme/useTheme';
 
 import { CampaignBreakdownItem } from './CampaignBreakdownItem';

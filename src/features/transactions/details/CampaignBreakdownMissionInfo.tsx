@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { BreakdownType } from '@/api/loyaltyApi/enums';
 import type { TransactionCampaign } from '@/api/transactions';
-import { BulletPoint, Text } from '@/components/atoms';
+import BulletPoint from '@/components/atoms/BulletPoint/BulletPoint';
+import { Text } from '@/components/atoms/Text/Text';
 import { trackEvent } from '@/core/analytics';
 import { strings } from '@/core/strings';
 import { useTheme } from '@/theme/useTheme';

@@ -1,4 +1,4 @@
-import { Text } from '@/components/atoms';
+import { Text } from '@/components/atoms/Text/Text';
 
 import { styles } from './styles';
 

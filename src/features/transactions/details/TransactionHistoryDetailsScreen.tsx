@@ -1,9 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { BulletPoint, CardV2, Text } from '@/components/atoms';
-import { StarValuePill } from '@/components/molecules';
-import { Screen } from '@/components/templates';
+import BulletPoint from '@/components/atoms/BulletPoint/BulletPoint';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
+import { Text } from '@/components/atoms/Text/Text';
+import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
+import { Screen } from '@/components/templates/Screen/Screen';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { strings } from '@/core/strings';
 

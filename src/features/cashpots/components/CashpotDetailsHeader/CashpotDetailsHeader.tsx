@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, SvgUriComponent, Text } from '@/components/atoms';
-import { IconVoucher } from '@/components/icons';
+import Button from '@/components/atoms/Button/Button';
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
+import { Text } from '@/components/atoms/Text/Text';
+import { IconVoucher } from '@/components/icons/IconVoucher';
 import type { RootParamList } from '@/core/navigation/types';
 import type { VoucherSourceTab } from '@/core/store';
 import { strings } from '@/core/strings';

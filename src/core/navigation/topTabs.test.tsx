@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { TopTabs } from './topTabs';
+import { renderScreen } from '../../../test/renderScreen';
+
+const First = () => <View testID="first-scene" />;
+const Second = () => <View testID="second-scene" />;
+
+describe('TopTabs', () => {
+  it('draws each screen with its options once loaded, and passes a press to its listener', async () => {
+    const secondPressed = jest.fn();
+    renderScreen(
+      <TopTabs
+        screenOptions={{ swipeEnabled: false }}
+        screens={[
+          { name: 'First', component: First, options: { tabBarButtonTestID: 'first_tab' } },
+          {
+            name: 'Second',
+            component: Second,
+            options: { tabBarButtonTestID: 'second_tab', tabBarAccessibilityLabel: 'Second button' },
+            listeners: { tabPress: secondPressed },
+          },
+        ]}
+      />,
+    );
+
+    expect(await screen.findByTestId('first-scene')).toBeTruthy();
+    expect(screen.getByLabelText('Second button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('second_tab'));
+
+    expect(secondPressed).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('second-scene')).toBeTruthy();
+  });
+});
