@@ -17,6 +17,12 @@ import {
 const offDevelopmentLeg: { file: string; why: string }[] = [
   { file: 'e2e/offlineReload', why: 'a development build registers no service worker to reload from' },
   { file: 'e2e/devToolsProduction', why: 'checks the "PROD" export alone' },
+  {
+    file: 'e2e/onDemandScreens',
+    why:
+      "checks the release export's chunks and background load: a development build runs each module when first " +
+      'used (no tree shaking hoists a require), so signed out it never learns of the chunks under Home',
+  },
 ];
 
 /** Runs Jest on the e2e files, each line of its output marked with the leg; rejects when it fails. */

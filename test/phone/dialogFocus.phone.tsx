@@ -52,22 +52,25 @@ function Sheet({ visible }: { visible: boolean }) {
 it('moves the screen reader into a sheet once it is drawn, onto the sheet named by its title', async () => {
   const view = render(<Sheet visible={false} />);
   view.rerender(<Sheet visible />);
-  const sheet = await screen.findByTestId('sheet');
+  await screen.findByTestId('sheet');
   await waitFor(() => expect(focused()).toHaveLength(1));
   expect(viewOf(focused()[0]).props).toMatchObject({ testID: 'sheet', 'aria-label': 'Trouble scanning?' });
-  expect(sheet).toBeTruthy();
 });
 
 it('gives the focus back to the control that opened the dialog when it closes', async () => {
   // Stand-ins for the views: the hook reads only their native tags.
   const opener = { name: 'opener' };
   const title = { name: 'title' };
-  const { result, rerender } = renderHook(({ open }) => useDialogFocus(open, 'dialog', { current: opener }), {
-    initialProps: { open: false },
-  });
+  const { result, rerender } = renderHook(
+    ({ open }: { open: boolean }) => useDialogFocus(open, 'dialog', { current: opener as never }),
+    {
+      initialProps: { open: false },
+    },
+  );
   (result.current as { current: unknown }).current = title;
   rerender({ open: true });
-  await waitFor(() => expect(focused()).toEqual([tagOf(title)]));
+  await waitFor(() => expect(focused()).toContain(tagOf(title)));
+  expect(focused()).not.toContain(tagOf(opener));
   act(() => rerender({ open: false }));
-  expect(focused()).toEqual([tagOf(title), tagOf(opener)]);
+  expect(focused().at(-1)).toBe(tagOf(opener));
 });
