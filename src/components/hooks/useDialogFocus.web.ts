@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -42,9 +43,15 @@ function focusInto(dialog: HTMLElement): void {
 /**
  * While open, keeps the keyboard focus inside the element with `dialogId`: it moves in when the
  * dialog shows, Tab and shift-Tab go round its controls, and focus that leaves it is brought back.
- * On close the focus goes back to where it was before the dialog opened.
+ * On close the focus goes back to where it was before the dialog opened. The ref given back is for the
+ * phones' hook (useDialogFocus.ts); the web finds the dialog by its id.
  */
-export function useDialogFocus(open: boolean, dialogId: string): void {
+export function useDialogFocus(
+  open: boolean,
+  dialogId: string,
+  _returnFocusTo?: RefObject<unknown>,
+): RefObject<View | null> {
+  const firstElement = useRef<View>(null);
   useEffect(() => {
     if (!open) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -105,4 +112,5 @@ export function useDialogFocus(open: boolean, dialogId: string): void {
       if (opener?.isConnected && opener !== document.body) opener.focus(still);
     };
   }, [open, dialogId]);
+  return firstElement;
 }

@@ -4,7 +4,19 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDialogFocus } from '@/components/hooks/useDialogFocus';
@@ -16,6 +28,9 @@ import { ModalHeader } from '../ModalHeader';
 import { Backdrop } from './Backdrop';
 import { getSheetHeights, isFixedSize, type BottomModalSize } from './sheetHeights';
 import { styles } from './styles';
+
+// The sheet's view hands its props, its ref among them, to its View.
+const SheetView = BottomSheetView as ComponentType<ComponentProps<typeof BottomSheetView> & { ref?: Ref<View> }>;
 
 export interface BottomModalProps {
   visible: boolean;
@@ -55,7 +70,8 @@ export function BottomModal({
   const visibleRef = useRef(visible);
   const onCloseRef = useRef(onClose);
   const dialogId = useId();
-  useDialogFocus(visible, dialogId);
+  // The screen reader's focus moves to the sheet, named by its title, on phones.
+  const dialogNode = useDialogFocus(visible, dialogId);
 
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -123,7 +139,8 @@ export function BottomModal({
         if (visibleRef.current) onCloseRef.current?.();
       }}
     >
-      <BottomSheetView
+      <SheetView
+        ref={dialogNode}
         testID={testID}
         nativeID={dialogId}
         role="dialog"
@@ -143,7 +160,7 @@ export function BottomModal({
             {children}
           </SurfaceProvider>
         </ThemeContext.Provider>
-      </BottomSheetView>
+      </SheetView>
     </BottomSheetModal>
   );
 }
