@@ -1,2 +1,3 @@
 export { BottomModal } from './BottomModal';
+export { SheetLayer, preloadBottomModal } from './SheetLayer';
 export type { BottomModalSize } from './sheetHeights';
