@@ -3,12 +3,13 @@ import type { ReactElement } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
+import { preloadLazyComponents } from '@/core/lazy/lazyComponent';
 import { defaultTheme } from '@/core/theme/themes';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { BottomModal } from './BottomModal';
 import { getSheetHeights } from './sheetHeights';
-import { SheetLayer, preloadBottomModal } from './SheetLayer';
+import { SheetLayer } from './SheetLayer';
 
 type MockBackdrop = React.ComponentType<{ style: object }>;
 type SheetProps = Record<string, unknown> & { children?: React.ReactNode };
@@ -47,7 +48,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-beforeAll(() => preloadBottomModal());
+beforeAll(() => preloadLazyComponents());
 
 let pressBack: (() => boolean | null | undefined) | undefined;
 beforeEach(() => {

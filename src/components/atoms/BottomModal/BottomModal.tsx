@@ -5,7 +5,7 @@ import { useDialogFocus } from '@/components/hooks/useDialogFocus';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 
-import { dropSheet, showSheet } from './sheetLayer';
+import { dropSheet, showSheet } from './sheetStore';
 import type { BottomModalSize } from './sheetHeights';
 
 export interface BottomModalProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomModalSheet } from './BottomModalSheet';
-import type { SheetEntry } from './sheetLayer';
+import type { SheetEntry } from './sheetStore';
 
 /** The sheet library's host and every sheet opened so far; loaded with the first sheet. */
 export function SheetHost({ entries }: { entries: readonly SheetEntry[] }) {

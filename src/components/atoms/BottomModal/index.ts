@@ -1,3 +1,3 @@
 export { BottomModal } from './BottomModal';
-export { SheetLayer, preloadBottomModal } from './SheetLayer';
+export { SheetLayer } from './SheetLayer';
 export type { BottomModalSize } from './sheetHeights';
