@@ -5,8 +5,8 @@ import { useDialogFocus } from '@/components/hooks/useDialogFocus';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 
-import { dropSheet, showSheet } from './sheetStore';
 import type { BottomModalSize } from './sheetHeights';
+import { dropSheet, showSheet } from './sheetStore';
 
 export interface BottomModalProps {
   visible: boolean;

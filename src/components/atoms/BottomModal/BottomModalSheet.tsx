@@ -13,9 +13,9 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import { ModalHeader } from '../ModalHeader';
 import { Backdrop } from './Backdrop';
+import type { BottomModalProps } from './BottomModal';
 import { getSheetHeights, isFixedSize } from './sheetHeights';
 import { styles } from './styles';
-import type { BottomModalProps } from './BottomModal';
 
 export interface BottomModalSheetProps extends BottomModalProps {
   /** The element id the dialog's focus handling looks for. */
