@@ -80,6 +80,40 @@ Chunk.prototype.getStableChunkSource = function (serializerConfig) {
     : stableChunkSource.call(this, serializerConfig);
 };
 
+// What two on-demand chunks share goes to the common chunk, which loads at start. The gesture handler
+// is used only by on-demand chunks (the sheets, the message centre), so each of them carries its own
+// copy of the modules it reaches instead; the module runtime defines a module once, whichever chunk
+// comes first.
+const copiedIntoEachChunk = /[\\/]node_modules[\\/](react-native-gesture-handler|@egjs[\\/]hammerjs)[\\/]/;
+const chunkFilenames = serializerPart('computeChunkFilenames');
+const precomputeChunkFilenames = chunkFilenames.precomputeChunkFilenames;
+const staticClosure = (chunk) => {
+  const seen = new Set();
+  const visit = (module) => {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data.data.asyncType || !dependency.absolutePath) continue;
+      const next = chunk.graph.dependencies.get(dependency.absolutePath);
+      if (!next || seen.has(next)) continue;
+      seen.add(next);
+      visit(next);
+    }
+  };
+  chunk.entries.forEach(visit);
+  return seen;
+};
+chunkFilenames.precomputeChunkFilenames = function (args) {
+  const common = [...args.chunks].find((chunk) => chunk.isVendor && chunk.name === '/__common.js');
+  const copied = new Set([...(common?.deps ?? [])].filter((module) => copiedIntoEachChunk.test(module.path)));
+  if (copied.size > 0) {
+    for (const chunk of args.chunks) {
+      if (!chunk.isAsync || chunk.sealed) continue;
+      for (const module of staticClosure(chunk)) if (copied.has(module)) chunk.deps.add(module);
+    }
+    for (const module of copied) common.deps.delete(module);
+  }
+  return precomputeChunkFilenames.call(this, args);
+};
+
 config.serializer.customSerializer = createSerializerFromSerialProcessors(
   config,
   [

@@ -1,5 +1,4 @@
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useShouldForceLogout } from '@/api/memberships/hooks';
@@ -12,6 +11,7 @@ import { useStore } from '@/core/store';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { useDeepLink } from './navigation/useDeepLink';
+import { RootView } from './RootView';
 import { areStartupGatesOpen, useLoadApp } from './startup';
 import { AppTree } from './startup/AppTree';
 // Loads the developer tools in builds that carry them.
@@ -37,11 +37,11 @@ export default function App() {
   if (!areStartupGatesOpen({ isAppLoaded, keyChainReady, isDeepLinkReady, remoteConfigInitialized })) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
         <AppTree forcedLogout={forcedLogout} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

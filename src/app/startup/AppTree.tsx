@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { PersistedQueryClientProvider } from '@/api/query/PersistedQueryClientProvider';
 import { queryClient } from '@/api/query/queryClient';
+import { SheetLayer } from '@/components/atoms/BottomModal';
 import { CashpotPillSlot } from '@/components/templates/Screen';
 import { CardModalProvider } from '@/core/cardModal';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -79,11 +79,10 @@ export function AppTree({ forcedLogout }: AppTreeProps) {
                   }}
                   onStateChange={tracker.onStateChange}
                 >
-                  <BottomSheetModalProvider>
-                    <DeveloperMenu />
-                    <RootStack />
-                    <FeedbackSheets />
-                  </BottomSheetModalProvider>
+                  <DeveloperMenu />
+                  <RootStack />
+                  <FeedbackSheets />
+                  <SheetLayer />
                 </NavigationContainer>
               </CardModalProvider>
             </CashpotPillSlot>

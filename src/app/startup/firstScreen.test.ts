@@ -1,11 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { preloadSheets } from '@/components/atoms/BottomModal';
 import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { preloadFeedbackSheets } from '@/features/feedback';
 
 import { preloadInBackground, whenQueriesSettled } from './firstScreen';
 
 jest.mock('@/features/feedback', () => ({ preloadFeedbackSheets: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/atoms/BottomModal', () => ({ preloadSheets: jest.fn(() => Promise.resolve()) }));
 
 const settledFlag = (promise: Promise<void>) => {
   const flag = { settled: false };
@@ -49,7 +51,7 @@ describe('whenQueriesSettled', () => {
 });
 
 describe('preloadInBackground', () => {
-  it('loads the feedback sheets once the data is in and the thread is idle, and no on-demand screen', async () => {
+  it('loads the sheets and the feedback sheets once the data is in and the thread is idle, and no on-demand screen', async () => {
     const screenLoad = jest.fn(() => Promise.resolve(() => null));
     lazyComponent(screenLoad);
     const client = new QueryClient();
@@ -63,10 +65,12 @@ describe('preloadInBackground', () => {
     answer('in');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(preloadFeedbackSheets).not.toHaveBeenCalled();
+    expect(preloadSheets).not.toHaveBeenCalled();
     idle();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done.settled).toBe(true);
     expect(preloadFeedbackSheets).toHaveBeenCalledTimes(1);
+    expect(preloadSheets).toHaveBeenCalledTimes(1);
     expect(screenLoad).not.toHaveBeenCalled();
   });
 });

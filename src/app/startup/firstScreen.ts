@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/query/queryClient';
+import { preloadSheets } from '@/components/atoms/BottomModal';
 import { preloadFeedbackSheets } from '@/features/feedback';
 import { firstFrame } from '@/platform/firstFrame';
 
@@ -30,7 +31,7 @@ export function whenQueriesSettled(client: QueryClient, maxWaitMs = DATA_WAIT_MS
 }
 
 /**
- * The feedback sheets (they may open over any screen) load once the first screen has its data and
+ * The sheets' code and the feedback sheets (they may open over any screen) load once the first screen has its data and
  * the main thread is idle. Other on-demand code loads when first drawn: the tab shell mounts every
  * tab, so each tab's first screen and Home's sections load at start anyway, and the rest would only
  * hold memory and the main thread for screens the customer may never open.
@@ -41,7 +42,7 @@ export async function preloadInBackground(
 ): Promise<void> {
   await whenQueriesSettled(client);
   await idle();
-  await preloadFeedbackSheets();
+  await Promise.all([preloadSheets(), preloadFeedbackSheets()]);
 }
 
 /**

@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderSheet, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
+import { preloadLazyComponents } from '@/core/lazy/lazyComponent';
+import { defaultTheme } from '@/core/theme/themes';
+import { ThemeContext } from '@/theme/ThemeContext';
 
 import { BottomModal } from './BottomModal';
 import { getSheetHeights } from './sheetHeights';
+import { SheetLayer } from './SheetLayer';
 
 type MockBackdrop = React.ComponentType<{ style: object }>;
 type SheetProps = Record<string, unknown> & { children?: React.ReactNode };
@@ -36,12 +41,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
       </MockView>
     );
   });
-  return { BottomSheetModal, BottomSheetView: (props: object) => <MockView {...props} /> };
+  return {
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => children,
+    BottomSheetView: (props: object) => <MockView {...props} />,
+  };
 });
+
+beforeAll(() => preloadLazyComponents());
 
 let pressBack: (() => boolean | null | undefined) | undefined;
 beforeEach(() => {
   mockSheet.calls = [];
+  mockSheet.props = undefined;
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     pressBack = handler;
@@ -49,6 +61,25 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** A sheet drawn as in the app, in the sheet layer beside its caller, once the layer's code is in. */
+function render(sheet: ReactElement) {
+  const rendered = renderSheet(
+    <>
+      {sheet}
+      <SheetLayer />
+    </>,
+  );
+  return {
+    rerender: (next: ReactElement) =>
+      rendered.rerender(
+        <>
+          {next}
+          <SheetLayer />
+        </>,
+      ),
+  };
+}
 
 describe('getSheetHeights', () => {
   it.each([
@@ -143,5 +174,34 @@ describe('BottomModal', () => {
       </BottomModal>,
     );
     expect(StyleSheet.flatten(screen.getByText('Inside').props.style).color).toBe('#002E3B');
+  });
+
+  it('is drawn in the layer from its first opening, in the theme of its caller, until its caller goes', () => {
+    const dark = { ...defaultTheme, colors: { ...defaultTheme.colors, surface: '#121617', onSurface: '#D2D9DC' } };
+    const caller = (text?: string, visible = true) => (
+      <ThemeContext.Provider value={dark}>
+        {text ? (
+          <BottomModal visible={visible}>
+            <Text>{text}</Text>
+          </BottomModal>
+        ) : null}
+      </ThemeContext.Provider>
+    );
+    const { rerender } = render(caller('First', false));
+    expect(screen.queryByTestId('sheet-host')).toBeNull();
+    expect(mockSheet.props).toBeUndefined();
+
+    rerender(caller('First'));
+    expect(StyleSheet.flatten(screen.getByText('First').props.style).color).toBe('#D2D9DC');
+    expect(StyleSheet.flatten(mockSheet.props?.backgroundStyle)).toMatchObject({ backgroundColor: '#121617' });
+    rerender(caller('Second'));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    // Closed, it stays drawn for the sheet to slide away.
+    rerender(caller('Second', false));
+    expect(mockSheet.calls).toEqual(['present', 'dismiss']);
+
+    rerender(caller());
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.queryByTestId('sheet-host')).toBeNull();
   });
 });

@@ -1,2 +1,3 @@
 export { BottomModal } from './BottomModal';
+export { preloadSheets, SheetLayer } from './SheetLayer';
 export type { BottomModalSize } from './sheetHeights';
