@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { BottomModal } from '@/components/atoms/BottomModal';
+import { BottomModal, SheetLayer } from '@/components/atoms/BottomModal';
 import { Text } from '@/components/atoms/Text';
 import { useDialogFocus } from '@/components/hooks/useDialogFocus';
 
@@ -17,7 +17,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }));
     return shown ? children : null;
   });
-  return { BottomSheetModal, BottomSheetView: (props: object) => <MockView {...props} /> };
+  return {
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => children,
+    BottomSheetView: (props: object) => <MockView {...props} />,
+  };
 });
 
 const focused = () => jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls.map(([node]) => node);
@@ -41,11 +45,15 @@ afterEach(() => {
   tags.clear();
 });
 
+// Sheets are drawn in the app's sheet layer, beside the screen that opens them.
 function Sheet({ visible }: { visible: boolean }) {
   return (
-    <BottomModal visible={visible} title="Trouble scanning?" onClose={() => undefined} testID="sheet">
-      <Text>Hold the card flat</Text>
-    </BottomModal>
+    <>
+      <BottomModal visible={visible} title="Trouble scanning?" onClose={() => undefined} testID="sheet">
+        <Text>Hold the card flat</Text>
+      </BottomModal>
+      <SheetLayer />
+    </>
   );
 }
 
