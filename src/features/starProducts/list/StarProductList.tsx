@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StarProduct } from '@/api/offers';
@@ -34,11 +34,31 @@ const renderItem: ListRenderItem<StarProduct> = ({ item, index }) => (
   </View>
 );
 
+// A super star row draws its pill above the name: rows of one kind recycle into each other.
+const itemType = (item: StarProduct) => getFeaturedType(item) ?? 'plain';
+
+// The header's carousel is measured against the list at most this often while the list moves.
+export const IN_VIEW_CHECK_MS = 100;
+
 /** Every shown product, virtualised; the header's carousel learns from the list when it is in view. */
 export function StarProductList({ items, headerComponent, footerComponent }: StarProductListProps) {
   const list = useRef<FlashListRef<StarProduct>>(null);
   const { registry, check } = useInViewContainer(list, SCROLL_VIEW_IN_VIEW_THRESHOLD);
-  const onScroll = useCallback(() => check(), [check]);
+  // Measuring forces the page's layout: one check per interval, the last one after the scroll ends.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScroll = useCallback(() => {
+    if (pending.current !== null) return;
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      check();
+    }, IN_VIEW_CHECK_MS);
+  }, [check]);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
   return (
     <InViewProvider registry={registry}>
       <FlashList
@@ -47,12 +67,13 @@ export function StarProductList({ items, headerComponent, footerComponent }: Sta
         data={items}
         keyExtractor={(item, index) => `${item.id}_${index}`}
         renderItem={renderItem}
+        getItemType={itemType}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={headerComponent}
         ListFooterComponent={footerComponent}
         onScroll={onScroll}
-        onLayout={onScroll}
-        scrollEventThrottle={100}
+        onLayout={check}
+        scrollEventThrottle={16}
       />
     </InViewProvider>
   );

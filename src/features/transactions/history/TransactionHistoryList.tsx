@@ -1,5 +1,12 @@
-import type { ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListRenderItem,
+  type SectionListProps,
+} from 'react-native';
 
 import type { DailyTransactions } from '@/api/transactions';
 import Spinner from '@/components/atoms/Spinner';
@@ -35,6 +42,20 @@ const LOADING_HINT = 'loading';
 
 const keyOfItem = (item: TransformedTransaction, index: number) => item.breakdownInfo[0]?.key ?? `transaction_${index}`;
 
+const renderRow: SectionListRenderItem<TransformedTransaction, TransactionHistorySection> = ({ item }) => (
+  <TransactionHistoryListSection transformedTransaction={item} />
+);
+
+const renderDayHeader: NonNullable<
+  SectionListProps<TransformedTransaction, TransactionHistorySection>['renderSectionHeader']
+> = ({ section }) => (
+  <TransactionHistoryListSectionHeader
+    formattedDate={section.date}
+    formattedValue={section.value}
+    sectionKey={section.sectionKey}
+  />
+);
+
 function Separator() {
   return <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.separator} />;
 }
@@ -53,7 +74,8 @@ export function TransactionHistoryList({
   recentCashpotExpirationExists,
   testID,
 }: TransactionHistoryListProps) {
-  const sections = buildSections(data);
+  // Built again only when a page arrives, not on every render of the list.
+  const sections = useMemo(() => buildSections(data), [data]);
   const days = data ?? [];
   const expirySpace = recentCashpotExpirationExists?.(days) === true;
 
@@ -79,14 +101,8 @@ export function TransactionHistoryList({
         style={styles.fill}
         sections={sections}
         keyExtractor={keyOfItem}
-        renderItem={({ item }) => <TransactionHistoryListSection transformedTransaction={item} />}
-        renderSectionHeader={({ section }) => (
-          <TransactionHistoryListSectionHeader
-            formattedDate={section.date}
-            formattedValue={section.value}
-            sectionKey={section.sectionKey}
-          />
-        )}
+        renderItem={renderRow}
+        renderSectionHeader={renderDayHeader}
         ItemSeparatorComponent={Separator}
         stickySectionHeadersEnabled={stickyDayHeaders}
         showsVerticalScrollIndicator={false}
