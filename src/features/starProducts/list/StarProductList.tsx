@@ -39,6 +39,8 @@ const itemType = (item: StarProduct) => getFeaturedType(item) ?? 'plain';
 
 // The header's carousel is measured against the list at most this often while the list moves.
 export const IN_VIEW_CHECK_MS = 100;
+// Rows drawn beyond each edge of the view, px: a few rows, so each scroll step lays out little.
+const DRAW_DISTANCE = 300;
 
 /** Every shown product, virtualised; the header's carousel learns from the list when it is in view. */
 export function StarProductList({ items, headerComponent, footerComponent }: StarProductListProps) {
@@ -73,7 +75,8 @@ export function StarProductList({ items, headerComponent, footerComponent }: Sta
         ListFooterComponent={footerComponent}
         onScroll={onScroll}
         onLayout={check}
-        scrollEventThrottle={16}
+        drawDistance={DRAW_DISTANCE}
+        scrollEventThrottle={100}
       />
     </InViewProvider>
   );
