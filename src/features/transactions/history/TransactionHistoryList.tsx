@@ -33,9 +33,10 @@ export interface TransactionHistoryListProps {
 }
 
 export const INITIAL_ROWS = 10;
-// Rows are kept mounted two screens above and below the view; the next page is asked for once the
-// end is within half a screen.
-const WINDOW_SCREENS = 5;
+// Rows are kept mounted a screen above and below the view and drawn a few at a time, so each step of
+// a scroll lays out little; the next page is asked for once the end is within half a screen.
+const WINDOW_SCREENS = 3;
+const ROWS_PER_BATCH = 5;
 const END_THRESHOLD = 0.5;
 export const EXPIRY_NOTICE_SPACE = 150;
 const LOADING_HINT = 'loading';
@@ -108,7 +109,7 @@ export function TransactionHistoryList({
         showsVerticalScrollIndicator={false}
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={headerListComponent}
         ListEmptyComponent={empty}
