@@ -34,9 +34,6 @@ const renderItem: ListRenderItem<StarProduct> = ({ item, index }) => (
   </View>
 );
 
-// A super star row draws its pill above the name: rows of one kind recycle into each other.
-const itemType = (item: StarProduct) => getFeaturedType(item) ?? 'plain';
-
 // The header's carousel is measured against the list at most this often while the list moves.
 export const IN_VIEW_CHECK_MS = 100;
 // Rows drawn beyond each edge of the view, px: a few rows, so each scroll step lays out little.
@@ -69,7 +66,6 @@ export function StarProductList({ items, headerComponent, footerComponent }: Sta
         data={items}
         keyExtractor={(item, index) => `${item.id}_${index}`}
         renderItem={renderItem}
-        getItemType={itemType}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={headerComponent}
         ListFooterComponent={footerComponent}
