@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { frameFigures, listSlowdowns, scrolledToEnd, scrollSteadily, type ScrollRun } from './listScroll';
+import { frameFigures, isInPage, listSlowdowns, scrolledToEnd, scrollSteadily, type ScrollRun } from './listScroll';
 import { measureSignedInRounds } from './signedInRounds';
 import { figure, meetsGoal, table } from './stats';
 import { customers } from '../e2e/toolkit';
@@ -49,7 +49,7 @@ async function measure(page: Page, sandbox: Sandbox, appUrl: string): Promise<Sa
     what: `The end of the history (offset ${lastOffset})`,
     done: async () =>
       (await lastPageAsked(sandbox, since)) &&
-      (await page.locator('[data-testid="loading-next-page"]').count()) === 0 &&
+      !(await isInPage(page, '[data-testid="loading-next-page"]')) &&
       (await scrolledToEnd(page)),
   });
   return { firstRowMs, ...run };

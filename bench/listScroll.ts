@@ -39,8 +39,9 @@ export async function setCpuSlowdown(page: Page, rate: number): Promise<void> {
 
 // Runs in the page: scrolls the rows' own scroll container (or the window, where the page itself
 // scrolls) down a fixed step each frame, noting the time of each frame that moved the list and the
-// most rows mounted, until window.__benchStop is set. Plain ES5 text, so no compiler helper ends up
-// in the page.
+// most rows mounted, until window.__benchStop is set. The container is looked up again only once it
+// leaves the document, so the bench's own work each frame stays small. Plain ES5 text, so no
+// compiler helper ends up in the page.
 const steadyScroll = (rows: string, step: number) => `(() => {
   var rows = ${JSON.stringify(rows)};
   var step = ${step};
@@ -59,10 +60,12 @@ const steadyScroll = (rows: string, step: number) => `(() => {
   }
   var last = -1;
   var moved = false;
+  var found = null;
   function frame(now) {
     if (window.__benchStop) return;
     if (moved && last >= 0) record.gaps.push(now - last);
-    var node = scroller();
+    if (!found || !found.isConnected || found.scrollHeight <= found.clientHeight) found = scroller();
+    var node = found;
     var before = node.scrollTop;
     node.scrollTop = before + step;
     moved = node.scrollTop !== before;
@@ -78,6 +81,10 @@ const steadyScroll = (rows: string, step: number) => `(() => {
 export const scrolledToEnd = async (page: Page) =>
   (await page.evaluate('!!(window.__benchScroll && window.__benchScroll.atEnd)')) as boolean;
 
+/** Whether an element matching `selector` is in the page; a plain query, lighter than a locator's. */
+export const isInPage = async (page: Page, selector: string) =>
+  (await page.evaluate(`!!document.querySelector(${JSON.stringify(selector)})`)) as boolean;
+
 /** Scrolls the list steadily until `done`; throws when it is not done within the time. */
 export async function scrollSteadily(page: Page, options: ScrollOptions): Promise<ScrollRun> {
   const { rows, done, what, step = 30, timeoutMs = 180_000 } = options;
@@ -86,7 +93,7 @@ export async function scrollSteadily(page: Page, options: ScrollOptions): Promis
   try {
     while (!(await done())) {
       if (Date.now() - started > timeoutMs) {
-        const mounted = await page.locator(rows).count();
+        const mounted = (await page.evaluate(`document.querySelectorAll(${JSON.stringify(rows)}).length`)) as number;
         throw new Error(`${what} was not reached in ${timeoutMs / 1000} s of scrolling (${mounted} rows mounted)`);
       }
       await page.waitForTimeout(250);

@@ -12,7 +12,7 @@ export async function signedInPage(browser: Browser, appUrl: string, customer: S
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.goto(`${appUrl}/__sandbox/health`);
-  await writeSignedInStorage(page, customer, {}, appUrl);
+  await writeSignedInStorage(page, customer, { profile: true }, appUrl);
   await page.goto(appUrl);
   await page.getByTestId('Home_tab').waitFor({ timeout: 60_000 });
   return page;

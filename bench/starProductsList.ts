@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { frameFigures, listSlowdowns, scrollSteadily, type ScrollRun } from './listScroll';
+import { frameFigures, isInPage, listSlowdowns, scrollSteadily, type ScrollRun } from './listScroll';
 import { measureSignedInRounds } from './signedInRounds';
 import { figure, meetsGoal, table } from './stats';
 import { customers } from '../e2e/toolkit';
@@ -36,7 +36,7 @@ async function measure(page: Page, appUrl: string): Promise<Sample> {
   const run = await scrollSteadily(page, {
     rows: rowSelector,
     what: 'The last star product',
-    done: async () => (await page.locator(lastRow).count()) > 0,
+    done: () => isInPage(page, lastRow),
   });
   return { firstRowMs, ...run };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StarProduct } from '@/api/offers';
@@ -34,11 +34,30 @@ const renderItem: ListRenderItem<StarProduct> = ({ item, index }) => (
   </View>
 );
 
+// The header's carousel is measured against the list at most this often while the list moves.
+export const IN_VIEW_CHECK_MS = 100;
+// Rows drawn beyond each edge of the view, px: a few rows, so each scroll step lays out little.
+const DRAW_DISTANCE = 300;
+
 /** Every shown product, virtualised; the header's carousel learns from the list when it is in view. */
 export function StarProductList({ items, headerComponent, footerComponent }: StarProductListProps) {
   const list = useRef<FlashListRef<StarProduct>>(null);
   const { registry, check } = useInViewContainer(list, SCROLL_VIEW_IN_VIEW_THRESHOLD);
-  const onScroll = useCallback(() => check(), [check]);
+  // Measuring forces the page's layout: one check per interval, the last one after the scroll ends.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScroll = useCallback(() => {
+    if (pending.current !== null) return;
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      check();
+    }, IN_VIEW_CHECK_MS);
+  }, [check]);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
   return (
     <InViewProvider registry={registry}>
       <FlashList
@@ -51,7 +70,8 @@ export function StarProductList({ items, headerComponent, footerComponent }: Sta
         ListHeaderComponent={headerComponent}
         ListFooterComponent={footerComponent}
         onScroll={onScroll}
-        onLayout={onScroll}
+        onLayout={check}
+        drawDistance={DRAW_DISTANCE}
         scrollEventThrottle={100}
       />
     </InViewProvider>

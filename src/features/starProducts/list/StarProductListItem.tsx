@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StarProductOffer } from '@/api/offers';
 import { Text } from '@/components/atoms/Text';
@@ -7,7 +8,6 @@ import { trackEvent } from '@/core/analytics';
 import { borderRadius, greys, spacing } from '@/theme/tokens';
 
 import { ClubIcon } from '../components/ClubIcon';
-import { productImageSource } from '../components/productImage';
 import { StarPill } from '../components/StarPill';
 import { TimescalePill } from '../components/TimescalePill';
 import { STAR_PRODUCTS_LIST, starProductEvents } from '../events';
@@ -18,6 +18,7 @@ import {
   type StarProductFeaturedType,
   type StarProductTimescale,
 } from '../starProductRules';
+import { ProductPicture } from './ProductPicture';
 
 export interface StarProductListItemProps {
   id: number;
@@ -31,8 +32,12 @@ export interface StarProductListItemProps {
   cardStyle?: StyleProp<ViewStyle>;
 }
 
+const PICTURE_SIZE = 72;
+
+const pressedStyle = ({ pressed }: { pressed: boolean }) => pressed && styles.pressed;
+
 /** One row of the Star Products list; opens the product's detail on the Earn tab. */
-export function StarProductListItem({
+export const StarProductListItem = memo(function StarProductListItem({
   id,
   imageUrl,
   labels = [],
@@ -74,18 +79,13 @@ export function StarProductListItem({
         labels[0],
       )}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={pressedStyle}
     >
       <View testID="product-list-item" style={[styles.card, cardStyle]}>
         {largeText ? pill : null}
         <View style={[styles.row, largeText && styles.wrap, largeText && timescale && styles.belowPill]}>
           <View style={styles.picture}>
-            <Image
-              source={productImageSource(imageUrl)}
-              resizeMode="contain"
-              style={styles.image}
-              testID={`star-product-image-${id}`}
-            />
+            <ProductPicture imageUrl={imageUrl} size={PICTURE_SIZE} testID={`star-product-image-${id}`} />
             <ClubIcon labels={labels} size={24} style={styles.icon} />
           </View>
           <View style={styles.column}>
@@ -103,7 +103,7 @@ export function StarProductListItem({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
@@ -117,8 +117,7 @@ const styles = StyleSheet.create({
   },
   wrap: { flexWrap: 'wrap' },
   belowPill: { paddingTop: spacing.small + spacing.extraSmall },
-  picture: { width: 72, height: 72 },
-  image: { width: 72, height: 72 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   icon: { top: 0, left: 0 },
   column: { flex: 1, minWidth: 140, gap: spacing.extraSmall, paddingTop: spacing.small },
   pillCorner: { position: 'absolute', top: 0, right: 0, borderTopLeftRadius: 0, borderBottomRightRadius: 0 },

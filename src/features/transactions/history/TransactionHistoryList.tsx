@@ -1,5 +1,12 @@
-import type { ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListRenderItem,
+  type SectionListProps,
+} from 'react-native';
 
 import type { DailyTransactions } from '@/api/transactions';
 import Spinner from '@/components/atoms/Spinner';
@@ -26,14 +33,29 @@ export interface TransactionHistoryListProps {
 }
 
 export const INITIAL_ROWS = 10;
-// Rows are kept mounted two screens above and below the view; the next page is asked for once the
-// end is within half a screen.
-const WINDOW_SCREENS = 5;
+// Rows are kept mounted a screen above and below the view and drawn a few at a time, so each step of
+// a scroll lays out little; the next page is asked for once the end is within half a screen.
+const WINDOW_SCREENS = 3;
+const ROWS_PER_BATCH = 5;
 const END_THRESHOLD = 0.5;
 export const EXPIRY_NOTICE_SPACE = 150;
 const LOADING_HINT = 'loading';
 
 const keyOfItem = (item: TransformedTransaction, index: number) => item.breakdownInfo[0]?.key ?? `transaction_${index}`;
+
+const renderRow: SectionListRenderItem<TransformedTransaction, TransactionHistorySection> = ({ item }) => (
+  <TransactionHistoryListSection transformedTransaction={item} />
+);
+
+const renderDayHeader: NonNullable<
+  SectionListProps<TransformedTransaction, TransactionHistorySection>['renderSectionHeader']
+> = ({ section }) => (
+  <TransactionHistoryListSectionHeader
+    formattedDate={section.date}
+    formattedValue={section.value}
+    sectionKey={section.sectionKey}
+  />
+);
 
 function Separator() {
   return <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.separator} />;
@@ -53,7 +75,8 @@ export function TransactionHistoryList({
   recentCashpotExpirationExists,
   testID,
 }: TransactionHistoryListProps) {
-  const sections = buildSections(data);
+  // Built again only when a page arrives, not on every render of the list.
+  const sections = useMemo(() => buildSections(data), [data]);
   const days = data ?? [];
   const expirySpace = recentCashpotExpirationExists?.(days) === true;
 
@@ -79,20 +102,14 @@ export function TransactionHistoryList({
         style={styles.fill}
         sections={sections}
         keyExtractor={keyOfItem}
-        renderItem={({ item }) => <TransactionHistoryListSection transformedTransaction={item} />}
-        renderSectionHeader={({ section }) => (
-          <TransactionHistoryListSectionHeader
-            formattedDate={section.date}
-            formattedValue={section.value}
-            sectionKey={section.sectionKey}
-          />
-        )}
+        renderItem={renderRow}
+        renderSectionHeader={renderDayHeader}
         ItemSeparatorComponent={Separator}
         stickySectionHeadersEnabled={stickyDayHeaders}
         showsVerticalScrollIndicator={false}
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={headerListComponent}
         ListEmptyComponent={empty}

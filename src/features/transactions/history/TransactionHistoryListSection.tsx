@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
@@ -18,7 +19,9 @@ export interface TransactionHistoryListSectionProps {
 }
 
 /** The rows of one transaction, one per line; a row of a kind with details opens them. */
-export function TransactionHistoryListSection({ transformedTransaction }: TransactionHistoryListSectionProps) {
+export const TransactionHistoryListSection = memo(function TransactionHistoryListSection({
+  transformedTransaction,
+}: TransactionHistoryListSectionProps) {
   const navigation = useNavigation<StackNavigationProp<RootParamList>>();
   const { colors } = useTheme();
   const { date, store } = transformedTransaction;
@@ -69,7 +72,7 @@ export function TransactionHistoryListSection({ transformedTransaction }: Transa
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,0 +1,33 @@
+import { Image } from 'react-native';
+
+import type { ProductPictureProps } from './productPictureProps';
+import { productImageSource } from '../components/productImage';
+
+/**
+ * On the web a row the list recycles shows its next picture straight away: a plain image element
+ * decoded off the main thread, without the platform Image's loading states and their extra renders.
+ */
+export function ProductPicture({ imageUrl, size, testID }: ProductPictureProps) {
+  if (!imageUrl) {
+    return (
+      <Image
+        source={productImageSource(imageUrl)}
+        resizeMode="contain"
+        style={{ width: size, height: size }}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <img
+      src={imageUrl}
+      alt=""
+      draggable={false}
+      decoding="async"
+      data-testid={testID}
+      width={size}
+      height={size}
+      style={{ display: 'block', objectFit: 'contain' }}
+    />
+  );
+}
