@@ -124,6 +124,8 @@ describe('voucher creation: amounts, confirmation and success', () => {
       await open(session, customers.amelia, true);
       await page.getByTestId('voucher-type-card-BOOST_WEEKEND').click();
       await page.getByText('Select amount').first().waitFor();
+      // The text may still be read on the screen being left: wait for the amounts themselves.
+      await page.getByTestId('boostVoucherSelectionCard').nth(1).waitFor();
       await expect(page.getByTestId('boostVoucherSelectionCard').count()).resolves.toBe(2);
       await page.getByTestId('highlighted-amount-row').getByText('£10').waitFor();
       await page.getByText('Full details').waitFor();

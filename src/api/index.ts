@@ -24,7 +24,12 @@ export { queryHelperInvalidateQueries, type RefetchType } from './query/invalida
 export { createQueryClientPersister, createQueryPersistOptions } from './query/persister';
 export { useSignedInInfiniteQuery, useSignedInQuery } from './query/signedInQuery';
 export * from './session/session';
-export { dismissSessionEndedNotice, isSessionEndedNoticePending, noteSessionEnded } from './session/sessionEndedNotice';
+export {
+  dismissSessionEndedNotice,
+  isSessionEndedNoticePending,
+  noteSessionEnded,
+  subscribeToSessionEndedNotice,
+} from './session/sessionEndedNotice';
 export { isTokenHeld } from './session/tokenPresence';
 export * from './memberships/types';
 export * from './memberships/membershipData';

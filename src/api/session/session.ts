@@ -130,6 +130,9 @@ export function cancelPendingWelcomeReset(): void {
 }
 
 export function signOut(sessionExpired = true): void {
+  // Every sign-out the customer did not ask for is told on "Welcome", which the sign-out may draw at once.
+  if (sessionExpired) noteSessionEnded();
+  else dismissSessionEndedNotice();
   for (const key of signOutRemovedKeys) removeData(key);
   removeSecureValue(secureStorageKeys.password);
   clearAccessTokens();
@@ -145,9 +148,6 @@ export function signOut(sessionExpired = true): void {
     draft.settings.hasCheckedMemberships = false;
   });
   void trackEvent(sessionEvents.signOut, { method: sessionExpired ? 'session-expired' : 'manual' });
-  // Every sign-out the customer did not ask for is told on "Welcome".
-  if (sessionExpired) noteSessionEnded();
-  else dismissSessionEndedNotice();
   // A second sign-out while the reset is pending does not reset the navigator again.
   if (pendingWelcomeReset !== undefined) return;
   pendingWelcomeReset = setTimeout(() => {

@@ -316,6 +316,15 @@ describe('Welcome', () => {
     fireEvent.press(screen.getByTestId('close_modal_button'));
   });
 
+  it('shows the notice of a sign-out told while it is already drawn', async () => {
+    showWelcome();
+    expect(screen.queryByTestId('session-ended')).toBeNull();
+    act(() => noteSessionEnded());
+    expect(await screen.findByTestId('session-ended')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close_modal_button'));
+    expect(screen.queryByTestId('session-ended')).toBeNull();
+  });
+
   it('says once that the sign-in has ended when it was sent here for that', async () => {
     noteSessionEnded();
     const first = showWelcome();

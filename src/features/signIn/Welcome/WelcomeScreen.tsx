@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dismissSessionEndedNotice, isSessionEndedNoticePending } from '@/api';
+import { dismissSessionEndedNotice, isSessionEndedNoticePending, subscribeToSessionEndedNotice } from '@/api';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { FocusStatusBar } from '@/components/templates/FocusStatusBar/FocusStatusBar';
@@ -26,7 +26,8 @@ export function WelcomeScreen() {
   const styles = useMemo(() => styleSheet(theme), [theme]);
   const { bottom } = useSafeAreaInsets();
   const { signIn, register, isSigningIn, isRegistering, errorContext, clearError } = useSignUpSignIn();
-  const [sessionEnded, setSessionEnded] = useState(isSessionEndedNoticePending);
+  // Followed, not read once: a sign-out can be told after this screen is already drawn.
+  const sessionEnded = useSyncExternalStore(subscribeToSessionEndedNotice, isSessionEndedNoticePending);
 
   useEffect(() => {
     void showBannerUIIfNeeded();
@@ -96,10 +97,7 @@ export function WelcomeScreen() {
           title={WELCOME.error_modal.title}
           description={WELCOME.session_ended}
           primaryButtonTitle={COMMON.close}
-          onClose={() => {
-            dismissSessionEndedNotice();
-            setSessionEnded(false);
-          }}
+          onClose={dismissSessionEndedNotice}
         />
       ) : null}
     </View>
