@@ -64,7 +64,7 @@ async function timed(leg: string, body: () => Promise<void>): Promise<{ leg: str
 
 /**
  * The end-to-end suite: checks for Chromium, builds the production web export for the e2e sandbox, then
- * runs two legs side by side, each with its own sandbox, port and export:
+ * runs two legs one after the other, each with its own sandbox, port and export:
  * - production: every test file, then checks that a "PROD" export holds no developer tools;
  * - development (on the next port, E2E_DEV_PORT): a development export, and every test file but those of
  *   `offDevelopmentLeg` on it, where React's development-only checks fail a test on any warning.
@@ -81,9 +81,11 @@ async function main() {
   const development = legs !== 'prod';
   const start = Date.now();
   if (production) await exportWeb(e2eProductionDistDir, e2eUrl);
-  const results = await Promise.all([
+  // One leg after the other: side by side, the load of two browsers and two builds made the suite's
+  // timing-sensitive tests fail now and then.
+  const results = [
     production
-      ? timed('prod', async () => {
+      ? await timed('prod', async () => {
           await jest('prod', args, { E2E_PORT: String(e2ePort) });
           if (args.length > 0) return;
           await checkProductionBundle(e2eProdApiDistDir, e2eUrl);
@@ -91,7 +93,7 @@ async function main() {
         })
       : undefined,
     development
-      ? timed('dev', async () => {
+      ? await timed('dev', async () => {
           await exportWeb(devDistDirOf(e2eDevPort), e2eDevUrl, { dev: true });
           const ignored = offDevelopmentLeg.map(({ file }) => file);
           await jest('dev', [...args, '--testPathIgnorePatterns', ...ignored], {
@@ -100,7 +102,7 @@ async function main() {
           });
         })
       : undefined,
-  ]);
+  ];
   const ran = results.filter((result) => result !== undefined);
   console.log(
     `\nEnd-to-end legs: ${ran.map(({ leg, seconds }) => `${leg} ${seconds} s`).join(', ')}; ` +
