@@ -1,16 +1,1 @@
-import { Image } from 'react-native';
-
-import type { ProductPictureProps } from './productPictureProps';
-import { productImageSource } from '../components/productImage';
-
-/** A product's picture fitted inside a square box, or the placeholder when it has none. */
-export function ProductPicture({ imageUrl, size, testID }: ProductPictureProps) {
-  return (
-    <Image
-      source={productImageSource(imageUrl)}
-      resizeMode="contain"
-      style={{ width: size, height: size }}
-      testID={testID}
-    />
-  );
-}
+export { ImageProductPicture as ProductPicture } from './ImageProductPicture';

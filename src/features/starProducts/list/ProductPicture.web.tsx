@@ -1,23 +1,12 @@
-import { Image } from 'react-native';
-
+import { ImageProductPicture } from './ImageProductPicture';
 import type { ProductPictureProps } from './productPictureProps';
-import { productImageSource } from '../components/productImage';
 
 /**
  * On the web a row the list recycles shows its next picture straight away: a plain image element
  * decoded off the main thread, without the platform Image's loading states and their extra renders.
  */
 export function ProductPicture({ imageUrl, size, testID }: ProductPictureProps) {
-  if (!imageUrl) {
-    return (
-      <Image
-        source={productImageSource(imageUrl)}
-        resizeMode="contain"
-        style={{ width: size, height: size }}
-        testID={testID}
-      />
-    );
-  }
+  if (!imageUrl) return <ImageProductPicture size={size} testID={testID} />;
   return (
     <img
       src={imageUrl}
