@@ -185,7 +185,7 @@ describe('every tall screen scrolls with the wheel to its end', () => {
     ['the Cashpots tab', customers.sam, '/cashpots', 'active-cashpots-section'],
     ['the Earn tab (missions)', customers.amelia, '/missions', 'missions-content'],
     ['the Earn tab (star products)', customers.amelia, '/starProducts', 'product-list-item'],
-    ['the More tab', customers.amelia, '/', 'More_tab'],
+    ['the More tab', customers.amelia, '/', 'sign_out'],
     ['the clubs hub', customers.oliver, '/clubsAvailable', 'list-item-card-CLUB_BABY'],
     ['a mission', customers.amelia, '/mission/1001', 'mission-detail-card', shortWindow],
     ['a star product', customers.amelia, '/starproduct/101', 'terms', shortWindow],
