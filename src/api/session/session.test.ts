@@ -15,7 +15,7 @@ import { appInsights } from '@/platform/appInsights';
 import { storageEngine } from '@/platform/storage';
 
 import { clearAccessTokens, setColleagueDiscountBarcode, signOut, updateUserState } from './session';
-import { isSessionEndedNoticePending, noteSessionEnded } from './sessionEndedNotice';
+import { dismissSessionEndedNotice, isSessionEndedNoticePending, noteSessionEnded } from './sessionEndedNotice';
 import { loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -124,6 +124,23 @@ describe('signOut', () => {
       expect(isSessionEndedNoticePending()).toBe(sessionExpired);
     },
   );
+
+  it.each([
+    ['a sign-out the customer did not ask for', () => signOut(), true],
+    ['one by hand after it', () => (signOut(), signOut(false)), false],
+    ['the notice closed', () => (signOut(), dismissSessionEndedNotice()), false],
+  ])('the notice outlives a restart of the app: %s', (_case, signOuts, toldOnNextStart) => {
+    signOuts();
+    let pendingOnNextStart: boolean | undefined;
+    // A fresh start: every module loaded again, over the same stored keys.
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/storage', () => ({ storageEngine }));
+      const notice = jest.requireActual<typeof import('./sessionEndedNotice')>('./sessionEndedNotice');
+      pendingOnNextStart = notice.isSessionEndedNoticePending();
+    });
+    jest.dontMock('@/platform/storage');
+    expect(pendingOnNextStart).toBe(toldOnNextStart);
+  });
 
   it('resets to "Welcome" after 350 ms, once for two sign-outs close together', () => {
     signOut();

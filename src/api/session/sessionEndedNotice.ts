@@ -1,7 +1,15 @@
-let pending = false;
+import { readStoredValue, removeData, storageKeys, storeData } from '@/core/storage';
+
+const key = storageKeys.SESSION_ENDED_NOTICE;
+
+// Kept in storage as well: a sign-out that happens just before the app is closed or reloaded is
+// still told on the "Welcome" of the next start. Read from storage once, when first asked.
+let pending: boolean | undefined;
 const listeners = new Set<() => void>();
 
 const set = (next: boolean) => {
+  if (next) storeData(key, true);
+  else removeData(key);
   if (pending === next) return;
   pending = next;
   listeners.forEach((listener) => listener());
@@ -14,6 +22,7 @@ export function noteSessionEnded(): void {
 
 /** Whether "Welcome" should say so: until the customer closes the notice or signs out by hand. */
 export function isSessionEndedNoticePending(): boolean {
+  pending ??= readStoredValue(key, true);
   return pending;
 }
 

@@ -79,6 +79,7 @@ const localRows: Record<StorageKey, Row> = {
     kept: 'read when a money or membership write is sent',
     malformed: '{"createVoucher":{"key":1}}',
   },
+  SESSION_ENDED_NOTICE: { valid: true, kept: 'read where "Welcome" is drawn', malformed: '"yes"' },
   SHOW_SECURITY_POPUP: { valid: '2026-01-15', at: ['settings', 'showSecurityPopupDate'], malformed: '{"date":1}' },
   VOUCHER_POPUP_CONFIRMED: { valid: true, kept: 'read where the popup is shown', malformed: '"no"' },
   REMOTE_CONFIG: {

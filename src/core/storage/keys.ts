@@ -29,6 +29,8 @@ export const storageKeys = {
   PENDING_PUSH_PREFERENCE: 'PENDING_PUSH_PREFERENCE',
   /** Money and membership writes sent whose outcome is not known yet, each with its Idempotency-Key. */
   PENDING_WRITE_INTENTS: 'PENDING_WRITE_INTENTS',
+  /** Set while "Welcome" owes the customer the notice that their sign-in ended. */
+  SESSION_ENDED_NOTICE: 'SESSION_ENDED_NOTICE',
   /** The persisted query cache, written by the query cache's persister. */
   QUERY_CACHE: 'REACT_QUERY_OFFLINE_CACHE',
 } as const;

@@ -119,6 +119,7 @@ export const storageSchemas = {
   [keys.MILESTONE_MISSIONS_STATE]: value(milestonesState.nullable(), null),
   // A push choice the back end has not confirmed yet; null when none is waiting.
   [keys.PENDING_PUSH_PREFERENCE]: value(z.boolean().nullable(), null),
+  [keys.SESSION_ENDED_NOTICE]: value(flag, false),
   // By kind of write: the key, the request it was made for, and when.
   [keys.PENDING_WRITE_INTENTS]: value(
     z.record(z.string(), z.object({ key: z.string(), fingerprint: z.string(), at: z.number() })),
