@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the account settings and the password tips. */
-export const accountSettings = {
+const accountSettings = {
   ACCOUNT_SETTINGS_SCREEN: {
     error_description: 'Please try again or come back later',
     error_title: 'Something went wrong trying to access Account settings',
@@ -24,3 +27,6 @@ export const accountSettings = {
     use_unique: 'Use a unique password for each of your accounts.',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...accountSettings });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the earn feedback shown after shopping. */
-export const feedback = {
+const feedback = {
   EARN_FEEDBACK: {
     BULK_UPLOAD: {
       CASHPOT_BONUS: {
@@ -77,3 +80,6 @@ export const feedback = {
     new_boost_voucher_available: 'New boost voucher available!',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...feedback });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the home screen and its notifications. */
-export const home = {
+const home = {
   HOME: {
     ACCESSIBILITY_LABEL: {
       barcode: 'barcode',
@@ -48,3 +51,6 @@ export const home = {
     showMoreOne: 'more notification',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...home });

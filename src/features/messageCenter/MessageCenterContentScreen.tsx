@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner, Text } from '@/components/atoms';
 import { GenericInlineError, Screen } from '@/components/templates';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/messages';
 import { MessageView } from '@/platform/messageCenter';
 import { withDisabledTheme } from '@/theme';
 import { spacing } from '@/theme/tokens';

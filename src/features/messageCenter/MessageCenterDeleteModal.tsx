@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Button, Text } from '@/components/atoms';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/messages';
 import { SurfaceProvider } from '@/theme';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

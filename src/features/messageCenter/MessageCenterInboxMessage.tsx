@@ -5,7 +5,7 @@ import { Text } from '@/components/atoms';
 import { CheckboxTick } from '@/components/atoms/Checkbox/CheckboxTick';
 import { styleSheet as checkboxStyles } from '@/components/atoms/Checkbox/styles';
 import { Shimmer } from '@/components/molecules/Shimmer';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/messages';
 import { SurfaceProvider } from '@/theme';
 import { getOpacity } from '@/theme/getOpacity';
 import { spacing } from '@/theme/tokens';

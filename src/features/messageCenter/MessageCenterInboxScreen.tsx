@@ -8,7 +8,7 @@ import { Button, Spinner, Text } from '@/components/atoms';
 import { IconAlert } from '@/components/icons';
 import { FlashList, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
 import { Screen } from '@/components/templates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/messages';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -8,7 +8,7 @@ import { ListItemCard } from '@/components/molecules';
 import { GenericInlineError, Screen } from '@/components/templates';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -10,7 +10,7 @@ import { FlowSplashScreen } from '@/components/templates/FlowSplashScreen';
 import { openLink } from '@/core/links';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { getOpacity } from '@/theme';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -4,7 +4,7 @@ import type { CmsTextContent } from '@/api/profileService/model';
 import { Button, CmsText, FormattedBoldText, Text } from '@/components/atoms';
 import { BottomModal } from '@/components/atoms/BottomModal';
 import { CheckboxField } from '@/components/molecules';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -5,7 +5,7 @@ import { Card, CountdownPill, Text } from '@/components/atoms';
 import { IconChevronRight } from '@/components/icons';
 import { StarValuePill } from '@/components/molecules';
 import { getDaysBetweenDates } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { getFrequencyPeriodText, getFrequencySegments, getFrequencyStatusText } from '../missionCardRules';

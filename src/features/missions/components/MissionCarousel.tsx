@@ -4,7 +4,8 @@ import type { FrequencyMission, Mission, MissionCarouselItem, MissionState } fro
 import { Text } from '@/components/atoms';
 import { ErrorTile } from '@/components/molecules';
 import { Carousel, getSnapInterval, getTileWidth } from '@/components/molecules/Carousel';
-import { strings } from '@/core/strings';
+import { strings as clubStrings } from '@/core/strings/clubs';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { FrequencyMissionCard } from './FrequencyMissionCard';
@@ -71,7 +72,7 @@ export function MissionCarousel({
     <View>
       {title ? (
         <Text fontSize={22} fontWeight={700} testID="carousel-title" style={styles.title}>
-          {strings.CLUBS_MISSION_CAROUSEL.title}
+          {clubStrings.CLUBS_MISSION_CAROUSEL.title}
         </Text>
       ) : null}
       <Carousel

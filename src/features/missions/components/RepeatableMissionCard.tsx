@@ -8,7 +8,7 @@ import { StarValuePill } from '@/components/molecules';
 import { getTileWidth } from '@/components/molecules/Carousel';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

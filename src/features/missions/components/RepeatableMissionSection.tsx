@@ -9,7 +9,7 @@ import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
 import { trackEvent } from '@/core/analytics';
 import { useTrackImpressions, viewabilityConfig } from '@/core/analytics/useTrackImpressions';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { openMissionsTab } from '../missionNavigation';

@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/components/atoms';
 import { formatDate } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 import { MISSION_DATE_PATTERN } from './objectiveRowRules';
 

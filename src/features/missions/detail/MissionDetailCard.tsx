@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CountdownPill, Pill, SvgUriComponent, Text } from '@/components/atoms';
 import { StarValuePill } from '@/components/molecules';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

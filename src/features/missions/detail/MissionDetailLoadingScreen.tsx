@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/atoms';
 import { Screen } from '@/components/templates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 
 /** A mission page's shape in grey while the missions load. */

@@ -8,7 +8,7 @@ import { FormattedBoldText } from '@/components/atoms';
 import { getDaysBetweenDates } from '@/core/dates';
 import { format } from '@/core/formatting';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -7,7 +7,7 @@ import { CloseButton } from '@/components/atoms/CloseButton';
 import { Modal } from '@/components/atoms/Modal';
 import { Text } from '@/components/atoms/Text';
 import { IconInfo } from '@/components/icons';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/vouchers';
 import { withDisabledTheme } from '@/theme';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
