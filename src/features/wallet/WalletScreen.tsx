@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings/wallet';
 import { BarcodeCarousel, useLoyaltyBarcodes } from '@/features/card';
 import { SurfaceProvider } from '@/theme/SurfaceContext';

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/api';
-import { Spinner, Text } from '@/components/atoms';
-import { ConfirmationModal } from '@/components/molecules';
+import Spinner from '@/components/atoms/Spinner/Spinner';
+import { Text } from '@/components/atoms/Text/Text';
+import { ConfirmationModal } from '@/components/molecules/ConfirmationModal/ConfirmationModal';
 import { FlowLoadingScreen } from '@/components/templates/FlowLoadingScreen';
 import { FlowSplashScreen } from '@/components/templates/FlowSplashScreen';
 import { openLink } from '@/core/links';

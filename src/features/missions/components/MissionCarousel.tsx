@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FrequencyMission, Mission, MissionCarouselItem, MissionState } from '@/api/offers';
-import { Text } from '@/components/atoms';
-import { ErrorTile } from '@/components/molecules';
+import { Text } from '@/components/atoms/Text/Text';
 import { Carousel, getSnapInterval, getTileWidth } from '@/components/molecules/Carousel';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { strings as clubStrings } from '@/core/strings/clubs';
 import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components/atoms';
+import { Text } from '@/components/atoms/Text/Text';
 import { strings } from '@/core/strings/missions';
 import { borderRadius, greys, spacing } from '@/theme/tokens';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '@/components/atoms';
+import { Text } from '@/components/atoms/Text/Text';
 import { formatDate } from '@/core/dates';
 import { strings } from '@/core/strings/missions';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/templates';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '@/components/atoms';
-import { Screen } from '@/components/templates';
+import Divider from '@/components/atoms/Divider/Divider';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useClubIconUrl } from '@/api';
 import { useMissions } from '@/api/offers';
-import { Notification } from '@/components/molecules';
+import Notification from '@/components/molecules/Notifications/Notification';
 import { getDaysBetweenDates } from '@/core/dates';
 import type { RootRouteProp } from '@/core/navigation/types';
 import { strings } from '@/core/strings/missions';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useClubIconUrl } from '@/api';
 import { useRepeatableMissions, type RepeatableMission } from '@/api/offers';
-import { FormattedBoldText } from '@/components/atoms';
+import { FormattedBoldText } from '@/components/atoms/FormattedBoldText/FormattedBoldText';
 import { getDaysBetweenDates } from '@/core/dates';
 import { format } from '@/core/formatting';
 import type { RootRouteProp } from '@/core/navigation/types';

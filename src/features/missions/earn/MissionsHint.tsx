@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/atoms';
+import { Text } from '@/components/atoms/Text/Text';
 import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 

@@ -9,8 +9,9 @@ import {
   useMissions,
   useRepeatableMissions,
 } from '@/api/offers';
-import { CountHeading, ErrorTile } from '@/components/molecules';
-import { Screen } from '@/components/templates';
+import { CountHeading } from '@/components/molecules/CountHeading/CountHeading';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { useStore } from '@/core/store';

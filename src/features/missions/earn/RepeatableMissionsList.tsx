@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RepeatableMission } from '@/api/offers';
 import { InView } from '@/components/atoms/TrackableScrollView';
-import { CountHeading, ErrorTile } from '@/components/molecules';
+import { CountHeading } from '@/components/molecules/CountHeading/CountHeading';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { trackEvent } from '@/core/analytics';
 import { ImpressionKeys, useTrackImpressions } from '@/core/analytics/useTrackImpressions';
 import { strings as homeStrings } from '@/core/strings/home';

@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { type ProductCoupon } from '@/api/coupons';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { GenericInlineError } from '@/components/templates';
+import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { updateStore } from '@/core/store';
 import { strings as couponStrings } from '@/core/strings/coupons';

@@ -6,7 +6,7 @@ import CardV2 from '@/components/atoms/CardV2';
 import { CloseButton } from '@/components/atoms/CloseButton';
 import { Modal } from '@/components/atoms/Modal';
 import { Text } from '@/components/atoms/Text';
-import { IconInfo } from '@/components/icons';
+import { IconInfo } from '@/components/icons/IconInfo';
 import { strings } from '@/core/strings/vouchers';
 import { withDisabledTheme } from '@/theme';
 import { spacing } from '@/theme/tokens';

@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { UserVoucher } from '@/api/vouchers';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { GenericInlineError } from '@/components/templates';
+import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState } from '@/core/store';
 import { strings as voucherStrings } from '@/core/strings/vouchers';
