@@ -75,10 +75,6 @@ const feedback = {
     breakdown_format_one: '{noOfCoupons} {couponsLabel} by completing {breakdownTitle}',
     button_text: 'Check them out!',
   },
-  BOOST_VOUCHER_NOTIFICATION: {
-    find_out_more: 'Find out more!',
-    new_boost_voucher_available: 'New boost voucher available!',
-  },
 };
 
 /** These texts with the shared ones. */
