@@ -80,11 +80,9 @@ Chunk.prototype.getStableChunkSource = function (serializerConfig) {
     : stableChunkSource.call(this, serializerConfig);
 };
 
-// What two on-demand chunks share goes to the common chunk, which loads at start. The gesture handler
-// is used only by on-demand chunks (the sheets, the message centre), so each of them carries its own
-// copy of the modules it reaches instead; the module runtime defines a module once, whichever chunk
-// comes first.
-const copiedIntoEachChunk = /[\\/]node_modules[\\/](react-native-gesture-handler|@egjs[\\/]hammerjs)[\\/]/;
+// What two on-demand chunks share would go to the common chunk, which loads at start, before the
+// first screen. Each on-demand chunk carries its own copy of the shared modules it reaches instead;
+// the module runtime defines a module once, whichever chunk comes first.
 const chunkFilenames = serializerPart('computeChunkFilenames');
 const precomputeChunkFilenames = chunkFilenames.precomputeChunkFilenames;
 const staticClosure = (chunk) => {
@@ -98,18 +96,35 @@ const staticClosure = (chunk) => {
       visit(next);
     }
   };
-  chunk.entries.forEach(visit);
+  for (const entry of chunk.entries) {
+    seen.add(entry);
+    visit(entry);
+  }
   return seen;
 };
 chunkFilenames.precomputeChunkFilenames = function (args) {
   const common = [...args.chunks].find((chunk) => chunk.isVendor && chunk.name === '/__common.js');
-  const copied = new Set([...(common?.deps ?? [])].filter((module) => copiedIntoEachChunk.test(module.path)));
-  if (copied.size > 0) {
+  const shared = new Set(common?.deps ?? []);
+  if (shared.size > 0) {
     for (const chunk of args.chunks) {
       if (!chunk.isAsync || chunk.sealed) continue;
-      for (const module of staticClosure(chunk)) if (copied.has(module)) chunk.deps.add(module);
+      for (const module of staticClosure(chunk)) {
+        if (!shared.has(module)) continue;
+        chunk.deps.add(module);
+        common.deps.delete(module);
+      }
     }
-    for (const module of copied) common.deps.delete(module);
+    // An on-demand chunk's own entry may have been shared too: its import now loads that chunk.
+    for (const chunk of args.chunks) {
+      if (!chunk.isAsync) continue;
+      for (const entry of chunk.entries)
+        if (args.chunksByPath.get(entry.path) === common) args.chunksByPath.set(entry.path, chunk);
+    }
+    // Nothing is left for the page to load before the entry.
+    if (common.deps.size === 0) {
+      args.chunks.delete(common);
+      for (const chunk of args.chunks) chunk.requiredChunks.delete(common);
+    }
   }
   return precomputeChunkFilenames.call(this, args);
 };

@@ -48,8 +48,9 @@ const refusedRequests = [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Erro
 describe('screens loaded on demand', () => {
   test('the export puts feature screens in chunks that the first load does not name', () => {
     const { firstLoad, onDemand } = exportScripts();
-    // The first load is the entry with the runtime and the code its chunks share.
+    // The first load is the entry with the runtime; what on-demand chunks share travels with them.
     expect(firstLoad.length).toBeGreaterThanOrEqual(1);
+    expect(firstLoad.filter((script) => /\/__common-/.test(script))).toEqual([]);
     expect(onDemand.length).toBeGreaterThanOrEqual(2);
   });
 

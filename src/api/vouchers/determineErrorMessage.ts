@@ -1,5 +1,5 @@
 import { trackEvent } from '@/core/analytics';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 
 export interface CreateVoucherErrorContext {
   cashpot_name: string;

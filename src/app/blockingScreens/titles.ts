@@ -1,5 +1,5 @@
 import { format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/blockingScreens';
 
 const named = (firstName: string | null | undefined): string => (typeof firstName === 'string' ? firstName.trim() : '');
 

@@ -1,4 +1,4 @@
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/blockingScreens';
 
 export type MaintenanceImportance = 'info' | 'warning' | 'critical';
 

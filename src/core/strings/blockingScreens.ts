@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the screens that stand in for the app: upgrade, maintenance, sign-out, offline card, technical error. */
-export const blockingScreens = {
+const blockingScreens = {
   FORCED_UPGRADE: {
     download:
       "Can't download the update now? \n Don't worry, you can still scan your Halvo Ziraded card to get rewards. You'll need to update in order to create or use vouchers.",
@@ -34,3 +37,6 @@ export const blockingScreens = {
     logout: 'Logout',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...blockingScreens });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the loyalty card and its device-wallet buttons. */
-export const card = {
+const card = {
   LOYALTY_CARD: {
     ACCESSIBILITY_LABEL: {
       copy_done: 'Barcode copied to clipboard',
@@ -21,3 +24,6 @@ export const card = {
     dismiss_device_wallet: 'Add it later (find it in More)',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...card });

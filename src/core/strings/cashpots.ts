@@ -1,7 +1,10 @@
 import { getMonthRelativeToNow } from '@/core/dates';
 
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the cashpot screens, cards and transfers. */
-export const cashpots = {
+const cashpots = {
   CASHPOT: {
     activate_cashpot: 'Activate Cashpot',
     back_to_cashpots: 'Back to Cashpots',
@@ -109,3 +112,6 @@ export const cashpots = {
     would_like_to_transfer: 'I would like to transfer:',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...cashpots });

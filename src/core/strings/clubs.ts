@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the clubs. */
-export const clubs = {
+const clubs = {
   ZIRADED: {
     CLUB_DATA: {
       COMMON: {
@@ -86,3 +89,6 @@ export const clubs = {
     title: 'Club Missions',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...clubs });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the content pages' built-in versions. */
-export const content = {
+const content = {
   HOW_COUPONS_WORK_FALLBACK: {
     intro:
       'Coupons are another way to save with Halvo Ziraded. They are instant discounts that you can redeem in store and online.',
@@ -34,3 +37,6 @@ export const content = {
     terms: 'Terms & Conditions',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...content });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the coupons. */
-export const coupons = {
+const coupons = {
   COUPON: {
     HOW_COUPONS_WORK: {
       title: 'How coupons work',
@@ -46,3 +49,6 @@ export const coupons = {
     },
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...coupons });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the earn feedback shown after shopping. */
-export const feedback = {
+const feedback = {
   EARN_FEEDBACK: {
     BULK_UPLOAD: {
       CASHPOT_BONUS: {
@@ -72,8 +75,7 @@ export const feedback = {
     breakdown_format_one: '{noOfCoupons} {couponsLabel} by completing {breakdownTitle}',
     button_text: 'Check them out!',
   },
-  BOOST_VOUCHER_NOTIFICATION: {
-    find_out_more: 'Find out more!',
-    new_boost_voucher_available: 'New boost voucher available!',
-  },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...feedback });

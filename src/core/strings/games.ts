@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the games. */
-export const games = {
+const games = {
   GAMES: {
     CTA: {
       title: 'Ziraded Games',
@@ -28,3 +31,6 @@ export const games = {
     game_not_allowed: "Sorry, we can't open this game. Please close it and try again later.",
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...games });

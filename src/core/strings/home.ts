@@ -1,5 +1,8 @@
-/** Texts of the home screen and its notifications. */
-export const home = {
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
+/** Texts of the home screen, its notifications and the password tips they open. */
+const home = {
   HOME: {
     ACCESSIBILITY_LABEL: {
       barcode: 'barcode',
@@ -47,4 +50,30 @@ export const home = {
     showMoreMultiple: 'more notifications',
     showMoreOne: 'more notification',
   },
+  SECURITY_PASSWORD_POPUP: {
+    change_halvo_password: 'Change my Halvo password',
+    common_identifiable: 'A pet name, school name, or a place of birth can be obtained from your online presence.',
+    ensure_you_continue:
+      'We have some tips to keep your personal information safe and secure on Halvo Ziraded and everywhere else.',
+    holds_value:
+      'This is important for anything that holds value such as a bank account, Paypal or our Halvo Ziraded app.',
+    keep_your_account_safe: 'Keep your account safe and secure.',
+    not_identifiable: 'Do not use personally identifiable words',
+    not_right_now: 'Not right now, thank you',
+    NOTIFICATION: {
+      keep_safe: 'Keep your Halvo account safe and secure',
+      tips_tricks: 'Learn tips and tricks now',
+    },
+    try_not_to_use:
+      'Try to include a mixture of letters, numbers, and symbols and avoid names or words you would find in the dictionary.',
+    use_strong_password: 'Use a strong password at least 8 characters long.',
+    use_unique: 'Use a unique password for each of your accounts.',
+  },
+  BOOST_VOUCHER_NOTIFICATION: {
+    find_out_more: 'Find out more!',
+    new_boost_voucher_available: 'New boost voucher available!',
+  },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...home });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the message centre. */
-export const messages = {
+const messages = {
   MESSAGE_CENTER: {
     inbox_screen: {
       title: 'Inbox',
@@ -28,3 +31,6 @@ export const messages = {
     },
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...messages });

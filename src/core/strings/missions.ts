@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the earn tab and the missions. */
-export const missions = {
+const missions = {
   EARN: {
     ACCESSIBILITY_LABEL: {
       missions: 'Tab 1 of 2, Missions',
@@ -152,3 +155,6 @@ export const missions = {
     limit: '{xx}x',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...missions });

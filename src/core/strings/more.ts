@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the More tab and the pages it opens. */
-export const more = {
+const more = {
   MORE_SCREEN: {
     acc_set: 'Account settings',
     apple_wallet: {
@@ -57,3 +60,6 @@ export const more = {
     SecureStorageValues: 'Secure Storage Values',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...more });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the passcode screens. */
-export const passcode = {
+const passcode = {
   OTP: {
     accessibility_single: 'SMS code entry',
     barcode_description:
@@ -66,3 +69,6 @@ export const passcode = {
     select_country: 'Select country',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...passcode });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the welcome, onboarding, terms and push-notification screens. */
-export const signIn = {
+const signIn = {
   WELCOME: {
     cooke_consent: 'Cookie consent',
     existing_customer: 'Existing Halvo customer?',
@@ -49,3 +52,6 @@ export const signIn = {
     can_change: 'You can change this later in settings',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...signIn });

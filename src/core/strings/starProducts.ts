@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the star products. */
-export const starProducts = {
+const starProducts = {
   STAR_PRODUCT_BUTTON: {
     description: 'Explore all our fantastic star products',
     see_all: 'See all',
@@ -45,3 +48,6 @@ export const starProducts = {
     try_again: 'Try again',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...starProducts });

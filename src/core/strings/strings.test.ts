@@ -1,7 +1,18 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { strings } from './index';
+import { strings as blockingScreens } from './blockingScreens';
+import { strings as cashpots } from './cashpots';
+import { strings as content } from './content';
+import { strings as coupons } from './coupons';
+import { strings as shared } from './index';
+import { strings as missions } from './missions';
+import { strings as more } from './more';
+import { strings as passcode } from './passcode';
+import { strings as signIn } from './signIn';
+import { strings as transactions } from './transactions';
+import { strings as voucherCreation } from './voucherCreation';
+import { strings as vouchers } from './vouchers';
 
 type Entry = string | ((...args: never[]) => string) | { [key: string]: Entry };
 
@@ -10,7 +21,25 @@ function leaves(record: Entry, path: string[] = []): [string, unknown][] {
   return Object.entries(record).flatMap(([key, value]) => leaves(value, [...path, key]));
 }
 
-const all = leaves(strings as unknown as Entry);
+// Each feature's file, by name, with the texts it hands out.
+const files = readdirSync(__dirname)
+  .filter((name) => /^\w+\.ts$/.test(name) && !['catalogue.ts', 'shell.ts'].includes(name))
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- each file is loaded by its name
+  .map((name) => [name, (require(join(__dirname, name)) as { strings: Record<string, object> }).strings] as const);
+const all = files.flatMap(([name, texts]) => leaves(texts as unknown as Entry, [name]));
+const strings = {
+  ...blockingScreens,
+  ...cashpots,
+  ...coupons,
+  ...missions,
+  ...more,
+  ...passcode,
+  ...signIn,
+  ...transactions,
+  ...voucherCreation,
+  ...vouchers,
+  ...content,
+};
 
 describe('strings', () => {
   it('holds only non-empty texts and functions', () => {
@@ -20,15 +49,18 @@ describe('strings', () => {
     expect(badTexts).toEqual([]);
   });
 
-  it('joins every feature file, each section held by one file only', () => {
-    const folder = __dirname;
-    const parts = readdirSync(folder)
-      .filter((name) => /^\w+\.ts$/.test(name) && name !== 'index.ts')
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- each file is loaded by its name
-      .map((name) => Object.values(require(join(folder, name)) as Record<string, object>)[0]);
-    const sections = parts.flatMap((part) => Object.keys(part));
-    expect(sections.filter((section, index) => sections.indexOf(section) !== index)).toEqual([]);
-    expect(sections.sort()).toEqual(Object.keys(strings).sort());
+  it('gives each feature its own sections and every shared one, each section held by one file only', () => {
+    const sharedSections = Object.keys(shared);
+    expect(sharedSections).toContain('COMMON');
+    const own = files
+      .filter(([name]) => name !== 'index.ts')
+      .flatMap(([name, texts]) => {
+        for (const section of sharedSections)
+          expect([name, texts[section]]).toEqual([name, shared[section as 'COMMON']]);
+        return Object.keys(texts).filter((section) => !sharedSections.includes(section));
+      });
+    expect(files.length).toBeGreaterThan(15);
+    expect(own.filter((section, index) => own.indexOf(section) !== index)).toEqual([]);
   });
 
   it('writes braces only as whole {name} tokens, each at most once per text', () => {
@@ -47,7 +79,13 @@ describe('strings', () => {
     } catch {
       // Strict-mode code gets a TypeError; either way the text stays.
     }
-    expect(strings.COMMON.close).toBe('Close');
+    try {
+      (strings.CASHPOT as { cashpot: string }).cashpot = 'Pot';
+    } catch {
+      // As above.
+    }
+    expect(shared.COMMON.close).toBe('Close');
+    expect(strings.CASHPOT.cashpot).toBe('Cashpot');
   });
 
   it.each([

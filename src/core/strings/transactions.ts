@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the cashpot history. */
-export const transactions = {
+const transactions = {
   VIEW_CASHPOT_HISTORY: {
     halvo_stars: 'Halvo Stars',
     cashpot_bonus: 'Cashpot Bonus',
@@ -65,3 +68,6 @@ export const transactions = {
     about_your_saver: 'About your saver',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...transactions });

@@ -2,10 +2,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { strings } from './index';
-
 const root = join(__dirname, '../../..');
-const importsCatalogue = /import\s*\{[^}]*\bstrings\b[^}]*\}\s*from\s*'(@\/core\/strings|\.\/index)'/;
+// `import { strings } from '@/core/strings/<file>'`, or under another name.
+const catalogueImport = /import\s*\{\s*strings(?:\s+as\s+(\w+))?\s*\}\s*from\s*'@\/core\/strings(?:\/(\w+))?'/g;
+const catalogueOf = (file = 'index') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- each file is loaded by its name
+  (require(join(__dirname, file)) as { strings: object }).strings;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -19,8 +21,8 @@ function sourceFiles(folder: string): string[] {
  * Every property path read off `strings` in one file, with the names the file gives to parts of it
  * (`const { OTP } = strings`, `const { A: B } = strings.OTP`, `const texts = strings.OTP`) followed.
  */
-function catalogueReads(code: string): string[] {
-  const names = new Map<string, string>([['strings', '']]);
+function catalogueReads(code: string, name = 'strings'): string[] {
+  const names = new Map<string, string>([[name, '']]);
   const path = (base: string, rest: string) => [base, rest].filter(Boolean).join('.');
   // Names are taken in order of appearance, so a name made from another name resolves too.
   const binding = /const\s+(\{[^}]*\}|\w+)\s*=\s*(\w+)((?:\.\w+)*)\s*;/g;
@@ -45,8 +47,8 @@ function catalogueReads(code: string): string[] {
 }
 
 /** The part of a path that does not resolve: a missing key, or a property a text or function lacks. */
-function unresolved(path: string): string | undefined {
-  let value: unknown = strings;
+function unresolved(path: string, catalogue: object): string | undefined {
+  let value: unknown = catalogue;
   const keys = path.split('.');
   for (const [index, key] of keys.entries()) {
     if (typeof value === 'string' || typeof value === 'function') {
@@ -76,23 +78,28 @@ describe('catalogue reads in the code', () => {
         'WELCOME.sign_in',
       ].sort(),
     );
-    expect(['HEADER.bak', 'OTP.OTP_CODE_ENTRY.sent_text.spilt', 'NOPE'].map(unresolved)).toEqual([
-      'HEADER.bak',
-      'OTP.OTP_CODE_ENTRY.sent_text.spilt',
-      'NOPE',
-    ]);
+    expect(catalogueReads('texts.A.b; strings.C;', 'texts')).toEqual(['A.b']);
+    const passcode = catalogueOf('passcode');
+    expect(
+      ['HEADER.bak', 'OTP.OTP_CODE_ENTRY.sent_text.spilt', 'NOPE'].map((path) => unresolved(path, passcode)),
+    ).toEqual(['HEADER.bak', 'OTP.OTP_CODE_ENTRY.sent_text.spilt', 'NOPE']);
   });
 
   it('finds every section and key it reads in the catalogue', () => {
     const files = ['src', 'test'].flatMap((folder) => sourceFiles(join(root, folder)));
-    const readers = files.filter((file) => file !== __filename && importsCatalogue.test(readFileSync(file, 'utf8')));
-    expect(readers.length).toBeGreaterThan(20);
-    const missing = readers.flatMap((file) => {
-      return catalogueReads(readFileSync(file, 'utf8'))
-        .map(unresolved)
+    const reads = files
+      .filter((file) => file !== __filename)
+      .flatMap((file) => {
+        const code = readFileSync(file, 'utf8');
+        return [...code.matchAll(catalogueImport)].map(([, name, catalogue]) => ({ file, code, name, catalogue }));
+      });
+    expect(new Set(reads.map((read) => read.file)).size).toBeGreaterThan(200);
+    const missing = reads.flatMap(({ file, code, name, catalogue }) =>
+      catalogueReads(code, name)
+        .map((path) => unresolved(path, catalogueOf(catalogue)))
         .filter((path) => path !== undefined)
-        .map((path) => `${relative(root, file)}: strings.${path}`);
-    });
+        .map((path) => `${relative(root, file)}: ${name ?? 'strings'}.${path}`),
+    );
     expect(missing).toEqual([]);
   });
 });

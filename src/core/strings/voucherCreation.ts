@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the voucher creation flow. */
-export const voucherCreation = {
+const voucherCreation = {
   CASHPOT_SELECTION: {
     title: 'Sorry!',
     select_cashpot: 'Select Cashpot',
@@ -98,3 +101,6 @@ export const voucherCreation = {
     exclusion_apply: 'Exclusions apply, T&Cs apply.',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...voucherCreation });

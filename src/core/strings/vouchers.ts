@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the vouchers. */
-export const vouchers = {
+const vouchers = {
   VOUCHER: {
     ACCESSIBILITY_LABEL: {
       voucher: 'Voucher value',
@@ -44,3 +47,6 @@ export const vouchers = {
     cta: 'Close and try again',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...vouchers });

@@ -1,5 +1,8 @@
+import { catalogue } from './catalogue';
+import { shell } from './shell';
+
 /** Texts of the wallet screen. */
-export const wallet = {
+const wallet = {
   WALLET_SCREEN: {
     ACCESSIBILITY_LABEL: {
       vouchers: 'Tab 1 of 2, Vouchers',
@@ -15,3 +18,6 @@ export const wallet = {
     coupons_title: 'Coupons ({count})',
   },
 };
+
+/** These texts with the shared ones. */
+export const strings = catalogue({ ...shell, ...wallet });

@@ -23,7 +23,7 @@ import {
   userPreferenceStorageKeys,
 } from '@/core/storage';
 import { updateStore, useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/more';
 import { clipboard } from '@/platform/clipboard';
 import { useTheme } from '@/theme/useTheme';
 

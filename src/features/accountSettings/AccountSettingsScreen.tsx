@@ -5,7 +5,7 @@ import Notification from '@/components/molecules/Notifications';
 import WebView from '@/components/organisms/WebView';
 import { FocusStatusBar } from '@/components/templates/FocusStatusBar';
 import { barStyleFor } from '@/components/templates/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/accountSettings';
 import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';

@@ -5,7 +5,7 @@ import Button from '@/components/atoms/Button';
 import { CloseButton } from '@/components/atoms/CloseButton';
 import { Modal } from '@/components/atoms/Modal';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/card';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

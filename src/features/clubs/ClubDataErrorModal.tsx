@@ -1,4 +1,4 @@
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { ErrorModal } from '@/features/signIn';
 
 const errorTexts = strings.ZIRADED.CLUB_DATA.COMMON.ERROR;

@@ -1,7 +1,9 @@
 import type { ContentPage } from '@/api/content';
 import type { CmsContentItem, CmsListItem, CmsTextRun } from '@/api/profileService/model';
 import { routes } from '@/api/routes';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/content';
+import { strings as couponStrings } from '@/core/strings/coupons';
+import { strings as voucherStrings } from '@/core/strings/vouchers';
 import { buildConfig } from '@/platform/buildConfig';
 
 const { HOW_COUPONS_WORK_FALLBACK: coupons, HOW_VOUCHERS_WORK_FALLBACK: vouchers } = strings;
@@ -39,7 +41,7 @@ const accordion = (heading: string, ...items: CmsContentItem[]): CmsContentItem 
 const termsUrl = routes.links.halvo.termsAndConditions;
 
 export const howCouponsWorkFallback = {
-  title: strings.COUPON.HOW_COUPONS_WORK.title,
+  title: couponStrings.COUPON.HOW_COUPONS_WORK.title,
   items: [
     text(coupons.intro),
     accordion(coupons.instore_heading, numberedList(coupons.instore_steps)),
@@ -49,7 +51,7 @@ export const howCouponsWorkFallback = {
 } satisfies ContentPage;
 
 export const howVouchersWorkFallback = {
-  title: strings.VOUCHER.how_vouchers_work,
+  title: voucherStrings.VOUCHER.how_vouchers_work,
   items: [
     text(vouchers.intro),
     numberedList(vouchers.steps),

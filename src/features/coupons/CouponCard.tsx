@@ -11,7 +11,7 @@ import { Text } from '@/components/atoms/Text';
 import { trackEvent } from '@/core/analytics';
 import { getDaysBetweenDates } from '@/core/dates';
 import type { RootParamList } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/coupons';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

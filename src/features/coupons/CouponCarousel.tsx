@@ -10,7 +10,7 @@ import { ErrorTile } from '@/components/molecules/ErrorTile';
 import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
 import { trackEvent } from '@/core/analytics';
 import type { RootParamList } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/coupons';
 import { spacing } from '@/theme/tokens';
 
 import { CouponCard } from './CouponCard';

@@ -1,6 +1,6 @@
 import type { ProductCoupon } from '@/api/coupons';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/coupons';
 
 /** Where a card stands; also the `location_name` of its events. */
 export const CouponFormat = {

@@ -6,7 +6,7 @@ import { IconExternalLink } from '@/components/icons/IconExternalLink';
 import Notification from '@/components/molecules/Notifications';
 import { Screen } from '@/components/templates/Screen';
 import { openTrackedLink } from '@/core/links';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/games';
 import { blue, greys, spacing } from '@/theme/tokens';
 
 import { useCompetitionGamesConfig } from './competitionGamesConfig';

@@ -6,7 +6,7 @@ import Spinner from '@/components/atoms/Spinner';
 import { Text } from '@/components/atoms/Text';
 import Notification from '@/components/molecules/Notifications';
 import { Screen } from '@/components/templates/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/games';
 import { PlatformWebView } from '@/platform/webView';
 import { green, spacing } from '@/theme/tokens';
 

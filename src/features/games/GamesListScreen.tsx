@@ -8,7 +8,7 @@ import { ListItemCard } from '@/components/molecules/ListItemCard';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import { Screen } from '@/components/templates/Screen';
 import { trackEvent } from '@/core/analytics';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/games';
 import { spacing } from '@/theme/tokens';
 
 import { EmptyGamesImage } from './components/EmptyGamesImage';

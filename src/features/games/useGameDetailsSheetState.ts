@@ -5,7 +5,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { getCachedGames, updateCachedGames, type Game } from '@/api/games';
 import { trackEvent } from '@/core/analytics';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/games';
 
 import { gamesButtonNames, gamesEvents } from './events';
 import { gameDetailsSheetReducer } from './gameDetailsSheetReducer';

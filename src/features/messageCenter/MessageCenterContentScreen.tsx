@@ -2,10 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner, Text } from '@/components/atoms';
-import { GenericInlineError, Screen } from '@/components/templates';
+import Spinner from '@/components/atoms/Spinner/Spinner';
+import { Text } from '@/components/atoms/Text/Text';
+import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
+import { Screen } from '@/components/templates/Screen/Screen';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/messages';
 import { MessageView } from '@/platform/messageCenter';
 import { withDisabledTheme } from '@/theme';
 import { spacing } from '@/theme/tokens';

@@ -2,8 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Button, Text } from '@/components/atoms';
-import { strings } from '@/core/strings';
+import Button from '@/components/atoms/Button/Button';
+import { Text } from '@/components/atoms/Text/Text';
+import { strings } from '@/core/strings/messages';
 import { SurfaceProvider } from '@/theme';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

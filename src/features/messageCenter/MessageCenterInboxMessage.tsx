@@ -1,11 +1,11 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { Text } from '@/components/atoms';
 import { CheckboxTick } from '@/components/atoms/Checkbox/CheckboxTick';
 import { styleSheet as checkboxStyles } from '@/components/atoms/Checkbox/styles';
+import { Text } from '@/components/atoms/Text/Text';
 import { Shimmer } from '@/components/molecules/Shimmer';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/messages';
 import { SurfaceProvider } from '@/theme';
 import { getOpacity } from '@/theme/getOpacity';
 import { spacing } from '@/theme/tokens';

@@ -4,11 +4,13 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Spinner, Text } from '@/components/atoms';
-import { IconAlert } from '@/components/icons';
+import Button from '@/components/atoms/Button/Button';
+import Spinner from '@/components/atoms/Spinner/Spinner';
+import { Text } from '@/components/atoms/Text/Text';
+import { IconAlert } from '@/components/icons/IconAlert';
 import { FlashList, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
-import { Screen } from '@/components/templates';
-import { strings } from '@/core/strings';
+import { Screen } from '@/components/templates/Screen/Screen';
+import { strings } from '@/core/strings/messages';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { TrashIcon } from '@/components/icons/TrashIcon';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/messages';
 import { useTheme } from '@/theme/useTheme';
 
 import {

@@ -1,5 +1,5 @@
 import { formatDate } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/messages';
 
 import type { MessageCenterItem } from './model';
 

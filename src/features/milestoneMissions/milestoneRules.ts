@@ -2,7 +2,7 @@ import type { Accumulator, AccumulatorMilestone } from '@/api/offers';
 import { getCountdownText, getRemainingTime } from '@/components/atoms/CountdownPill/countdown';
 import { getDaysBetweenDates } from '@/core/dates';
 import { format, formatMultiple, formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 /** One milestone as the card's window shows it. */
 export interface MilestoneCheckpoint {

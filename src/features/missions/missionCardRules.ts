@@ -8,7 +8,7 @@ import {
 } from '@/api/offers';
 import { getCountdownText, getRemainingTime } from '@/components/atoms/CountdownPill/countdown';
 import { formatValueString, pluralize, toTitleCase } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 import type { ProgressSegment } from './missionStatus';
 

@@ -1,6 +1,6 @@
 import type { MissionProgressStatus } from '@/api/offers';
 import { formatValueString, pluralizeIfRequired, toTitleCase } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 /** The status of a row of a mission timeline. */
 export type ObjectiveDisplayStatus = 'not_started' | 'active' | 'complete' | 'incomplete' | 'missed';

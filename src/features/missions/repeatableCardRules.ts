@@ -1,6 +1,6 @@
 import type { RepeatableMission } from '@/api/offers';
 import { format, formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 const { REPEATABLE_MISSIONS, REPEATABLE_MISSION_DETAILS } = strings;
 const { CARD } = REPEATABLE_MISSIONS.CAROUSEL;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Spinner from '@/components/atoms/Spinner';
 import { Screen } from '@/components/templates/Screen';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 import { OtpAutoFillView } from '@/platform/smsRetriever';
 import { spacing } from '@/theme/tokens';
 

@@ -1,7 +1,7 @@
 import { ClubLabel, StarProductCategoriesEnum, type StarProduct } from '@/api/offers';
 import { getDaysBetweenDates } from '@/core/dates';
 import { formatPercentString, formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/starProducts';
 
 export type StarProductTimescale = 'ends today' | 'ends soon' | 'new';
 export type StarProductFeaturedType = 'superstar' | 'featured';

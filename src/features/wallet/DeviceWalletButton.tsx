@@ -5,7 +5,7 @@ import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { logWarning } from '@/core/logging';
 import { getStoreState, useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/card';
 import { phoneOs } from '@/platform/phoneOs';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/templates';
-import { strings } from '@/core/strings';
+import { Screen } from '@/components/templates/Screen/Screen';
+import { strings } from '@/core/strings/wallet';
 import { BarcodeCarousel, useLoyaltyBarcodes } from '@/features/card';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { spacing } from '@/theme/tokens';

@@ -6,7 +6,7 @@ import type { UserVoucher } from '@/api/vouchers';
 import { TabBarLabel } from '@/components/molecules/TabBarLabel/TabBarLabel';
 import { trackEvent } from '@/core/analytics';
 import { TopTabs } from '@/core/navigation/topTabs';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/wallet';
 import { useTheme } from '@/theme/useTheme';
 
 import { YourCoupons } from './coupons/YourCoupons';

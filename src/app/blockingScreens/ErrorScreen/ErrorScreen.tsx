@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { Screen } from '@/components/templates/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/blockingScreens';
 
 import { styles } from './styles';
 import { useErrorScreenState } from './useErrorScreenState';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Button from '@/components/atoms/Button';
 import Notification from '@/components/molecules/Notifications';
 import { Screen } from '@/components/templates/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/blockingScreens';
 import { CarouselBarcode } from '@/features/card';
 
 import { styles } from './styles';

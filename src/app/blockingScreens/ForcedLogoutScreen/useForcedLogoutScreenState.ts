@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { signOut } from '@/api/session/session';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/blockingScreens';
 
 import { blockingScreenEvents, forcedLogoutMessage } from '../events';
 import { forcedLogoutTitle } from '../titles';

@@ -4,7 +4,7 @@ import Button from '@/components/atoms/Button';
 import CardV2 from '@/components/atoms/CardV2';
 import { Text } from '@/components/atoms/Text';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/blockingScreens';
 import { CarouselBarcode } from '@/features/card';
 import { useTheme } from '@/theme/useTheme';
 

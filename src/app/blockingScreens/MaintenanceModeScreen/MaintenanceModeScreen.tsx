@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import Notification from '@/components/molecules/Notifications';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/blockingScreens';
 import { CarouselBarcode } from '@/features/card';
 
 import { styles } from './styles';

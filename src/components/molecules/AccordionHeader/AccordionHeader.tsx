@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Text } from '@/components/atoms/Text';
 import { ChevronUp } from '@/components/icons/themedIcons';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/more';
 
 import { styles } from './styles';
 

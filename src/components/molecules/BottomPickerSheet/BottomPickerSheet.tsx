@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/starProducts';
 
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 /** The hint of the whole block; without a value it is the heading alone. */
 export const countHeadingOuterHint = (heading: string, value?: number) =>

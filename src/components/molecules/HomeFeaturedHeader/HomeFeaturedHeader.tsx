@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Button from '@/components/atoms/Button';
 import { CmsHeading } from '@/components/atoms/Cms';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import type { ThemeHomeScreen } from '@/core/theme/types';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 import { styles } from './styles';
 

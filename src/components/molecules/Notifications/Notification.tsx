@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Button from '@/components/atoms/Button';
 import { CloseButton } from '@/components/atoms/CloseButton';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import { useTheme } from '@/theme/useTheme';
 
 import { getNotificationLabel, getNotificationTriple, type NotificationImportance } from './importance';

@@ -1,5 +1,5 @@
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/coupons';
 
 /** "Coupon", else the amount unsigned: pence under a pound, whole pounds only for exactly 0. */
 export function starValueText(creditAmount: number | undefined, isCouponReward = false): string {

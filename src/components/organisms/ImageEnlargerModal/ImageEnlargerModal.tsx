@@ -3,7 +3,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import Card from '@/components/atoms/Card';
 import { CloseButton } from '@/components/atoms/CloseButton';
 import { Modal } from '@/components/atoms/Modal';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/starProducts';
 import { theme as staticTheme } from '@/theme/tokens';
 
 import { styles } from './styles';

@@ -9,7 +9,7 @@ import {
 } from '@/components/atoms/Barcode';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 import { SimpleLoyaltyCard } from '@/features/passcode';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { formatBarcode, useAddToClipboard } from '@/components/atoms/Barcode';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/card';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/card';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

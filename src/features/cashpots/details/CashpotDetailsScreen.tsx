@@ -7,7 +7,7 @@ import Notification from '@/components/molecules/Notifications';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import { Screen } from '@/components/templates/Screen';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { TransactionHistoryList } from '@/features/transactions';
 import { spacing } from '@/theme/tokens';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/transactions';
 import { spacing } from '@/theme/tokens';
 
 import type { Cashpot } from '../types';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomModal } from '@/components/atoms/BottomModal';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { spacing } from '@/theme/tokens';
 
 export interface PrimaryCashpotExpiryModalProps {

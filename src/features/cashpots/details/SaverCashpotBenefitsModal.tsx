@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BottomModal } from '@/components/atoms/BottomModal';
 import { Text } from '@/components/atoms/Text';
 import { trackEvent } from '@/core/analytics';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import { CashpotBenefits } from '../components/CashpotBenefits';

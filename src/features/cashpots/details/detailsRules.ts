@@ -1,5 +1,6 @@
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
+import { strings as transactionStrings } from '@/core/strings/transactions';
 
 import { isAfter, isBefore, readCashpotDate } from '../rules/cashpotDates';
 import type { Cashpot, CashpotDetailsConfig } from '../types';
@@ -31,13 +32,15 @@ export function noTransactionsMessage(cashpot: Cashpot, now: Date = new Date()):
   const start = readCashpotDate(cashpot.transferStartDate);
   const end = readCashpotDate(cashpot.transferEndDate);
   if (cashpot.isPrimary) {
-    return empty ? strings.NO_TRANSACTIONS_FOUND.no_history_shop : strings.NO_TRANSACTIONS_FOUND.no_transactions_shop;
+    return empty
+      ? transactionStrings.NO_TRANSACTIONS_FOUND.no_history_shop
+      : transactionStrings.NO_TRANSACTIONS_FOUND.no_transactions_shop;
   }
   if (empty && (isBefore(end, at) || cashpot.status === CashpotsSummaryStatusEnum.Expired)) {
     return strings.CASHPOT_DETAILS.looks_like_not_save;
   }
   if (empty && isAfter(at, start) && isBefore(at, end)) {
-    return strings.NO_TRANSACTIONS_FOUND.no_history_transfer;
+    return transactionStrings.NO_TRANSACTIONS_FOUND.no_history_transfer;
   }
-  return strings.NO_TRANSACTIONS_FOUND.no_recent_transactions;
+  return transactionStrings.NO_TRANSACTIONS_FOUND.no_recent_transactions;
 }

@@ -1,7 +1,7 @@
 import Notification from '@/components/molecules/Notifications';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { updateStore, useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 
 import { trackExpiryNoticeDismiss, trackExpiryNoticeView } from './expiryNoticeEvents';
 import { buildUpcomingExpiryText, type UpcomingExpiryData, type UpcomingExpiryVariant } from './expiryTexts';

@@ -1,7 +1,8 @@
 import type { Transaction } from '@/api/transactions/model';
 import { formatDate } from '@/core/dates';
 import { format, formatValueString, formatValueStringWithoutPlusSign } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
+import { strings as homeStrings } from '@/core/strings/home';
 
 /** The primary cashpot's coming expiry, as the notices show it. */
 export interface UpcomingExpiryData {
@@ -28,7 +29,7 @@ export function buildUpcomingExpiryText(
 }
 
 export function buildRecentExpiryText(transaction: Transaction): string {
-  const { NOTIFICATIONS } = strings;
+  const { NOTIFICATIONS } = homeStrings;
   const amount = formatValueStringWithoutPlusSign(transaction.breakdown?.[0]?.value ?? 0);
   return `${amount} ${NOTIFICATIONS.expired_cashpot_notification_date_info} ${formatDate(transaction.date ?? '', DATE_PATTERN)}. ${NOTIFICATIONS.expired_cashpot_notification_vouchers_info}`;
 }

@@ -4,7 +4,7 @@ import Button from '@/components/atoms/Button/Button';
 import { Text } from '@/components/atoms/Text/Text';
 import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { greys } from '@/theme/tokens';
 
 import { InactiveCashpotDetailsScreenSkeleton } from './InactiveCashpotDetailsScreenSkeleton';

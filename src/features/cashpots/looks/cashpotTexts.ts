@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { getDaysBetweenDates, formatDate } from '@/core/dates';
 import { formatMultiple, formatValueString, pluralizeIfRequired } from '@/core/formatting';
 import { getStoreState } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 
 import { readCashpotDate } from '../rules/cashpotDates';
 import { buildCashpotArchiveMessage } from '../rules/cashpotRules';

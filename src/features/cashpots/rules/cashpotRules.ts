@@ -1,7 +1,7 @@
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
 import { getDaysBetweenDates } from '@/core/dates';
 import { format, pluralizeIfRequired } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 
 import type { Cashpot, CashpotDetailsConfig, CashpotStateInfo, FilteredCashpotData, SmallSvgData } from '../types';
 import { isAfter, isBefore, readCashpotDate, type CashpotDate } from './cashpotDates';

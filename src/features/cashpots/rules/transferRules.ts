@@ -1,5 +1,5 @@
 import { format, formatValueStringRoundDownToPounds } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 
 import type { TransferRequest } from '../types';
 

@@ -6,7 +6,7 @@ import Button from '@/components/atoms/Button/Button';
 import { Text } from '@/components/atoms/Text/Text';
 import { IconCheckThick } from '@/components/icons/IconCheckThick';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { greys } from '@/theme/tokens';
 
 import type { CashpotsStackParamList } from './cashpotsRoutes';

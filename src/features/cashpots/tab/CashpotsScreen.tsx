@@ -4,7 +4,7 @@ import Spinner from '@/components/atoms/Spinner/Spinner';
 import { Text } from '@/components/atoms/Text/Text';
 import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 
 import { ExpiredCashpotsSection } from './ExpiredCashpotsSection';
 import { InactiveCashpotSection } from './InactiveCashpotSection';

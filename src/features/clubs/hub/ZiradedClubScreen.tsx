@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queryHelperInvalidateMemberships, useGetMemberships, type Membership } from '@/api';
-import { Text } from '@/components/atoms';
-import { ListItemCard } from '@/components/molecules';
-import { GenericInlineError, Screen } from '@/components/templates';
+import { Text } from '@/components/atoms/Text/Text';
+import { ListItemCard } from '@/components/molecules/ListItemCard/ListItemCard';
+import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
+import { Screen } from '@/components/templates/Screen/Screen';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/api';
-import { Spinner, Text } from '@/components/atoms';
-import { ConfirmationModal } from '@/components/molecules';
+import Spinner from '@/components/atoms/Spinner/Spinner';
+import { Text } from '@/components/atoms/Text/Text';
+import { ConfirmationModal } from '@/components/molecules/ConfirmationModal/ConfirmationModal';
 import { FlowLoadingScreen } from '@/components/templates/FlowLoadingScreen';
 import { FlowSplashScreen } from '@/components/templates/FlowSplashScreen';
 import { openLink } from '@/core/links';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { getOpacity } from '@/theme';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -1,10 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CmsTextContent } from '@/api/profileService/model';
-import { Button, CmsText, FormattedBoldText, Text } from '@/components/atoms';
 import { BottomModal } from '@/components/atoms/BottomModal';
-import { CheckboxField } from '@/components/molecules';
-import { strings } from '@/core/strings';
+import Button from '@/components/atoms/Button/Button';
+import { CmsText } from '@/components/atoms/Cms';
+import { FormattedBoldText } from '@/components/atoms/FormattedBoldText/FormattedBoldText';
+import { Text } from '@/components/atoms/Text/Text';
+import { CheckboxField } from '@/components/molecules/CheckboxField/CheckboxField';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomModal } from '@/components/atoms/BottomModal';
 import Button from '@/components/atoms/Button/Button';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 
 import { confirmedValue } from './monthYearRules';

@@ -8,7 +8,7 @@ import { ConfirmationModal } from '@/components/molecules/ConfirmationModal/Conf
 import { InputField } from '@/components/molecules/InputField/InputField';
 import { convertNormalizedISOToFormattedDate } from '@/core/dates';
 import { format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 
 import { clubButtons, clubEvents, clubPopups, trackClubEvent } from '../events';

@@ -5,7 +5,7 @@ import Button from '@/components/atoms/Button/Button';
 import CardV2 from '@/components/atoms/CardV2';
 import { Text } from '@/components/atoms/Text/Text';
 import { format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -7,7 +7,7 @@ import Button from '@/components/atoms/Button/Button';
 import { navigateAndPopTo } from '@/components/atoms/ModalHeader';
 import { Screen } from '@/components/templates/Screen/Screen';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { Pager, type PagerHandle, type PagerScrollPosition } from '@/platform/pager';
 import { spacing } from '@/theme/tokens';
 

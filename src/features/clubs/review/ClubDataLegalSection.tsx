@@ -4,7 +4,7 @@ import type { CmsTextContent } from '@/api/profileService/model';
 import { Text } from '@/components/atoms/Text/Text';
 import { CheckboxField } from '@/components/molecules/CheckboxField/CheckboxField';
 import { ConfirmationModal } from '@/components/molecules/ConfirmationModal/ConfirmationModal';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { getOpacity } from '@/theme';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

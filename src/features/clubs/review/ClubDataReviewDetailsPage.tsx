@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ClubDataContent } from '@/api/profileService/model';
 import Button from '@/components/atoms/Button/Button';
 import { Text } from '@/components/atoms/Text/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 
 import { clubEvents, REVIEW_SCREEN_NAME, trackClubEvent } from '../events';

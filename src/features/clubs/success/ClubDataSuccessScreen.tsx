@@ -5,7 +5,7 @@ import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriCompon
 import { Text } from '@/components/atoms/Text/Text';
 import { FlowSuccessScreen } from '@/components/templates/FlowSuccessScreen';
 import type { RootRouteProp, RootScreenProps } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -12,7 +12,8 @@ import { ImageEnlargerModal } from '@/components/organisms/ImageEnlargerModal/Im
 import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { appendUrlTracking, openLink } from '@/core/links';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/coupons';
+import { strings as starProductStrings } from '@/core/strings/starProducts';
 import { useAppBrightness } from '@/features/card';
 import { defaultTheme } from '@/theme';
 import { spacing } from '@/theme/tokens';
@@ -29,7 +30,8 @@ import {
 } from './couponDetailRules';
 import { CouponDetailsLoadingScreen } from './CouponDetailsLoadingScreen';
 
-const { COUPON_DETAILS, COUPON, STAR_PRODUCT_DETAILS } = strings;
+const { COUPON_DETAILS, COUPON } = strings;
+const { STAR_PRODUCT_DETAILS } = starProductStrings;
 
 const openTerms = async () => openLink(await appendUrlTracking(routes.links.halvo.termsAndConditions));
 

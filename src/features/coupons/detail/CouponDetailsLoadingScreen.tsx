@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import ModalScreen from '@/components/templates/ModalScreen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/coupons';
 import { greys } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,6 +1,6 @@
 import type { ProductCoupon } from '@/api/coupons';
 import { formatDate } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/coupons';
 
 /** The active coupon a detail route names: by the customer's copy first, then by campaign id. */
 export function findDetailCoupon(coupons: readonly ProductCoupon[] | undefined, id: string): ProductCoupon | undefined {

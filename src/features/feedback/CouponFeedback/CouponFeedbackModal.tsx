@@ -8,7 +8,7 @@ import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { Text } from '@/components/atoms/Text';
 import { EarnFeedback } from '@/components/illustrations/EarnFeedback';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/feedback';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

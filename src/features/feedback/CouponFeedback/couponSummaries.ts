@@ -1,5 +1,5 @@
 import { BreakdownType, isBreakdownType } from '@/api/loyaltyApi/enums';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/feedback';
 import { BREAKDOWN_INFO } from '@/features/transactions';
 
 import type { CouponSummary } from '../model';

@@ -5,7 +5,7 @@ import { trackEvent } from '@/core/analytics';
 import { pluralizeIfRequired } from '@/core/formatting';
 import { GlobalNavigation, navigationRef } from '@/core/navigation/navigationRef';
 import { getStoreState } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/feedback';
 
 import { feedbackEvents } from '../events';
 

@@ -6,7 +6,7 @@ import { Text } from '@/components/atoms/Text';
 import { InfoCard } from '@/components/molecules/InfoCard';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/feedback';
 import { fonts, green, spacing } from '@/theme/tokens';
 
 import type { CreditChannelRow } from '../model';

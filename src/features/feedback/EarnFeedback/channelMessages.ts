@@ -1,7 +1,7 @@
 import { BreakdownType, isBreakdownType } from '@/api/loyaltyApi/enums';
 import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { format, formatMultiple, formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/feedback';
 
 import { joinWithAnd } from '../joinWithAnd';
 import type { CreditChannel } from '../model';

@@ -2,7 +2,7 @@ import { throwIfEmpty } from '@/api/cashpots';
 import { BreakdownType, isBreakdownType } from '@/api/loyaltyApi/enums';
 import type { TransactionSummaryItem } from '@/api/transactions/model';
 import { format, pluralize } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/feedback';
 import { buildCashpotDisplayName, type Cashpot } from '@/features/cashpots';
 
 import type { CreditChannel, CreditChannelRow, EarnFeedbackCashpotDetails } from '../model';

@@ -2,7 +2,7 @@ import type { Game } from '@/api/games';
 import { TextComponentContentStyleEnum, type CmsTextContent } from '@/api/profileService/model';
 import { pluralizeIfRequired } from '@/core/formatting';
 import { updateStore, type GameTurnSeen } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/games';
 
 import { joinWithAnd } from '../joinWithAnd';
 import type { NewGameTurns } from '../model';

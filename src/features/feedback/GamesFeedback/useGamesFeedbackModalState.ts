@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { useGames } from '@/api/games';
 import type { CmsTextContent } from '@/api/profileService/model';
 import { getStoreState } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/games';
 
 import type { NewGameTurns } from '../model';
 import {

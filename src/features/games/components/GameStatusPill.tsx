@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/atoms/Text';
 import { Shakeable } from '@/components/molecules/Shakeable';
 import { pluralizeIfRequired } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/games';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

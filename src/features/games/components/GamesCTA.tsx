@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CardV2 from '@/components/atoms/CardV2';
 import { Text } from '@/components/atoms/Text';
 import { IconChevronRight } from '@/components/icons/IconChevronRight';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/games';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

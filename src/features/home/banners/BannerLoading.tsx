@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Card from '@/components/atoms/Card';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import { greys } from '@/theme/tokens';
 
 export interface BannerLoadingProps {

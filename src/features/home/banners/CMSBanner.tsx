@@ -5,7 +5,7 @@ import CardV2 from '@/components/atoms/CardV2';
 import { trackEvent } from '@/core/analytics';
 import { isAppLink, isSecureWebAddress, openSafeLink } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import { spacing } from '@/theme/tokens';
 
 import { bannerLocation } from './bannerRules';

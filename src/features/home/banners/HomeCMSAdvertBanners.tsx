@@ -4,7 +4,7 @@ import { useCMSHomeAdvertBanners } from '@/api/banners';
 import { InView } from '@/components/atoms/TrackableScrollView';
 import { ErrorTile } from '@/components/molecules/ErrorTile';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import { spacing } from '@/theme/tokens';
 
 import { BannerLoading } from './BannerLoading';

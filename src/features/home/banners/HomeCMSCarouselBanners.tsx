@@ -7,7 +7,7 @@ import { InView } from '@/components/atoms/TrackableScrollView';
 import { Carousel } from '@/components/molecules/Carousel';
 import { ErrorTile } from '@/components/molecules/ErrorTile';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import { spacing } from '@/theme/tokens';
 
 import { BannerLoading } from './BannerLoading';

@@ -4,7 +4,7 @@ import { Barcode } from '@/components/atoms/Barcode';
 import CardV2 from '@/components/atoms/CardV2';
 import { Text } from '@/components/atoms/Text';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import { withDisabledTheme } from '@/theme';
 
 import { BarcodeCardLoading } from './BarcodeCardLoading';

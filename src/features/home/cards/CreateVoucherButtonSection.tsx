@@ -1,7 +1,7 @@
 import Button from '@/components/atoms/Button';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/vouchers';
 import { canOfferVoucherCreation, useCashpotSelection } from '@/features/cashpots';
 
 /** "Create voucher", shown while some cashpot can fund a voucher now. */

@@ -4,7 +4,7 @@ import { CmsText } from '@/components/atoms/Cms';
 import { Text } from '@/components/atoms/Text';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import { useTheme } from '@/theme/useTheme';
 
 import { buildGreetingMessage } from './greetingRules';

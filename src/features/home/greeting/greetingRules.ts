@@ -1,5 +1,5 @@
 import type { CmsTextContent, CmsTextRun } from '@/api/profileService/model';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import type { ThemeHomeScreen } from '@/core/theme/types';
 
 export type GreetingTemplate = ThemeHomeScreen['greetingMessage'];

@@ -1,4 +1,4 @@
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 const BADGE_MAX = 999;
 

@@ -8,7 +8,7 @@ import Divider from '@/components/atoms/Divider/Divider';
 import { Text } from '@/components/atoms/Text/Text';
 import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { getDaysBetweenDates } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { InView } from '@/components/atoms/TrackableScrollView';
 import { format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { penceForm, type MilestoneCheckpoint } from '../milestoneRules';

@@ -9,7 +9,7 @@ import { trackEvent } from '@/core/analytics';
 import { openTrackedLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { confetti } from '@/resources/images';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

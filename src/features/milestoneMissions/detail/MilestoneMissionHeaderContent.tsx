@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CountdownPill from '@/components/atoms/CountdownPill/CountdownPill';
 import { Text } from '@/components/atoms/Text/Text';
 import { getDaysBetweenDates } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -4,7 +4,7 @@ import CardV2 from '@/components/atoms/CardV2/CardV2';
 import { Text } from '@/components/atoms/Text/Text';
 import { Shimmer } from '@/components/molecules/Shimmer';
 import { formatMultiple } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

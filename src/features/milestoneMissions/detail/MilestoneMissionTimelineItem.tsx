@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text/Text';
 import { format, formatMultiple } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -4,7 +4,7 @@ import CardV2 from '@/components/atoms/CardV2/CardV2';
 import { Text } from '@/components/atoms/Text/Text';
 import { formatDate } from '@/core/dates';
 import { format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { MilestoneMissionTimelineItem } from './MilestoneMissionTimelineItem';

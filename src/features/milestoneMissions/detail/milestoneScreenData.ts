@@ -1,7 +1,7 @@
 import type { Accumulator, AccumulatorMilestone } from '@/api/offers';
 import { formatDate } from '@/core/dates';
 import { format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 import { orderMilestones, poundForm } from '../milestoneRules';
 

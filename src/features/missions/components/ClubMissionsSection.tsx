@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ClubLabel, useLoadMissions, type MissionsQueryState } from '@/api/offers';
 import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/clubs';
 
 import { MissionCarousel } from './MissionCarousel';
 

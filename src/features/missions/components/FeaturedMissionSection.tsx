@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useLoadMissions, type MissionsQueryState } from '@/api/offers';
 import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 import { MissionCarousel } from './MissionCarousel';
 

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FrequencyMission } from '@/api/offers';
-import { Card, CountdownPill, Text } from '@/components/atoms';
-import { IconChevronRight } from '@/components/icons';
-import { StarValuePill } from '@/components/molecules';
+import Card from '@/components/atoms/Card/Card';
+import CountdownPill from '@/components/atoms/CountdownPill/CountdownPill';
+import { Text } from '@/components/atoms/Text/Text';
+import { IconChevronRight } from '@/components/icons/IconChevronRight';
+import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { getDaysBetweenDates } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { getFrequencyPeriodText, getFrequencySegments, getFrequencyStatusText } from '../missionCardRules';

@@ -2,8 +2,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useClubIconUrl } from '@/api';
 import type { Mission } from '@/api/offers';
-import { CardV2, CountdownPill, SvgUriComponent, Text } from '@/components/atoms';
-import { StarValuePill } from '@/components/molecules';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
+import CountdownPill from '@/components/atoms/CountdownPill/CountdownPill';
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
+import { Text } from '@/components/atoms/Text/Text';
+import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { getDaysBetweenDates } from '@/core/dates';
 import { spacing } from '@/theme/tokens';
 

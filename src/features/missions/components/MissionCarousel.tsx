@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FrequencyMission, Mission, MissionCarouselItem, MissionState } from '@/api/offers';
-import { Text } from '@/components/atoms';
-import { ErrorTile } from '@/components/molecules';
+import { Text } from '@/components/atoms/Text/Text';
 import { Carousel, getSnapInterval, getTileWidth } from '@/components/molecules/Carousel';
-import { strings } from '@/core/strings';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
+import { strings as clubStrings } from '@/core/strings/clubs';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { FrequencyMissionCard } from './FrequencyMissionCard';
@@ -71,7 +72,7 @@ export function MissionCarousel({
     <View>
       {title ? (
         <Text fontSize={22} fontWeight={700} testID="carousel-title" style={styles.title}>
-          {strings.CLUBS_MISSION_CAROUSEL.title}
+          {clubStrings.CLUBS_MISSION_CAROUSEL.title}
         </Text>
       ) : null}
       <Carousel

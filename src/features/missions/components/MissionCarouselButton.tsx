@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components/atoms';
-import { strings } from '@/core/strings';
+import { Text } from '@/components/atoms/Text/Text';
+import { strings } from '@/core/strings/missions';
 import { borderRadius, greys, spacing } from '@/theme/tokens';
 
 import { openMissionsTab } from '../missionNavigation';

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card, ProgressBar } from '@/components/atoms';
+import Card from '@/components/atoms/Card/Card';
+import ProgressBar from '@/components/atoms/ProgressBar/ProgressBar';
 import { borderRadius, greys, spacing } from '@/theme/tokens';
 
 const skeletonWidth = Dimensions.get('window').width * 0.9;

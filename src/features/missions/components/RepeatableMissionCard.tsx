@@ -2,13 +2,16 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useClubIconUrl } from '@/api';
 import type { MissionProgressStatus, RepeatableMission } from '@/api/offers';
-import { CardV2, FormattedBoldText, SvgUriComponent, Text } from '@/components/atoms';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
 import { DiscreteProgressBar } from '@/components/atoms/DiscreteProgressBar';
-import { StarValuePill } from '@/components/molecules';
+import { FormattedBoldText } from '@/components/atoms/FormattedBoldText/FormattedBoldText';
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
+import { Text } from '@/components/atoms/Text/Text';
 import { getTileWidth } from '@/components/molecules/Carousel';
+import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

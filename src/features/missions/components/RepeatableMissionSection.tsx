@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { filterRepeatableMissions, useFeaturedRepeatableMissions, type RepeatableMission } from '@/api/offers';
 import { InView } from '@/components/atoms/TrackableScrollView';
-import { ErrorTile } from '@/components/molecules';
 import { Carousel, getSnapInterval } from '@/components/molecules/Carousel';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
 import { trackEvent } from '@/core/analytics';
 import { useTrackImpressions, viewabilityConfig } from '@/core/analytics/useTrackImpressions';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { openMissionsTab } from '../missionNavigation';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Screen } from '@/components/templates';
-import { strings } from '@/core/strings';
+import { Screen } from '@/components/templates/Screen/Screen';
+import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 
 const OBJECTIVE_STUBS = 4;

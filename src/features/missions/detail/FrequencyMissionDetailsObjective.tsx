@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/atoms';
+import { Text } from '@/components/atoms/Text/Text';
 import { spacing } from '@/theme/tokens';
 
 import { GradientProgressBar } from '../components/GradientProgressBar';

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '@/components/atoms';
+import { Text } from '@/components/atoms/Text/Text';
 import { formatDate } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 import { MISSION_DATE_PATTERN } from './objectiveRowRules';
 

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CountdownPill, Pill, SvgUriComponent, Text } from '@/components/atoms';
-import { StarValuePill } from '@/components/molecules';
-import { strings } from '@/core/strings';
+import CountdownPill from '@/components/atoms/CountdownPill/CountdownPill';
+import Pill from '@/components/atoms/Pill/Pill';
+import { SvgUriComponent } from '@/components/atoms/SvgUriComponent/SvgUriComponent';
+import { Text } from '@/components/atoms/Text/Text';
+import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
+import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/templates';
-import { strings } from '@/core/strings';
+import { Screen } from '@/components/templates/Screen/Screen';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 import { MissionBannerImage, type MissionBannerImageProps } from '../components/MissionBannerImage';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '@/components/atoms';
-import { Screen } from '@/components/templates';
-import { strings } from '@/core/strings';
+import Divider from '@/components/atoms/Divider/Divider';
+import { Screen } from '@/components/templates/Screen/Screen';
+import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 
 /** A mission page's shape in grey while the missions load. */

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useClubIconUrl } from '@/api';
 import { useMissions } from '@/api/offers';
-import { Notification } from '@/components/molecules';
+import Notification from '@/components/molecules/Notifications/Notification';
 import { getDaysBetweenDates } from '@/core/dates';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useClubIconUrl } from '@/api';
 import { useRepeatableMissions, type RepeatableMission } from '@/api/offers';
-import { FormattedBoldText } from '@/components/atoms';
+import { FormattedBoldText } from '@/components/atoms/FormattedBoldText/FormattedBoldText';
 import { getDaysBetweenDates } from '@/core/dates';
 import { format } from '@/core/formatting';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

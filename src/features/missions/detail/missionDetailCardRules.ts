@@ -1,6 +1,6 @@
 import { MaxRedemptionsPerPeriodPeriodEnum as Period } from '@/api/offers';
 import { format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 const { REPEATABLE_MISSION_DETAILS: TEXTS } = strings;
 

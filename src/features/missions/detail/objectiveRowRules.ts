@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/dates';
 import { formatValueStringWithoutPlusSign, pluralizeIfRequired } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 import { getDiscreteText, getStatusDisplayText, type ObjectiveDisplayStatus } from '../missionStatus';
 

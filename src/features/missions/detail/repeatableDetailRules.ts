@@ -1,6 +1,6 @@
 import type { RepeatableMission } from '@/api/offers';
 import { format, formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 
 import type { ObjectiveDisplayStatus } from '../missionStatus';
 

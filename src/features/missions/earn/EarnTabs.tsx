@@ -6,7 +6,7 @@ import { Screen } from '@/components/templates/Screen/Screen';
 import { presentRoutes } from '@/core/navigation/routeDefinition';
 import { TopTabs } from '@/core/navigation/topTabs';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { green, greys } from '@/theme/tokens';
 
 import type { EarnTabRoutes } from './earnRoutes';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardV2 } from '@/components/atoms';
+import CardV2 from '@/components/atoms/CardV2/CardV2';
 import { greys, spacing } from '@/theme/tokens';
 
 /** A mission card's shape in grey while the missions load. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/atoms';
-import { strings } from '@/core/strings';
+import { Text } from '@/components/atoms/Text/Text';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 export function MissionsHint() {

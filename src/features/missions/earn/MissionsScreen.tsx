@@ -9,12 +9,15 @@ import {
   useMissions,
   useRepeatableMissions,
 } from '@/api/offers';
-import { CountHeading, ErrorTile } from '@/components/molecules';
-import { Screen } from '@/components/templates';
+import { CountHeading } from '@/components/molecules/CountHeading/CountHeading';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
+import { Screen } from '@/components/templates/Screen/Screen';
 import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings as clubStrings } from '@/core/strings/clubs';
+import { strings as homeStrings } from '@/core/strings/home';
+import { strings } from '@/core/strings/missions';
 import { loadMilestoneMissionScreens, MissionHeadingLoading } from '@/features/milestoneMissions';
 import { spacing } from '@/theme/tokens';
 
@@ -79,7 +82,7 @@ export function MissionsScreen() {
           <View testID="clubs-mission-carousel">
             <MissionCarousel
               missionState={clubState}
-              title={strings.CLUBS_MISSION_CAROUSEL.title}
+              title={clubStrings.CLUBS_MISSION_CAROUSEL.title}
               locationName="clubs_mission_carousel"
               loadingStyle={styles.carouselLoading}
             />
@@ -105,7 +108,9 @@ export function MissionsScreen() {
             <MissionCardLoading />
           </View>
         ) : null}
-        {moreFailed ? <ErrorTile message={strings.HOME.missions_error} buttonConfig={{ onPress: refresh }} /> : null}
+        {moreFailed ? (
+          <ErrorTile message={homeStrings.HOME.missions_error} buttonConfig={{ onPress: refresh }} />
+        ) : null}
         <View testID="more-missions-list">
           {moreMissions.map((entry, index) => (
             <View key={`${entry.type}_${entry.id}`} style={styles.card}>

@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RepeatableMission } from '@/api/offers';
 import { InView } from '@/components/atoms/TrackableScrollView';
-import { CountHeading, ErrorTile } from '@/components/molecules';
+import { CountHeading } from '@/components/molecules/CountHeading/CountHeading';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { trackEvent } from '@/core/analytics';
 import { ImpressionKeys, useTrackImpressions } from '@/core/analytics/useTrackImpressions';
-import { strings } from '@/core/strings';
+import { strings as homeStrings } from '@/core/strings/home';
+import { strings } from '@/core/strings/missions';
 import { MissionHeadingLoading } from '@/features/milestoneMissions';
 import { spacing } from '@/theme/tokens';
 
@@ -38,7 +40,7 @@ export function RepeatableMissionsList({ missions, isLoading, isError, onRefresh
   } else if (isError) {
     body = (
       <ErrorTile
-        message={strings.HOME.missions_error}
+        message={homeStrings.HOME.missions_error}
         buttonConfig={{
           onPress: () => {
             trackEvent('button_click', { button_name: 'refetch', location_name: LOCATION, type: 'repeatable' });

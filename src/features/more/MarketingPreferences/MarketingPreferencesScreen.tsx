@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Screen } from '@/components/templates/Screen/Screen';
 import { logWarning } from '@/core/logging';
 import type { RootParamList } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/more';
 import { oneTrust } from '@/platform/oneTrust';
 
 import { MenuRow, MenuSection } from '../components/MenuSection';

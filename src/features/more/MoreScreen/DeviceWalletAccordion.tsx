@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AccordionView } from '@/components/organisms/AccordionView/AccordionView';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/more';
 import type { PhoneOsName } from '@/platform/phoneOs';
 import { useTheme } from '@/theme/useTheme';
 

@@ -4,7 +4,8 @@ import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { ConfirmationModal } from '@/components/molecules/ConfirmationModal/ConfirmationModal';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/more';
+import { strings as passcodeStrings } from '@/core/strings/passcode';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { spacing } from '@/theme/tokens';
 
@@ -18,7 +19,7 @@ const texts = strings.MORE_SCREEN;
 
 const rowTexts: Record<Exclude<MoreRowId, 'device_wallet'>, { text: string; external?: true }> = {
   account_settings: { text: texts.acc_set, external: true },
-  change_security_phone_number: { text: strings.OTP.OTP_SETTINGS.update_title },
+  change_security_phone_number: { text: passcodeStrings.OTP.OTP_SETTINGS.update_title },
   notification_settings: { text: texts.push_not },
   marketing_preferences: { text: texts.marketing_pref },
   clubs: { text: texts.clubs },

@@ -11,7 +11,7 @@ import { Text } from '@/components/atoms/Text';
 import { trackEvent } from '@/core/analytics';
 import { openHelpWebsite } from '@/core/links';
 import type { RootParamList } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 import { spacing } from '@/theme/tokens';
 
 const texts = strings.OTP.OTP_SETTINGS;

@@ -4,7 +4,7 @@ import BulletPoint from '@/components/atoms/BulletPoint';
 import { Text } from '@/components/atoms/Text';
 import ToggleSwitch from '@/components/atoms/ToggleSwitch';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/more';
 import { SurfaceProvider } from '@/theme/SurfaceContext';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -9,7 +9,7 @@ import { FocusStatusBar } from '@/components/templates/FocusStatusBar/FocusStatu
 import { barStyleFor } from '@/components/templates/Screen';
 import { logError } from '@/core/logging';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/more';
 import type { WebViewErrorEvent, WebViewRequest } from '@/platform/webView';
 import { spacing } from '@/theme/tokens';
 import { shadowStyles } from '@/theme/tokens/shadowStyles';

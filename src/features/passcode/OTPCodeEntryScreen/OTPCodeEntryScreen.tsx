@@ -7,7 +7,7 @@ import Notification from '@/components/molecules/Notifications';
 import { trackEvent } from '@/core/analytics';
 import { openHelpWebsite } from '@/core/links';
 import { OTP_RETRY_TIMER } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 import { useTheme } from '@/theme/useTheme';
 
 import { SentLine } from './SentLine';

@@ -1,5 +1,5 @@
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 
 const PLACEHOLDER = '{0}';
 

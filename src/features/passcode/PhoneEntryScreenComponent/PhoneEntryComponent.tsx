@@ -5,7 +5,7 @@ import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import Notification from '@/components/molecules/Notifications';
 import { trackEvent } from '@/core/analytics';
 import { openPrivacyWebsite } from '@/core/links';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 
 import { styles } from './styles';
 import { PhoneNumberInput, type PhoneChange } from '../components/PhoneNumberInput';

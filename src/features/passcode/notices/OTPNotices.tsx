@@ -5,7 +5,7 @@ import { format } from '@/core/formatting';
 import { openHelpWebsite } from '@/core/links';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { OTP_RETRY_TIMER } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 
 import { Countdown } from '../components/Countdown';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/templates/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 
 import { keyboardBehavior } from './keyboardBehavior';
 import { useConsumeHardwareBack } from './useConsumeHardwareBack';

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { store } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 import { screenReader } from '@/platform/screenReader';
 
 import { renderScreen } from '../../../../test/renderScreen';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import { Screen } from '@/components/templates/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 import { useTheme } from '@/theme/useTheme';
 
 import type { OnboardingEntry } from './entries';

@@ -1,7 +1,7 @@
 import { Text } from '@/components/atoms/Text';
 import { trackEvent } from '@/core/analytics';
 import { store } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 
 import { onboardingEvents } from './events';
 

@@ -8,7 +8,7 @@ import {
   StarProductsOldImage,
   VoucherImage2,
 } from '@/components/illustrations/onboarding';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 
 const { ONBOARDING } = strings;
 

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { NotificationsImage } from '@/components/illustrations';
+import { NotificationsImage } from '@/components/illustrations/NotificationsImage';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 import { useTheme } from '@/theme/useTheme';
 
 import { styles } from './styles';

@@ -7,7 +7,7 @@ import { Text } from '@/components/atoms/Text';
 import { CheckboxField } from '@/components/molecules/CheckboxField';
 import { InputField } from '@/components/molecules/InputField';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 import { greys } from '@/theme/tokens';
 
 import { styles } from './styles';

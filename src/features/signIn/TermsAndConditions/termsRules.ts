@@ -1,4 +1,4 @@
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 
 const { TERMS_AND_CONDITIONS } = strings;
 

@@ -2,7 +2,7 @@ import { generateUID } from '@/api';
 import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { Text } from '@/components/atoms/Text';
 import { getCurrentTime } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 
 import { ErrorModal } from '../ErrorModal';
 import { errorDialogStyles as styles } from './styles';

@@ -8,7 +8,7 @@ import { Text } from '@/components/atoms/Text';
 import { FocusStatusBar } from '@/components/templates/FocusStatusBar/FocusStatusBar';
 import { trackEvent } from '@/core/analytics';
 import { showBannerUIIfNeeded, showPreferencesCenterUI } from '@/core/consent';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/signIn';
 import { useTheme } from '@/theme/useTheme';
 
 import { ErrorModal } from '../ErrorModal';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { HalvoStar } from '@/components/icons/HalvoStar';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/starProducts';
 import { green, greys, spacing } from '@/theme/tokens';
 
 import type { StarProductFeaturedType } from '../starProductRules';

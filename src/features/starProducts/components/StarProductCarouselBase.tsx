@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHomeStarProducts } from '@/api/offers';
 import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { logHttpError } from '@/core/logging';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/starProducts';
 import { spacing } from '@/theme/tokens';
 
 import { sortByFeaturedOrder } from '../starProductRules';

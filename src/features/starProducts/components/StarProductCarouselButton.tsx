@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/starProducts';
 import { blue, borderRadius, greys, spacing } from '@/theme/tokens';
 
 import { openStarProductsTab } from '../navigation';

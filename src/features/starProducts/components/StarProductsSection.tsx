@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { HomeFeaturedHeader } from '@/components/molecules/HomeFeaturedHeader';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 import { openStarProductsTab } from '../navigation';
 import { StarProductCarouselBase } from './StarProductCarouselBase';

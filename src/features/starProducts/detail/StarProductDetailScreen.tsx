@@ -11,7 +11,8 @@ import { ImageEnlargerModal } from '@/components/organisms/ImageEnlargerModal/Im
 import { Screen } from '@/components/templates/Screen/Screen';
 import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
-import { strings } from '@/core/strings';
+import { strings as missionStrings } from '@/core/strings/missions';
+import { strings } from '@/core/strings/starProducts';
 import { spacing } from '@/theme/tokens';
 
 import { ClubIcon } from '../components/ClubIcon';
@@ -24,7 +25,8 @@ import { StarProductDetailSkeleton } from './StarProductDetailSkeleton';
 import { useStarProductDetailState } from './useStarProductDetailState';
 import { TimescalePill } from '../components/TimescalePill';
 
-const { COMMON, STAR_PRODUCT_DETAILS, STAR_PRODUCTS_SCREEN, MISSION_PROGRESS } = strings;
+const { COMMON, STAR_PRODUCT_DETAILS, STAR_PRODUCTS_SCREEN } = strings;
+const { MISSION_PROGRESS } = missionStrings;
 const urgent = (days: number) => days < 8;
 
 function FooterPill({ product }: { product: StarProduct }) {

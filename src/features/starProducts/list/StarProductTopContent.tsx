@@ -5,7 +5,7 @@ import Divider from '@/components/atoms/Divider/Divider';
 import { Text } from '@/components/atoms/Text';
 import { PickerModal } from '@/components/molecules/PickerModal/PickerModal';
 import { trackEvent } from '@/core/analytics';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/starProducts';
 import { spacing } from '@/theme/tokens';
 
 import { StarProductCarousel } from '../components/StarProductCarousel';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Spacer from '@/components/atoms/Spacer/Spacer';
 import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import { Screen } from '@/components/templates/Screen/Screen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/starProducts';
 import { spacing } from '@/theme/tokens';
 
 import { StarProductList } from './StarProductList';

@@ -7,7 +7,7 @@ import { Text } from '@/components/atoms/Text/Text';
 import { StarValuePill } from '@/components/molecules/StarValuePill/StarValuePill';
 import { Screen } from '@/components/templates/Screen/Screen';
 import type { RootRouteProp } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/transactions';
 
 import { CampaignBreakdownList } from './CampaignBreakdownList';
 import { styles } from './styles';

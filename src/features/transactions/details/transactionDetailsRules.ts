@@ -2,7 +2,7 @@ import { BreakdownType } from '@/api/loyaltyApi/enums';
 import type { Transaction, TransactionCampaign } from '@/api/transactions';
 import { formatDate } from '@/core/dates';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/transactions';
 
 const { CASHPOT_HISTORY_DETAILS: texts, COMMON } = strings;
 

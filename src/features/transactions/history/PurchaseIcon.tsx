@@ -1,19 +1,17 @@
 import type { ReactElement } from 'react';
 
 import { BreakdownType } from '@/api/loyaltyApi/enums';
-import {
-  IconAlert,
-  IconCashpotBonus,
-  IconCreditCard,
-  IconEarnOnFuel,
-  IconHappy,
-  IconLoyaltyBonus,
-  IconMobileCashback,
-  IconPartyPopper,
-  IconTrophy,
-  IconTshirt,
-  IconVoucher,
-} from '@/components/icons';
+import { IconAlert } from '@/components/icons/IconAlert';
+import { IconCashpotBonus } from '@/components/icons/IconCashpotBonus';
+import { IconCreditCard } from '@/components/icons/IconCreditCard';
+import { IconEarnOnFuel } from '@/components/icons/IconEarnOnFuel';
+import { IconHappy } from '@/components/icons/IconHappy';
+import { IconLoyaltyBonus } from '@/components/icons/IconLoyaltyBonus';
+import { IconMobileCashback } from '@/components/icons/IconMobileCashback';
+import { IconPartyPopper } from '@/components/icons/IconPartyPopper';
+import { IconTrophy } from '@/components/icons/IconTrophy';
+import { IconTshirt } from '@/components/icons/IconTshirt';
+import { IconVoucher } from '@/components/icons/IconVoucher';
 
 import { CashpotCorrectionIcon, CashpotTransferIcon, ClubIcon, MissionIcon, StarProductIcon } from './historyIcons';
 

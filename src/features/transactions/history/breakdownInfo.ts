@@ -1,6 +1,6 @@
 import { BreakdownType } from '@/api/loyaltyApi/enums';
 import { pluralize } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/transactions';
 
 export interface BreakdownInfo {
   title: { single: string; plural: string };

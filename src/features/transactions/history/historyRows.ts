@@ -1,7 +1,7 @@
 import type { DailyTransactions, Transaction, TransactionBreakdown } from '@/api/transactions';
 import { formatDate } from '@/core/dates';
 import { formatMultiple, formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/transactions';
 
 import { BREAKDOWN_INFO, DETAIL_BREAKDOWN_TYPES, type BreakdownInfo } from './breakdownInfo';
 

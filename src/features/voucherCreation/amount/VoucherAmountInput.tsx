@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { VoucherAmountOption } from '@/api/vouchers';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { getOpacity } from '@/theme';
 import { spacing } from '@/theme/tokens';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/theme/typography';

@@ -1,5 +1,5 @@
 import Button from '@/components/atoms/Button';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 
 import { canContinue } from './amountRules';
 import { useVoucherCreationStore, voucherCreationStore } from './voucherCreationStore';

@@ -8,7 +8,8 @@ import { Text } from '@/components/atoms/Text';
 import Notification from '@/components/molecules/Notifications/Notification';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
+import { strings as voucherStrings } from '@/core/strings/vouchers';
 import { CashpotBalanceCard } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -41,13 +42,13 @@ export function VoucherCreationScreen() {
   if (stepCase !== 'form' || !cashpot) {
     const error =
       stepCase === 'loadError'
-        ? { ...strings.VOUCHER_LOAD_ERROR, action: state.reload }
+        ? { ...voucherStrings.VOUCHER_LOAD_ERROR, action: state.reload }
         : stepCase === 'locked'
           ? {
               title: strings.VOUCHER_SELECTION_SCREEN.USABLE_BALANCE_LOCKED_ERROR.title,
               description: strings.VOUCHER_SELECTION_SCREEN.USABLE_BALANCE_LOCKED_ERROR.subtitle,
             }
-          : { ...strings.VOUCHER_DATA_ERROR, action: closeVoucherFlow };
+          : { ...voucherStrings.VOUCHER_DATA_ERROR, action: closeVoucherFlow };
     return (
       <ModalScreen headerTitle={title} onClose testId="voucher-creation-screen">
         <GenericInlineError

@@ -2,7 +2,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Shimmer } from '@/components/molecules/Shimmer';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { spacing } from '@/theme/tokens';
 
 const block = (height: number, width: DimensionValue = '100%') => ({ height, width });

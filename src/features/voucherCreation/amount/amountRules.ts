@@ -1,6 +1,6 @@
 import type { VoucherAmountOption } from '@/api/vouchers';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 
 const texts = strings.CREATE_VOUCHER_MODAL;
 const CAP_POUNDS = 100;

@@ -4,7 +4,7 @@ import { useCashpots } from '@/api/cashpots';
 import { useGetCreateVoucherFlowCmsContent, useVoucherOptionDetails } from '@/api/vouchers';
 import { logWarning } from '@/core/logging';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 
 import { resetVoucherCreationStore } from './voucherCreationStore';
 import { amountScreenEntry, nonEmpty } from '../cms/cmsTexts';

@@ -13,7 +13,8 @@ import ModalScreen from '@/components/templates/ModalScreen';
 import { formatDate } from '@/core/dates';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
+import { strings as voucherStrings } from '@/core/strings/vouchers';
 import { buildCashpotDisplayName } from '@/features/cashpots';
 import { VoucherStarGraphic } from '@/features/wallet';
 import { spacing } from '@/theme/tokens';
@@ -136,9 +137,9 @@ export function VoucherConfirmScreen() {
         {error ? <Notification importance="critical" text={error} testID="voucher-confirm-error" /> : null}
         {missing ? (
           <GenericInlineError
-            title={strings.VOUCHER_DATA_ERROR.title}
-            description={strings.VOUCHER_DATA_ERROR.description}
-            ctaConfig={{ text: strings.VOUCHER_DATA_ERROR.cta, action: closeVoucherFlow }}
+            title={voucherStrings.VOUCHER_DATA_ERROR.title}
+            description={voucherStrings.VOUCHER_DATA_ERROR.description}
+            ctaConfig={{ text: voucherStrings.VOUCHER_DATA_ERROR.cta, action: closeVoucherFlow }}
           />
         ) : (
           <>

@@ -9,7 +9,7 @@ import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { ConfirmationModal } from '@/components/molecules/ConfirmationModal';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { cashpotPredicates, type Cashpot } from '@/features/cashpots';
 
 import { afterCreation } from './creationSuccess';

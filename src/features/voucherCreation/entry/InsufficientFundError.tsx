@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/atoms/Text';
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { CashpotBalancePill } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Spinner from '@/components/atoms/Spinner';
 import { Text } from '@/components/atoms/Text';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { spacing } from '@/theme/tokens';
 
 import { InsufficientFundError } from './InsufficientFundError';

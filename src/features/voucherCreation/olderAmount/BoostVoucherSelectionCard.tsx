@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { getOpacity } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/atoms/Text';
 import { getStoreState, updateStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { useScreenReaderListener } from '@/features/signIn';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

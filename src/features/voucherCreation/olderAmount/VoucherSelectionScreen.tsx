@@ -9,7 +9,8 @@ import ModalScreen from '@/components/templates/ModalScreen';
 import { trackEvent } from '@/core/analytics';
 import { logWarning } from '@/core/logging';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
+import { strings as voucherStrings } from '@/core/strings/vouchers';
 import { spacing } from '@/theme/tokens';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';
@@ -60,9 +61,9 @@ export function VoucherSelectionScreen() {
   if (cashpotId === null) {
     content = (
       <GenericInlineError
-        title={strings.VOUCHER_DATA_ERROR.title}
-        description={strings.VOUCHER_DATA_ERROR.description}
-        ctaConfig={{ text: strings.VOUCHER_DATA_ERROR.cta, action: closeVoucherFlow }}
+        title={voucherStrings.VOUCHER_DATA_ERROR.title}
+        description={voucherStrings.VOUCHER_DATA_ERROR.description}
+        ctaConfig={{ text: voucherStrings.VOUCHER_DATA_ERROR.cta, action: closeVoucherFlow }}
       />
     );
   } else if (details.isLoading) {
@@ -82,9 +83,9 @@ export function VoucherSelectionScreen() {
   } else if (details.isError) {
     content = (
       <GenericInlineError
-        title={strings.VOUCHER_LOAD_ERROR.title}
-        description={strings.VOUCHER_LOAD_ERROR.description}
-        ctaConfig={{ text: strings.VOUCHER_LOAD_ERROR.cta, action: () => void details.refetch() }}
+        title={voucherStrings.VOUCHER_LOAD_ERROR.title}
+        description={voucherStrings.VOUCHER_LOAD_ERROR.description}
+        ctaConfig={{ text: voucherStrings.VOUCHER_LOAD_ERROR.cta, action: () => void details.refetch() }}
       />
     );
   } else if (data && locked) {

@@ -9,7 +9,7 @@ import ModalScreen from '@/components/templates/ModalScreen';
 import { formatValueString } from '@/core/formatting';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store, useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { buildCashpotDisplayName, cashpotThemeEntries, useCashpotSelection, type Cashpot } from '@/features/cashpots';
 import type { Theme } from '@/theme';
 import { spacing } from '@/theme/tokens';

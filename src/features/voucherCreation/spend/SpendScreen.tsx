@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import GenericInlineError from '@/components/templates/GenericInlineError';
 import ModalScreen from '@/components/templates/ModalScreen';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/vouchers';
 import { UpcomingCashpotExpiryNotification } from '@/features/cashpots';
 
 import { closeVoucherFlow } from '../closeVoucherFlow';

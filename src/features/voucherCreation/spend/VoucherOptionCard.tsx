@@ -8,7 +8,7 @@ import { Text } from '@/components/atoms/Text';
 import VoucherCard from '@/components/atoms/VoucherCard';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

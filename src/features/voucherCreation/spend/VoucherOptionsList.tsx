@@ -5,7 +5,7 @@ import Spinner from '@/components/atoms/Spinner';
 import { trackEvent } from '@/core/analytics';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { spacing } from '@/theme/tokens';
 
 import { optionEvent, optionTarget, optionTileContent } from './optionRules';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useCashpots } from '@/api/cashpots';
 import { useGetCreateVoucherFlowCmsContent, useVoucherOptions } from '@/api/vouchers';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { cashpotPredicates } from '@/features/cashpots';
 
 import { isEnhancedFlow } from '../flowRoutes';

@@ -6,7 +6,7 @@ import { Text } from '@/components/atoms/Text';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { trackEvent } from '@/core/analytics';
 import { formatDate } from '@/core/dates';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { EarnFeedbackAnimation } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 

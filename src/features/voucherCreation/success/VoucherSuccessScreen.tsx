@@ -8,7 +8,7 @@ import Button from '@/components/atoms/Button';
 import { CmsText } from '@/components/atoms/Cms';
 import ModalScreen from '@/components/templates/ModalScreen';
 import { trackEvent } from '@/core/analytics';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,7 +1,7 @@
 import type { UserVoucher } from '@/api/vouchers';
 import { formatDate } from '@/core/dates';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 
 const texts = strings.VOUCHER_SUCCESS;
 

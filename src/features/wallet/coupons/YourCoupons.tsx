@@ -5,10 +5,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { type ProductCoupon } from '@/api/coupons';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { GenericInlineError } from '@/components/templates';
+import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { updateStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings as couponStrings } from '@/core/strings/coupons';
+import { strings } from '@/core/strings/wallet';
 import { CouponList, purgeAndUpdateSeenCoupons } from '@/features/coupons';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -27,7 +28,8 @@ export interface YourCouponsProps {
   onTabLayoutChange?: (height: number) => void;
 }
 
-const { COUPON, WALLET_SCREEN } = strings;
+const { COUPON } = couponStrings;
+const { WALLET_SCREEN } = strings;
 // One empty list, so an absent prop does not renew the focus step at every drawing.
 const NONE: ProductCoupon[] = [];
 const openHowCouponsWork = () => GlobalNavigation.navigate('HowCouponsWorkScreen');

@@ -7,7 +7,7 @@ import Button from '@/components/atoms/Button';
 import CountdownPill from '@/components/atoms/CountdownPill';
 import { Text } from '@/components/atoms/Text';
 import VoucherCard from '@/components/atoms/VoucherCard';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/vouchers';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

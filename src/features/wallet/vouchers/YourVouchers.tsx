@@ -5,10 +5,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { UserVoucher } from '@/api/vouchers';
 import Button from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { GenericInlineError } from '@/components/templates';
+import GenericInlineError from '@/components/templates/GenericInlineError/GenericInlineError';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { getStoreState } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings as voucherStrings } from '@/core/strings/vouchers';
+import { strings } from '@/core/strings/wallet';
 import { useCanOfferVoucherCreation } from '@/features/cashpots';
 import { spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -29,7 +30,8 @@ export interface YourVouchersProps {
   onTabLayoutChange?: (height: number) => void;
 }
 
-const { VOUCHER, WALLET_SCREEN } = strings;
+const { VOUCHER } = voucherStrings;
+const { WALLET_SCREEN } = strings;
 
 const openCreateVoucher = () => {
   const enhanced = getStoreState().remoteConfig.feature.create_voucher_enhancement === true;

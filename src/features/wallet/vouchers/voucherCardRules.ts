@@ -2,7 +2,7 @@ import type { VoucherColors } from '@/api/vouchers';
 import { getCountdownText, getRemainingTime } from '@/components/atoms/CountdownPill/countdown';
 import { formatDate } from '@/core/dates';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/vouchers';
 import type { ThemeColors, ThemeComponents } from '@/theme';
 import { getOpacity } from '@/theme';
 

@@ -14,7 +14,7 @@ import { Text } from '@/components/atoms/Text';
 import { IconChevronRight } from '@/components/icons/IconChevronRight';
 import { formatValueString } from '@/core/formatting';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { getOpacity } from '@/theme/getOpacity';
 import { blue, greys, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';

@@ -7,7 +7,7 @@ import { CmsImage } from '@/components/atoms/Cms/CmsImage';
 import { Text } from '@/components/atoms/Text';
 import { trackEvent } from '@/core/analytics';
 import type { RootParamList } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { borderRadius, spacing } from '@/theme/tokens';
 
 import { useInactiveMomentSaverTheme } from './useInactiveMomentSaverTheme';

@@ -4,7 +4,7 @@ import CardV2 from '@/components/atoms/CardV2';
 import { CmsImage } from '@/components/atoms/Cms/CmsImage';
 import { Text } from '@/components/atoms/Text';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/voucherCreation';
 import { useTheme } from '@/theme/useTheme';
 
 import { useCashpotTheme } from '../../looks/cashpotTheme';

@@ -4,7 +4,7 @@ import { PixelRatio, Pressable, View, type StyleProp, type TextStyle, type ViewS
 import { Text } from '@/components/atoms/Text';
 import { HalvoStar } from '@/components/icons/HalvoStar';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { green, greys } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import BulletPoint from '@/components/atoms/BulletPoint';
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { spacing } from '@/theme/tokens';
 
 export interface CashpotBenefitsProps {

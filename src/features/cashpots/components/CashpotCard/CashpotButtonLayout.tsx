@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import Button from '@/components/atoms/Button';
 import ButtonGroup from '@/components/atoms/ButtonGroup';
 import type { RootParamList } from '@/core/navigation/types';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
+import { strings as voucherStrings } from '@/core/strings/vouchers';
 import { spacing } from '@/theme/tokens';
 
 import { Action, carouselButtons, detailsButtons, transferLabel, type CashpotButton } from './cardRules';
@@ -74,7 +75,7 @@ export function CashpotButtonLayout({
 
   const texts: Record<CashpotButton, string> = {
     seeHistory: strings.CASHPOT_CARD.see_history,
-    createVoucher: strings.VOUCHER.create_voucher,
+    createVoucher: voucherStrings.VOUCHER.create_voucher,
     transfer: transferLabel(cashpot.isPrimary, isInList),
   };
   const testIds: Record<CashpotButton, string> = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Shimmer } from '@/components/molecules/Shimmer';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { borderRadius, greys, spacing } from '@/theme/tokens';
 
 import { tileWidth } from './cardRules';

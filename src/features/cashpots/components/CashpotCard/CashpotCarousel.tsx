@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
 import { Carousel } from '@/components/molecules/Carousel';
 import { ErrorTile } from '@/components/molecules/ErrorTile';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import { snapInterval } from './cardRules';

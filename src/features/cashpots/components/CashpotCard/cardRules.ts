@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import type { Cashpot } from '../../types';

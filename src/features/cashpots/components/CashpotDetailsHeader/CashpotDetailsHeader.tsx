@@ -7,7 +7,8 @@ import { Text } from '@/components/atoms/Text/Text';
 import { IconVoucher } from '@/components/icons/IconVoucher';
 import type { RootParamList } from '@/core/navigation/types';
 import type { VoucherSourceTab } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
+import { strings as voucherStrings } from '@/core/strings/vouchers';
 import { blue, greys } from '@/theme/tokens';
 
 import { startVoucherCreation } from '../../startVoucherCreation';
@@ -28,7 +29,8 @@ export interface CashpotDetailsHeaderProps {
 }
 
 const ICON_SIZE = 64;
-const { CASHPOT, CASHPOT_DETAILS, COMMON, VOUCHER } = strings;
+const { CASHPOT, CASHPOT_DETAILS, COMMON } = strings;
+const { VOUCHER } = voucherStrings;
 
 /** A cashpot's own card at the top of its screens: name, balance, state, picture and voucher button. */
 export function CashpotDetailsHeader({

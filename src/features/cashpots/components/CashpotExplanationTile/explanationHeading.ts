@@ -1,5 +1,5 @@
 import { format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 
 /** "What is an …?" before a capital vowel, "What is a …?" otherwise. */
 export function explanationHeading(cashpotName: string): string {

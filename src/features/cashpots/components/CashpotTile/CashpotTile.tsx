@@ -10,7 +10,7 @@ import CardV2 from '@/components/atoms/CardV2';
 import { CmsImage } from '@/components/atoms/Cms/CmsImage';
 import { Text } from '@/components/atoms/Text';
 import { formatValueString } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,5 +1,5 @@
 import { formatValueString, format } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import type { Cashpot } from '../../types';

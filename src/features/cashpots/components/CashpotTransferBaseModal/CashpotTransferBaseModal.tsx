@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomModal } from '@/components/atoms/BottomModal';
 import Button from '@/components/atoms/Button';
 import { useIsScreenFocused } from '@/core/navigation/useIsScreenFocused';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { spacing } from '@/theme/tokens';
 
 import { buildCashpotDisplayName } from '../../looks/cashpotTexts';

@@ -4,7 +4,7 @@ import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { Text } from '@/components/atoms/Text';
 import { StarValuePill } from '@/components/molecules/StarValuePill';
 import { format, formatMultiple, formatValueStringWithoutPlusSign } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { borderRadius, spacing } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 

@@ -4,7 +4,7 @@ import Button from '@/components/atoms/Button';
 import { FormattedBoldText } from '@/components/atoms/FormattedBoldText';
 import { OneShotLottieAnimation } from '@/components/atoms/OneShotLottieAnimation';
 import { formatMultiple, formatValueStringWithoutPlusSign } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { transferSuccess } from '@/resources/animations';
 import { spacing } from '@/theme/tokens';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { InteractionManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { typography } from '@/theme';
 import { borderRadius, green, greys } from '@/theme/tokens';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/theme/typography';

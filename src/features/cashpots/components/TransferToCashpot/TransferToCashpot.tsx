@@ -6,7 +6,7 @@ import { Text } from '@/components/atoms/Text';
 import Notification from '@/components/molecules/Notifications';
 import { trackEvent } from '@/core/analytics';
 import { formatValueString, formatValueStringRoundDownToPounds } from '@/core/formatting';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/cashpots';
 import { error, spacing } from '@/theme/tokens';
 
 import { buildSmallSvgData } from '../../rules/cashpotRules';

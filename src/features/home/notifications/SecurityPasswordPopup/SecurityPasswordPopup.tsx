@@ -9,7 +9,7 @@ import { trackEvent } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';
 import { updateStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 import { greys, spacing } from '@/theme/tokens';
 
 import { carouselItems, type SecuritySlide } from './carouselItems';

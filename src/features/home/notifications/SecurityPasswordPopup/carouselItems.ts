@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 export interface SecuritySlide {
   header: string;

@@ -1,7 +1,7 @@
 import Notification from '@/components/molecules/Notifications';
 import { dismissNotification } from '@/core/storage';
 import { getStoreState } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 import { openWalletTab } from './noticeActions';
 import { trackNoticeDismiss, trackNoticeView, type NoticeName } from './noticeEvents';

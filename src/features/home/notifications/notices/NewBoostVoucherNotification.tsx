@@ -1,6 +1,6 @@
 import Notification from '@/components/molecules/Notifications';
 import { useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 import { openWalletTab } from './noticeActions';
 import { trackNoticeDismiss, trackNoticeView } from './noticeEvents';

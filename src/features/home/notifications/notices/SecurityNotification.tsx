@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import Notification from '@/components/molecules/Notifications';
 import { trackEvent } from '@/core/analytics';
 import { updateStore, useStore } from '@/core/store';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 import { isSecurityNotificationNeeded } from '../rules/notificationRules';
 import { SecurityPasswordPopup } from '../SecurityPasswordPopup';

@@ -1,4 +1,4 @@
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/home';
 
 export function showMoreText(remaining: number): string {
   const { NOTIFICATION_LIST } = strings;

@@ -6,7 +6,7 @@ import { ExternalLink } from '@/components/icons/themedIcons';
 import { trackEvent } from '@/core/analytics';
 import { appendUrlTracking, openLink } from '@/core/links';
 import { webPages } from '@/core/links/webPages';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/missions';
 import { spacing } from '@/theme/tokens';
 
 export interface MissionDetailRulesExclusionsProps {

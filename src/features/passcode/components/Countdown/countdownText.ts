@@ -1,4 +1,4 @@
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 
 const pad = (part: number) => String(part).padStart(2, '0');
 

@@ -5,7 +5,7 @@ import { BottomModal } from '@/components/atoms/BottomModal';
 import { Text } from '@/components/atoms/Text';
 import { BottomPickerSheet, type PickerOption } from '@/components/molecules/BottomPickerSheet';
 import { trackEvent } from '@/core/analytics';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 import { useTheme } from '@/theme/useTheme';
 
 import { countryCodeSelectorEvents } from './events';

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/atoms/Text';
 import TextInput from '@/components/atoms/TextInput';
 import { Error as ErrorIcon } from '@/components/icons/notice';
-import { strings } from '@/core/strings';
+import { strings } from '@/core/strings/passcode';
 import { useTheme } from '@/theme/useTheme';
 
 import { CountryCodeSelector } from '../CountryCodeSelector';
