@@ -18,7 +18,7 @@ import {
   type StarProductFeaturedType,
   type StarProductTimescale,
 } from '../starProductRules';
-import { cardContainment } from './cardContainment';
+import { containment } from './containment';
 import { ProductPicture } from './ProductPicture';
 
 export interface StarProductListItemProps {
@@ -83,7 +83,7 @@ export const StarProductListItem = memo(function StarProductListItem({
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      <View testID="product-list-item" style={[styles.card, cardContainment, cardStyle]}>
+      <View testID="product-list-item" style={[styles.card, containment, cardStyle]}>
         {largeText ? pill : null}
         <View style={[styles.row, largeText && styles.wrap, largeText && timescale && styles.belowPill]}>
           <View style={styles.picture}>
