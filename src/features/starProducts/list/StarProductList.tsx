@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StarProduct } from '@/api/offers';
 import {
@@ -20,18 +20,17 @@ export interface StarProductListProps {
 }
 
 const renderItem: ListRenderItem<StarProduct> = ({ item, index }) => (
-  <View style={styles.row}>
-    <StarProductListItem
-      id={item.id}
-      imageUrl={item.images.main}
-      labels={item.labels}
-      locationIndex={index}
-      productName={item.name}
-      starProduct={item.starProduct}
-      timescale={getTimescaleType(item.startDate, item.endDate)}
-      type={getFeaturedType(item)}
-    />
-  </View>
+  <StarProductListItem
+    id={item.id}
+    imageUrl={item.images.main}
+    labels={item.labels}
+    locationIndex={index}
+    productName={item.name}
+    starProduct={item.starProduct}
+    timescale={getTimescaleType(item.startDate, item.endDate)}
+    type={getFeaturedType(item)}
+    style={styles.row}
+  />
 );
 
 // The header's carousel is measured against the list at most this often while the list moves.

@@ -18,6 +18,7 @@ import {
   type StarProductFeaturedType,
   type StarProductTimescale,
 } from '../starProductRules';
+import { containment } from './containment';
 import { ProductPicture } from './ProductPicture';
 
 export interface StarProductListItemProps {
@@ -30,11 +31,11 @@ export interface StarProductListItemProps {
   timescale?: StarProductTimescale;
   type?: StarProductFeaturedType;
   cardStyle?: StyleProp<ViewStyle>;
+  /** Around the whole row, such as its margins in the list. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const PICTURE_SIZE = 72;
-
-const pressedStyle = ({ pressed }: { pressed: boolean }) => pressed && styles.pressed;
 
 /** One row of the Star Products list; opens the product's detail on the Earn tab. */
 export const StarProductListItem = memo(function StarProductListItem({
@@ -47,6 +48,7 @@ export const StarProductListItem = memo(function StarProductListItem({
   timescale,
   type,
   cardStyle,
+  style,
 }: StarProductListItemProps) {
   const largeText = useWindowDimensions().fontScale > 1;
   const { value } = starProduct.reward;
@@ -79,9 +81,9 @@ export const StarProductListItem = memo(function StarProductListItem({
         labels[0],
       )}
       onPress={onPress}
-      style={pressedStyle}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      <View testID="product-list-item" style={[styles.card, cardStyle]}>
+      <View testID="product-list-item" style={[styles.card, containment, cardStyle]}>
         {largeText ? pill : null}
         <View style={[styles.row, largeText && styles.wrap, largeText && timescale && styles.belowPill]}>
           <View style={styles.picture}>

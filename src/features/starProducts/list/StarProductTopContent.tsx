@@ -11,6 +11,7 @@ import { spacing } from '@/theme/tokens';
 import { StarProductCarousel } from '../components/StarProductCarousel';
 import { starProductEvents } from '../events';
 import { getCategories, getStarProductSortOptions, type StarProductSortKey } from '../starProductRules';
+import { containment } from './containment';
 
 export interface StarProductTopContentProps {
   featuredProducts: readonly StarProduct[];
@@ -34,7 +35,7 @@ export function StarProductTopContent({
   onSortSelection,
 }: StarProductTopContentProps) {
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, containment]}>
       <Text fontSize={22} fontWeight={700} accessibilityRole="header" style={styles.side}>
         {STAR_PRODUCTS_SCREEN.buy_star_products}
       </Text>
