@@ -27,7 +27,14 @@ import {
   StarProductsSection,
   VideoSection,
 } from './sectionIndex';
-import { chooseSectionOrder, gateSwitches, isSectionOpen, type HomeSectionKey } from './sectionOrder';
+import {
+  chooseSectionOrder,
+  gateSwitches,
+  isSectionOpen,
+  sectionsWithTheCard,
+  type HomeSectionKey,
+} from './sectionOrder';
+import { useSectionsInTurn } from './useSectionsInTurn';
 
 export interface HomeScreenSectionsProps {
   setMaxBrightness: () => unknown;
@@ -153,9 +160,11 @@ export function HomeScreenSections({
   }, [others, missions, barcode]);
 
   const map = enhanced ? maps.enhanced : maps.legacy;
+  // The card draws first; the sections below it follow one after another.
+  const shown = useSectionsInTurn(order.length, sectionsWithTheCard(order, enhanced));
   return (
     <View style={spacing} testID="home-sections">
-      {order.map((key) => (
+      {order.slice(0, shown).map((key) => (
         <Fragment key={key}>{map[key as HomeSectionKey] ?? null}</Fragment>
       ))}
     </View>
