@@ -14,23 +14,21 @@ import { useStore } from '@/core/store';
 
 import { isTokenHeld } from '../session/tokenPresence';
 
-/** Open when the customer may see data: signed in, onboarded, past the passcode step, memberships answered. */
+/**
+ * Open when the customer may see data: signed in, onboarded, past the passcode step, memberships
+ * answered. The store is read as the one answer, so a screen out of view (its gate shut by focus)
+ * does not draw again when the memberships answer opens the others.
+ */
 export function useSignedInGate(enabled: unknown): boolean {
   const focused = useIsScreenFocused();
-  const inputs = useStore((state) => ({
-    isSignedIn: state.user.isSignedIn,
-    onboardingSeen: state.settings.onboardingSeen,
-    hasMfaToken: isTokenHeld(state.tokens.mfaToken),
-    otpRequired: state.remoteConfig.feature.one_time_password === true,
-    hasCheckedMemberships: state.settings.hasCheckedMemberships,
-  }));
-  return (
-    (enabled === undefined || enabled === true) &&
-    focused &&
-    inputs.isSignedIn &&
-    inputs.onboardingSeen &&
-    (inputs.hasMfaToken || !inputs.otpRequired) &&
-    inputs.hasCheckedMemberships
+  const wanted = (enabled === undefined || enabled === true) && focused;
+  return useStore(
+    (state) =>
+      wanted &&
+      state.user.isSignedIn &&
+      state.settings.onboardingSeen &&
+      (isTokenHeld(state.tokens.mfaToken) || state.remoteConfig.feature.one_time_password !== true) &&
+      state.settings.hasCheckedMemberships,
   );
 }
 

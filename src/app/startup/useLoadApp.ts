@@ -10,9 +10,11 @@ import { protectedData } from '@/platform/protectedData';
 
 import { checkKeyChain } from './keyChainCheck';
 import { followConnectivity } from './onlineTracking';
+import { batchQueryNotifications } from './queryNotifications';
 import { runProtectedSetup } from './setup';
 
 function runLocalStartup(): void {
+  batchQueryNotifications();
   setupAPIClient(typeof launchArgs.apiUrl === 'string' && launchArgs.apiUrl ? launchArgs.apiUrl : env.ENV_BASE_URL);
   followConnectivity();
   startLocalStore();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,18 +46,23 @@ export function HomeScreen() {
     [],
   );
 
-  return (
-    <Screen statusBarOverlap showReskinBackground noPadding scrollViewEnabled={false} noSpacerComponent>
-      <View style={{ flex: 1, paddingTop: top }}>
-        <TrackableScrollView track={trackImpressions} props={scrollViewProps}>
-          <HomeScreenSections
-            setMaxBrightness={setMaxBrightness}
-            setShowAlternativeScanningModal={setShowAlternativeScanningModal}
-            showAlternativeScanningModal={showAlternativeScanningModal}
-          />
-          <AlternativeScanningModal barcode={barcode} visible={showAlternativeScanningModal} onClose={closeModal} />
-        </TrackableScrollView>
-      </View>
-    </Screen>
+  // The notices' inputs draw this screen again as each answer lands; the column itself changes only
+  // with what it is given here.
+  return useMemo(
+    () => (
+      <Screen statusBarOverlap showReskinBackground noPadding scrollViewEnabled={false} noSpacerComponent>
+        <View style={{ flex: 1, paddingTop: top }}>
+          <TrackableScrollView track={trackImpressions} props={scrollViewProps}>
+            <HomeScreenSections
+              setMaxBrightness={setMaxBrightness}
+              setShowAlternativeScanningModal={setShowAlternativeScanningModal}
+              showAlternativeScanningModal={showAlternativeScanningModal}
+            />
+            <AlternativeScanningModal barcode={barcode} visible={showAlternativeScanningModal} onClose={closeModal} />
+          </TrackableScrollView>
+        </View>
+      </Screen>
+    ),
+    [top, trackImpressions, barcode, showAlternativeScanningModal, setMaxBrightness, closeModal],
   );
 }

@@ -27,7 +27,14 @@ import {
   StarProductsSection,
   VideoSection,
 } from './sectionIndex';
-import { chooseSectionOrder, gateSwitches, isSectionOpen, type HomeSectionKey } from './sectionOrder';
+import {
+  chooseSectionOrder,
+  gateSwitches,
+  isSectionOpen,
+  sectionsWithTheCard,
+  type HomeSectionKey,
+} from './sectionOrder';
+import { useSectionsInTurn } from './useSectionsInTurn';
 
 export interface HomeScreenSectionsProps {
   setMaxBrightness: () => unknown;
@@ -64,16 +71,42 @@ export function HomeScreenSections({
 
   const order = useMemo(() => chooseSectionOrder(enhanced, homeScreenTheme?.reordering), [enhanced, homeScreenTheme]);
 
-  const maps = useMemo(() => {
-    const gated = (key: HomeSectionKey, section: ReactNode) => (isSectionOpen(key, switches) ? section : null);
-    const barcode = (
+  // The barcode card and the sections that read no mission answer are kept apart from the mission
+  // carousels: an answer arriving draws again only the sections that read it.
+  const barcode = useMemo(
+    () => (
       <BarcodeSection
         setMaxBrightness={setMaxBrightness}
         setShowAlternativeScanningModal={setShowAlternativeScanningModal}
         showAlternativeScanningModal={showAlternativeScanningModal}
         style={barcodeSpacing}
       />
-    );
+    ),
+    [setMaxBrightness, setShowAlternativeScanningModal, showAlternativeScanningModal],
+  );
+
+  const missions = useMemo<SectionMap>(
+    () => ({
+      ClubMissionsSection: isSectionOpen('ClubMissionsSection', switches) ? (
+        <ClubMissionsSection
+          featuredMissionsQuery={featuredMissionsQuery}
+          missionsQueryKey={featuredMissionsQueryKey[0]}
+          onPress={openMissions}
+        />
+      ) : null,
+      FrequencyMissionSection: isSectionOpen('FrequencyMissionSection', switches) ? (
+        <FeaturedMissionSection
+          featuredMissionsQuery={featuredMissionsQuery}
+          missionsKey={featuredMissionsQueryKey[0]}
+          handlePress={openMissions}
+        />
+      ) : null,
+    }),
+    [switches, featuredMissionsQuery],
+  );
+
+  const others = useMemo(() => {
+    const gated = (key: HomeSectionKey, section: ReactNode) => (isSectionOpen(key, switches) ? section : null);
     const shared: SectionMap = {
       VideoSection: gated('VideoSection', <VideoSection />),
       CouponCarouselSection: gated('CouponCarouselSection', <CouponCarousel />),
@@ -84,37 +117,17 @@ export function HomeScreenSections({
         'MilestoneMissionSection',
         <MilestoneAccumulator errorTileStyle={noSpacing} onNavigate={openMilestoneMission} />,
       ),
-      ClubMissionsSection: gated(
-        'ClubMissionsSection',
-        <ClubMissionsSection
-          featuredMissionsQuery={featuredMissionsQuery}
-          missionsQueryKey={featuredMissionsQueryKey[0]}
-          onPress={openMissions}
-        />,
-      ),
-      FrequencyMissionSection: gated(
-        'FrequencyMissionSection',
-        <FeaturedMissionSection
-          featuredMissionsQuery={featuredMissionsQuery}
-          missionsKey={featuredMissionsQueryKey[0]}
-          handlePress={openMissions}
-        />,
-      ),
       StarProductsSection: gated('StarProductsSection', <StarProductsSection />),
       BannersSectionAds: <BannersSection bannerType="ads" />,
     };
-    const legacy: SectionMap = {
-      HeaderSection: (
-        <View>
-          <GreetingsSection />
-          <SeasonalBannerSection style={seasonalBannerSpacing} />
-          <NotificationsSection style={notificationsSpacing} />
-          <CashpotSection />
-          {barcode}
-        </View>
-      ),
-      ...shared,
-    };
+    const legacyHeader = (
+      <>
+        <GreetingsSection />
+        <SeasonalBannerSection style={seasonalBannerSpacing} />
+        <NotificationsSection style={notificationsSpacing} />
+        <CashpotSection />
+      </>
+    );
     const enhancedMap: SectionMap = {
       HeaderSection: (
         <View>
@@ -127,22 +140,31 @@ export function HomeScreenSections({
       CashpotTiles: <CashpotTilesSection />,
       CreateVoucherButton: <CreateVoucherButtonSection />,
       ...shared,
-      BarcodeSection: barcode,
       CashpotSection: <CashpotSection />,
     };
-    return { legacy, enhanced: enhancedMap };
-  }, [
-    switches,
-    featuredMissionsQuery,
-    setMaxBrightness,
-    setShowAlternativeScanningModal,
-    showAlternativeScanningModal,
-  ]);
+    return { legacyHeader, shared, enhanced: enhancedMap };
+  }, [switches]);
+
+  const maps = useMemo(() => {
+    const legacy: SectionMap = {
+      HeaderSection: (
+        <View>
+          {others.legacyHeader}
+          {barcode}
+        </View>
+      ),
+      ...others.shared,
+      ...missions,
+    };
+    return { legacy, enhanced: { ...others.enhanced, ...missions, BarcodeSection: barcode } };
+  }, [others, missions, barcode]);
 
   const map = enhanced ? maps.enhanced : maps.legacy;
+  // The card draws first; the sections below it follow one after another.
+  const shown = useSectionsInTurn(order.length, sectionsWithTheCard(order, enhanced));
   return (
     <View style={spacing} testID="home-sections">
-      {order.map((key) => (
+      {order.slice(0, shown).map((key) => (
         <Fragment key={key}>{map[key as HomeSectionKey] ?? null}</Fragment>
       ))}
     </View>
