@@ -61,10 +61,7 @@ describe('TransactionHistoryList', () => {
     expect(screen.getByText('header')).toBeOnTheScreen();
     // The sticky heading draws a copy of the day it holds.
     const dates = new Set(screen.getAllByTestId('transactionHistoryDate').map((node) => node.props.children));
-    expect([...dates]).toEqual([
-      'Saturday 1st February 2025',
-      'Thursday 30th January 2025',
-    ]);
+    expect([...dates]).toEqual(['Saturday 1st February 2025', 'Thursday 30th January 2025']);
     const rows = screen.getAllByTestId('transaction-item');
     expect(rows.map((node) => node.props.accessibilityLabel)).toEqual([
       'Star Product; Halvo Leeds; + £2.75; See details',
