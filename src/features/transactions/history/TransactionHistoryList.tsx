@@ -6,6 +6,7 @@ import Spinner from '@/components/atoms/Spinner';
 import { FlashList, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
 import { greys, spacing } from '@/theme/tokens';
 
+import { HistoryCell } from './historyCell';
 import { buildSections, flattenSections, type HistoryItem } from './historyRows';
 import { stickyDayHeaders } from './stickyDayHeaders';
 import { TransactionHistoryListSection } from './TransactionHistoryListSection';
@@ -32,7 +33,9 @@ export const EXPIRY_NOTICE_SPACE = 150;
 const LOADING_HINT = 'loading';
 
 const keyOfItem = (item: HistoryItem) => item.key;
-const typeOfItem = (item: HistoryItem) => item.kind;
+// Transactions of as many lines share cells, so a recycled cell keeps its views and its height.
+const typeOfItem = (item: HistoryItem) =>
+  item.kind === 'day' ? 'day' : `transaction_${item.transaction.breakdownInfo.length}`;
 
 function Separator() {
   return <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.separator} />;
@@ -96,6 +99,7 @@ export function TransactionHistoryList({
         keyExtractor={keyOfItem}
         getItemType={typeOfItem}
         renderItem={renderItem}
+        CellRendererComponent={HistoryCell}
         stickyHeaderIndices={stickyDayHeaders ? dayIndices : undefined}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={END_THRESHOLD}
