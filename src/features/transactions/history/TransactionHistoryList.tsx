@@ -29,6 +29,11 @@ export interface TransactionHistoryListProps {
 
 // The next page is asked for once the end is within half a screen.
 const END_THRESHOLD = 0.5;
+// The list looks at the scroll every few frames rather than every frame: each look that mounts a
+// cell measures the page, and the cells drawn ahead of the view cover the distance in between.
+const SCROLL_EVENT_MS = 48;
+// The history only grows at its end, so nothing above the view moves that the list must make up for.
+const KEEP_POSITION = { disabled: true } as const;
 export const EXPIRY_NOTICE_SPACE = 150;
 const LOADING_HINT = 'loading';
 
@@ -102,6 +107,8 @@ export function TransactionHistoryList({
         CellRendererComponent={HistoryCell}
         stickyHeaderIndices={stickyDayHeaders ? dayIndices : undefined}
         showsVerticalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        maintainVisibleContentPosition={KEEP_POSITION}
         onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={headerListComponent}
         ListEmptyComponent={empty}
