@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 
 import { installMockAdapter, type MockAnswer } from '@/api/testing/mockAdapter';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderHookWithClient, renderScreen } from '../../../../test/renderScreen';
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import type { Cashpot } from '../types';
 import { CashpotDetailsScreen } from './CashpotDetailsScreen';
+import { useCashpotDetailsScreenState } from './useCashpotDetailsScreenState';
 import { recordedEventCalls, recordedEvents, trackedEvent } from '../../../../test/recorded';
 import { signInStore } from '../../../../test/signInStore';
 
@@ -186,20 +187,17 @@ describe('CashpotDetailsScreen', () => {
 
   it('asks for the next page once at the end of the list, and never while one loads', async () => {
     history = (offset) => page(offset, 61);
-    await openDetails({ id: 'P1' });
-    const list = screen.getByTestId('transactionHistorySectionList');
-    act(() => {
-      list.props.onEndReached();
-      list.props.onEndReached();
-    });
-    await act(async () => undefined);
+    const { result } = renderHookWithClient(() => useCashpotDetailsScreenState({ id: 'P1' }));
+    await waitFor(() => expect(result.current.history.days).toHaveLength(1));
+    const endReached = () => act(() => result.current.history.onEndReached());
+    endReached();
+    endReached();
+    await waitFor(() => expect(result.current.history.days).toHaveLength(2));
     expect(historyOffsets).toEqual([0, 30]);
-    act(() => list.props.onEndReached());
+    endReached();
+    await waitFor(() => expect(result.current.history.days).toHaveLength(3));
+    endReached();
     await act(async () => undefined);
     expect(historyOffsets).toEqual([0, 30, 60]);
-    act(() => list.props.onEndReached());
-    await act(async () => undefined);
-    expect(historyOffsets).toEqual([0, 30, 60]);
-    await waitFor(() => expect(screen.getAllByTestId('transaction-item')).toHaveLength(3));
   });
 });

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import type { DailyTransactions } from '@/api/transactions';
 import { Text } from '@/components/atoms/Text';
 import Notification from '@/components/molecules/Notifications';
 import GenericInlineError from '@/components/templates/GenericInlineError';
@@ -19,9 +20,11 @@ import { SaverCashpotBenefitsModal } from './SaverCashpotBenefitsModal';
 import { useCashpotDetailsScreenState } from './useCashpotDetailsScreenState';
 import { CashpotCard } from '../components/CashpotCard';
 import { CashpotTransferBaseModal } from '../components/CashpotTransferBaseModal';
+import type { SetTransferState, TransferState } from '../components/CashpotTransferBaseModal/transferState';
 import { CashpotExpiryNotification } from '../expiry/CashpotExpiryNotification';
 import { findRecentCashpotExpirations, recentCashpotExpirationExists } from '../expiry/recentExpiries';
 import { canCreateVoucherFromCashpot } from '../rules/cashpotRules';
+import type { Cashpot, CashpotDetailsConfig } from '../types';
 
 function AboutButton({ onPress }: { onPress: () => void }) {
   return (
@@ -37,6 +40,42 @@ function AboutButton({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
+
+interface DetailsHeaderProps {
+  cashpot: Cashpot;
+  config: CashpotDetailsConfig;
+  transferState: TransferState;
+  setTransferState: SetTransferState;
+  days: readonly DailyTransactions[];
+  hadDays: boolean;
+}
+
+// Kept as it is while the next page of the history loads: the card above the list is not drawn again.
+const DetailsHeader = memo(function DetailsHeader({
+  cashpot,
+  config,
+  transferState,
+  setTransferState,
+  days,
+  hadDays,
+}: DetailsHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <CashpotCard
+        cashpot={cashpot}
+        canCreateVoucher={canCreateVoucherFromCashpot(cashpot)}
+        canTransferCashpot={config.showTransferButton && !config.transferButtonDisabled}
+        transferState={transferState}
+        setTransferState={setTransferState}
+      />
+      {findRecentCashpotExpirations(days).length > 0 ? <CashpotExpiryNotification data={days} /> : null}
+      {showBuildUpNotice(config) ? (
+        <Notification importance="info" text={strings.CASHPOT_DETAILS.build_up_cashpot} />
+      ) : null}
+      {hadDays ? <Text variant="lg-bold">{strings.CASHPOT_DETAILS.history}</Text> : null}
+    </View>
+  );
+});
 
 /** The details screen of an active or closed cashpot, with its recent-expiry notice. */
 export function CashpotDetailsScreen() {
@@ -70,22 +109,14 @@ export function CashpotDetailsScreen() {
       );
     }
     const header = (
-      <View style={styles.header}>
-        <CashpotCard
-          cashpot={currentCashpot}
-          canCreateVoucher={canCreateVoucherFromCashpot(currentCashpot)}
-          canTransferCashpot={config.showTransferButton && !config.transferButtonDisabled}
-          transferState={transfer.transferState}
-          setTransferState={transfer.setTransferState}
-        />
-        {findRecentCashpotExpirations(history.days).length > 0 ? (
-          <CashpotExpiryNotification data={history.days} />
-        ) : null}
-        {showBuildUpNotice(config) ? (
-          <Notification importance="info" text={strings.CASHPOT_DETAILS.build_up_cashpot} />
-        ) : null}
-        {history.hadDays ? <Text variant="lg-bold">{strings.CASHPOT_DETAILS.history}</Text> : null}
-      </View>
+      <DetailsHeader
+        cashpot={currentCashpot}
+        config={config}
+        transferState={transfer.transferState}
+        setTransferState={transfer.setTransferState}
+        days={history.days}
+        hadDays={history.hadDays}
+      />
     );
     const empty = history.failed ? (
       <Text variant="md" testID="transactions-error-message" style={styles.errorText}>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DailyTransactions } from '@/api/transactions';
 import { Text } from '@/components/atoms/Text';
+import { FlashList } from '@/components/organisms/FlashList/FlashList';
 
 import { TransactionHistoryList, type TransactionHistoryListProps } from './TransactionHistoryList';
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
@@ -35,6 +36,9 @@ const days: DailyTransactions[] = [
   ]),
 ];
 
+// The list's code loads on demand; loaded once, it draws at once.
+beforeAll(() => FlashList.preload());
+
 function draw(props: Partial<TransactionHistoryListProps>) {
   renderScreen(
     <TransactionHistoryList
@@ -55,10 +59,9 @@ describe('TransactionHistoryList', () => {
   it('draws a section per day with its rows; a row with details opens them with its kind for analytics', () => {
     draw({ data: days });
     expect(screen.getByText('header')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('transactionHistoryDate').map((node) => node.props.children)).toEqual([
-      'Saturday 1st February 2025',
-      'Thursday 30th January 2025',
-    ]);
+    // The sticky heading draws a copy of the day it holds.
+    const dates = new Set(screen.getAllByTestId('transactionHistoryDate').map((node) => node.props.children));
+    expect([...dates]).toEqual(['Saturday 1st February 2025', 'Thursday 30th January 2025']);
     const rows = screen.getAllByTestId('transaction-item');
     expect(rows.map((node) => node.props.accessibilityLabel)).toEqual([
       'Star Product; Halvo Leeds; + £2.75; See details',

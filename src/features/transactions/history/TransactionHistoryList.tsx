@@ -1,18 +1,13 @@
 import { useMemo, type ReactElement } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListRenderItem,
-  type SectionListProps,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { DailyTransactions } from '@/api/transactions';
 import Spinner from '@/components/atoms/Spinner';
+import { FlashList, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
 import { greys, spacing } from '@/theme/tokens';
 
-import { buildSections, type TransactionHistorySection, type TransformedTransaction } from './historyRows';
+import { HistoryCell } from './historyCell';
+import { buildSections, flattenSections, type HistoryItem } from './historyRows';
 import { stickyDayHeaders } from './stickyDayHeaders';
 import { TransactionHistoryListSection } from './TransactionHistoryListSection';
 import { TransactionHistoryListSectionHeader } from './TransactionHistoryListSectionHeader';
@@ -32,34 +27,39 @@ export interface TransactionHistoryListProps {
   testID?: string;
 }
 
-export const INITIAL_ROWS = 10;
-// Rows are kept mounted a screen above and below the view and drawn a few at a time, so each step of
-// a scroll lays out little; the next page is asked for once the end is within half a screen.
-const WINDOW_SCREENS = 3;
-const ROWS_PER_BATCH = 5;
+// The next page is asked for once the end is within half a screen.
 const END_THRESHOLD = 0.5;
+// The list looks at the scroll every few frames rather than every frame: each look that mounts a
+// cell measures the page, and the cells drawn ahead of the view cover the distance in between.
+const SCROLL_EVENT_MS = 48;
+// The history only grows at its end, so nothing above the view moves that the list must make up for.
+const KEEP_POSITION = { disabled: true } as const;
 export const EXPIRY_NOTICE_SPACE = 150;
 const LOADING_HINT = 'loading';
 
-const keyOfItem = (item: TransformedTransaction, index: number) => item.breakdownInfo[0]?.key ?? `transaction_${index}`;
-
-const renderRow: SectionListRenderItem<TransformedTransaction, TransactionHistorySection> = ({ item }) => (
-  <TransactionHistoryListSection transformedTransaction={item} />
-);
-
-const renderDayHeader: NonNullable<
-  SectionListProps<TransformedTransaction, TransactionHistorySection>['renderSectionHeader']
-> = ({ section }) => (
-  <TransactionHistoryListSectionHeader
-    formattedDate={section.date}
-    formattedValue={section.value}
-    sectionKey={section.sectionKey}
-  />
-);
+const keyOfItem = (item: HistoryItem) => item.key;
+// Transactions of as many lines share cells, so a recycled cell keeps its views and its height.
+const typeOfItem = (item: HistoryItem) =>
+  item.kind === 'day' ? 'day' : `transaction_${item.transaction.breakdownInfo.length}`;
 
 function Separator() {
   return <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.separator} />;
 }
+
+// Headings and transactions are items of their own, so a new day mounts one small cell at a time.
+const renderItem: ListRenderItem<HistoryItem> = ({ item }) =>
+  item.kind === 'day' ? (
+    <TransactionHistoryListSectionHeader
+      formattedDate={item.section.date}
+      formattedValue={item.section.value}
+      sectionKey={item.section.sectionKey}
+    />
+  ) : (
+    <>
+      {item.afterTransaction ? <Separator /> : null}
+      <TransactionHistoryListSection transformedTransaction={item.transaction} />
+    </>
+  );
 
 /** A cashpot's history: a day per section with its transactions, paged by the caller. */
 export function TransactionHistoryList({
@@ -76,7 +76,7 @@ export function TransactionHistoryList({
   testID,
 }: TransactionHistoryListProps) {
   // Built again only when a page arrives, not on every render of the list.
-  const sections = useMemo(() => buildSections(data), [data]);
+  const { items, dayIndices } = useMemo(() => flattenSections(buildSections(data)), [data]);
   const days = data ?? [];
   const expirySpace = recentCashpotExpirationExists?.(days) === true;
 
@@ -97,19 +97,18 @@ export function TransactionHistoryList({
 
   return (
     <View testID={testID} style={styles.fill}>
-      <SectionList<TransformedTransaction, TransactionHistorySection>
+      <FlashList<HistoryItem>
         testID="transactionHistorySectionList"
         style={styles.fill}
-        sections={sections}
+        data={items}
         keyExtractor={keyOfItem}
-        renderItem={renderRow}
-        renderSectionHeader={renderDayHeader}
-        ItemSeparatorComponent={Separator}
-        stickySectionHeadersEnabled={stickyDayHeaders}
+        getItemType={typeOfItem}
+        renderItem={renderItem}
+        CellRendererComponent={HistoryCell}
+        stickyHeaderIndices={stickyDayHeaders ? dayIndices : undefined}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        maintainVisibleContentPosition={KEEP_POSITION}
         onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={headerListComponent}
         ListEmptyComponent={empty}

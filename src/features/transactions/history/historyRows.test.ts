@@ -2,7 +2,13 @@ import { BreakdownType } from '@/api/loyaltyApi/enums';
 import type { Transaction } from '@/api/transactions';
 
 import { BREAKDOWN_INFO, DETAIL_BREAKDOWN_TYPES } from './breakdownInfo';
-import { buildSections, rowAccessibilityLabel, sectionAccessibilityHint, transformBreakdowns } from './historyRows';
+import {
+  buildSections,
+  flattenSections,
+  rowAccessibilityLabel,
+  sectionAccessibilityHint,
+  transformBreakdowns,
+} from './historyRows';
 import { PURCHASE_ICONS } from './PurchaseIcon';
 
 const campaigns = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `C${index}` }));
@@ -117,5 +123,47 @@ describe('sections and spoken texts', () => {
     [{ type: 'EXPIRY', value: -2500 }, {}, 'Expired Cashpot; Halvo Ziraded App; − £25.00; '],
   ])('speaks %j as "%s"', (line, extra, label) => {
     expect(rowAccessibilityLabel(row(line, extra))).toBe(label);
+  });
+});
+
+describe('flattenSections', () => {
+  it('puts each heading before its transactions, with a separator only between transactions of one day', () => {
+    const twoLines = tx(
+      [
+        { type: 'MISSION', value: 100 },
+        { type: 'GOODWILL', value: 5 },
+      ],
+      { id: 'a' },
+    );
+    const days = [
+      { date: '2025-02-01T00:00:00.000Z', value: 105, transactions: [twoLines, tx([], { id: 'b' })] },
+      {
+        date: '2025-01-31T00:00:00.000Z',
+        value: 0,
+        transactions: [tx([{ type: 'VOUCHER', value: -100 }], { id: 'c' })],
+      },
+    ];
+    const { items, dayIndices } = flattenSections(buildSections(days));
+    expect(items.map((item) => [item.kind, item.key, item.kind === 'transaction' && item.afterTransaction])).toEqual([
+      ['day', 'section_0', false],
+      ['transaction', 'breakdown_0_a', false],
+      ['transaction', 'section_0_transaction_1', true],
+      ['day', 'section_1', false],
+      ['transaction', 'breakdown_0_c', false],
+    ]);
+    expect(dayIndices).toEqual([0, 3]);
+  });
+
+  it('keeps the rows of days already drawn when a page is added', () => {
+    const first = {
+      date: '2025-02-01T00:00:00.000Z',
+      value: 100,
+      transactions: [tx([{ type: 'MISSION', value: 100 }])],
+    };
+    const next = { date: '2025-01-31T00:00:00.000Z', value: 0, transactions: [] };
+    const [before] = buildSections([first]);
+    const [again, added] = buildSections([first, next]);
+    expect(again.data).toBe(before.data);
+    expect(added).toMatchObject({ id: 1, sectionKey: 'section_1', date: 'Friday 31st January 2025' });
   });
 });

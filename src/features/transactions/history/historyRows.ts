@@ -67,14 +67,60 @@ export function transformTransactions(transactions: readonly Transaction[]): Tra
   }));
 }
 
+interface DayRows {
+  data: TransformedTransaction[];
+  value: string;
+  date: string;
+}
+
+// Worked out once per day object: the days of earlier pages keep their identity as pages arrive.
+const dayRowsCache = new WeakMap<DailyTransactions, DayRows>();
+
+function dayRows(day: DailyTransactions): DayRows {
+  let rows = dayRowsCache.get(day);
+  if (!rows) {
+    rows = {
+      data: transformTransactions(day.transactions),
+      value: formatValueString(day.value ?? 0, false),
+      date: formatDate(day.date ?? '', SECTION_DATE_PATTERN),
+    };
+    dayRowsCache.set(day, rows);
+  }
+  return rows;
+}
+
 export function buildSections(days: readonly DailyTransactions[] | undefined): TransactionHistorySection[] {
-  return (days ?? []).map((day, index) => ({
-    id: index,
-    sectionKey: `section_${index}`,
-    data: transformTransactions(day.transactions),
-    value: formatValueString(day.value ?? 0, false),
-    date: formatDate(day.date ?? '', SECTION_DATE_PATTERN),
-  }));
+  return (days ?? []).map((day, index) => ({ id: index, sectionKey: `section_${index}`, ...dayRows(day) }));
+}
+
+/** One item of the flat history: a day's heading or one of its transactions. */
+export type HistoryItem =
+  | { kind: 'day'; key: string; section: TransactionHistorySection }
+  | { kind: 'transaction'; key: string; transaction: TransformedTransaction; afterTransaction: boolean };
+
+export interface HistoryItems {
+  items: HistoryItem[];
+  /** Where the day headings stand among the items. */
+  dayIndices: number[];
+}
+
+/** The sections laid out flat, each heading followed by its transactions, for a list of small items. */
+export function flattenSections(sections: readonly TransactionHistorySection[]): HistoryItems {
+  const items: HistoryItem[] = [];
+  const dayIndices: number[] = [];
+  for (const section of sections) {
+    dayIndices.push(items.length);
+    items.push({ kind: 'day', key: section.sectionKey, section });
+    section.data.forEach((transaction, index) => {
+      items.push({
+        kind: 'transaction',
+        key: transaction.breakdownInfo[0]?.key ?? `${section.sectionKey}_transaction_${index}`,
+        transaction,
+        afterTransaction: index > 0,
+      });
+    });
+  }
+  return { items, dayIndices };
 }
 
 /** What a screen reader says for a row. */
