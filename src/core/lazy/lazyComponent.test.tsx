@@ -13,11 +13,7 @@ describe('lazyComponent', () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
     const Section = lazyComponent<{ label: string }>(load);
     render(<Section label="Missions" />);
-    // The load starts in a task after the mount's, not inside it.
-    expect(load).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
 

@@ -57,19 +57,14 @@ export function lazyComponent<P extends object>(
       }
       if (status !== 'loading') return;
       let live = true;
-      // Each load starts in a task of its own: a screen that mounts many lazy pieces at once does
-      // not start every load inside the one task that runs its effects.
-      const start = setTimeout(() =>
-        fetchComponent().then(
-          // The loaded code draws in a transition: React renders it in slices between frames and
-          // taps, so a big screen or section arriving never holds the main thread for long.
-          () => live && startTransition(() => setStatus('ready')),
-          () => live && setStatus('failed'),
-        ),
+      fetchComponent().then(
+        // The loaded code draws in a transition: React renders it in slices between frames and
+        // taps, so a big screen or section arriving never holds the main thread for long.
+        () => live && startTransition(() => setStatus('ready')),
+        () => live && setStatus('failed'),
       );
       return () => {
         live = false;
-        clearTimeout(start);
       };
     }, [status]);
 
