@@ -122,7 +122,13 @@ async function wheelToEnd(page: Page, what: string, eachTurn: () => Promise<void
   const { height } = windowOf(page);
   const pointer = pointerOf(page);
   await page.mouse.move(pointer.x, pointer.y);
-  if (!(await markScroller(page))) {
+  // A screen draws its later parts in turn (slowly in a development build): wait for a scroller.
+  const scrolls = await pollUntil(() => markScroller(page), Boolean, {
+    timeout: 20000,
+    interval: 250,
+    what: `${what}: a scroller under the pointer`,
+  }).catch(() => false);
+  if (!scrolls) {
     throw new Error(
       `${what}: nothing under the pointer scrolls (the page is drawn ${Math.round(await pageHeight(page))} px tall in a ${height} px window)`,
     );

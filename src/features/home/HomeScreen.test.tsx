@@ -46,9 +46,6 @@ jest.mock('./sectionIndex', () => {
   };
 });
 
-// Every section at once here; the order in which they arrive is tested with the hook itself.
-jest.mock('./useSectionsInTurn', () => ({ useSectionsInTurn: (total: number) => total }));
-
 jest.mock('./homeDependencies', () => {
   const { View } = jest.requireActual('react-native');
   const { Pressable } = jest.requireActual('react-native');

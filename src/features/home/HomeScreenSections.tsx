@@ -27,14 +27,7 @@ import {
   StarProductsSection,
   VideoSection,
 } from './sectionIndex';
-import {
-  chooseSectionOrder,
-  gateSwitches,
-  isSectionOpen,
-  sectionsWithTheCard,
-  type HomeSectionKey,
-} from './sectionOrder';
-import { useSectionsInTurn } from './useSectionsInTurn';
+import { chooseSectionOrder, gateSwitches, isSectionOpen, type HomeSectionKey } from './sectionOrder';
 
 export interface HomeScreenSectionsProps {
   setMaxBrightness: () => unknown;
@@ -160,11 +153,9 @@ export function HomeScreenSections({
   }, [others, missions, barcode]);
 
   const map = enhanced ? maps.enhanced : maps.legacy;
-  // The card draws first; the sections below it follow one after another.
-  const shown = useSectionsInTurn(order.length, sectionsWithTheCard(order, enhanced));
   return (
     <View style={spacing} testID="home-sections">
-      {order.slice(0, shown).map((key) => (
+      {order.map((key) => (
         <Fragment key={key}>{map[key as HomeSectionKey] ?? null}</Fragment>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { chooseSectionOrder, defaultOrder, defaultOrderV2, isSectionOpen, sectionsWithTheCard } from './sectionOrder';
+import { chooseSectionOrder, defaultOrder, defaultOrderV2, isSectionOpen } from './sectionOrder';
 
 describe('chooseSectionOrder', () => {
   it.each([
@@ -46,15 +46,5 @@ describe('isSectionOpen', () => {
     ['HeaderSection', {}, true],
   ] as const)('%s with %o is open: %s', (key, feature, open) => {
     expect(isSectionOpen(key, feature)).toBe(open);
-  });
-});
-
-describe('sectionsWithTheCard', () => {
-  it.each<[string, readonly string[], boolean, number]>([
-    ['legacy: the header holds the barcode card', defaultOrder, false, 1],
-    ['enhanced: the header, then the loyalty card', defaultOrderV2, true, 2],
-    ['legacy theme order without the header', ['VideoSection', 'GamesSection'], false, 2],
-  ])('%s', (_name, order, enhanced, count) => {
-    expect(sectionsWithTheCard(order, enhanced)).toBe(count);
   });
 });

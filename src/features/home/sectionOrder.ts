@@ -62,13 +62,3 @@ export const gateSwitches: readonly Switch[] = [...new Set(Object.values(section
 export function isSectionOpen(key: HomeSectionKey, feature: Partial<Record<Switch, unknown>>): boolean {
   return (sectionGates[key] ?? []).every((name) => feature[name] === true);
 }
-
-/**
- * How many sections of `order` draw with the first frame: every one up to the first that shows the
- * customer's card (the legacy header holds the barcode card; the enhanced layout has the loyalty card).
- */
-export function sectionsWithTheCard(order: readonly string[], enhanced: boolean): number {
-  const holders = enhanced ? ['LoyaltyCard', 'BarcodeSection'] : ['HeaderSection'];
-  const at = order.findIndex((key) => holders.includes(key));
-  return at < 0 ? order.length : at + 1;
-}
