@@ -4,6 +4,8 @@ import {
   appTest,
   currentRoute,
   customers,
+  monthFromNow,
+  pickMonth,
   pollUntil,
   sandboxCall,
   saveScreenshot,
@@ -40,22 +42,6 @@ async function openBabyClub({ page, seedSignedIn }: AppSession) {
   await page.getByText('Get started').waitFor();
 }
 
-/** Picks a month on the open picker and confirms it. */
-async function pickMonth(page: Page, month: string, year: string) {
-  const picker = page.getByTestId('month-year-picker-modal');
-  await picker.getByRole('radio', { name: year, exact: true }).click();
-  await picker.getByRole('radio', { name: month, exact: true }).click();
-  await picker.getByTestId('confirm-button').click();
-  await picker.waitFor({ state: 'hidden' });
-}
-
-const inMonths = (months: number) => {
-  const date = new Date();
-  date.setDate(1);
-  date.setMonth(date.getMonth() + months);
-  return { month: date.toLocaleString('en-GB', { month: 'long' }), year: String(date.getFullYear()) };
-};
-
 /** From the introduction to the review page: a due month, then one child born two years ago. */
 async function answerQuestions(session: AppSession) {
   const { page } = session;
@@ -65,11 +51,7 @@ async function answerQuestions(session: AppSession) {
   await session.checkAccessibility('question page');
   await screenshot(page, 'question-due-date');
 
-  const due = inMonths(2);
-  await page.getByTestId('date-field').first().click();
-  await screenshot(page, 'month-picker');
-  await pickMonth(page, due.month, due.year);
-  await page.getByRole('button', { name: `due date: ${due.month} ${due.year}` }).waitFor();
+  await pickMonth(page, 'due date', monthFromNow(2), () => screenshot(page, 'month-picker'));
   await page.getByTestId('continue-button').first().click();
 
   await page.getByText('Tell us about your children').first().waitFor();
@@ -77,9 +59,7 @@ async function answerQuestions(session: AppSession) {
   const childPage = page.getByTestId('continue-button').nth(1);
   await childPage.click();
   await page.getByText('Please add date of birth').waitFor();
-  await page.getByTestId('date-field').nth(1).click();
-  const born = inMonths(-24);
-  await pickMonth(page, born.month, born.year);
+  await pickMonth(page, 'date of birth', monthFromNow(-24));
   await page.getByText('Please add date of birth').waitFor({ state: 'hidden' });
   await screenshot(page, 'question-children');
   await childPage.click();

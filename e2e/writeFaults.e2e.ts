@@ -5,6 +5,8 @@ import {
   appTest,
   currentRoute,
   customers,
+  monthFromNow,
+  pickMonth,
   pollUntil,
   publishRemoteConfig,
   sandboxCall,
@@ -76,18 +78,6 @@ async function ameliasMemberships() {
     '/__sandbox/club-data/record?email=amelia.hart@example.com&club=CLUB_BABY',
   );
   return [of('CLUB_BABY')?.member, record.record?.submitted ?? false, of('COLLEAGUE_DISCOUNT')?.meta?.barcode];
-}
-
-/** Picks a month on the open picker and confirms it. */
-async function pickMonth(page: Page, months: number) {
-  const date = new Date();
-  date.setDate(1);
-  date.setMonth(date.getMonth() + months);
-  const picker = page.getByTestId('month-year-picker-modal');
-  await picker.getByRole('radio', { name: String(date.getFullYear()), exact: true }).click();
-  await picker.getByRole('radio', { name: date.toLocaleString('en-GB', { month: 'long' }), exact: true }).click();
-  await picker.getByTestId('confirm-button').click();
-  await picker.waitFor({ state: 'hidden' });
 }
 
 /** In the enhanced voucher flow: Amelia's main cashpot, a reward voucher of the amount, up to the confirming step. */
@@ -225,13 +215,11 @@ const roads: WriteRoad[] = [
         await seed(session, customers.amelia, '/club/CLUB_BABY');
         const { page } = session;
         await page.getByText('Get started').click();
-        await page.getByTestId('date-field').first().click();
-        await pickMonth(page, 2);
+        await pickMonth(page, 'due date', monthFromNow(2));
         await page.getByTestId('continue-button').first().click();
         await page.getByText('Tell us about your children').first().waitFor();
         await page.getByText('Add child').click();
-        await page.getByTestId('date-field').nth(1).click();
-        await pickMonth(page, -24);
+        await pickMonth(page, 'date of birth', monthFromNow(-24));
         await page.getByTestId('continue-button').nth(1).click();
         await page.getByText('Your data (required)').waitFor();
         await page.getByTestId('club-extra-consent').click();

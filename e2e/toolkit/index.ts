@@ -1,6 +1,7 @@
 // The end-to-end toolkit: every test file opens the app, seeds a session and talks to the sandbox through these.
 export { appTest, saveScreenshot, withBrowser, type AppSession } from './appTest';
 export { customers, type SeededCustomer } from './customers';
+export { monthFromNow, pickMonth } from './monthPicker';
 export { pollUntil } from './pollUntil';
 export { defaultTimeout } from './defaultTimeout';
 export { tabShell } from './landmarks';
