@@ -24,10 +24,16 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-
 // zod's namespace exports carry error texts in every language it knows; only English is used.
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 const zodModule = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+// The app's schemas parse in zod's jitless mode (see scripts/metro/zod.js).
+const zodJitless = path.join(__dirname, 'scripts', 'metro', 'zod.js');
+const appSource = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodModule.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === 'zod' && context.originModulePath.startsWith(appSource)) {
+    return { type: 'sourceFile', filePath: zodJitless };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
