@@ -8,6 +8,7 @@ import { greys, spacing } from '@/theme/tokens';
 
 import { HistoryCell } from './historyCell';
 import { buildSections, flattenSections, type HistoryItem } from './historyRows';
+import { historyScrollPacing } from './historyScrollPacing';
 import { stickyDayHeaders } from './stickyDayHeaders';
 import { TransactionHistoryListSection } from './TransactionHistoryListSection';
 import { TransactionHistoryListSectionHeader } from './TransactionHistoryListSectionHeader';
@@ -29,9 +30,6 @@ export interface TransactionHistoryListProps {
 
 // The next page is asked for once the end is within half a screen.
 const END_THRESHOLD = 0.5;
-// The list looks at the scroll every few frames rather than every frame: each look that mounts a
-// cell measures the page, and the cells drawn ahead of the view cover the distance in between.
-const SCROLL_EVENT_MS = 48;
 // The history only grows at its end, so nothing above the view moves that the list must make up for.
 const KEEP_POSITION = { disabled: true } as const;
 export const EXPIRY_NOTICE_SPACE = 150;
@@ -107,7 +105,8 @@ export function TransactionHistoryList({
         CellRendererComponent={HistoryCell}
         stickyHeaderIndices={stickyDayHeaders ? dayIndices : undefined}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_EVENT_MS}
+        scrollEventThrottle={historyScrollPacing.scrollEventThrottle}
+        drawDistance={historyScrollPacing.drawDistance}
         maintainVisibleContentPosition={KEEP_POSITION}
         onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={headerListComponent}
