@@ -7,7 +7,12 @@ import {
   SCROLL_VIEW_IN_VIEW_THRESHOLD,
   useInViewContainer,
 } from '@/components/atoms/TrackableScrollView';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
+import {
+  FlashList,
+  seldomScrollLooks,
+  type FlashListRef,
+  type ListRenderItem,
+} from '@/components/organisms/FlashList/FlashList';
 import { spacing } from '@/theme/tokens';
 
 import { getFeaturedType, getTimescaleType } from '../starProductRules';
@@ -35,8 +40,10 @@ const renderItem: ListRenderItem<StarProduct> = ({ item, index }) => (
 
 // The header's carousel is measured against the list at most this often while the list moves.
 export const IN_VIEW_CHECK_MS = 100;
-// Rows drawn beyond each edge of the view, px: a few rows, so each scroll step lays out little.
-const DRAW_DISTANCE = 300;
+// A few rows drawn beyond each edge of the view and a look every 100 ms, or 2.5 looks a second
+// with 900 px drawn below the view, more than a steady scroll covers in between.
+const DRAW_DISTANCE = seldomScrollLooks ? 1500 : 300;
+const SCROLL_EVENT_MS = seldomScrollLooks ? 400 : 100;
 
 /** Every shown product, virtualised; the header's carousel learns from the list when it is in view. */
 export function StarProductList({ items, headerComponent, footerComponent }: StarProductListProps) {
@@ -71,7 +78,7 @@ export function StarProductList({ items, headerComponent, footerComponent }: Sta
         onScroll={onScroll}
         onLayout={check}
         drawDistance={DRAW_DISTANCE}
-        scrollEventThrottle={100}
+        scrollEventThrottle={SCROLL_EVENT_MS}
       />
     </InViewProvider>
   );

@@ -3,12 +3,11 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { DailyTransactions } from '@/api/transactions';
 import Spinner from '@/components/atoms/Spinner';
-import { FlashList, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
+import { FlashList, seldomScrollLooks, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
 import { greys, spacing } from '@/theme/tokens';
 
 import { HistoryCell } from './historyCell';
 import { buildSections, flattenSections, type HistoryItem } from './historyRows';
-import { historyScrollPacing } from './historyScrollPacing';
 import { stickyDayHeaders } from './stickyDayHeaders';
 import { TransactionHistoryListSection } from './TransactionHistoryListSection';
 import { TransactionHistoryListSectionHeader } from './TransactionHistoryListSectionHeader';
@@ -30,6 +29,10 @@ export interface TransactionHistoryListProps {
 
 // The next page is asked for once the end is within half a screen.
 const END_THRESHOLD = 0.5;
+// Looks every few frames with the list's own draw distance, or 2.5 times a second with 900 px
+// drawn below the view, more than a steady scroll covers in between.
+const SCROLL_EVENT_MS = seldomScrollLooks ? 400 : 48;
+const DRAW_DISTANCE = seldomScrollLooks ? 1500 : undefined;
 // The history only grows at its end, so nothing above the view moves that the list must make up for.
 const KEEP_POSITION = { disabled: true } as const;
 export const EXPIRY_NOTICE_SPACE = 150;
@@ -105,8 +108,8 @@ export function TransactionHistoryList({
         CellRendererComponent={HistoryCell}
         stickyHeaderIndices={stickyDayHeaders ? dayIndices : undefined}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={historyScrollPacing.scrollEventThrottle}
-        drawDistance={historyScrollPacing.drawDistance}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        drawDistance={DRAW_DISTANCE}
         maintainVisibleContentPosition={KEEP_POSITION}
         onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={headerListComponent}
