@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { lazyComponent } from '@/core/lazy/lazyComponent';
 
 export type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-export { seldomScrollLooks } from './seldomScrollLooks';
+export { longListPacing } from './longListPacing';
 
 /**
  * The long-list component, its code in a chunk of its own that the screens using it share. It

@@ -9,7 +9,7 @@ import {
 } from '@/components/atoms/TrackableScrollView';
 import {
   FlashList,
-  seldomScrollLooks,
+  longListPacing,
   type FlashListRef,
   type ListRenderItem,
 } from '@/components/organisms/FlashList/FlashList';
@@ -40,10 +40,8 @@ const renderItem: ListRenderItem<StarProduct> = ({ item, index }) => (
 
 // The header's carousel is measured against the list at most this often while the list moves.
 export const IN_VIEW_CHECK_MS = 100;
-// A few rows drawn beyond each edge of the view and a look every 100 ms, or 2.5 looks a second
-// with 900 px drawn below the view, more than a steady scroll covers in between.
-const DRAW_DISTANCE = seldomScrollLooks ? 1500 : 300;
-const SCROLL_EVENT_MS = seldomScrollLooks ? 400 : 100;
+// A few rows drawn beyond each edge of the view and a look every 100 ms.
+const PACING = longListPacing({ scrollEventThrottle: 100, drawDistance: 300 });
 
 /** Every shown product, virtualised; the header's carousel learns from the list when it is in view. */
 export function StarProductList({ items, headerComponent, footerComponent }: StarProductListProps) {
@@ -77,8 +75,8 @@ export function StarProductList({ items, headerComponent, footerComponent }: Sta
         ListFooterComponent={footerComponent}
         onScroll={onScroll}
         onLayout={check}
-        drawDistance={DRAW_DISTANCE}
-        scrollEventThrottle={SCROLL_EVENT_MS}
+        drawDistance={PACING.drawDistance}
+        scrollEventThrottle={PACING.scrollEventThrottle}
       />
     </InViewProvider>
   );

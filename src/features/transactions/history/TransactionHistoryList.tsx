@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { DailyTransactions } from '@/api/transactions';
 import Spinner from '@/components/atoms/Spinner';
-import { FlashList, seldomScrollLooks, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
+import { FlashList, longListPacing, type ListRenderItem } from '@/components/organisms/FlashList/FlashList';
 import { greys, spacing } from '@/theme/tokens';
 
 import { HistoryCell } from './historyCell';
@@ -29,10 +29,8 @@ export interface TransactionHistoryListProps {
 
 // The next page is asked for once the end is within half a screen.
 const END_THRESHOLD = 0.5;
-// Looks every few frames with the list's own draw distance, or 2.5 times a second with 900 px
-// drawn below the view, more than a steady scroll covers in between.
-const SCROLL_EVENT_MS = seldomScrollLooks ? 400 : 48;
-const DRAW_DISTANCE = seldomScrollLooks ? 1500 : undefined;
+// Looks every few frames, with the list's own draw distance.
+const PACING = longListPacing({ scrollEventThrottle: 48 });
 // The history only grows at its end, so nothing above the view moves that the list must make up for.
 const KEEP_POSITION = { disabled: true } as const;
 export const EXPIRY_NOTICE_SPACE = 150;
@@ -108,8 +106,8 @@ export function TransactionHistoryList({
         CellRendererComponent={HistoryCell}
         stickyHeaderIndices={stickyDayHeaders ? dayIndices : undefined}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_EVENT_MS}
-        drawDistance={DRAW_DISTANCE}
+        scrollEventThrottle={PACING.scrollEventThrottle}
+        drawDistance={PACING.drawDistance}
         maintainVisibleContentPosition={KEEP_POSITION}
         onEndReachedThreshold={END_THRESHOLD}
         ListHeaderComponent={headerListComponent}
