@@ -14,6 +14,10 @@ describe('lazyComponent', () => {
     const Section = lazyComponent<{ label: string }>(load);
     render(<Section label="Missions" />);
     await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
     expect(screen.toJSON()).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
 
@@ -22,6 +26,17 @@ describe('lazyComponent', () => {
     });
     expect(await screen.findByTestId('Missions')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts no load for a component unmounted before its load began', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn().mockResolvedValue(Loaded);
+    const Section = lazyComponent<{ label: string }>(load);
+    render(<Section label="Gone" />).unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('preloads without failing, and once preloaded draws on its first render', async () => {

@@ -57,14 +57,18 @@ export function lazyComponent<P extends object>(
       }
       if (status !== 'loading') return;
       let live = true;
-      fetchComponent().then(
-        // The loaded code draws in a transition: React renders it in slices between frames and
-        // taps, so a big screen or section arriving never holds the main thread for long.
-        () => live && startTransition(() => setStatus('ready')),
-        () => live && setStatus('failed'),
+      // Each load starts in a task of its own, not inside the effects of the render that mounted it.
+      const start = setTimeout(() =>
+        fetchComponent().then(
+          // The loaded code draws in a transition: React renders it in slices between frames and
+          // taps, so a big screen or section arriving never holds the main thread for long.
+          () => live && startTransition(() => setStatus('ready')),
+          () => live && setStatus('failed'),
+        ),
       );
       return () => {
         live = false;
+        clearTimeout(start);
       };
     }, [status]);
 

@@ -101,6 +101,8 @@ async function openDetails(params: object) {
   });
   await waitFor(() => expect(screen.queryByTestId('cashpot-details-screen-skeleton')).toBeNull());
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  // The history list's code loads on demand: wait until it or the inline error has drawn.
+  await waitFor(() => expect(screen.queryByTestId('transactionHistorySectionList') ?? error()).not.toBeNull());
 }
 
 const error = () => screen.queryByText('Sorry, we were unable to process your request.');
