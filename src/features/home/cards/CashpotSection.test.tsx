@@ -43,10 +43,8 @@ describe('Home cashpot section', () => {
   it('closes the transfer sheet for good when the savers that take transfers go away while it is open', async () => {
     withSavers([saver]);
     const view = renderScreen(<CashpotSection />);
-    await settle();
-    fireEvent.press(screen.getByText('Transfer in'));
-    await settle();
-    expect(screen.getByTestId('transfer-sheet')).toHaveTextContent('confirm');
+    fireEvent.press(await screen.findByText('Transfer in'));
+    expect(await screen.findByTestId('transfer-sheet')).toHaveTextContent('confirm');
 
     withSavers([]);
     view.rerender(<CashpotSection />);
