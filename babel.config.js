@@ -12,6 +12,11 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 });
 
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], env: { test: { plugins: [dynamicImportAsRequire] } } };
+  // The worklets' source texts serve only the phones' worklet runtimes: web builds leave them out.
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: web }]],
+    env: { test: { plugins: [dynamicImportAsRequire] } },
+  };
 };
