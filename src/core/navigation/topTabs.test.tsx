@@ -32,4 +32,25 @@ describe('TopTabs', () => {
     expect(secondPressed).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('second-scene')).toBeTruthy();
   });
+
+  it('draws a scene when its tab first gains focus and keeps it drawn after', async () => {
+    renderScreen(
+      <TopTabs
+        screens={[
+          { name: 'First', component: First, options: { tabBarButtonTestID: 'first_tab' } },
+          { name: 'Second', component: Second, options: { tabBarButtonTestID: 'second_tab' } },
+        ]}
+      />,
+    );
+    await screen.findByTestId('first-scene');
+    // The pager draws pages beside the focused one only once it knows its width.
+    for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function'))
+      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    expect(screen.queryByTestId('second-scene', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('second_tab'));
+    expect(await screen.findByTestId('second-scene')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('first_tab'));
+    expect(screen.getByTestId('second-scene', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

@@ -196,8 +196,6 @@ export function WalletTabs({
     () => ({
       swipeEnabled: false,
       animationEnabled: false,
-      // A tab's scene is first drawn when it first gains focus, and stays drawn after that.
-      lazy: true,
       tabBarActiveTintColor: colors.onSurface,
       tabBarInactiveTintColor: colors.onSurface,
       tabBarStyle: [styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.neutral }],
