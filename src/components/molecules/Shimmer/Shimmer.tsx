@@ -6,6 +6,7 @@ import { greys } from '@/theme/tokens';
 
 import { sweepOnNativeDriver } from './nativeDriver';
 import { styles } from './styles';
+import { SweepLayer } from './SweepLayer';
 
 export interface ShimmerTiming {
   delay?: number;
@@ -96,11 +97,6 @@ export function Shimmer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, stopAutoRun]);
 
-  const translateX = value.interpolate({
-    inputRange: [-1, 1],
-    outputRange: setDirection === 'right' ? [-width, width] : [width, -width],
-  });
-
   return (
     <View {...containerProps} style={[styles.clip, !visible && [{ width, height }, shimmerStyle], style]}>
       <View {...childrenContainerProps} style={visible ? contentStyle : styles.hiddenChildren}>
@@ -108,7 +104,7 @@ export function Shimmer({
       </View>
       {visible ? null : (
         <View {...shimmerContainerProps} style={[styles.layer, { backgroundColor: shimmerColors[0] }]}>
-          <Animated.View testID="shimmer-animation" style={[styles.layer, { transform: [{ translateX }] }]}>
+          <SweepLayer value={value} width={width} setDirection={setDirection} style={styles.layer}>
             <Svg width={width * shimmerWidthPercent} height="100%" {...linearGradientProps}>
               <Defs>
                 <LinearGradient id={gradientId} x1="0" y1="0.5" x2="1" y2="0.5" gradientTransform="rotate(-45 0.5 0.5)">
@@ -123,7 +119,7 @@ export function Shimmer({
               </Defs>
               <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
             </Svg>
-          </Animated.View>
+          </SweepLayer>
         </View>
       )}
     </View>
