@@ -43,6 +43,13 @@ const screens = (Object.entries(routeTable) as [RouteName, RouteDefinition<objec
   }),
 );
 
+/** The navigator's guards and foreground refresh, apart, so that their inputs do not render the navigator again. */
+function NavigatorGuards() {
+  useNavigatorGuards();
+  useForegroundRefresh();
+  return null;
+}
+
 /** The root navigator: every route of the route table whose gate holds, with its presentation and lock. */
 export function RootStack() {
   const production = withoutDevTools();
@@ -55,9 +62,6 @@ export function RootStack() {
   );
   const backgroundColor = useTheme().colors.surfaceVariant;
 
-  useNavigatorGuards();
-  useForegroundRefresh();
-
   return (
     <View style={[styles.root, { backgroundColor }]}>
       <Stack.Navigator initialRouteName="Welcome" screenOptions={rootScreenOptions} screenLayout={screenLayout}>
@@ -67,6 +71,8 @@ export function RootStack() {
             <Stack.Screen key={name} name={name} component={component} options={options} listeners={listeners} />
           ))}
       </Stack.Navigator>
+      {/* After the navigator, so that its effects run once the navigator is mounted. */}
+      <NavigatorGuards />
     </View>
   );
 }
