@@ -101,6 +101,13 @@ describe('Dashboard tabs', () => {
       marginTop: -3,
       marginLeft: 10,
     });
+
+    await act(async () =>
+      updateStore((draft) => {
+        draft.user.notifications.new_coupon_notification.visible = false;
+      }),
+    );
+    expect(screen.queryByText('hiddenTextOnNotificationDot', { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -13,15 +13,19 @@ import { ScreenAnimation } from './ScreenAnimation';
 import { styles, TAB_BAR_HEIGHT } from './styles';
 import { TabLabel } from './TabLabel';
 import { tabButtonTestID, tabByRoute, type TabRoute } from './tabTable';
-import { useDashboardState } from './useDashboardState';
+import { useDashboardServices, useDashboardTabs, useWalletBadge } from './useDashboardState';
 import { InertWhenCovered } from '../navigation/InertWhenCovered';
 
 const Tab = createBottomTabNavigator();
 
 const hiddenBadgeText = 'hiddenTextOnNotificationDot';
 
-/** The Wallet tab's dot: its text only draws it, so it is hidden from screen readers. */
+/**
+ * The Wallet tab's dot: its text only draws it, so it is hidden from screen readers. It reads the
+ * badge itself, so that the badge coming or going renders only the dot.
+ */
 function WalletDot() {
+  if (!useWalletBadge()) return null;
   return (
     <View aria-hidden pointerEvents="none" style={styles.badgeHolder}>
       <Text style={styles.badge}>{hiddenBadgeText}</Text>
@@ -32,9 +36,15 @@ function WalletDot() {
 // A tab out of view stays mounted; on the web nothing in it may take the focus.
 const tabLayout = ({ children }: { children: React.ReactElement }) => <InertWhenCovered>{children}</InertWhenCovered>;
 
+/** The shell's work, apart, so that its inputs (focus, consent, links) do not render the tab navigator again. */
+function DashboardServices() {
+  useDashboardServices();
+  return null;
+}
+
 /** The signed-in tab shell: the overlay animation above a bottom tab bar of the tabs whose flags are on. */
 export function Dashboard() {
-  const { tabs, walletBadge } = useDashboardState();
+  const tabs = useDashboardTabs();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -62,7 +72,7 @@ export function Dashboard() {
           ) : (
             <inactive.Icon color={colors.onSurface} testID={inactive.testID} />
           )}
-          {route === 'Wallet' && walletBadge ? <WalletDot /> : null}
+          {route === 'Wallet' ? <WalletDot /> : null}
         </View>
       ),
     };
@@ -86,6 +96,8 @@ export function Dashboard() {
           />
         ))}
       </Tab.Navigator>
+      {/* After the navigator, so that its effects run once the navigator is mounted. */}
+      <DashboardServices />
     </View>
   );
 }

@@ -7,16 +7,21 @@ import { useListenForMessageCenter } from './useListenForMessageCenter';
 import { useMarketingConsentCheck } from './useMarketingConsentCheck';
 import { useTrackingConsentStatus } from './useTrackingConsentStatus';
 
-/** The shell's work while mounted, and the tabs and badge it draws. */
-export function useDashboardState() {
-  const tabs = useStore((state) => presentTabRoutes(state.remoteConfig.feature));
-  const walletBadge = useStore((state) => state.user.notifications.new_coupon_notification.visible === true);
+/** The tabs the shell draws. */
+export function useDashboardTabs() {
+  return useStore((state) => presentTabRoutes(state.remoteConfig.feature));
+}
 
+/** Whether the Wallet tab shows its dot. */
+export function useWalletBadge() {
+  return useStore((state) => state.user.notifications.new_coupon_notification.visible === true);
+}
+
+/** The shell's work while mounted. */
+export function useDashboardServices(): void {
   useTrackingConsentStatus();
   useLaunchLinkDispatch();
   useMarketingConsentCheck();
   usePushNotifications();
   useListenForMessageCenter();
-
-  return { tabs, walletBadge };
 }
