@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import { getData, keyExists, storageKeys, storeData } from '@/core/storage';
 import { store } from '@/core/store';
@@ -8,7 +8,13 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { storageEngine } from '@/platform/storage';
 
 import { cacheObjectKeys } from './cacheObjectKeys';
-import { createQueryPersistOptions, queryCacheStamp, subscribeQueryCachePersistence } from './persister';
+import {
+  createQueryPersistOptions,
+  queryCacheMaxAgeMs,
+  queryCacheStamp,
+  restoreQueryCache,
+  subscribeQueryCachePersistence,
+} from './persister';
 import { createQueryClient } from './queryClient';
 import { membershipsQueryKey } from '../memberships/keys';
 import { signOut } from '../session/session';
@@ -78,9 +84,9 @@ async function save(client: QueryClient): Promise<void> {
 }
 
 /** A cold start: a new cache restored with the options made for the customer signed in now. */
-async function coldStart(): Promise<QueryClient> {
+function coldStart(): QueryClient {
   const client = createQueryClient();
-  await persistQueryClientRestore({ queryClient: client, ...createQueryPersistOptions() });
+  restoreQueryCache({ queryClient: client, ...createQueryPersistOptions() });
   return client;
 }
 
@@ -109,7 +115,7 @@ describe('the persisted query cache', () => {
     ]);
     expect(persisted.clientState.mutations).toEqual([]);
 
-    const restored = await coldStart();
+    const restored = coldStart();
     expect(restored.getQueryData([cacheObjectKeys.cashpots])).toEqual(cashpots);
     expect(restored.getQueryData(membershipsQueryKey('CRM-1'))).toEqual(membershipsWithoutBarcode);
     expect(restored.getQueryData([cacheObjectKeys.profiles])).toBeUndefined();
@@ -126,6 +132,7 @@ describe('the persisted query cache', () => {
   it.each([
     ['another customer', () => signInAs(oliver)],
     ['no one signed in', () => store.reset()],
+    ['a cache older than its age limit', () => jest.setSystemTime(Date.now() + queryCacheMaxAgeMs + 1)],
     [
       'another build',
       () => {
@@ -137,7 +144,7 @@ describe('the persisted query cache', () => {
     await save(filledClient());
     change();
 
-    const restored = await coldStart();
+    const restored = coldStart();
     expect(restored.getQueryData([cacheObjectKeys.cashpots])).toBeUndefined();
     expect(keyExists(storageKeys.QUERY_CACHE)).toBe(false);
   });
@@ -167,7 +174,7 @@ describe('the persisted query cache', () => {
     appInsights.reset();
     const consoleError = jest.spyOn(console, 'error');
 
-    const restored = await coldStart();
+    const restored = coldStart();
 
     expect(restored.getQueryCache().getAll()).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import {
   defaultShouldDehydrateQuery,
+  hydrate,
   type Query,
   type QueryCacheNotifyEvent,
   type QueryClient,
@@ -64,11 +65,18 @@ export function withoutColleagueBarcode(client: PersistedClient): PersistedClien
   return { ...client, clientState: { ...client.clientState, queries } };
 }
 
+/** A persister over synchronous storage: every call is done when it returns. */
+export interface SyncPersister extends Persister {
+  persistClient: (client: PersistedClient) => void;
+  restoreClient: () => PersistedClient | undefined;
+  removeClient: () => void;
+}
+
 /**
  * Writes the dehydrated cache to local storage under its own key (one JSON encoding), stamped with
  * the customer signed in at the time of the write; with no one signed in, the stored cache is dropped.
  */
-export function createQueryClientPersister(): Persister {
+export function createQueryClientPersister(): SyncPersister {
   return {
     persistClient: (client: PersistedClient) => {
       const owner = queryCacheOwner();
@@ -80,16 +88,46 @@ export function createQueryClientPersister(): Persister {
   };
 }
 
+export type QueryPersistOptions = Omit<PersistQueryClientOptions, 'queryClient' | 'persister'> & {
+  persister: SyncPersister;
+};
+
 /**
  * The provider's persistence: only the allowed roots, no mutation (their variables may hold a
  * passcode), restored only for the customer signed in now and only by the build that wrote it.
  */
-export function createQueryPersistOptions(): Omit<PersistQueryClientOptions, 'queryClient'> {
+export function createQueryPersistOptions(): QueryPersistOptions {
   return {
     persister: createQueryClientPersister(),
     buster: queryCacheStamp(queryCacheOwner()),
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery, shouldDehydrateMutation: () => false },
   };
+}
+
+/** How old a stored cache may be and still be restored. */
+export const queryCacheMaxAgeMs = 24 * 60 * 60 * 1000;
+
+/**
+ * Fills the cache from storage at once, so the first render already has the last answers and no
+ * query waits for a restore. A stored cache that is too old, stamped otherwise, or that cannot be
+ * hydrated is removed, and the cache starts empty.
+ */
+export function restoreQueryCache({
+  queryClient,
+  persister,
+  buster = '',
+  maxAge = queryCacheMaxAgeMs,
+  hydrateOptions,
+}: QueryPersistOptions & { queryClient: QueryClient }): void {
+  try {
+    const stored = persister.restoreClient();
+    if (!stored) return;
+    const usable = Boolean(stored.timestamp) && Date.now() - stored.timestamp <= maxAge && stored.buster === buster;
+    if (usable) hydrate(queryClient, stored.clientState, hydrateOptions);
+    else persister.removeClient();
+  } catch {
+    persister.removeClient();
+  }
 }
 
 /** How long after a change to a persisted query the cache is written; changes in between share the write. */
