@@ -27,6 +27,8 @@ const zodModule = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]
 // The app's schemas parse in zod's jitless mode (see scripts/metro/zod.js).
 const zodJitless = path.join(__dirname, 'scripts', 'metro', 'zod.js');
 const appSource = path.join(__dirname, 'src') + path.sep;
+// One React exports object for every namespace import (see scripts/metro/react.js).
+const reactExports = path.join(__dirname, 'scripts', 'metro', 'react.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodModule.test(context.originModulePath)) {
@@ -34,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'zod' && context.originModulePath.startsWith(appSource)) {
     return { type: 'sourceFile', filePath: zodJitless };
+  }
+  if (moduleName === 'react' && context.originModulePath !== reactExports) {
+    return { type: 'sourceFile', filePath: reactExports };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
