@@ -43,8 +43,10 @@ describe('Home layout at 390 × 844', () => {
       expect(await box(page.getByTestId('loyalty-card-section'))).toMatchObject({ left: 0, right: WINDOW });
       await card.getByTestId('barcode').waitFor();
       await waitUntilStill(card);
+      // Notices that come in with Home's answers can move the card down: the picture is taken where it rests.
+      const still = await box(card);
       const shot = await page.screenshot({
-        clip: { x: 0, y: cardBox.top, width: WINDOW, height: cardBox.bottom - cardBox.top },
+        clip: { x: 0, y: still.top, width: WINDOW, height: still.bottom - still.top },
       });
       expect(decodeBarcode(shot)).toBe(customers.sam.barcode);
       expect(await scrolled(page)).toBe(0);

@@ -1,5 +1,5 @@
 import type { DailyTransactions } from '@/api/transactions/model';
-import { useStore, type NotificationKey } from '@/core/store';
+import { useStore, type NotificationKey, type UserNotifications } from '@/core/store';
 import {
   CashpotExpiryNotification,
   recentCashpotExpirationExists,
@@ -19,8 +19,7 @@ import { isSecurityNotificationNeeded } from './rules/notificationRules';
 const hide = (key: NotificationKey) => () => hideNotificationFlag(key);
 
 /** The in-app notices in their fixed order; only notices that draw something are counted. */
-export function HomeNotificationList() {
-  const notifications = useStore((state) => state.user.notifications);
+export function HomeNotificationList({ notifications }: { notifications: UserNotifications }) {
   const securitySwitch = useStore((state) => state.remoteConfig.feature.security_password_popup === true);
   const nextShowing = useStore((state) => state.settings.showSecurityPopupDate);
   const upcoming = notifications.home_upcoming_cashpot_expiry;

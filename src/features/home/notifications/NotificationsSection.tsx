@@ -1,8 +1,9 @@
+import { memo, useDeferredValue } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServiceNotification } from '@/api/profileService/model';
 import Notification from '@/components/molecules/Notifications';
-import { useStore } from '@/core/store';
+import { useStore, type UserNotifications } from '@/core/store';
 
 import { HomeNotificationList } from './HomeNotificationList';
 import { openNoticeLink } from './notices/noticeActions';
@@ -17,15 +18,28 @@ function ServiceNotificationBanner({ notice }: { notice: ServiceNotification }) 
 
 /** Home's notices: the back end's service notices, then the in-app ones. */
 export function NotificationsSection({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { notifications: serviceNotices } = useServiceNotifications();
-  const anyFlagVisible = useStore((state) => Object.values(state.user.notifications).some((flag) => flag.visible));
+  // Notices change as the answers behind them land. They are drawn at a lower priority than those
+  // answers, so React draws them in slices between frames rather than in the answer's own task.
+  const serviceNotices = useDeferredValue(useServiceNotifications().notifications);
+  const notifications = useDeferredValue(useStore((state) => state.user.notifications));
+  return <NoticeColumn style={style} serviceNotices={serviceNotices} notifications={notifications} />;
+}
+
+interface NoticeColumnProps {
+  style?: StyleProp<ViewStyle>;
+  serviceNotices: readonly ServiceNotification[];
+  notifications: UserNotifications;
+}
+
+const NoticeColumn = memo(function NoticeColumn({ style, serviceNotices, notifications }: NoticeColumnProps) {
+  const anyFlagVisible = Object.values(notifications).some((flag) => flag.visible);
   if (serviceNotices.length === 0 && !anyFlagVisible) return null;
   return (
     <View style={style} testID="notifications-section">
       {serviceNotices.map((notice, index) => (
         <ServiceNotificationBanner key={`${index}-${notice.text}`} notice={notice} />
       ))}
-      <HomeNotificationList />
+      <HomeNotificationList notifications={notifications} />
     </View>
   );
-}
+});

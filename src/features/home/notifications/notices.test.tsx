@@ -114,6 +114,20 @@ describe('NotificationsSection', () => {
     expect(openLink).toHaveBeenCalledWith('https://example.com/a', false);
   });
 
+  it('draws notices that land after it is on screen, with no render from outside', () => {
+    client.setQueryData(cashpotsQueryKey, [{ reference: 'P', name: 'P', isPrimary: true, status: 'ACTIVE' }]);
+    renderWithClient(<NotificationsSection />);
+    expect(screen.queryByTestId('notifications-section')).toBeNull();
+    act(() => {
+      client.setQueryData(serviceNotificationsQueryKey, {
+        notifications: [{ text: 'For all', importance: 'info', audience: 'ALL' }],
+      });
+      setFlags({ new_boost_voucher_notification: { visible: true } });
+    });
+    expect(screen.getByText('For all')).toBeTruthy();
+    expect(screen.getByText('Find out more!')).toBeTruthy();
+  });
+
   it('hides service notices when the customer has no cashpot at all', () => {
     client.setQueryData(cashpotsQueryKey, []);
     client.setQueryData(serviceNotificationsQueryKey, {

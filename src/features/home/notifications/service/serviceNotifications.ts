@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useCashpots, type Cashpot } from '@/api/cashpots';
 import type { ServiceNotification } from '@/api/profileService/model';
 import { ServiceNotificationAudienceEnum } from '@/api/profileService/model/enums';
@@ -25,12 +27,18 @@ export function retrieveEligibleServiceNotifications(
   );
 }
 
-/** The service notices that apply to the customer, in the answer's order. */
+const none: ServiceNotification[] = [];
+
+/** The service notices that apply to the customer, in the answer's order; the same list until an answer changes. */
 export function useServiceNotifications(): { notifications: ServiceNotification[] } {
   const cashpots = useCashpots();
   const { data } = useGetServiceNotifications();
   const list = data?.notifications;
   const noCashpots = !cashpots.isLoading && Array.isArray(cashpots.data) && cashpots.data.length === 0;
-  if (noCashpots || !list || list.length === 0) return { notifications: [] };
-  return { notifications: retrieveEligibleServiceNotifications(cashpots.data ?? [], list) };
+  const notifications = useMemo(
+    () =>
+      noCashpots || !list || list.length === 0 ? none : retrieveEligibleServiceNotifications(cashpots.data ?? [], list),
+    [noCashpots, list, cashpots.data],
+  );
+  return { notifications };
 }
