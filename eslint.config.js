@@ -102,7 +102,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      // Import cycles are found by scripts/importCycles.ts in one walk of the graph (import/no-cycle
+      // walked it again for every file and took most of the lint's time).
       // Packages, then the app's own modules by alias, then relative ones; each group alphabetised.
       'import/order': [
         'error',

@@ -10,6 +10,8 @@ module.exports = {
   // real clock would otherwise slow every later file in the same worker past its time-outs.
   workerIdleMemoryLimit: '1MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  // JEST_CACHE_DIR keeps the transform cache in a folder of the machine's choosing, to reuse from run to run.
+  ...(process.env.JEST_CACHE_DIR ? { cacheDirectory: process.env.JEST_CACHE_DIR } : {}),
   moduleNameMapper: {
     // Feature code imports a phone service by folder; under Jest that is always its Node default.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',

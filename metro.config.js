@@ -19,7 +19,9 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 const key = crypto.createHash('sha1').update(settings).update(appConfig).digest('hex').slice(0, 12);
-config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${key}`) })];
+// METRO_CACHE_DIR keeps the caches in a folder of the machine's choosing, to reuse from run to run.
+const cacheRoot = process.env.METRO_CACHE_DIR || os.tmpdir();
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, `metro-cache-${key}`) })];
 
 // zod's namespace exports carry error texts in every language it knows; only English is used.
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');

@@ -10,7 +10,6 @@ import {
   setSwitch,
   withBrowser,
   type AppSession,
-  type Probe,
 } from './toolkit';
 
 withBrowser();
@@ -120,22 +119,14 @@ describe('Cashpots tab', () => {
   appTest('a mission line of the history opens its details', async (session) => {
     const { page } = session;
     await openTab(session);
-    await page.evaluate(() =>
-      (globalThis as Probe).__appNavigation?.navigate('TransactionHistoryDetails', {
-        date: new Date().toISOString(),
-        storeDetails: { name: 'Halvo York' },
-        breakdown: {
-          type: 'MISSION',
-          value: 650,
-          campaigns: [
-            { id: 'MISSION-101', name: 'Spend £40 this week', description: '  Spend £40 or more in one shop  ' },
-            { id: 'MISSION-103', name: 'Try the bakery', description: '' },
-            { name: 'Weekend shop', description: 'Shop on a Saturday or Sunday' },
-          ],
-        },
-        analytics: { type: 'mission' },
-      }),
-    );
+    // Sam's newest shop (sandbox/fixtures/transactions.json) credited three missions at Halvo York.
+    await page.getByTestId('active-cashpots-section').getByText("Sam's Cashpot").click();
+    await page
+      .getByTestId('transaction-item')
+      .filter({ hasText: 'Halvo York' })
+      .filter({ hasText: 'Missions' })
+      .first()
+      .click();
     await page.getByText('History detail').waitFor();
     await page.getByText('Completed Missions').waitFor();
     await page.getByText('Because you completed these:').waitFor();

@@ -1,30 +1,44 @@
 import path from 'node:path';
 
-/** The end-to-end build bakes this sandbox address in, so the port is fixed (E2E_PORT overrides it). */
-export const e2ePort = Number(process.env.E2E_PORT ?? 4020);
-export const e2eUrl = `http://127.0.0.1:${e2ePort}`;
 /**
- * The development leg runs beside the production one with a sandbox and an export of its own, on the
- * next port unless E2E_DEV_PORT says otherwise.
+ * The builds the suite runs on: `release` (the production export every file runs on), `dev` (a
+ * development export, where React's development-only checks run) and `prod` (the "PROD" deployment,
+ * which must carry no developer tools). Each is a project of e2e/jest.config.js.
  */
-export const e2eDevPort = Number(process.env.E2E_DEV_PORT ?? e2ePort + 1);
-export const e2eDevUrl = `http://127.0.0.1:${e2eDevPort}`;
-// Each port gets its own export, so suites on different ports can run side by side.
-const productionDistDirOf = (port: number) =>
-  path.join(__dirname, '..', port === 4020 ? 'dist-e2e' : `dist-e2e-${port}`);
-export const e2eProductionDistDir = productionDistDirOf(e2ePort);
-/** The development export of a port, where React's and the libraries' development-only checks run. */
-export const devDistDirOf = (port: number) => `${productionDistDirOf(port)}-dev`;
-export const e2eDevDistDir = devDistDirOf(e2ePort);
-/** The export made for "PROD", which must carry no developer tools. */
-export const e2eProdApiDistDir = `${e2eProductionDistDir}-prod`;
-/** The export the suite serves: the production one unless E2E_BUILD is "dev" or "prod" (the "PROD" deployment). */
-export const e2eDistDir =
-  process.env.E2E_BUILD === 'dev'
-    ? e2eDevDistDir
-    : process.env.E2E_BUILD === 'prod'
-      ? e2eProdApiDistDir
-      : e2eProductionDistDir;
-/** Screenshots and accessibility reports; the development leg keeps its own, as it runs beside the production one. */
-export const artifactsDir = path.join(__dirname, 'artifacts', ...(process.env.E2E_BUILD === 'dev' ? ['dev'] : []));
+export const e2eBuilds = ['release', 'dev', 'prod'] as const;
+export type E2eBuild = (typeof e2eBuilds)[number];
+const isBuild = (name: unknown): name is E2eBuild => (e2eBuilds as readonly unknown[]).includes(name);
+/** The build of the test file's project (its Jest global E2E_BUILD), else E2E_BUILD, else the release export. */
+const chosen = (globalThis as { E2E_BUILD?: unknown }).E2E_BUILD ?? process.env.E2E_BUILD;
+export const e2eBuild: E2eBuild = isBuild(chosen) ? chosen : 'release';
+
+/**
+ * Every build bakes the sandbox address of the base port in (E2E_PORT, 4020), where nothing listens.
+ * Each Jest worker gets a sandbox of its own per build, on a port of its own, serving a copy of the
+ * build with that port's address written in (see e2e/workerBuilds.ts).
+ */
+export const e2eBasePort = Number(process.env.E2E_PORT ?? 4020);
+export const bakedUrl = `http://127.0.0.1:${e2eBasePort}`;
+/** The most workers a run may have: each build's ports stay within a band of this many. */
+export const maxE2eWorkers = 16;
+const bandOf: Record<E2eBuild, number> = { release: 0, dev: 1, prod: 2 };
+export const portOf = (build: E2eBuild, worker: number) => e2eBasePort + 1 + bandOf[build] * maxE2eWorkers + worker;
+/** The worker this file runs in: 1 to the run's worker count (1 in band and outside Jest). */
+export const workerNumber = Number(process.env.JEST_WORKER_ID ?? 1);
+export const e2ePort = portOf(e2eBuild, workerNumber);
+export const e2eUrl = `http://127.0.0.1:${e2ePort}`;
+
+// Each base port gets its own builds, so suites on different base ports can run side by side.
+const buildsRoot = path.join(__dirname, '..', e2eBasePort === 4020 ? 'dist-e2e' : `dist-e2e-${e2eBasePort}`);
+/** Where a build is exported to. */
+export const buildDirOf = (build: E2eBuild) => (build === 'release' ? buildsRoot : `${buildsRoot}-${build}`);
+/** A worker's copy of a build, which its sandbox serves. */
+export const servedDirOf = (build: E2eBuild, worker: number) => `${buildDirOf(build)}-w${worker}`;
+/** The export this worker's sandbox serves. */
+export const e2eDistDir = servedDirOf(e2eBuild, workerNumber);
+
+/** Screenshots and accessibility reports; each build keeps its own. */
+export const artifactsDirOf = (build: E2eBuild) =>
+  path.join(__dirname, 'artifacts', ...(build === 'release' ? [] : [build]));
+export const artifactsDir = artifactsDirOf(e2eBuild);
 export const viewport = { width: 390, height: 844 };

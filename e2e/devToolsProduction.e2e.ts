@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { e2eDistDir, e2eUrl } from './config';
+import { e2eBuild, e2eDistDir, e2eUrl } from './config';
 import { appTest, customers, publishRemoteConfig, withBrowser } from './toolkit';
 
 withBrowser();
@@ -24,7 +24,7 @@ const sheetLibrary = 'BottomSheetHostingContainer';
 const gestureHandler = 'GestureDetector';
 
 // Runs on the "PROD" export only (E2E_BUILD=prod, a step of the full run).
-const onProductionExport = process.env.E2E_BUILD === 'prod' ? describe : describe.skip;
+const onProductionExport = e2eBuild === 'prod' ? describe : describe.skip;
 
 onProductionExport('a "PROD" build', () => {
   appTest('shows no developer menu or developer rows, whatever the remote gate says', async (session) => {

@@ -41,22 +41,10 @@ async function openHome(session: AppSession, extraFlags: Record<string, number> 
   await waitUntilDomQuiet(session.page, { quietMs: 1000, timeout: 10_000 });
 }
 
-/**
- * Another tab and back: Home's lists are asked for again. Through the app's navigation, as a sheet
- * may already be opening over the tab bar.
- */
-async function changeTab(page: Page) {
-  for (const [tab, screen] of [
-    ['More', 'MoreScreen'],
-    ['Home', 'HomeScreen'],
-  ]) {
-    await page.evaluate((name) => (globalThis as Probe).__appNavigation?.navigate('Dashboard', { screen: name }), tab);
-    await pollUntil(
-      () => currentRoute(page),
-      (name) => name === screen,
-      { what: `the ${tab} tab` },
-    );
-  }
+/** Another tab and back through the tab bar: Home's lists are asked for again. */
+async function changeTab(session: AppSession) {
+  await session.navigateTo('More');
+  await session.navigateTo('Home');
 }
 
 const params = (page: Page) => page.evaluate(() => (globalThis as Probe).__appNavigation?.currentParams());
@@ -68,11 +56,11 @@ describe('feedback sheets', () => {
     async (session) => {
       const { page } = session;
       await openHome(session);
-      await changeTab(page);
+      await changeTab(session);
       expect(await earnSheet(page).count()).toBe(0);
 
       await credit(350);
-      await changeTab(page);
+      await changeTab(session);
       const sheet = earnSheet(page);
       await sheet.getByText('Your Cashpot is filling up').waitFor();
       await sheet.getByText('£3.50', { exact: true }).first().waitFor();
@@ -111,7 +99,7 @@ describe('feedback sheets', () => {
     await sandboxCall('POST', '/__sandbox/feedback/coupons', { crmId: sam.crmId, count: 2 });
     // The coupons come in before the cashpots, as a slow cashpot answer would have it.
     await setSwitch({ route: 'GET /api/cashpots', delayMs: 1500, times: 1 });
-    await changeTab(page);
+    await changeTab(session);
 
     const sheet = earnSheet(page);
     await sheet.getByTestId('earn-feedback-cta').getByText('Got it, thanks').click();
@@ -137,7 +125,7 @@ describe('feedback sheets', () => {
       await openHome(session);
       await setSwitch({ route: 'GET /api/transactions/summary', fail: { status: 503 } });
       await credit(350);
-      await changeTab(page);
+      await changeTab(session);
 
       await pollUntil(
         async () => (await collected({ kind: 'trace' })).map((item) => JSON.stringify(item.body)),
@@ -147,7 +135,7 @@ describe('feedback sheets', () => {
       expect(await storeValue(page, 'user', 'transactionSummaryLastCheckedDate')).toBeFalsy();
 
       await sandboxCall('DELETE', '/__sandbox/switches');
-      await changeTab(page);
+      await changeTab(session);
       await earnSheet(page).getByTestId('ShoppingActivity-message').getByText('£3.50').waitFor();
     },
     { allowConsoleErrors: [/the server responded with a status of 503/] },
@@ -164,7 +152,7 @@ describe('feedback sheets', () => {
     );
 
     await sandboxCall('POST', '/__sandbox/feedback/game-turn', { crmId: sam.crmId });
-    await changeTab(page);
+    await changeTab(session);
     const sheet = page.getByTestId('game-feedback-modal');
     await sheet.getByText('You have earned 1 entry').waitFor();
     await session.checkAccessibility('games sheet');

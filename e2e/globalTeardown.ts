@@ -1,7 +1,8 @@
-import type { ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
-import { reportedViolations, themeColourReport, type ReportedViolation, type ThemeColourPair } from './toolkit/axe';
+import type { E2eBuild } from './config';
+import { runBuilds, startedSandboxes } from './globalSetup';
+import { reportedViolationsOf, themeColourReportOf, type ReportedViolation, type ThemeColourPair } from './toolkit/axe';
 
 const readLines = <T>(file: string): T[] =>
   existsSync(file)
@@ -12,22 +13,22 @@ const readLines = <T>(file: string): T[] =>
     : [];
 
 /** Lists the violations that checks were told to report rather than fail. */
-function listReportedViolations(): void {
+function listReportedViolations(build: E2eBuild): void {
+  const file = reportedViolationsOf(build);
   const byRule = new Map<string, Set<string>>();
-  for (const { rule, impact, screen } of readLines<ReportedViolation>(reportedViolations)) {
+  for (const { rule, impact, screen } of readLines<ReportedViolation>(file)) {
     const key = `${rule} (${impact})`;
     byRule.set(key, (byRule.get(key) ?? new Set()).add(screen));
   }
   if (byRule.size === 0) return;
   const lines = [...byRule].map(([rule, screens]) => `  ${rule}: ${[...screens].join('; ')}`);
-  console.log(
-    `\nAccessibility violations reported, not failed (details in ${reportedViolations}):\n${lines.join('\n')}\n`,
-  );
+  console.log(`\nAccessibility violations reported, not failed (${build}; details in ${file}):\n${lines.join('\n')}\n`);
 }
 
 /** Lists the theme's own colour pairs that axe found below its contrast ratio (reported, not failed). */
-function listThemeColourPairs(): void {
-  const pairs = readLines<ThemeColourPair>(themeColourReport);
+function listThemeColourPairs(build: E2eBuild): void {
+  const file = themeColourReportOf(build);
+  const pairs = readLines<ThemeColourPair>(file);
   if (pairs.length === 0) return;
   const byColours = new Map<string, Set<string>>();
   for (const pair of pairs) {
@@ -38,17 +39,23 @@ function listThemeColourPairs(): void {
     ([colours, screens]) => `  ${colours}: ${screens.size} screen(s), e.g. ${[...screens][0]}`,
   );
   console.log(
-    `\nTheme colour pairs below WCAG AA contrast (the content service's theme; details in ${themeColourReport}):\n${lines.join('\n')}\n`,
+    `\nTheme colour pairs below WCAG AA contrast (${build}; the content service's theme; details in ${file}):\n${lines.join('\n')}\n`,
   );
 }
 
 export default async function globalTeardown() {
-  listThemeColourPairs();
-  listReportedViolations();
-  const child = (globalThis as { __sandboxProcess?: ChildProcess }).__sandboxProcess;
-  if (!child || child.exitCode !== null) return;
-  await new Promise<void>((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
+  for (const build of runBuilds()) {
+    listThemeColourPairs(build);
+    listReportedViolations(build);
+  }
+  const running = startedSandboxes.splice(0).filter((child) => child.exitCode === null);
+  await Promise.all(
+    running.map(
+      (child) =>
+        new Promise<void>((resolve) => {
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
 }

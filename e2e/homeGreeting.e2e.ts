@@ -8,7 +8,6 @@ import {
   saveScreenshot,
   sandboxCall,
   withBrowser,
-  type Probe,
 } from './toolkit';
 
 withBrowser();
@@ -33,12 +32,9 @@ describe('Home greeting, headings and banners', () => {
       await publishRemoteConfig({
         values: { airship_message_center: 1, ab_banner_advert_enabled: true, ab_promo_banners_enabled: true },
       });
-      await session.seedSignedIn(customers.amelia, { profile: true });
-      // From the signed-in tab shell, as the app's own navigation would go.
-      await page.getByTestId('Home_tab').waitFor();
-      await page.evaluate(() => (globalThis as Probe).__appNavigation?.navigate('DevGallery', { section: 'home' }));
+      // The gallery's Home section, by its link.
+      await session.seedSignedIn(customers.amelia, { profile: true, openAt: '/dev/gallery/home' });
 
-      // Home draws its own greeting under the gallery; the checks look inside the gallery only.
       const gallery = page.getByTestId('gallery-home-content');
       const greeting = gallery.getByTestId('greeting-message');
       await greeting.waitFor();

@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { decodeBarcode } from './decodeBarcode';
-import { appTest, customers, publishRemoteConfig, waitUntilStill, withBrowser, type AppSession } from './toolkit';
+import {
+  appTest,
+  customers,
+  pollUntil,
+  publishRemoteConfig,
+  waitUntilStill,
+  withBrowser,
+  type AppSession,
+} from './toolkit';
 
 withBrowser();
 
@@ -42,13 +50,21 @@ describe('Home layout at 390 × 844', () => {
       expect(cardBox).toMatchObject({ left: SIDE, right: WINDOW - SIDE });
       expect(await box(page.getByTestId('loyalty-card-section'))).toMatchObject({ left: 0, right: WINDOW });
       await card.getByTestId('barcode').waitFor();
-      await waitUntilStill(card);
-      // Notices that come in with Home's answers can move the card down: the picture is taken where it rests.
-      const still = await box(card);
-      const shot = await page.screenshot({
-        clip: { x: 0, y: still.top, width: WINDOW, height: still.bottom - still.top },
-      });
-      expect(decodeBarcode(shot)).toBe(customers.sam.barcode);
+      // Notices that come in with Home's answers can move the card down, at any time on a busy machine:
+      // the picture is taken where the card rests, again until a picture reads.
+      const read = await pollUntil(
+        async () => {
+          await waitUntilStill(card);
+          const still = await box(card);
+          const shot = await page.screenshot({
+            clip: { x: 0, y: still.top, width: WINDOW, height: still.bottom - still.top },
+          });
+          return decodeBarcode(shot);
+        },
+        (text) => text === customers.sam.barcode,
+        { what: 'the barcode read where the card rests' },
+      );
+      expect(read).toBe(customers.sam.barcode);
       expect(await scrolled(page)).toBe(0);
     },
     { accessibility: tileLabels },

@@ -10,7 +10,7 @@ import {
   type AppSession,
   type SeededCustomer,
 } from './toolkit';
-import { openVoucherFlow } from './voucherFlow';
+import { openVoucherFlow, openVoucherFlowWithoutButton } from './voucherFlow';
 
 withBrowser();
 
@@ -99,7 +99,7 @@ describe('voucher creation: entry, cashpot choice and voucher type', () => {
     'Oliver, with 50p, is told how to earn more',
     async (session) => {
       const { page } = session;
-      await open(session, customers.oliver, true);
+      await openVoucherFlowWithoutButton(session, customers.oliver, true);
       await page.getByText('Oh no!').waitFor();
       await page.getByTestId('small-cashpot-amount').getByText('£0.50').waitFor();
       await session.checkAccessibility('insufficient funds');

@@ -1,74 +1,33 @@
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-import { checkProductionBundle } from './productionBundleCheck';
-import { exportWeb } from './run';
 import { findChromium, missingChromiumMessage } from '../e2e/chromium';
-import {
-  devDistDirOf,
-  e2eDevPort,
-  e2eDevUrl,
-  e2ePort,
-  e2eProdApiDistDir,
-  e2eProductionDistDir,
-  e2eUrl,
-} from '../e2e/config';
+import { e2eBuilds, maxE2eWorkers, type E2eBuild } from '../e2e/config';
 
-/** Test files left off the development leg, each with why it means nothing on a development export. */
-const offDevelopmentLeg: { file: string; why: string }[] = [
-  { file: 'e2e/offlineReload', why: 'a development build registers no service worker to reload from' },
-  { file: 'e2e/devToolsProduction', why: 'checks the "PROD" export alone' },
-  {
-    file: 'e2e/onDemandScreens',
-    why:
-      "checks the release export's chunks and background load: a development build runs each module when first " +
-      'used (no tree shaking hoists a require), so signed out it never learns of the chunks under Home',
-  },
-];
+/**
+ * Workers of an end-to-end run: E2E_WORKERS, else one per two cores this process may use (each
+ * worker drives a browser, whose page takes about a core while it draws, beside its sandbox).
+ */
+export const e2eWorkers = (cores = availableParallelism()): number =>
+  Math.min(maxE2eWorkers, Math.max(1, Number(process.env.E2E_WORKERS) || Math.floor(cores / 2)));
 
-/** Runs Jest on the e2e files, each line of its output marked with the leg; rejects when it fails. */
-function jest(leg: string, args: string[], env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...args], {
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    for (const [stream, out] of [
-      [child.stdout, process.stdout],
-      [child.stderr, process.stderr],
-    ] as const) {
-      let rest = '';
-      stream.setEncoding('utf8');
-      stream.on('data', (chunk: string) => {
-        const lines = (rest + chunk).split('\n');
-        rest = lines.pop() ?? '';
-        for (const line of lines) out.write(`[${leg}] ${line}\n`);
-      });
-      stream.on('end', () => rest && out.write(`[${leg}] ${rest}\n`));
-    }
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`the ${leg} leg's tests ended with ${signal ?? `code ${code}`}`)),
-    );
-  });
-}
-
-/** Runs a leg to its end and gives how long it took, or its error. */
-async function timed(leg: string, body: () => Promise<void>): Promise<{ leg: string; seconds: number; error?: Error }> {
-  const start = Date.now();
-  const error = await body().then(
-    () => undefined,
-    (failure: Error) => failure,
-  );
-  return { leg, seconds: Math.round((Date.now() - start) / 1000), error };
+/** The builds to run on: E2E_LEG (a comma-separated list of builds, or "all"), else all without arguments and the release export with them. */
+function legsOf(value: string | undefined, withArguments: boolean): E2eBuild[] {
+  if (!value) return withArguments ? ['release'] : [...e2eBuilds];
+  if (value === 'all') return [...e2eBuilds];
+  const named = value.split(',').map((name) => name.trim());
+  const unknown = named.filter((name) => !(e2eBuilds as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`E2E_LEG names no build: ${unknown.join(', ')} (${e2eBuilds.join(', ')} or all)`);
+  return e2eBuilds.filter((build) => named.includes(build));
 }
 
 /**
- * The end-to-end suite: checks for Chromium, builds the production web export for the e2e sandbox, then
- * runs two legs one after the other, each with its own sandbox, port and export:
- * - production: every test file, then checks that a "PROD" export holds no developer tools;
- * - development (on the next port, E2E_DEV_PORT): a development export, and every test file but those of
- *   `offDevelopmentLeg` on it, where React's development-only checks fail a test on any warning.
- * Arguments are passed to Jest and run the production leg alone, unless E2E_LEG is "dev" or "both".
+ * The end-to-end suite on the exports `npm run build:e2e` made; it builds nothing. One Jest run
+ * (e2e/jest.config.js) of a project per build: every file on the release export, the "PROD" checks
+ * on the "PROD" export, and on the development export every file but those its list leaves off. The
+ * files of all of them share one pool of workers, each worker with a sandbox of its own per build.
+ * Arguments are Jest's and run on the release export alone, unless E2E_LEG names builds.
  */
 async function main() {
   if (!findChromium()) {
@@ -76,43 +35,28 @@ async function main() {
     process.exit(1);
   }
   const args = process.argv.slice(2);
-  const legs = process.env.E2E_LEG ?? (args.length > 0 ? 'prod' : 'both');
-  const production = legs !== 'dev';
-  const development = legs !== 'prod';
+  const legs = legsOf(process.env.E2E_LEG, args.length > 0);
+  const workers = e2eWorkers();
   const start = Date.now();
-  if (production) await exportWeb(e2eProductionDistDir, e2eUrl);
-  // One leg after the other: side by side, the load of two browsers and two builds made the suite's
-  // timing-sensitive tests fail now and then.
-  const results = [
-    production
-      ? await timed('prod', async () => {
-          await jest('prod', args, { E2E_PORT: String(e2ePort) });
-          if (args.length > 0) return;
-          await checkProductionBundle(e2eProdApiDistDir, e2eUrl);
-          await jest('prod', ['e2e/devToolsProduction'], { E2E_PORT: String(e2ePort), E2E_BUILD: 'prod' });
-        })
-      : undefined,
-    development
-      ? await timed('dev', async () => {
-          await exportWeb(devDistDirOf(e2eDevPort), e2eDevUrl, { dev: true });
-          const ignored = offDevelopmentLeg.map(({ file }) => file);
-          await jest('dev', [...args, '--testPathIgnorePatterns', ...ignored], {
-            E2E_PORT: String(e2eDevPort),
-            E2E_BUILD: 'dev',
-          });
-        })
-      : undefined,
-  ];
-  const ran = results.filter((result) => result !== undefined);
+  console.log(`End-to-end: ${legs.join(', ')} on ${workers} worker(s).`);
+  const code = await new Promise<number>((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['jest', '-c', 'e2e/jest.config.js', `--maxWorkers=${workers}`, ...args, '--selectProjects', ...legs],
+      { env: { ...process.env, E2E_LEGS: legs.join(',') }, stdio: 'inherit' },
+    );
+    child.on('error', reject);
+    child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
+  });
   console.log(
-    `\nEnd-to-end legs: ${ran.map(({ leg, seconds }) => `${leg} ${seconds} s`).join(', ')}; ` +
-      `${Math.round((Date.now() - start) / 1000)} s in all.`,
+    `\nEnd-to-end: ${legs.join(', ')} in ${Math.round((Date.now() - start) / 1000)} s on ${workers} worker(s).`,
   );
-  const failed = ran.filter(({ error }) => error);
-  if (failed.length > 0) throw new Error(failed.map(({ error }) => error?.message).join('\n'));
+  if (code !== 0) throw new Error(`The end-to-end tests failed (jest ended with code ${code}).`);
 }
 
-main().catch((error: Error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,9 +1,7 @@
-import path from 'node:path';
+import { makeBuilds, phoneBuilds } from './builds';
 
-import { checkPhoneBundles } from './productionBundleCheck';
-
-/** Builds the Android and iOS release bundles for "PROD" and checks what each holds. */
-checkPhoneBundles(path.resolve(__dirname, '..', 'dist-e2e-phone')).catch((error: Error) => {
+/** Builds the Android and iOS release bundles for "PROD" side by side and checks what each holds. */
+makeBuilds(phoneBuilds).catch((error: Error) => {
   console.error(error.message);
   process.exit(1);
 });

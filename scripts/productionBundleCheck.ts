@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { resolvedVariant } from './platformFiles';
-import { expoEnv, exportWeb, run } from './run';
+import { expoEnv, run } from './run';
 
 // Texts that only the developer tools carry: none may be in a "PROD" bundle.
 const toolTexts = [
@@ -27,9 +27,8 @@ const toolTextsIn = (outputDir: string, files: string[]): string[] =>
       .map((tool) => `${path.relative(outputDir, file)}: "${tool}"`);
   });
 
-/** Exports the web build for "PROD" into `outputDir` and fails when any file of it holds a text of the developer tools. */
-export async function checkProductionBundle(outputDir: string, sandboxUrl: string): Promise<void> {
-  await exportWeb(outputDir, sandboxUrl, { apiEnv: 'PROD' });
+/** Fails when any file of the "PROD" web export in `outputDir` holds a text of the developer tools. */
+export function checkProductionBundle(outputDir: string): void {
   const found = toolTextsIn(
     outputDir,
     filesUnder(outputDir).filter((file) => /\.(js|html|map)$/.test(file)),
@@ -84,22 +83,21 @@ export function phoneBundleReport(
 const sourcesOf = (mapFile: string): string[] =>
   (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
 
-/**
- * Exports the Android and iOS bundles as a release for "PROD" into `outputDir`/<platform>, lists which
- * file of each platform folder each took, and fails on a developer tool, a catalogue sample, a platform
- * fake or a folder that did not resolve to its phone file.
- */
-export async function checkPhoneBundles(outputDir: string, platforms: PhonePlatform[] = ['android', 'ios']) {
-  const root = path.resolve(__dirname, '..');
-  await Promise.all(
-    platforms.map((platform) =>
-      run(
-        'npx',
-        ['expo', 'export', '--platform', platform, '--output-dir', path.join(outputDir, platform), '--source-maps'],
-        { env: expoEnv({ API_ENV: 'PROD', EXPO_PUBLIC_API_ENV: 'PROD' }) },
-      ),
-    ),
+/** Exports a phone platform's bundle as a release for "PROD" into `outputDir`/<platform>, with its source maps. */
+export const exportPhoneBundle = (outputDir: string, platform: PhonePlatform): Promise<void> =>
+  run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', path.join(outputDir, platform), '--source-maps'],
+    { env: expoEnv({ API_ENV: 'PROD', EXPO_PUBLIC_API_ENV: 'PROD' }), label: `${platform} bundle` },
   );
+
+/**
+ * Reads the Android and iOS "PROD" bundles in `outputDir`/<platform>, lists which file of each
+ * platform folder each took, and fails on a developer tool, a catalogue sample, a platform fake or a
+ * folder that did not resolve to its phone file.
+ */
+export function checkPhoneBundles(outputDir: string, platforms: PhonePlatform[] = ['android', 'ios']): void {
+  const root = path.resolve(__dirname, '..');
   const problems = platforms.flatMap((platform) => {
     const dir = path.join(outputDir, platform);
     const files = filesUnder(dir);

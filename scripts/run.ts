@@ -2,10 +2,33 @@ import { spawn, type SpawnOptions } from 'node:child_process';
 
 import { addServiceWorker, copyLottieEngine } from './webAssets';
 
-/** Runs a command to the end, with its output shown; rejects on a non-zero exit. */
-export function run(command: string, args: string[], options: SpawnOptions = {}): Promise<void> {
+/** Writes a stream's output to `out` line by line, each line marked with `label`. */
+function labelLines(stream: NodeJS.ReadableStream, out: NodeJS.WritableStream, label: string): void {
+  let rest = '';
+  stream.setEncoding('utf8');
+  stream.on('data', (chunk: string) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop() ?? '';
+    for (const line of lines) out.write(`[${label}] ${line}\n`);
+  });
+  stream.on('end', () => rest && out.write(`[${label}] ${rest}\n`));
+}
+
+/**
+ * Runs a command to the end, with its output shown (each line marked with `label` when one is given,
+ * for commands that run side by side); rejects on a non-zero exit.
+ */
+export function run(
+  command: string,
+  args: string[],
+  { label, ...options }: SpawnOptions & { label?: string } = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    const child = spawn(command, args, { stdio: label ? ['ignore', 'pipe', 'pipe'] : 'inherit', ...options });
+    if (label && child.stdout && child.stderr) {
+      labelLines(child.stdout, process.stdout, label);
+      labelLines(child.stderr, process.stderr, label);
+    }
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
@@ -26,7 +49,7 @@ export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv =
 /**
  * Exports the web build into `outputDir`, its deployment record pointing at `sandboxUrl`;
  * `dev` makes an unminified development build; `serviceWorker` adds the offline worker to a release build;
- * `projectDir` exports another project with the same flags.
+ * `projectDir` exports another project with the same flags; `label` marks the output's lines.
  */
 export async function exportWeb(
   outputDir: string,
@@ -36,7 +59,8 @@ export async function exportWeb(
     apiEnv,
     serviceWorker = false,
     projectDir,
-  }: { dev?: boolean; apiEnv?: string; serviceWorker?: boolean; projectDir?: string } = {},
+    label,
+  }: { dev?: boolean; apiEnv?: string; serviceWorker?: boolean; projectDir?: string; label?: string } = {},
 ): Promise<void> {
   // The animation engine is the app's own asset; another project exports as it is.
   if (!projectDir) copyLottieEngine();
@@ -52,6 +76,7 @@ export async function exportWeb(
   ];
   const environment = apiEnv ?? process.env.API_ENV;
   await run('npx', args, {
+    label,
     cwd: projectDir,
     env: expoEnv({
       ...(sandboxUrl ? { SANDBOX_URL: sandboxUrl } : {}),

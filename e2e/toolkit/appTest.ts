@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../chromium';
-import { artifactsDir, e2eUrl, viewport } from '../config';
+import { artifactsDir, e2eBuild, e2eUrl, viewport } from '../config';
 import { checkAccessibility, type AccessibilityCheckOptions } from './axe';
 import type { SeededCustomer } from './customers';
 import { defaultTimeout } from './defaultTimeout';
@@ -85,7 +85,7 @@ const fileNameOf = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCa
 // The browser warns about every frame allowed both its scripts and its own origin, as the account
 // page's web view deliberately is.
 const environmentNoise = [
-  ...(process.env.E2E_BUILD === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : []),
+  ...(e2eBuild === 'dev' ? [/WebSocket connection to '[^']*\/(hot|message)' failed/] : []),
   /^console\.warn: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/,
 ];
 
@@ -149,7 +149,10 @@ export function appTest(
         const allowed = [...environmentNoise, ...(options.allowConsoleErrors ?? [])];
         expect(errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
       } catch (error) {
-        await saveScreenshot(page, `failed-${fileNameOf(name)}`).catch(() => undefined);
+        // Named after the file and the whole test name: files running side by side share test names.
+        const { testPath, currentTestName } = expect.getState();
+        const shot = `failed-${path.basename(testPath ?? '', '.e2e.ts')}-${fileNameOf(currentTestName ?? name)}`;
+        await saveScreenshot(page, shot).catch(() => undefined);
         throw error;
       } finally {
         await context.close();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { artifactsDir } from '../config';
+import { artifactsDir, artifactsDirOf, e2eBuild, type E2eBuild } from '../config';
 
 /** WCAG 2.2 AA: every level-A and level-AA rule up to 2.2. */
 const wcag22aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -12,10 +12,14 @@ const wcag22aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const alsoRun = { 'aria-dialog-name': { enabled: true } };
 const failingImpacts = new Set(['serious', 'critical']);
 
-/** Where the theme's own colour pairs are listed, one JSON line per finding. */
-export const themeColourReport = path.join(artifactsDir, 'axe-theme-colour-pairs.jsonl');
-/** Where violations a check was told to report rather than fail are listed, one JSON line per rule and screen. */
-export const reportedViolations = path.join(artifactsDir, 'axe-reported-violations.jsonl');
+/** Where a build's run lists the theme's own colour pairs, one JSON line per finding. */
+export const themeColourReportOf = (build: E2eBuild) =>
+  path.join(artifactsDirOf(build), 'axe-theme-colour-pairs.jsonl');
+/** Where a build's run lists the violations a check was told to report rather than fail, one JSON line per rule and screen. */
+export const reportedViolationsOf = (build: E2eBuild) =>
+  path.join(artifactsDirOf(build), 'axe-reported-violations.jsonl');
+const themeColourReport = themeColourReportOf(e2eBuild);
+const reportedViolations = reportedViolationsOf(e2eBuild);
 
 export interface AccessibilityCheckOptions {
   /** Rules whose violations are listed in `reportedViolations` instead of failing ("all" for every rule). */

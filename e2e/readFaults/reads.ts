@@ -1,6 +1,8 @@
+// The main reads put under faults, each from the signed-in tab shell to its screen; each test file of this
+// folder declares the tests of one.
 import type { Locator, Page } from 'playwright-core';
 
-import { e2eUrl } from './config';
+import { e2eUrl } from '../config';
 import {
   appTest,
   customers,
@@ -12,18 +14,15 @@ import {
   type AppSession,
   type Probe,
   type SeededCustomer,
-  withBrowser,
-} from './toolkit';
-
-withBrowser();
+} from '../toolkit';
 
 // The client gives up after 20 s; an answer 5 s later than that is one it never reads.
 const lateMs = 25000;
 // From a press (or a load) to the screen's error state, at most.
-const errorWithinMs = 30000;
+export const errorWithinMs = 30000;
 
 // Every feature behind a remote switch that these reads need.
-const featuresOn = {
+export const featuresOn = {
   cashpots_tab_enabled: 1,
   earn_tab_enabled: 1,
   frequency_missions: 1,
@@ -186,10 +185,10 @@ const faults: [string, Fault][] = [
   ['an answer past the time-out', { delayMs: lateMs }],
 ];
 
-const isSignedIn = (page: Page) => storeValue(page, 'user', 'isSignedIn');
+export const isSignedIn = (page: Page) => storeValue(page, 'user', 'isSignedIn');
 
 /** The part of a locator on the screen in front: the tabs behind it are inert. */
-const live = (page: Page, locator: Locator) => locator.and(page.locator(':not([inert] *)')).first();
+export const live = (page: Page, locator: Locator) => locator.and(page.locator(':not([inert] *)')).first();
 
 /** Waits for the read's next request to end, answered or failed (a time-out aborts it). */
 function nextReadSettled(page: Page, read: Read): Promise<unknown> {
@@ -219,113 +218,58 @@ async function askAgain(session: AppSession, read: Read): Promise<void> {
   else await session.page.reload();
 }
 
-describe('main reads under faults', () => {
-  describe.each(reads.map((read) => [read.name, read] as const))('%s', (_name, read) => {
-    appTest(
-      'each fault ends in the error state within 30 s, never in "none"; a 401 once is refreshed past and a revoked session ends on Welcome with the notice',
-      async (session) => {
-        const { page } = session;
-        await publishRemoteConfig({ values: featuresOn });
-        await session.seedSignedIn(read.customer, { profile: true });
-        await tabShell(page).waitFor();
+/** One read under every fault, by its name; then a 401 once, and a revoked session. */
+export function describeRead(name: string): void {
+  const read = reads.find((candidate) => candidate.name === name);
+  if (!read) throw new Error(`No read is named "${name}"`);
+  describe('main reads under faults', () => {
+    describe(read.name, () => {
+      appTest(
+        'each fault ends in the error state within 30 s, never in "none"; a 401 once is refreshed past and a revoked session ends on Welcome with the notice',
+        async (session) => {
+          const { page } = session;
+          await publishRemoteConfig({ values: featuresOn });
+          await session.seedSignedIn(read.customer, { profile: true });
+          await tabShell(page).waitFor();
 
-        const [firstName, firstFault] = faults[0];
-        await setSwitch({ route: read.route, ...firstFault });
-        const firstSettled = nextReadSettled(page, read);
-        await read.open(session);
-        await firstSettled;
-        await expectErrorState(page, read, firstName);
+          const [firstName, firstFault] = faults[0];
+          await setSwitch({ route: read.route, ...firstFault });
+          const firstSettled = nextReadSettled(page, read);
+          await read.open(session);
+          await firstSettled;
+          await expectErrorState(page, read, firstName);
 
-        for (const [name, fault] of faults.slice(1).filter(([faultName]) => !read.skip?.includes(faultName))) {
-          await setSwitch({ route: read.route, ...fault });
-          const settled = nextReadSettled(page, read);
-          const pressedAt = Date.now();
+          for (const [name, fault] of faults.slice(1).filter(([faultName]) => !read.skip?.includes(faultName))) {
+            await setSwitch({ route: read.route, ...fault });
+            const settled = nextReadSettled(page, read);
+            const pressedAt = Date.now();
+            await askAgain(session, read);
+            await settled;
+            await expectErrorState(page, read, name);
+            expect(Date.now() - pressedAt).toBeLessThan(errorWithinMs);
+          }
+
+          await sandboxCall('DELETE', '/__sandbox/switches');
+          if (read.signedIn) await setSwitch({ route: read.route, fail: { status: 401 }, times: 1 });
           await askAgain(session, read);
-          await settled;
-          await expectErrorState(page, read, name);
-          expect(Date.now() - pressedAt).toBeLessThan(errorWithinMs);
-        }
+          await live(page, read.data(page)).waitFor({ timeout: errorWithinMs });
+          expect(await isSignedIn(page)).toBe(true);
 
-        await sandboxCall('DELETE', '/__sandbox/switches');
-        if (read.signedIn) await setSwitch({ route: read.route, fail: { status: 401 }, times: 1 });
-        await askAgain(session, read);
-        await live(page, read.data(page)).waitFor({ timeout: errorWithinMs });
-        expect(await isSignedIn(page)).toBe(true);
-
-        if (!read.signedIn) return;
-        const { email } = read.customer;
-        await sandboxCall('POST', '/__sandbox/auth/revoke', { email });
-        await sandboxCall('POST', '/__sandbox/idp/revoke', { email });
-        await page.reload();
-        await page.getByTestId('session-ended').waitFor({ timeout: errorWithinMs });
-        await page.getByTestId('Sign in').waitFor();
-        expect(await isSignedIn(page)).toBe(false);
-      },
-      {
-        // Five faults in turn, one of them waiting out the client's 20 s time-out.
-        timeout: 120000,
-        allowConsoleErrors: [/Failed to load resource/],
-      },
-    );
+          if (!read.signedIn) return;
+          const { email } = read.customer;
+          await sandboxCall('POST', '/__sandbox/auth/revoke', { email });
+          await sandboxCall('POST', '/__sandbox/idp/revoke', { email });
+          await page.reload();
+          await page.getByTestId('session-ended').waitFor({ timeout: errorWithinMs });
+          await page.getByTestId('Sign in').waitFor();
+          expect(await isSignedIn(page)).toBe(false);
+        },
+        {
+          // Five faults in turn, one of them waiting out the client's 20 s time-out.
+          timeout: 120000,
+          allowConsoleErrors: [/Failed to load resource/],
+        },
+      );
+    });
   });
-});
-
-describe('a revoked session the running app meets', () => {
-  appTest(
-    'is told on Welcome, and told again after a reload until the customer closes the notice',
-    async (session) => {
-      const { page } = session;
-      const notice = page.getByTestId('session-ended');
-      await publishRemoteConfig({ values: featuresOn });
-      await session.seedSignedIn(customers.amelia, { profile: true });
-      await tabShell(page).waitFor();
-
-      const { email } = customers.amelia;
-      await sandboxCall('POST', '/__sandbox/auth/revoke', { email });
-      await sandboxCall('POST', '/__sandbox/idp/revoke', { email });
-      // The next read signs the customer out, as one made in the background would just before a reload.
-      await page.evaluate(() => (globalThis as Probe).__appNavigation?.navigate('GamesListScreen'));
-      await notice.waitFor({ timeout: errorWithinMs });
-      expect(await isSignedIn(page)).toBe(false);
-
-      await page.reload();
-      await notice.waitFor({ timeout: errorWithinMs });
-      await session.checkAccessibility('Welcome with the session-ended notice');
-      await notice.getByRole('button').click();
-      await notice.waitFor({ state: 'hidden' });
-
-      await page.reload();
-      await page.getByTestId('Sign in').waitFor();
-      expect(await notice.count()).toBe(0);
-    },
-    { allowConsoleErrors: [/Failed to load resource/] },
-  );
-});
-
-describe('Club Missions on Home', () => {
-  appTest(
-    'stay hidden after a failed first load, and show when Home is visited again',
-    async (session) => {
-      const { page } = session;
-      await publishRemoteConfig({ values: { ab_club_missions_enabled: 1, earn_tab_enabled: 1 } });
-      await setSwitch({ route: 'GET /api/offers/missions', fail: { status: 500 } });
-      const failed = page.waitForResponse((response) => /\/api\/offers\/missions\?/.test(response.url()), {
-        timeout: errorWithinMs,
-      });
-      await session.seedSignedIn(customers.amelia, { profile: true });
-      await page.getByTestId('home-sections').waitFor();
-      expect((await failed).status()).toBe(500);
-      expect(await page.getByTestId('club-missions-section').count()).toBe(0);
-
-      await sandboxCall('DELETE', '/__sandbox/switches');
-      await page.getByTestId('Wallet_tab').click();
-      await page.getByTestId('vouchers_tab').waitFor();
-      await page.getByTestId('Home_tab').click();
-      await live(page, page.getByTestId('club-missions-section')).waitFor({ timeout: errorWithinMs });
-    },
-    {
-      allowConsoleErrors: [/Failed to load resource/, /ERR_NAME_NOT_RESOLVED/],
-      accessibility: { report: ['label-content-name-mismatch'] },
-    },
-  );
-});
+}

@@ -1,6 +1,7 @@
+// The writes put under faults, each made as the customer makes it; each test file of this folder declares the tests of one road (two for the held requests).
 import type { Page } from 'playwright-core';
 
-import { e2eUrl } from './config';
+import { e2eUrl } from '../config';
 import {
   appTest,
   currentRoute,
@@ -12,15 +13,12 @@ import {
   sandboxCall,
   saveScreenshot,
   setSwitch,
-  withBrowser,
   type AppSession,
-} from './toolkit';
-import { openVoucherFlow } from './voucherFlow';
-
-withBrowser();
+} from '../toolkit';
+import { openVoucherFlow } from '../voucherFlow';
 
 // Past the app's 20 s request time-out.
-const pastTimeoutMs = 22_000;
+export const pastTimeoutMs = 22_000;
 // A late answer costs the app's whole time-out before anything shows; the wait for the success
 // screen starts at the press.
 const lateWait = { timeout: 45_000 };
@@ -30,9 +28,10 @@ const routeIs = (page: Page, names: string[]) =>
   pollUntil(
     () => currentRoute(page),
     (route) => names.includes(String(route)),
-    { what: `route ${names.join(' or ')}` },
+    { what: `route ${names.join(' or ')}`, timeout: lateWait.timeout },
   );
 
+// Set by `seed`: each test file has its own copy of this module, so its own customer's token.
 let jwt = '';
 /** A signed-in read of the sandbox's API, as the customer of the test. */
 async function apiGet<Answer>(pathname: string): Promise<Answer> {
@@ -52,7 +51,7 @@ interface Listed {
 const cashpotsOf = (crmId: string) => sandboxCall<Listed>('GET', `/__sandbox/cashpots/list?crmId=${crmId}`);
 
 /** New vouchers and what the paying cashpot holds with their value put back: [1, 1250] after one £x voucher. */
-async function ameliasVouchers() {
+export async function ameliasVouchers() {
   const [{ results: vouchers }, { results: cashpots }] = await Promise.all([
     sandboxCall<Listed>('GET', '/__sandbox/vouchers/list?crmId=CRM-100001'),
     cashpotsOf('CRM-100001'),
@@ -81,18 +80,18 @@ async function ameliasMemberships() {
 }
 
 /** In the enhanced voucher flow: Amelia's main cashpot, a reward voucher of the amount, up to the confirming step. */
-async function chooseRewardVoucher(page: Page, pounds: string) {
+export async function chooseRewardVoucher(page: Page, pounds: string) {
   await page.getByTestId('cashpot-overview-tile-PA-100001-1').click();
   await page.getByTestId('voucher-type-card-REWARD_STANDARD').click();
   await page.getByTestId('voucher-amount').fill(pounds);
   await page.getByTestId('continue-button').click();
 }
 
-const pressCreateVoucher = (page: Page) =>
+export const pressCreateVoucher = (page: Page) =>
   page.getByTestId('voucher-confirmation-modal').getByText('Create voucher').click();
 
 /** The Idempotency-Key of the app's pending voucher creation, read from its storage. */
-const pendingVoucherKey = (page: Page) =>
+export const pendingVoucherKey = (page: Page) =>
   page.evaluate(() => {
     const stored = localStorage.getItem('mmkv.default\\PENDING_WRITE_INTENTS');
     const pending = stored ? (JSON.parse(stored) as Record<string, { key?: string } | undefined>) : {};
@@ -269,109 +268,86 @@ const roads: WriteRoad[] = [
   },
 ];
 
-const shot = (page: Page, name: string) => saveScreenshot(page, `write-faults-${name.replace(/[^a-z0-9]+/gi, '-')}`);
+export const shot = (page: Page, name: string) =>
+  saveScreenshot(page, `write-faults-${name.replace(/[^a-z0-9]+/gi, '-')}`);
 
-describe.each(roads)('$name', (road) => {
-  appTest(
-    'answered past the time-out after it landed: read back, it shows its success, written once',
-    async (session) => {
-      await road.open(session);
-      expect(await road.held()).toEqual(road.before);
-      await setSwitch({ route: road.route, lateMs: pastTimeoutMs, times: 1 });
-      await road.press(session.page);
-      await road.succeeded(session.page);
-      await shot(session.page, `${road.name}-late`);
-      expect(await road.held()).toEqual(road.once);
-    },
-    // The app waits out its 20 s time-out.
-    { timeout: 90_000, skipFinalAccessibilityCheck: true },
-  );
+function roadNamed(name: string): WriteRoad {
+  const road = roads.find((candidate) => candidate.name === name);
+  if (!road) throw new Error(`No write road is named "${name}"`);
+  return road;
+}
 
-  appTest(
-    'an unreadable answer: read back, it shows its success, written once',
-    async (session) => {
-      await road.open(session);
-      await setSwitch({ route: road.route, malformed: true, times: 1 });
-      await road.press(session.page);
-      await road.succeeded(session.page);
-      expect(await road.held()).toEqual(road.once);
-    },
-    { skipFinalAccessibilityCheck: true },
-  );
+/** The faults of one write road, by its name: late, unreadable, and a 500 with its retry. */
+export function describeWriteRoad(name: string): void {
+  const road = roadNamed(name);
+  describe(road.name, () => {
+    appTest(
+      'answered past the time-out after it landed: read back, it shows its success, written once',
+      async (session) => {
+        await road.open(session);
+        expect(await road.held()).toEqual(road.before);
+        await setSwitch({ route: road.route, lateMs: pastTimeoutMs, times: 1 });
+        await road.press(session.page);
+        await road.succeeded(session.page);
+        await shot(session.page, `${road.name}-late`);
+        expect(await road.held()).toEqual(road.once);
+      },
+      // The app waits out its 20 s time-out.
+      { timeout: 90_000, skipFinalAccessibilityCheck: true },
+    );
 
-  appTest(
-    'a 500 shows the failure, nothing written; the retry succeeds and writes once',
-    async (session) => {
-      await road.open(session);
-      await setSwitch({ route: road.route, fail: { status: 500 }, times: 1 });
-      await road.press(session.page);
-      await road.failedAndBack(session.page);
-      expect(await road.held()).toEqual(road.failed ?? road.before);
-      await road.press(session.page);
-      await road.succeeded(session.page);
-      expect(await road.held()).toEqual(road.once);
-    },
-    { skipFinalAccessibilityCheck: true, allowConsoleErrors: failures },
-  );
-});
+    appTest(
+      'an unreadable answer: read back, it shows its success, written once',
+      async (session) => {
+        await road.open(session);
+        await setSwitch({ route: road.route, malformed: true, times: 1 });
+        await road.press(session.page);
+        await road.succeeded(session.page);
+        expect(await road.held()).toEqual(road.once);
+      },
+      { skipFinalAccessibilityCheck: true },
+    );
 
-describe.each([roads[0], roads[2]])('$name, held past the time-out before it runs', (road) => {
-  appTest(
-    'shows the failure, and the retry under the same key leaves one write when the first lands too',
-    async (session) => {
-      await road.open(session);
-      await setSwitch({ route: road.route, delayMs: pastTimeoutMs + 3_000, times: 1 });
-      await road.press(session.page);
-      await road.failedAndBack(session.page);
-      await road.press(session.page);
-      await road.succeeded(session.page);
-      // The first request runs at last and is answered with the retry's answer.
-      await pollUntil(
-        () => sandboxCall<{ replays: number }>('GET', '/__sandbox/idempotency'),
-        ({ replays }) => replays === 1,
-        { what: 'the first request answered from its key', timeout: 30_000 },
-      );
-      expect(await road.held()).toEqual(road.once);
-    },
-    // The app waits out its 20 s time-out, and the first request is held past it.
-    { timeout: 90_000, skipFinalAccessibilityCheck: true },
-  );
-});
+    appTest(
+      'a 500 shows the failure, nothing written; the retry succeeds and writes once',
+      async (session) => {
+        await road.open(session);
+        await setSwitch({ route: road.route, fail: { status: 500 }, times: 1 });
+        await road.press(session.page);
+        await road.failedAndBack(session.page);
+        expect(await road.held()).toEqual(road.failed ?? road.before);
+        await road.press(session.page);
+        await road.succeeded(session.page);
+        expect(await road.held()).toEqual(road.once);
+      },
+      { skipFinalAccessibilityCheck: true, allowConsoleErrors: failures },
+    );
+  });
+}
 
-describe('a £5 voucher, the page reloaded while its answer is late', () => {
-  appTest(
-    'after the reload the balance is read again; asking for the voucher again is answered from its key, not made twice',
-    async (session) => {
-      const { page } = session;
-      await publishRemoteConfig({ values: { create_voucher_enhancement: 1, earn_tab_enabled: 1 } });
-      await openVoucherFlow(session, customers.amelia, true);
-      const tile = page.getByTestId('cashpot-overview-tile-PA-100001-1');
-      await tile.getByText('£12.50').waitFor();
-      await chooseRewardVoucher(page, '5');
-      expect(await ameliasVouchers()).toEqual([0, 1250]);
-
-      await setSwitch({ route: 'POST /api/vouchers', lateMs: pastTimeoutMs, times: 1 });
-      await pressCreateVoucher(page);
-      await pollUntil(ameliasVouchers, ([made]) => made === 1, { what: 'the voucher made, its answer held back' });
-      const key = await pendingVoucherKey(page);
-      expect(key).toEqual(expect.any(String));
-
-      // The flow opens again at its first step, with the balance the write left, not the one cached.
-      await page.reload();
-      await tile.getByText('£7.50').waitFor();
-      await shot(page, 'reloaded-voucher-flow');
-      expect(await pendingVoucherKey(page)).toBe(key);
-
-      // The customer, unsure, asks for the same voucher again: the stored key goes with it.
-      await chooseRewardVoucher(page, '5');
-      await pressCreateVoucher(page);
-      await page.getByText('Voucher created').first().waitFor();
-      await page.getByTestId('alternative-scanning-card').getByText('£5.00', { exact: true }).waitFor();
-      expect(await ameliasVouchers()).toEqual([1, 1250]);
-      const { replays } = await sandboxCall<{ replays: number }>('GET', '/__sandbox/idempotency');
-      expect(replays).toBe(1);
-      expect(await pendingVoucherKey(page)).toBeUndefined();
-    },
-    { timeout: 90_000, skipFinalAccessibilityCheck: true },
-  );
-});
+/** One write road's request held past the app's time-out before it runs, then retried under the same key. */
+export function describeHeldWriteRoad(name: string): void {
+  const road = roadNamed(name);
+  describe(`${road.name}, held past the time-out before it runs`, () => {
+    appTest(
+      'shows the failure, and the retry under the same key leaves one write when the first lands too',
+      async (session) => {
+        await road.open(session);
+        await setSwitch({ route: road.route, delayMs: pastTimeoutMs + 3_000, times: 1 });
+        await road.press(session.page);
+        await road.failedAndBack(session.page);
+        await road.press(session.page);
+        await road.succeeded(session.page);
+        // The first request runs at last and is answered with the retry's answer.
+        await pollUntil(
+          () => sandboxCall<{ replays: number }>('GET', '/__sandbox/idempotency'),
+          ({ replays }) => replays === 1,
+          { what: 'the first request answered from its key', timeout: 30_000 },
+        );
+        expect(await road.held()).toEqual(road.once);
+      },
+      // The app waits out its 20 s time-out, and the first request is held past it.
+      { timeout: 90_000, skipFinalAccessibilityCheck: true },
+    );
+  });
+}

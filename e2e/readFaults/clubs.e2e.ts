@@ -1,0 +1,6 @@
+import { withBrowser } from '../toolkit';
+import { describeRead } from './reads';
+
+withBrowser();
+
+describeRead('clubs');

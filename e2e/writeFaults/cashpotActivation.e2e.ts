@@ -1,0 +1,6 @@
+import { withBrowser } from '../toolkit';
+import { describeWriteRoad } from './writeRoads';
+
+withBrowser();
+
+describeWriteRoad("Summer Saver's activation");
