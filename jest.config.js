@@ -3,9 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  // A worker that ran animation-heavy files can stall for some seconds; the clean-up after a test
-  // then needs more than the default 5 s.
-  testTimeout: 15000,
+  // A guard against a hang, not a pace: on a machine with every core busy a test may take many times
+  // as long as on an idle one.
+  testTimeout: 60_000,
   // Each test file gets a fresh worker: an animation frame loop that one file leaves running on the
   // real clock would otherwise slow every later file in the same worker past its time-outs.
   workerIdleMemoryLimit: '1MB',

@@ -26,10 +26,6 @@ const offDevelopmentLeg = [
     file: 'e2e/signInFaultMatrix',
     why: 'draws the sign-in screens that signIn and signInFaults draw, again, under each fault of a matrix',
   },
-  {
-    file: 'e2e/deepReload',
-    why: 'reloads screens that the walks through menus and links already draw, at their addresses',
-  },
 ];
 
 const path = require('node:path');

@@ -143,14 +143,18 @@ describe('Star products', () => {
       await openStarProducts(session, '/');
       await page.getByText('Star products', { exact: true }).waitFor();
       const card = page.getByTestId('star-product-carousel-item').first();
-      await card.scrollIntoViewIfNeeded();
-      await card.waitFor();
-      await session.screenshot('home-star-products');
+      // The notices above are drawn at a lower priority and can arrive after the carousel, pushing the
+      // card below the fold after one scroll; an impression is due only for a card in view. So the
+      // card is brought back into view until its impression arrives, as a customer scrolling to it would.
       await pollUntil(
-        () => eventsNamed('impression'),
+        async () => {
+          await card.scrollIntoViewIfNeeded();
+          return eventsNamed('impression');
+        },
         (events) => events.some((item) => JSON.stringify(item.body).includes('star_products_carousel')),
         { what: 'an impression of the Home carousel' },
       );
+      await session.screenshot('home-star-products');
       await card.click();
       await page.getByText('Full Terms & Conditions').waitFor();
       expect(await currentRoute(page)).toBe('StarProductDetails');

@@ -33,7 +33,9 @@ describe('addServiceWorker', () => {
     expect(page.match(/serviceWorker\.register\('\/sw\.js'\)/g)).toHaveLength(1);
     // The registration stands in the page the worker precached.
     expect(worker).toContain('"index.html"');
-  });
+    // Each run bundles and minifies the worker's runtime for real: seconds of work on an idle core,
+    // several times that on a loaded one. The time-out only guards against a hang.
+  }, 120_000);
 
   it.each([
     ['/api/cashpots', true],

@@ -5,9 +5,9 @@ import { resetStore } from '@/core/store';
 import { endAnimationFrames } from './animationFrames';
 import { resetPlatformFakes } from './platformFakes';
 
-// findBy… and waitFor wait up to 5 s, not 1 s: a file's first render on a loaded machine (a CI run
-// with every worker busy) can take longer than a second without anything being wrong.
-configure({ asyncUtilTimeout: 5000 });
+// findBy… and waitFor end on what they wait for; their time-out only guards against a hang. A file's
+// first render on a loaded machine (every core busy) can take many seconds without anything being wrong.
+configure({ asyncUtilTimeout: 30_000 });
 
 beforeEach(() => {
   resetStore();

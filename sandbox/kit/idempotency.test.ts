@@ -32,6 +32,10 @@ const samsBalance = (reference: string) =>
   sandbox.stateOf(cashpotsService).byCrmId[sam.crmId].find((cashpot) => cashpot.reference === reference)?.balance;
 const samsNewVouchers = () =>
   (sandbox.stateOf(vouchersService).byCrmId[sam.crmId] ?? []).filter((made) => made.id.includes('-new-'));
+/** Waits until `done` holds; the test's time-out guards against it never holding. */
+const until = async (done: () => boolean | Promise<boolean>) => {
+  while (!(await done())) await new Promise((resolve) => setTimeout(resolve, 10));
+};
 
 /** Each keyed write, and what it changes, read from the sandbox's data. */
 const writes: {
@@ -160,7 +164,8 @@ describe('a keyed write under faults', () => {
   it('a retry sent while the first is still waiting makes no second voucher', async () => {
     sandbox.switches.set({ route: 'POST /api/vouchers', delayMs: 300, times: 1 });
     const slow = createVoucher('k');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first is waiting once it has taken the switch.
+    await until(() => sandbox.switches.list().length === 0);
     const retry = await createVoucher('k');
     const late = await slow;
     expect([retry.status, late.status]).toEqual([200, 200]);
@@ -180,9 +185,10 @@ describe('a keyed write under faults', () => {
 
   it('a late answer lands the write first', async () => {
     sandbox.switches.set({ route: 'POST /api/vouchers', lateMs: 300, times: 1 });
-    const answer = createVoucher('k');
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(samsNewVouchers()).toHaveLength(1);
+    let answered = false;
+    const answer = createVoucher('k').finally(() => (answered = true));
+    await until(() => samsNewVouchers().length === 1);
+    expect(answered).toBe(false);
     expect((await answer).status).toBe(200);
   });
 

@@ -2,7 +2,8 @@ import { configure } from '@testing-library/react-native';
 
 import { endAnimationFrames } from '../animationFrames';
 
-configure({ asyncUtilTimeout: 20000 });
+// A guard against a hang: the first render of a preset transforms much of the app, slowly on a busy machine.
+configure({ asyncUtilTimeout: 90_000 });
 
 afterAll(() => {
   endAnimationFrames();

@@ -11,7 +11,7 @@ it('brings a signed-in customer to Home with the card’s barcode drawn', async 
   await phone.seedSignedIn(customer);
   const App = await phone.app();
   render(<App />);
-  const barcode = await screen.findByTestId('barcode', {}, { timeout: 40000 });
+  const barcode = await screen.findByTestId('barcode');
   expect(screen.getByText(new RegExp(`, ${customer.firstName}`))).toBeTruthy();
   // The bars: one path per bar width, drawn from the customer's number.
   expect(within(barcode).UNSAFE_getByType(SvgXml).props.xml).toMatch(/<svg[^>]*>\s*<path [^>]*d="M\d/);

@@ -51,8 +51,8 @@ describe('Dashboard tabs', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('home-sections')).toBeTruthy();
     // The Wallet and More stacks load on demand.
-    expect(await screen.findByTestId('vouchers_tab', hidden, { timeout: 10000 })).toBeTruthy();
-    expect(await screen.findByTestId('account_settings', hidden, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('vouchers_tab', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('account_settings', hidden)).toBeTruthy();
     expect(screen.getByTestId('home-active')).toBeTruthy();
     expect(screen.getByTestId('more-inactive')).toBeTruthy();
   });

@@ -37,9 +37,13 @@ const sandbox = useSandbox();
 const control = (body: unknown) =>
   httpFetch(`${sandbox.url}/__sandbox/remote-config/publish`, { method: 'POST', body: JSON.stringify(body) });
 
-const waitFor = async (check: () => boolean, timeoutMs = 5000) => {
+// The sandbox's view of the long polls: how many were made since the reset, how many are held open.
+const polling = () =>
+  sandbox.control<{ polls: number; listening: number }>('GET', '/__sandbox/remote-config/published');
+
+const waitFor = async (check: () => boolean | Promise<boolean>, timeoutMs = 10_000) => {
   const until = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > until) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
@@ -64,10 +68,15 @@ it('tells a watching client about an announced change, and only then', async () 
   const updates: string[][] = [];
   const stop = client.onConfigUpdated((update) => updates.push(update.updatedKeys));
   try {
-    // Let the watcher learn the current announcement count before anything changes.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The watcher holds a poll open once it has learned the current announcement count.
+    await waitFor(async () => (await polling()).listening > 0);
     await control({ values: { star_products_enabled: true } });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A poll that ends without an announcement (its hold ran out) tells the client nothing: it polls again.
+    const { polls } = await sandbox.control<{ polls: number }>('POST', '/__sandbox/remote-config/wake', {});
+    await waitFor(async () => {
+      const now = await polling();
+      return now.polls > polls && now.listening > 0;
+    });
     expect(updates).toEqual([]);
 
     await control({ values: { maintenance_mode_enabled: true }, announce: true });

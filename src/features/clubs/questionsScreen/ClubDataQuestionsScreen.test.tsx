@@ -41,6 +41,8 @@ const open = (isEditingMode = false) =>
     },
   );
 
+afterEach(() => jest.useRealTimers());
+
 describe('the questionnaire', () => {
   it('builds the review page beside the only question, and reports its progress', () => {
     open();
@@ -49,6 +51,9 @@ describe('the questionnaire', () => {
   });
 
   it('offers one more child until the maximum, shows a blank card error, and removes a blank card at once', async () => {
+    // The cards' entry and exit animations run on the fake clock, which the wait below moves on.
+    // setImmediate stays real: faked here, it leaves the file hanging after the next test.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     open();
     const continueButton = () => screen.getAllByTestId('continue-button')[0];
     expect(continueButton()).toBeDisabled();
@@ -66,9 +71,9 @@ describe('the questionnaire', () => {
     fireEvent.press(screen.getByLabelText('Remove Child 1'));
     // No dialog for a blank card: it slides out and goes.
     expect(screen.queryByText('Yes, remove')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Child 1')).toBeNull(), { timeout: 12000 });
-    // The whole questionnaire is drawn several times over: slow on a loaded machine.
-  }, 40000);
+    // Not `toBeNull()`: its failure message prints the whole rendered tree on every poll.
+    await waitFor(() => expect(screen.queryByText('Child 1')).not.toBeOnTheScreen());
+  });
 
   it('Skip clears the page and moves on; there is no Skip in edit mode', () => {
     open();
