@@ -104,12 +104,13 @@ describe('competition games', () => {
       await page.getByTestId('game-details-play-now-button').click();
       await page.getByTestId('loading-indicator').getByText("We're loading your game...").waitFor();
       await saveScreenshot(page, 'game-loading');
-      await gameFrame(page).getByTestId('game-turn-experience').getByText('LuckyCatch').waitFor();
+      await gameFrame(page).getByTestId('game-turn-title').getByText('Lucky Catch').waitFor();
       await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
       const { requests } = await turnPageRequests();
       // The web build's frame cannot send the header.
       expect(requests).toEqual([expect.objectContaining({ experienceId: 'LuckyCatch', appToken: false })]);
       await tapInGame(page, 'game-turn-play');
+      await gameFrame(page).getByTestId('game-turn-prize').getByText("You've won").waitFor();
       await session.checkAccessibility('game web view');
       await saveScreenshot(page, 'game-web-view');
 

@@ -28,7 +28,8 @@ async function startSandbox(port: number, staticDir: string): Promise<ChildProce
   if (taken) throw new Error(`Something already answers on ${url}: stop it, or set E2E_PORT to another base port.`);
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'sandbox', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_STATIC: staticDir },
+    // The tests start from the fixtures as they are.
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_STATIC: staticDir, SANDBOX_PRESET: 'defaults' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   let ended: string | undefined;

@@ -2,12 +2,13 @@ import { spawn } from 'node:child_process';
 
 import { expoEnv } from './run';
 import { copyLottieEngine } from './webAssets';
+import { lookPreset } from '../sandbox/presets';
 
 // `npm start`: the sandbox and the Expo web server together, offline. The sandbox starts with the
 // preset that switches every feature on, unless SANDBOX_PRESET names another.
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
-const preset = process.env.SANDBOX_PRESET || 'all-features';
+const preset = process.env.SANDBOX_PRESET || lookPreset;
 
 // The web server serves public/, the animation engine among it.
 copyLottieEngine();

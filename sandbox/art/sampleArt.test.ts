@@ -60,8 +60,15 @@ describe('sample art', () => {
         ['Free range eggs 12 pack'],
         ['Sparkling elderflower press'],
         ['Tin of beans'],
+        ['Kitchen roll 4 pack'],
+        ['Vegetable spring rolls'],
+        ['Roll on deodorant'],
+        ['Strawberry jam'],
+        ['Chopped tomatoes 4 pack'],
+        ['Cat treats with salmon'],
+        ['Chicken tikka masala'],
       ].map(([name]) => productMotif(name)),
-    ).toEqual(['loaf', 'croissant', 'eggs', 'bottle', 'box']);
+    ).toEqual(['loaf', 'croissant', 'eggs', 'bottle', 'box', 'paperRoll', 'bowl', 'pump', 'jar', 'tin', 'paw', 'bowl']);
     expect(productSvg('Fish & chips <b>')).toContain('Fish &amp; chips &lt;b&gt;');
     expect(drawnAsset('../fixtures/auth.json')).toBeUndefined();
   });

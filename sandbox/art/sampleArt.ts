@@ -191,14 +191,29 @@ export function bannerSvg(art: BannerArt): string {
 
 /** The drawing that says what a product is, from words in its name. */
 const productMotifs: [RegExp, Motif][] = [
-  [/croissant|pastr/i, 'croissant'],
-  [/loaf|bread|bagel|roll|sourdough|bakery/i, 'loaf'],
+  [/kitchen roll|toilet tissue|foil|cling film|napkin/i, 'paperRoll'],
+  [/toothpaste|shampoo|shower|deodorant|hand wash|lotion|moistur|wipes|nappies|cotton|soap/i, 'pump'],
+  [/spray|cleaner|bleach|laundry|washing up|dishwasher|fabric|stain|pods/i, 'spray'],
+  [/\bdogs?\b|\bcats?\b|pupp|kitten|\bpet|bird seed|animal/i, 'paw'],
+  [/brick|board game|card game|jigsaw|puzzle|colouring|modelling|remote control|plush|craft kit|bubble|toy/i, 'blocks'],
+  [/pizza/i, 'pizza'],
+  [/soup|tikka|masala|lasagne|cottage pie|curry|houmous|coleslaw|tzatziki|samosa|spring roll|noodle/i, 'bowl'],
+  [/jam\b|peanut butter|ketchup|honey|marmalade|mayonnaise|pesto/i, 'jar'],
+  [/chopped tomatoes|baked beans|chickpeas|sweetcorn|kidney beans/i, 'tin'],
+  [/coffee|\btea\b|hot chocolate/i, 'mug'],
+  [/croissant|pastr|pain au/i, 'croissant'],
+  [/loaf|bread|bagel|\brolls?\b|sourdough|bakery|bloomer|\bbuns?\b|crumpet|muffin|swirl|boule/i, 'loaf'],
   [/egg/i, 'eggs'],
-  [/cheese|cheddar|brie/i, 'cheese'],
+  [/cheese|cheddar|brie|mozzarella|leicester|halloumi/i, 'cheese'],
   [/milk|yogh?urt|cream|butter/i, 'carton'],
-  [/juice|drink|water|elderflower|press[eé]?\b|cola|lemonade|wine|beer|coffee|tea\b/i, 'bottle'],
+  [/chicken|beef|pork|sausage|bacon|lamb|burger|mince|turkey|nugget/i, 'drumstick'],
+  [
+    /juice|drink|water|elderflower|press[eé]?\b|cola|lemonade|cordial|wine|beer|\bale\b|lager|cider|\bipa\b|gin\b|rum\b|prosecco|ros[eé]\b/i,
+    'bottle',
+  ],
   [/salmon|fish|cod|tuna|prawn/i, 'fish'],
-  [/apple|banana|berr|strawberr|grape|orange|fruit|pear|melon|avocado|tomato|salad|veg/i, 'fruit'],
+  [/carrot|broccoli|spinach|peas\b|lettuce|potato|onion|pepper|cabbage|leek/i, 'carrot'],
+  [/apple|banana|berr|strawberr|grape|orange|fruit|pear|melon|avocado|tomato|salad|veg|mango/i, 'fruit'],
 ];
 
 export const productMotif = (name: string): Motif =>

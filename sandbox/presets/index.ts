@@ -11,6 +11,9 @@ export type Preset = z.infer<typeof presetSchema>;
 
 const presetsDir = __dirname;
 
+/** The preset of a sandbox a person looks at the app with (`npm start`, `npm run sandbox`): every feature on. */
+export const lookPreset = 'all-features';
+
 /** The presets there are, by name (their files in sandbox/presets/). */
 export const presetNames = (): string[] =>
   readdirSync(presetsDir)

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { callerOf, signedIn, signedInOnce } from './auth';
+import { clubBannerSvg, clubIconSvg } from '../art/clubArt';
 import { defineService } from '../kit/service';
 
 // The clubs' data collection, per customer and club: the questionnaire, the stored answers and the
@@ -38,21 +39,17 @@ export function monthFromNow(months: number, now: Date = new Date()): string {
   return date.toISOString().slice(0, 10);
 }
 
-const ICON = (fill: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="${fill}"/><circle cx="32" cy="26" r="10" fill="#ffffff"/><path d="M16 50c4-9 28-9 32 0" stroke="#ffffff" stroke-width="4" fill="none" stroke-linecap="round"/></svg>`;
-const BANNER = (fill: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="343" height="175" viewBox="0 0 343 175"><rect width="343" height="175" fill="${fill}"/><circle cx="280" cy="40" r="70" fill="#ffffff" opacity="0.5"/></svg>`;
 const images: Record<string, string> = {
-  'baby-icon.svg': ICON('#6DBA44'),
-  'offers.svg': ICON('#F4D50C'),
-  'advice.svg': ICON('#0073B1'),
-  'birthday.svg': ICON('#C21E56'),
-  'empty.svg': ICON('#CCCCCC'),
-  'baby-banner.svg': BANNER('#E8DCFF'),
-  'colleague-banner.svg': BANNER('#CDE9D6'),
-  'bluelight-banner.svg': BANNER('#D7F4FF'),
-  'colleague-icon.svg': ICON('#064F1D'),
-  'bluelight-icon.svg': ICON('#0073B1'),
+  'baby-icon.svg': clubIconSvg('rattle', '#6DBA44'),
+  'offers.svg': clubIconSvg('tag', '#F4D50C'),
+  'advice.svg': clubIconSvg('quiz', '#0073B1'),
+  'birthday.svg': clubIconSvg('gift', '#C21E56'),
+  'empty.svg': clubIconSvg('basket', '#CCCCCC'),
+  'baby-banner.svg': clubBannerSvg('baby'),
+  'colleague-banner.svg': clubBannerSvg('colleague'),
+  'bluelight-banner.svg': clubBannerSvg('bluelight'),
+  'colleague-icon.svg': clubIconSvg('badge', '#064F1D'),
+  'bluelight-icon.svg': clubIconSvg('heart', '#0073B1'),
 };
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;

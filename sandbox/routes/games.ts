@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { callerOf, signedIn } from './auth';
-import { drawnAsset } from '../art/sampleArt';
+import { drawnAsset, gameSvg } from '../art/sampleArt';
 import { defineService } from '../kit/service';
 
 // The loyalty API's games list per seeded customer (keyed by CRM id), and the games vendor's turn
@@ -33,14 +33,30 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
 const elsewhereOf = (host: string | undefined) =>
   `http://${(host ?? '').replace(/^127\.0\.0\.1/, 'localhost')}/games/elsewhere`;
 
+const prizes = ['50p reward money', '£1 reward money', 'double points on your next shop', '£2 reward money'];
+
+/** The game's title from its experience id: "LuckyCatch" → "Lucky Catch". */
+const gameTitle = (experienceId: string) => experienceId.replace(/([a-z])([A-Z])/g, '$1 $2');
+
+// The games vendor's page for one turn: the game's drawing and title, and a button that reveals the prize.
 function renderTurnPage(experienceId: string, elsewhere: string): string {
+  const title = gameTitle(experienceId);
+  const prize = prizes[[...experienceId].reduce((sum, char) => sum + char.charCodeAt(0), 0) % prizes.length];
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Game turn</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body { margin: 0; padding: 24px 16px; background: #fff8d6; color: #002e3b; font-family: sans-serif; text-align: center; }
-button { font-size: 18px; padding: 12px 24px; border-radius: 8px; border: 2px solid #002e3b; background: #f7cc00; color: #002e3b; }</style></head>
-<body><main><h1 data-testid="game-turn-title">Sandbox game</h1><p data-testid="game-turn-experience">${escapeHtml(experienceId)}</p>
+.art svg { width: 120px; height: 120px; } h1 { margin: 12px 0 4px; font-size: 26px; }
+button { font-size: 18px; padding: 12px 24px; border-radius: 8px; border: 2px solid #002e3b; background: #f7cc00; color: #002e3b; }
+.prize { font-size: 20px; font-weight: bold; } a { color: #002e3b; }</style></head>
+<body><main><div class="art" aria-hidden="true">${gameSvg(title, 'icon')}</div>
+<h1 data-testid="game-turn-title">${escapeHtml(title)}</h1><p>Every turn wins a prize. Tap below to see yours.</p>
 <p><button type="button" data-testid="game-turn-play">Reveal your prize</button></p>
-<p><a data-testid="game-turn-elsewhere" href="${escapeHtml(elsewhere)}">Another site</a></p></main></body></html>`;
+<p class="prize" data-testid="game-turn-prize" role="status"></p>
+<p><a data-testid="game-turn-elsewhere" href="${escapeHtml(elsewhere)}">More games from our partner</a></p></main>
+<script>document.querySelector('[data-testid="game-turn-play"]').addEventListener('click', function (event) {
+  event.target.disabled = true;
+  document.querySelector('[data-testid="game-turn-prize"]').textContent = ${JSON.stringify(`You've won ${prize}!`)};
+});</script></body></html>`;
 }
 
 const withOrigin = (value: unknown, origin: string): unknown =>

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import { customerByEmail, customersService } from './customers';
+import { rangeProduct, type RangeProduct } from './productRange';
+import { placed, type Motif } from '../art/motifs';
 import { ControlError, registerControl } from '../kit/controls';
 import { defineService } from '../kit/service';
 
@@ -37,28 +39,80 @@ const iconColours: Record<string, string> = {
 };
 const iconNames = Object.keys(iconColours);
 
+const iconMotifs: Record<string, Motif> = {
+  offer: 'tag',
+  gift: 'gift',
+  star: 'star',
+  clock: 'clock',
+  basket: 'basket',
+};
+
 function iconSvg(name: string): string {
-  const colour = iconColours[name];
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="92" height="92" viewBox="0 0 92 92">` +
-    `<rect width="92" height="92" rx="12" fill="${colour}"/>` +
-    `<circle cx="46" cy="46" r="22" fill="#FFFFFF" opacity="0.9"/>` +
-    `<text x="46" y="54" font-family="sans-serif" font-size="22" font-weight="bold" text-anchor="middle" fill="${colour}">${name[0].toUpperCase()}</text>` +
+    `<rect width="92" height="92" rx="12" fill="${iconColours[name]}"/>` +
+    `<circle cx="46" cy="46" r="34" fill="#FFFFFF" opacity="0.9"/>${placed(iconMotifs[name], 18, 18, 56)}` +
     `</svg>`
   );
 }
 
-/** A generated inbox: newest first, every third message unread, icons in turn. */
+const recipes = [
+  'one-pot chicken and chorizo rice',
+  'creamy mushroom pasta',
+  'sweet potato and chickpea curry',
+  'sticky sesame salmon',
+  'three bean veggie chilli',
+  'lemon and herb roast chicken',
+  'beef and ale stew',
+  'spinach and ricotta cannelloni',
+  'Thai green prawn curry',
+  'sausage and bean casserole',
+  'halloumi and roasted veg traybake',
+  'banana and blueberry pancakes',
+];
+
+/** A week's message of each kind, about a product of the range (the recipe: one of the recipes in turn). */
+const messageKinds: Record<string, (product: RangeProduct, round: number) => { title: string; body: string }> = {
+  offer: ({ phrase }) => ({
+    title: `Double points on ${phrase} this weekend`,
+    body: `From Friday to Sunday, ${phrase} earns double points with your card. Scan it at the till to collect them.`,
+  }),
+  gift: ({ phrase }) => ({
+    title: `£1 off ${phrase} with your card`,
+    body: `Scan your card when you buy ${phrase} and we take £1 off at the till. One per customer, while stocks last.`,
+  }),
+  star: ({ name }) => ({
+    title: `${name}: a star product this week`,
+    body: `${name} adds extra reward money to your Cashpot until Sunday.\nFind it, and the week's other star products, on the Earn tab.`,
+  }),
+  clock: ({ phrase }) => ({
+    title: `Last chance: the ${phrase} offer ends Sunday`,
+    body: `The offer on ${phrase} ends this Sunday at midnight. There is still time to earn your extra reward money.`,
+  }),
+  basket: (_product, round) => {
+    const recipe = recipes[round % recipes.length];
+    return {
+      title: `Recipe of the week: ${recipe}`,
+      body: `Our ${recipe} takes 30 minutes and feeds four.\nPick up the recipe card by the tills, with everything you need in one aisle.`,
+    };
+  },
+};
+
+/** A generated inbox: newest first, a message a day, every third unread, the kinds (and their icons) in turn. */
 export function generatedInbox(prefix: string, count: number, newest = Date.UTC(2026, 11, 20, 9)): SandboxMessage[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: `msg-${prefix}-${count - index}`,
-    title: `Offer of the week ${count - index}`,
-    sentDate: new Date(newest - index * 86_400_000).toISOString(),
-    isRead: index % 3 !== 0,
-    listIconUrl: `/message-center/icons/${iconNames[index % iconNames.length]}.svg`,
-    body: `This week's offer number ${count - index}: extra reward money on selected products.`,
-    missingPage: false,
-  }));
+  return Array.from({ length: count }, (_, index) => {
+    const kind = iconNames[index % iconNames.length];
+    const { title, body } = messageKinds[kind](rangeProduct(index), Math.floor(index / iconNames.length));
+    return {
+      id: `msg-${prefix}-${count - index}`,
+      title,
+      sentDate: new Date(newest - index * 86_400_000).toISOString(),
+      isRead: index % 3 !== 0,
+      listIconUrl: `/message-center/icons/${kind}.svg`,
+      body,
+      missingPage: false,
+    };
+  });
 }
 
 const escapeHtml = (text: string) =>

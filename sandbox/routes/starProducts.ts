@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { callerOf, signedIn } from './auth';
+import { rangeProduct } from './productRange';
 import { productSvg, titleOf } from '../art/sampleArt';
 import { ControlError } from '../kit/controls';
 import { resolveRelativeDates } from '../kit/relativeDates';
@@ -27,41 +28,27 @@ const faultSchema = z.object({
 type Fault = z.output<typeof faultSchema>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const categories = [
-  'BAKERY',
-  'BEWISP',
-  'CHILLD',
-  'CLELAU',
-  'CUPBRD',
-  'DRINKS',
-  'EGGDAI',
-  'FROZEN',
-  'FRUVEG',
-  'HOMEES',
-  'MEATFI',
-  'PETS',
-  'TOILBA',
-  'TOYENT',
-];
-
-/** A long list for scrolling: every tenth a super star, dates spread over the timescales. */
+/** A long list for scrolling, from the shop's range: every tenth a super star, dates spread over the timescales. */
 function generatedProducts(count: number, now: number): Product[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: 10000 + index,
-    name: `Star product ${index + 1}`,
-    description: 'A sandbox product for long lists.',
-    images: { main: `{sandbox}/star-products/images/generated-${index % 12}.svg` },
-    labels: [],
-    startDate: new Date(now - ((index % 20) + 1) * DAY_MS).toISOString(),
-    endDate: new Date(now + ((index % 40) + 0.5) * DAY_MS).toISOString(),
-    starProduct: {
-      type: 'FIXED',
-      reward: { value: 20 + (index % 8) * 10 },
-      categories: [categories[index % categories.length]],
-      superStarProduct: index % 10 === 0,
-      ...(index < 20 && { starProductFeaturedOrder: index + 1 }),
-    },
-  }));
+  return Array.from({ length: count }, (_, index) => {
+    const { name, description, category, picture } = rangeProduct(index);
+    return {
+      id: 10000 + index,
+      name,
+      description,
+      images: { main: `{sandbox}/star-products/images/${picture}` },
+      labels: [],
+      startDate: new Date(now - ((index % 20) + 1) * DAY_MS).toISOString(),
+      endDate: new Date(now + ((index % 40) + 0.5) * DAY_MS).toISOString(),
+      starProduct: {
+        type: 'FIXED',
+        reward: { value: 20 + (index % 8) * 10 },
+        categories: [category],
+        superStarProduct: index % 10 === 0,
+        ...(index < 20 && { starProductFeaturedOrder: index + 1 }),
+      },
+    };
+  });
 }
 
 function formOf(query: Record<string, unknown>): { form: Form; ids: number[] } {
@@ -75,9 +62,6 @@ const isHomeFeatured = (product: Product) =>
 
 const withOrigin = (value: unknown, origin: string): unknown =>
   JSON.parse(JSON.stringify(value).replaceAll('{sandbox}', origin));
-
-/** A picture's product, from its file name; the generated long-list products are all "Star product". */
-const productNameOf = (file: string) => (/^generated-\d+\.svg$/.test(file) ? 'Star product' : titleOf(file));
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -114,7 +98,7 @@ export const starProductsService = defineService({
     });
 
     app.get<{ Params: { name: string } }>('/star-products/images/:name', async (request, reply) =>
-      reply.type('image/svg+xml').send(productSvg(productNameOf(request.params.name))),
+      reply.type('image/svg+xml').send(productSvg(titleOf(request.params.name))),
     );
   },
   controls: (controls, context) => {
