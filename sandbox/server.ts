@@ -195,7 +195,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(fastifyJwt, jwtPluginOptions());
   app.decorate('sandbox', registry);
   allowCrossOrigin(app);
-  serveBitmapRenditions(app);
+  serveBitmapRenditions(app, () => origin);
   idempotency.install(app);
   switches.install(app);
   kitControls(app, registry, switches, idempotency);
