@@ -88,6 +88,8 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-font',
     'expo-asset',
+    // Applies userInterfaceStyle to the system UI (Android's night mode).
+    'expo-system-ui',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: brandGreen }],
   ],
   extra: { env, buildNumber },

@@ -22,6 +22,6 @@ module.exports = {
     '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom|@shopify/flash-list|uuid|immer|zustand|content-disposition))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom|@shopify/flash-list|immer|zustand|content-disposition))',
   ],
 };

@@ -8,7 +8,8 @@ const phone = (platform) => ({
   ...base,
   displayName: platform,
   preset: `jest-expo/${platform}`,
-  setupFiles: [...base.setupFiles, '<rootDir>/test/phone/setup.ts'],
+  // The phone's globals in place of Node's (test/phone/phoneRuntime.ts), then the native modules' mocks.
+  setupFiles: [...base.setupFiles, '<rootDir>/test/phone/phoneRuntime.ts', '<rootDir>/test/phone/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/phone/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/test/phone/**/*.phone.tsx'],
   moduleNameMapper: {

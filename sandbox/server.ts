@@ -9,6 +9,7 @@ import fastifyJwt from '@fastify/jwt';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { serveBitmapRenditions } from './kit/bitmapArt';
 import { ControlError, noInput, registerControl } from './kit/controls';
 import { IdempotencyKeys } from './kit/idempotency';
 import { ServiceRegistry } from './kit/registry';
@@ -194,6 +195,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(fastifyJwt, jwtPluginOptions());
   app.decorate('sandbox', registry);
   allowCrossOrigin(app);
+  serveBitmapRenditions(app, () => origin);
   idempotency.install(app);
   switches.install(app);
   kitControls(app, registry, switches, idempotency);

@@ -1,10 +1,37 @@
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
+
+/**
+ * The sandbox's modules, in a module registry of their own: some of them read the app's deployment
+ * record as they load, and the app's own modules must read it only once it names this sandbox.
+ */
+function loadSandbox() {
+  let loaded!: {
+    startSandbox: typeof import('../../sandbox/server').startSandbox;
+    services: {
+      apiRequests: typeof import('../../sandbox/routes/apiRequests').apiRequestsService;
+      cashpots: typeof import('../../sandbox/routes/cashpots').cashpotsService;
+    };
+  };
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      startSandbox: require('../../sandbox/server').startSandbox,
+      services: {
+        apiRequests: require('../../sandbox/routes/apiRequests').apiRequestsService,
+        cashpots: require('../../sandbox/routes/cashpots').cashpotsService,
+      },
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded;
+}
 
 /**
  * One sandbox for the file, with the deployment record pointed at it before the app's modules
  * load, and the console errors of each test collected. Call at the top level of a test file.
  */
 export function setUpPhoneApp() {
+  const { startSandbox, services } = loadSandbox();
   const running: { sandbox?: Sandbox; App?: typeof import('@/app/App').default } = {};
   const consoleErrors: unknown[][] = [];
 
@@ -25,16 +52,22 @@ export function setUpPhoneApp() {
 
   return {
     consoleErrors,
+    /** The file's sandbox, once started, and the handles of the services tests read. */
+    get sandbox(): Sandbox {
+      return running.sandbox!;
+    },
+    services,
     /** The root component, loaded on first use: the record is read as its modules load. */
     async app() {
       running.App ??= (await import('@/app/App')).default;
       return running.App;
     },
     /**
-     * Leaves the phone's storage as a past sign-in of the customer does: the session's tokens, the
-     * customer's first name and barcode, the first-run screens seen.
+     * Leaves the phone's storage as a past sign-in of the customer does: the session's tokens, as
+     * the sandbox issued them, the customer's first name and barcode as sign-in stores them, and the
+     * first-run screens seen. Everything else the app reads from the sandbox.
      */
-    async seedSignedIn({ email, firstName, barcode }: { email: string; firstName?: string; barcode?: string }) {
+    async seedSignedIn({ email, firstName, barcode }: { email: string; firstName: string; barcode: string }) {
       const { secureStorageKeys, storageKeys } = await import('@/core/storage/keys');
       const { storageEngine } = await import('@/platform/storage');
       const session = await running.sandbox!.control<Record<string, string>>('POST', '/__sandbox/auth/session', {

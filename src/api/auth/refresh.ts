@@ -107,7 +107,7 @@ export function resetRefreshBackOff(): void {
 /** The refresh itself, after the back-off left by a failed one; call it holding the lock. */
 async function refreshAfterBackOff(config: ADB2CConfig): Promise<OAuthResult> {
   const pause = notBefore - Date.now();
-  if (pause > 0) await new Promise((resume) => setTimeout(resume, pause));
+  if (pause > 0) await new Promise<void>((resume) => setTimeout(resume, pause));
   try {
     const result = await adb2cRefreshToken(config);
     resetRefreshBackOff();

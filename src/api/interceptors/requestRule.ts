@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { v4 as uuidv4 } from 'uuid';
 
 import { logInformation } from '@/core/logging';
 import { store } from '@/core/store';
+import { randomId } from '@/platform/randomId';
 
 import { membershipsQueryKey } from '../memberships/keys';
 import type { MembershipsResponse } from '../memberships/types';
@@ -20,7 +20,7 @@ export function cachedAudiences(): string[] {
 
 /** Stamps every request with its id, the customer's tokens and audiences, and logs it. */
 export async function requestRule(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const uniqueRequestId = uuidv4();
+  const uniqueRequestId = randomId();
   config.headers.set('uniqueRequestId', uniqueRequestId);
   const audiences = cachedAudiences();
   const { tokens, auth, user } = store.getState();

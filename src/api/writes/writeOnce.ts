@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { v4 as uuidv4 } from 'uuid';
 
 import { logWarning } from '@/core/logging';
 import { readStoredValue, storageKeys, storeData } from '@/core/storage';
 import { store } from '@/core/store';
+import { randomId } from '@/platform/randomId';
 
 import { isNetworkRelatedError } from '../interceptors/networkError';
 import { cacheObjectKeys } from '../query/cacheObjectKeys';
@@ -67,7 +67,7 @@ function intentKey(kind: WriteKind, request: unknown, now = Date.now()): string 
   const fingerprint = fingerprintOf(request);
   const held = pending[kind];
   if (held && held.fingerprint === fingerprint && now - held.at < intentWindowMs) return held.key;
-  const key = uuidv4();
+  const key = randomId();
   storeData(pendingKey, { ...pending, [kind]: { key, fingerprint, at: now } });
   return key;
 }

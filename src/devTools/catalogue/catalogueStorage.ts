@@ -1,10 +1,14 @@
 // The catalogue's own state (last entry shown), apart from the app's storage.
 const held = new Map<string, string>();
+// A browser's page storage (reading it may throw); a phone has none.
+const pageStorage = () =>
+  (globalThis as { localStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void } })
+    .localStorage;
 
 export const catalogueStorage = {
   getItem: async (key: string): Promise<string | null> => {
     try {
-      return globalThis.localStorage?.getItem(`catalogue:${key}`) ?? held.get(key) ?? null;
+      return pageStorage()?.getItem(`catalogue:${key}`) ?? held.get(key) ?? null;
     } catch {
       return held.get(key) ?? null;
     }
@@ -12,7 +16,7 @@ export const catalogueStorage = {
   setItem: async (key: string, value: string): Promise<void> => {
     held.set(key, value);
     try {
-      globalThis.localStorage?.setItem(`catalogue:${key}`, value);
+      pageStorage()?.setItem(`catalogue:${key}`, value);
     } catch {
       // Memory only where the page has no storage.
     }

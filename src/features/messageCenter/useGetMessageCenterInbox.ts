@@ -25,10 +25,11 @@ export function useGetMessageCenterInbox() {
     pendingRefresh.current?.abort();
     const refresh = new AbortController();
     pendingRefresh.current = refresh;
-    const timer = setTimeout(() => refresh.abort(new Error('The inbox did not answer in time')), requestTimeoutMs);
-    // The wait ends at the time-out even where the message centre cannot give the fetch up.
+    const timer = setTimeout(() => refresh.abort(), requestTimeoutMs);
+    // The wait ends at the time-out even where the message centre cannot give the fetch up. A
+    // phone's AbortSignal carries no reason.
     const gaveUp = new Promise<never>((_resolve, reject) => {
-      refresh.signal.addEventListener('abort', () => reject(refresh.signal.reason));
+      refresh.signal.addEventListener('abort', () => reject(new Error('The inbox refresh was given up')));
     });
     Promise.race([messageCenter.refreshInbox({ signal: refresh.signal }), gaveUp])
       .catch(() => {

@@ -30,7 +30,8 @@ describe('the sandbox message centre', () => {
       "We've updated our privacy notice",
       'Bank holiday hours',
     ]);
-    expect(messages[0].listIconUrl).toBe(`${sandbox.url}/message-center/icons/offer.svg`);
+    // Node's fetch is no browser, so the sandbox names the icon's bitmap rendition, as it does for phones.
+    expect(messages[0].listIconUrl).toBe(`${sandbox.url}/message-center/icons/offer.svg?format=png&width=288`);
     expect(messages[3]).not.toHaveProperty('listIconUrl');
     expect(events).toEqual([{ messageCount: 5, messageUnreadCount: 3 }]);
 

@@ -63,7 +63,8 @@ export function createSandboxInbox({
     const response = await fetchImpl(inboxUrl(user), { signal });
     if (!response.ok) throw new Error(`The inbox answered ${response.status}`);
     const messages = parseInbox(await response.json());
-    signal?.throwIfAborted();
+    // A phone's AbortSignal has no throwIfAborted() and no reason.
+    if (signal?.aborted) throw new Error('The inbox refresh was given up');
     inbox = { user, messages };
     publish();
   };

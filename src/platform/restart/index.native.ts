@@ -1,10 +1,10 @@
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
 import type { AppRestart } from './types';
 
 export type { AppRestart } from './types';
 
-// Reloads the JavaScript bundle; a release build needs a native reload module for the same.
+// Reloads the JavaScript bundle from the entry, in release builds as in development ones.
 export const appRestart: AppRestart = {
-  restart: () => DevSettings.reload(),
+  restart: () => void reloadAppAsync('Restart after a render failure'),
 };

@@ -57,9 +57,9 @@ export function createCollectorSink(sink: string) {
   };
 
   // A page that goes away sends what it still holds.
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('pagehide', () => flush(true));
-  }
+  // A phone's global object has no addEventListener.
+  const page = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  if (typeof page.addEventListener === 'function') page.addEventListener('pagehide', () => flush(true));
 
   return {
     add(kind: CollectorKind, item: unknown): void {

@@ -1,6 +1,6 @@
+import { encryptionKeyName as keyName } from '../secureStore/keyNames';
 import type { SecureKeyStore } from '../secureStore/types';
 
-const keyName = 'secureStorage.encryptionKey';
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 /** AES-256 takes 32 bytes of key. */
 export const encryptionKeyLength = 32;

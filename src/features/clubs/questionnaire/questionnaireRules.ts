@@ -1,7 +1,6 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import type { ClubDataSubmitRequest } from '@/api';
 import type { ClubDataQuestion } from '@/api/profileService/model';
+import { randomId } from '@/platform/randomId';
 
 /** One answer while the questionnaire is open; never stored on the device. */
 export interface ClubDataAnswer {
@@ -29,7 +28,7 @@ export const isSingleAnswerQuestion = (question: ClubDataQuestion): boolean =>
 
 function newAnswerId(): string {
   try {
-    const id = uuidv4();
+    const id = randomId();
     if (id) return id;
   } catch {
     // falls through to a random text

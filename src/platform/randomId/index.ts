@@ -1,0 +1,2 @@
+// Node and Jest: the global crypto.
+export { randomId } from './globalCrypto';

@@ -1,0 +1,2 @@
+// The browser's global crypto.
+export { randomId } from './globalCrypto';
