@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // A guard against a hang, not a pace: on a machine with every core busy a test may take many times
   // as long as on an idle one.
-  testTimeout: 60_000,
+  testTimeout: 180_000,
   // Each test file gets a fresh worker: an animation frame loop that one file leaves running on the
   // real clock would otherwise slow every later file in the same worker past its time-outs.
   workerIdleMemoryLimit: '1MB',

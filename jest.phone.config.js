@@ -18,6 +18,6 @@ const phone = (platform) => ({
   },
 });
 
-// In a fresh checkout the first test of each preset transforms the whole app (about a minute on a
-// busy machine), so the time-out leaves room for that.
-module.exports = { testTimeout: 180000, projects: [phone('ios'), phone('android')] };
+// A guard against a hang only: in a fresh checkout the first test of each preset transforms the whole
+// app, which took over four minutes with every core busy.
+module.exports = { testTimeout: 900_000, projects: [phone('ios'), phone('android')] };

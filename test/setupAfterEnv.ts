@@ -7,7 +7,7 @@ import { resetPlatformFakes } from './platformFakes';
 
 // findBy… and waitFor end on what they wait for; their time-out only guards against a hang. A file's
 // first render on a loaded machine (every core busy) can take many seconds without anything being wrong.
-configure({ asyncUtilTimeout: 30_000 });
+configure({ asyncUtilTimeout: 60_000 });
 
 beforeEach(() => {
   resetStore();
