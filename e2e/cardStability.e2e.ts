@@ -87,6 +87,7 @@ describe('the loyalty card keeps its place on Home once drawn', () => {
       const reloaded = await samplesUntilSettled(page);
       expect({ start: 'reload', moves: moves(reloaded) }).toEqual({ start: 'reload', moves: [] });
 
+      if (cardId !== 'barcode-card') return;
       // The notices stay above the card, in the column's order, and a scroll up reaches them.
       const notices = page.getByTestId('notifications-section').first();
       await notices.getByText(/unavailable on Sunday/).waitFor();

@@ -262,3 +262,57 @@ describe('every tall screen scrolls with the wheel to its end', () => {
     { ...options, timeout: 180_000 },
   );
 });
+
+/** Marks the scroller inside the dialog whose content is taller than its box; false when none is. */
+const markSheetScroller = (page: Page, dialog: ReturnType<Page['getByRole']>) =>
+  dialog.evaluate((node) => {
+    document.querySelector('[data-scroll-check]')?.removeAttribute('data-scroll-check');
+    const tall = [node, ...node.querySelectorAll('*')].find(
+      (element) =>
+        /auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight + 1,
+    );
+    tall?.setAttribute('data-scroll-check', '');
+    return Boolean(tall);
+  });
+
+describe('every sheet taller than its box scrolls with the wheel', () => {
+  // [what, customer, address, how the sheet opens, the sheet's name]; the other sheets fit the short window.
+  const sheets: [string, SeededCustomer, string, string, string][] = [
+    ['the star products category picker', customers.amelia, '/starProducts', 'modal-picker-pressable', 'Category'],
+  ];
+
+  for (const [what, customer, openAt, opener, name] of sheets) {
+    appTest(
+      what,
+      async (session) => {
+        const { page } = session;
+        await page.setViewportSize(shortWindow);
+        await signIn(session, customer, openAt);
+        await page.getByTestId('product-list-item').first().waitFor();
+        await page.getByTestId(opener).first().click();
+        const dialog = page.getByRole('dialog', { name, exact: true });
+        await dialog.waitFor();
+        await waitUntilDomQuiet(page);
+        expect({ what, taller: await markSheetScroller(page, dialog) }).toEqual({ what, taller: true });
+        const box = await page.locator('[data-scroll-check]').boundingBox();
+        if (!box) throw new Error(`${what}: the sheet's scroller has no box`);
+        const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+        // The wheel takes it to its end, where its last row lies inside the window.
+        await page.mouse.move(middle.x, middle.y);
+        await page.mouse.wheel(0, 5000);
+        await pollUntil(
+          () =>
+            page.evaluate(() => {
+              const node = document.querySelector('[data-scroll-check]');
+              return node ? node.scrollTop + node.clientHeight >= node.scrollHeight - 1 : false;
+            }),
+          Boolean,
+          { what: `${what}: at its end by the wheel` },
+        );
+        await session.checkAccessibility(`${what}, scrolled`);
+      },
+      options,
+    );
+  }
+});

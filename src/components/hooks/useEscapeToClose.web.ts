@@ -26,7 +26,8 @@ export function useEscapeToClose(open: boolean, dialogId: string, onClose?: () =
       event.preventDefault();
       onCloseRef.current();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Caught on its way down: a text field stops its keys' events from rising.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [open, dialogId]);
 }

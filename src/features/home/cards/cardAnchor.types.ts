@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { Ref, RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 /**
@@ -10,7 +10,7 @@ export interface CardAnchor {
   scrollRef: RefObject<ScrollView | null>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The column of sections. */
-  columnRef: RefObject<View | null>;
+  columnRef: Ref<View>;
   /** For the view around the card. */
   anchorProps: { ref: RefObject<View | null>; onLayout?: (event: LayoutChangeEvent) => void };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import type { CardAnchor } from './cardAnchor.types';
@@ -15,16 +15,17 @@ function scrollerOf(node: HTMLElement): HTMLElement | null {
 }
 
 /**
- * The web: the column's size is watched, and before the browser paints a change the view scrolls by
- * as much as the card moved, so the card is never drawn anywhere else.
+ * The web: whenever the column changes, the view scrolls by as much as the card moved before the
+ * browser draws the change, so the card is never drawn anywhere else.
  */
 export function useCardAnchor(): CardAnchor {
   const scrollRef = useRef<ScrollView | null>(null);
-  const columnRef = useRef<View | null>(null);
   const ref = useRef<View | null>(null);
+  // The column may be drawn after the screen first renders: the watch starts once it is there.
+  const [column, setColumn] = useState<HTMLElement | null>(null);
+  const columnRef = useMemo(() => (node: View | null) => setColumn(asElement(node)), []);
 
   useEffect(() => {
-    const column = asElement(columnRef.current);
     const scroller = column && scrollerOf(column);
     if (!column || !scroller) return undefined;
     // The card's top against the scroller's, as the customer sees it; none while Home is not drawn.
@@ -46,19 +47,26 @@ export function useCardAnchor(): CardAnchor {
         const content = asElement(scroller.firstElementChild);
         if (content && wanted + scroller.clientHeight > scroller.scrollHeight) {
           content.style.minHeight = `${Math.ceil(wanted + scroller.clientHeight)}px`;
+          // It now scrolls before any control is drawn in it: the keyboard can reach it still.
+          if (!scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
         }
         scroller.scrollTop = Math.max(0, wanted);
       }
       seenAt = cardTop();
     };
+    // Sections drawn in or out are held at once, before the next frame; sizes that change later
+    // (a picture loading) before the frame that shows them is painted.
+    const drawn = new MutationObserver(hold);
+    drawn.observe(column, { childList: true, subtree: true });
     const observer = new ResizeObserver(hold);
     observer.observe(column);
     scroller.addEventListener('scroll', record, { passive: true });
     return () => {
+      drawn.disconnect();
       observer.disconnect();
       scroller.removeEventListener('scroll', record);
     };
-  }, []);
+  }, [column]);
 
-  return useMemo(() => ({ scrollRef, columnRef, anchorProps: { ref } }), []);
+  return useMemo(() => ({ scrollRef, columnRef, anchorProps: { ref } }), [columnRef]);
 }
