@@ -275,7 +275,26 @@ const markSheetScroller = (page: Page, dialog: ReturnType<Page['getByRole']>) =>
     return Boolean(tall);
   });
 
-describe('every sheet taller than its box scrolls with the wheel', () => {
+const scrollerAt = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.querySelector('[data-scroll-check]');
+    if (!node) throw new Error('the marked scroller has gone');
+    return { top: node.scrollTop, atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1 };
+  });
+
+/** A finger drawn up the screen from `from`, by `by` px, in small moves, as the browser's touch input. */
+async function swipeUp(page: Page, from: { x: number; y: number }, by: number) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => ({ touchPoints: [{ x: from.x, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from.y) });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(from.y - (by * step) / 10) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+describe('every sheet taller than its box scrolls with the wheel and by touch', () => {
   // [what, customer, address, how the sheet opens, the sheet's name]; the other sheets fit the short window.
   const sheets: [string, SeededCustomer, string, string, string][] = [
     ['the star products category picker', customers.amelia, '/starProducts', 'modal-picker-pressable', 'Category'],
@@ -302,15 +321,29 @@ describe('every sheet taller than its box scrolls with the wheel', () => {
         await page.mouse.move(middle.x, middle.y);
         await page.mouse.wheel(0, 5000);
         await pollUntil(
-          () =>
-            page.evaluate(() => {
-              const node = document.querySelector('[data-scroll-check]');
-              return node ? node.scrollTop + node.clientHeight >= node.scrollHeight - 1 : false;
-            }),
-          Boolean,
+          () => scrollerAt(page),
+          ({ atEnd }) => atEnd,
           { what: `${what}: at its end by the wheel` },
         );
         await session.checkAccessibility(`${what}, scrolled`);
+
+        // Back at its top, a finger takes it to its end.
+        await page.mouse.wheel(0, -5000);
+        await pollUntil(
+          () => scrollerAt(page),
+          ({ top }) => top === 0,
+          { what: `${what}: back at its top` },
+        );
+        for (let swipe = 0; swipe < 10 && !(await scrollerAt(page)).atEnd; swipe += 1) {
+          const { top } = await scrollerAt(page);
+          await swipeUp(page, middle, box.height / 2);
+          await pollUntil(
+            () => scrollerAt(page),
+            (at) => at.top > top,
+            { what: `${what}: moved by a swipe` },
+          );
+        }
+        expect({ what, atEndByTouch: (await scrollerAt(page)).atEnd }).toEqual({ what, atEndByTouch: true });
       },
       options,
     );

@@ -42,6 +42,15 @@ describe('signed-in tab shell', () => {
       await page.getByRole('tab', { name: label }).waitFor();
     }
     await screenshot(page, 'dashboard');
+    // Each tab links to its own address, so a tab opened in a new browser tab shows that tab.
+    const links = await Promise.all(
+      ['Home', 'Earn', 'Wallet', 'Cashpots', 'More'].map((tab) => page.getByTestId(`${tab}_tab`).getAttribute('href')),
+    );
+    expect(links).toEqual(['/home', '/missions', '/wallet', '/cashpots', '/more']);
+    const newTab = await session.context.newPage();
+    await newTab.goto(new URL(`${links[1]}${new URL(page.url()).search}`, page.url()).href);
+    await newTab.getByTestId('missions-content').waitFor();
+    await newTab.close();
 
     await page.getByTestId('Wallet_tab').click();
     await page.getByTestId('vouchers_tab').waitFor();
