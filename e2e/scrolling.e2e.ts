@@ -207,6 +207,12 @@ describe('every tall screen scrolls with the wheel to its end', () => {
         await signIn(session, customer, openAt);
         if (what === 'the More tab') await page.getByTestId('More_tab').click();
         await page.getByTestId(shown).first().waitFor();
+        if (what === 'Home') {
+          // Home holds its card in place as sections arrive above it, which may leave it at its end: start at its top.
+          await waitUntilDomQuiet(page);
+          await page.mouse.move(pointerOf(page).x, pointerOf(page).y);
+          await page.mouse.wheel(0, -20000);
+        }
         await wheelToEnd(page, what);
       },
       options,

@@ -34,10 +34,8 @@ const offlineRequestErrors = [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network
 describe('signed-in tab shell', () => {
   appTest('shows the tab bar and moves between the tabs', async (session) => {
     const { page } = session;
-    await openSignedIn(
-      session,
-      `?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true, cashpots_tab_enabled: true }))}`,
-    );
+    const query = `?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true, cashpots_tab_enabled: true }))}`;
+    await openSignedIn(session, query);
     for (const label of ['Home', 'Earn', 'Wallet', 'Cashpots', 'Account']) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
@@ -48,7 +46,7 @@ describe('signed-in tab shell', () => {
     );
     expect(links).toEqual(['/home', '/missions', '/wallet', '/cashpots', '/more']);
     const newTab = await session.context.newPage();
-    await newTab.goto(new URL(`${links[1]}${new URL(page.url()).search}`, page.url()).href);
+    await newTab.goto(new URL(`${links[1]}${query}`, page.url()).href);
     await newTab.getByTestId('missions-content').waitFor();
     await newTab.close();
 
