@@ -113,6 +113,7 @@ describe('accessibility walk', () => {
     await walkDialog(session, {
       opener: page.getByTestId('sign_out'),
       name: 'Are you sure you want to sign out?',
+      escapeCloses: false,
       close: async (dialog) => {
         await dialog.getByText('Cancel', { exact: true }).click();
       },
@@ -129,6 +130,7 @@ describe('accessibility walk', () => {
     await walkDialog(session, {
       opener: page.getByTestId('continue-button'),
       name: /\S/,
+      escapeCloses: false,
       close: async (dialog) => {
         await dialog.getByTestId('confirmation-modal-secondary-cta').click();
       },

@@ -28,6 +28,20 @@ const routeIs = (page: Page, names: string[]) =>
   );
 const onWalletTab = (page: Page) => routeIs(page, ['Wallet', 'WalletScreen', 'Vouchers']);
 
+/** The Wallet's carousel stands on the colleague card: it lies across the window, the loyalty card out of it. */
+async function onColleagueCard(page: Page) {
+  const inWindow = async (testId: string) => {
+    const box = await page.getByTestId(testId).first().boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+  };
+  await page.getByTestId('barcode_colleague_discount').first().waitFor();
+  await pollUntil(
+    async () => [await inWindow('barcode_colleague_discount'), await inWindow('barcode_default')],
+    ([colleague, loyalty]) => colleague && !loyalty,
+    { what: 'the colleague card in view in the Wallet' },
+  );
+}
+
 const colleagueField = (page: Page) => page.getByTestId('inputField-colleague-id');
 const discountField = (page: Page) => page.getByTestId('inputField-discount-id');
 
@@ -102,6 +116,8 @@ describe('the colleague discount', () => {
 
       await page.getByTestId('flow-success-button').click();
       await onWalletTab(page);
+      await onColleagueCard(page);
+      await screenshot(page, 'wallet-colleague-card');
     },
   );
 
@@ -157,6 +173,7 @@ describe('the colleague discount', () => {
       await screenshot(page, 'already-registered');
       await page.getByTestId('flow-splash-screen-cta').click();
       await onWalletTab(page);
+      await onColleagueCard(page);
     },
   );
 

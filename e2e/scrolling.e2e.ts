@@ -207,6 +207,12 @@ describe('every tall screen scrolls with the wheel to its end', () => {
         await signIn(session, customer, openAt);
         if (what === 'the More tab') await page.getByTestId('More_tab').click();
         await page.getByTestId(shown).first().waitFor();
+        if (what === 'Home') {
+          // Home holds its card in place as sections arrive above it, which may leave it at its end: start at its top.
+          await waitUntilDomQuiet(page);
+          await page.mouse.move(pointerOf(page).x, pointerOf(page).y);
+          await page.mouse.wheel(0, -20000);
+        }
         await wheelToEnd(page, what);
       },
       options,
@@ -261,4 +267,91 @@ describe('every tall screen scrolls with the wheel to its end', () => {
     // Thirty-four pages are asked for and drawn one after another.
     { ...options, timeout: 180_000 },
   );
+});
+
+/** Marks the scroller inside the dialog whose content is taller than its box; false when none is. */
+const markSheetScroller = (page: Page, dialog: ReturnType<Page['getByRole']>) =>
+  dialog.evaluate((node) => {
+    document.querySelector('[data-scroll-check]')?.removeAttribute('data-scroll-check');
+    const tall = [node, ...node.querySelectorAll('*')].find(
+      (element) =>
+        /auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight + 1,
+    );
+    tall?.setAttribute('data-scroll-check', '');
+    return Boolean(tall);
+  });
+
+const scrollerAt = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.querySelector('[data-scroll-check]');
+    if (!node) throw new Error('the marked scroller has gone');
+    return { top: node.scrollTop, atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1 };
+  });
+
+/** A finger drawn up the screen from `from`, by `by` px, in small moves, as the browser's touch input. */
+async function swipeUp(page: Page, from: { x: number; y: number }, by: number) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => ({ touchPoints: [{ x: from.x, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from.y) });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(from.y - (by * step) / 10) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+describe('every sheet taller than its box scrolls with the wheel and by touch', () => {
+  // [what, customer, address, how the sheet opens, the sheet's name]; the other sheets fit the short window.
+  const sheets: [string, SeededCustomer, string, string, string][] = [
+    ['the star products category picker', customers.amelia, '/starProducts', 'modal-picker-pressable', 'Category'],
+  ];
+
+  for (const [what, customer, openAt, opener, name] of sheets) {
+    appTest(
+      what,
+      async (session) => {
+        const { page } = session;
+        await page.setViewportSize(shortWindow);
+        await signIn(session, customer, openAt);
+        await page.getByTestId('product-list-item').first().waitFor();
+        await page.getByTestId(opener).first().click();
+        const dialog = page.getByRole('dialog', { name, exact: true });
+        await dialog.waitFor();
+        await waitUntilDomQuiet(page);
+        expect({ what, taller: await markSheetScroller(page, dialog) }).toEqual({ what, taller: true });
+        const box = await page.locator('[data-scroll-check]').boundingBox();
+        if (!box) throw new Error(`${what}: the sheet's scroller has no box`);
+        const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+        // The wheel takes it to its end, where its last row lies inside the window.
+        await page.mouse.move(middle.x, middle.y);
+        await page.mouse.wheel(0, 5000);
+        await pollUntil(
+          () => scrollerAt(page),
+          ({ atEnd }) => atEnd,
+          { what: `${what}: at its end by the wheel` },
+        );
+        await session.checkAccessibility(`${what}, scrolled`);
+
+        // Back at its top, a finger takes it to its end.
+        await page.mouse.wheel(0, -5000);
+        await pollUntil(
+          () => scrollerAt(page),
+          ({ top }) => top === 0,
+          { what: `${what}: back at its top` },
+        );
+        for (let swipe = 0; swipe < 10 && !(await scrollerAt(page)).atEnd; swipe += 1) {
+          const { top } = await scrollerAt(page);
+          await swipeUp(page, middle, box.height / 2);
+          await pollUntil(
+            () => scrollerAt(page),
+            (at) => at.top > top,
+            { what: `${what}: moved by a swipe` },
+          );
+        }
+        expect({ what, atEndByTouch: (await scrollerAt(page)).atEnd }).toEqual({ what, atEndByTouch: true });
+      },
+      options,
+    );
+  }
 });

@@ -34,14 +34,21 @@ const offlineRequestErrors = [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network
 describe('signed-in tab shell', () => {
   appTest('shows the tab bar and moves between the tabs', async (session) => {
     const { page } = session;
-    await openSignedIn(
-      session,
-      `?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true, cashpots_tab_enabled: true }))}`,
-    );
+    const query = `?feature=${encodeURIComponent(JSON.stringify({ earn_tab_enabled: true, cashpots_tab_enabled: true }))}`;
+    await openSignedIn(session, query);
     for (const label of ['Home', 'Earn', 'Wallet', 'Cashpots', 'Account']) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
     await screenshot(page, 'dashboard');
+    // Each tab links to its own address, so a tab opened in a new browser tab shows that tab.
+    const links = await Promise.all(
+      ['Home', 'Earn', 'Wallet', 'Cashpots', 'More'].map((tab) => page.getByTestId(`${tab}_tab`).getAttribute('href')),
+    );
+    expect(links).toEqual(['/home', '/missions', '/wallet', '/cashpots', '/more']);
+    const newTab = await session.context.newPage();
+    await newTab.goto(new URL(`${links[1]}${query}`, page.url()).href);
+    await newTab.getByTestId('missions-content').waitFor();
+    await newTab.close();
 
     await page.getByTestId('Wallet_tab').click();
     await page.getByTestId('vouchers_tab').waitFor();

@@ -110,7 +110,7 @@ export const banners: Record<string, BannerArt> = {
     ground: p.blush,
     text: p.ink,
     motif: 'rattle',
-    aspect: 1.5,
+    aspect: 3,
   },
   'banner-family-recipes.svg': {
     headline: 'Family recipes',
@@ -118,7 +118,7 @@ export const banners: Record<string, BannerArt> = {
     ground: p.cream,
     text: p.ink,
     motif: 'basket',
-    aspect: 1.5,
+    aspect: 3,
   },
   'banner-more-clubs.svg': {
     headline: 'More clubs coming soon',
@@ -126,7 +126,7 @@ export const banners: Record<string, BannerArt> = {
     ground: p.mist,
     text: p.ink,
     motif: 'star',
-    aspect: 1.5,
+    aspect: 3,
   },
   'summer-basket.svg': {
     headline: 'Summer basket',

@@ -100,6 +100,8 @@ describe('page address', () => {
     state: { routes: [{ name, state: { routes } }] },
   });
   const home = tab('Home', { name: 'HomeScreen' });
+  /** A tab by its name alone, its navigator not drawn. */
+  const bareTab = (name: string): Route => ({ name: 'Dashboard', state: { routes: [{ name }] } });
 
   it.each<[string, ReturnType<typeof stack>, string]>([
     ['a leaf with a path', stack(tab('More', { name: 'MoreScreen' }, { name: 'Notifications' })), '/notifications'],
@@ -144,6 +146,10 @@ describe('page address', () => {
       }),
       '/coupons',
     ],
+    // As the tab bar links each tab: by its name alone.
+    ['a tab not drawn yet shows its first screen', stack(bareTab('Earn')), '/missions'],
+    ['the first screen of a tab with a path of its own', stack(bareTab('Wallet')), '/wallet'],
+    ['the first screen of the first tab', stack(bareTab('Home')), '/home'],
   ])('%s', (_name, state, address) => {
     setFlags({ create_voucher_enhancement: false });
     expect(addressOf(state, signedInScreenOptions())).toBe(address);

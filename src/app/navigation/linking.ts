@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { appUrlPrefix } from '@/core/links/appUrl';
-import { linkPathsOf, type LinkedWhen, type NestedPaths } from '@/core/navigation/routeDefinition';
+import { linkPathsOf, type LinkedWhen, type NestedPaths, type RouteTable } from '@/core/navigation/routeDefinition';
 import { getStoreState } from '@/core/store';
 import { adobe } from '@/platform/adobe';
 import { linking as platformLinking } from '@/platform/linking';
@@ -86,17 +86,22 @@ function pathParamsPresent(config: Screens[string], params: object | undefined):
 /**
  * The state an address shows: at each level the focused route if it has a path, otherwise the
  * nearest route below it that has one, or none (the address stops at the parent). A screen without
- * a path, or whose params cannot be written, is thus reloaded as its parent.
+ * a path, or whose params cannot be written, is thus reloaded as its parent. A navigator that is not
+ * drawn and names no screen shows its first screen, its table's first route, as the tab bar's links do.
  */
-function addressState(state: AnyState, screens: Screens): AnyState | undefined {
+function addressState(state: AnyState, screens: Screens, table?: RouteTable): AnyState | undefined {
   const focused = state.index ?? state.routes.length - 1;
   for (let index = focused; index >= 0; index -= 1) {
     const route: AnyRoute = state.routes[index];
     const config = screens[route.name];
     if (config === undefined || !pathParamsPresent(config, route.params)) continue;
     const nested = typeof config === 'object' ? config.screens : undefined;
-    const childState = nested && route.state ? addressState(route.state as AnyState, nested) : undefined;
-    const child = nested && !route.state ? childFromParams(route.params, nested) : undefined;
+    const nestedTable = table?.[route.name]?.nested;
+    const childState = nested && route.state ? addressState(route.state as AnyState, nested, nestedTable) : undefined;
+    const child =
+      nested && !route.state
+        ? (childFromParams(route.params, nested) ?? firstChildOf(nestedTable, nested, route.params))
+        : undefined;
     const kept: AnyRoute = {
       ...route,
       params: child ?? plainParams(route.params),
@@ -118,9 +123,20 @@ function childFromParams(params: object | undefined, screens: Screens): object |
   return { screen, params: grandChild ?? plainParams(childParams) };
 }
 
+/** The first screen of a navigator not drawn yet, down to the deepest first screen with a path. */
+function firstChildOf(table: RouteTable | undefined, screens: Screens, params?: object): object | undefined {
+  if (!table || (params && 'screen' in params)) return undefined;
+  const first = Object.keys(table)[0];
+  const config = first === undefined ? undefined : screens[first];
+  if (config === undefined) return undefined;
+  const grandChild =
+    typeof config === 'object' && config.screens ? firstChildOf(table[first].nested, config.screens) : undefined;
+  return grandChild ? { screen: first, params: grandChild } : { screen: first };
+}
+
 /** The page address of a navigation state by this path map; the root when nothing in it has a path. */
 export function addressOf(state: AnyState, map: PathMap): string {
-  const shown = addressState(state, map.screens);
+  const shown = addressState(state, map.screens, routeTable);
   return shown
     ? getPathFromState(shown as Parameters<typeof getPathFromState>[0], map as Parameters<typeof getPathFromState>[1])
     : '/';

@@ -36,6 +36,8 @@ const more = {
     new_rev: 'New rewards as they are released',
     news: 'News & important updates',
     p_not: 'Allow push notifications',
+    browser_refused:
+      "Your browser is blocking notifications from this app. To get them, allow notifications for this site in your browser's settings.",
   },
   MARKETING_PREFERENCES_SCREEN: {
     header_title: 'Marketing preferences',

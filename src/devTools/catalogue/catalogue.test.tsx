@@ -6,9 +6,9 @@ import { Text } from '@/components/atoms/Text';
 
 import { combineAnnotations, controlFor, previewAnnotations, projectAnnotations, selectControl } from './controls';
 import { navigationDecorator } from './decorators';
-import { createStoryIndex } from './storyIndex';
+import { createStoryIndex, entrySet as catalogueEntrySet } from './storyIndex';
 import type { EntryModule, EntrySet } from './types';
-import { createView, startCatalogue } from './view';
+import { createView, importMapOf, startCatalogue } from './view';
 
 const Button = () => <View />;
 const modules: Record<string, unknown> = {
@@ -26,7 +26,8 @@ const loads: string[] = [];
 const index = createStoryIndex(
   Object.fromEntries(Object.entries(modules).map(([path, module]) => [path, () => (loads.push(path), module)])),
 );
-const entrySet = (req = index): EntrySet => ({ titlePrefix: '', req });
+const { directory, files, importPathMatcher } = catalogueEntrySet;
+const entrySet = (req = index): EntrySet => ({ titlePrefix: '', directory, files, importPathMatcher, req });
 
 describe('component catalogue', () => {
   it('indexes in code-point order, loads on first look-up only, and refuses to resolve', () => {
@@ -59,6 +60,19 @@ describe('component catalogue', () => {
     const second = startCatalogue([entrySet(createStoryIndex({}))], [previewAnnotations]);
     expect(second).toBe(first);
     expect(second.entries()).toEqual([]);
+  });
+
+  it("takes the paths its entry set's matcher accepts: every key of the catalogue, no dotted folder or other file", () => {
+    expect(catalogueEntrySet.req.keys().filter((path) => !importPathMatcher.test(path))).toEqual([]);
+    expect(catalogueEntrySet.req.keys()).toHaveLength(129);
+    const strays = ['./.storybook/Button.stories.tsx', './components/.cache/A/A.stories.tsx', './components/A/A.tsx'];
+    const withStrays = createStoryIndex(
+      Object.fromEntries(
+        [...strays, './components/A/A.stories.tsx'].map((path) => [path, () => modules[Object.keys(modules)[0]]]),
+      ),
+    );
+    expect(Object.keys(importMapOf([entrySet(withStrays)]))).toEqual(['./components/A/A.stories.tsx']);
+    expect({ directory, files }).toEqual({ directory: './src', files: '**/*.stories.?(ts|tsx|js|jsx)' });
   });
 
   it('leaves out a module that fails to load and lists the rest', () => {

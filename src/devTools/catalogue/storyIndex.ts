@@ -28,9 +28,21 @@ export function createStoryIndex(
 
 const tableEntries = Object.entries(catalogueTable);
 
+/**
+ * The entry set's selection: any file under the source root named "….stories" with a source
+ * extension, no folder on the way beginning with a dot.
+ */
+const entryFiles = {
+  directory: './src',
+  files: '**/*.stories.?(ts|tsx|js|jsx)',
+  importPathMatcher:
+    /^\.[\\/](?:(?!\.)(?:(?:(?!(?:^|[\\/])\.).)*?)[\\/]|)(?!\.)(?=.)[^\\/]*?\.stories\.(?:ts|tsx|js|jsx)?$/,
+} as const;
+
 /** The catalogue's one entry set: the keys of the catalogue table, listed from the table. */
 export const entrySet: EntrySet = {
   titlePrefix: '',
+  ...entryFiles,
   req: createStoryIndex(
     Object.fromEntries(tableEntries.map(([key, entry]) => [key, entry?.load ?? null])),
     Object.fromEntries(

@@ -72,6 +72,12 @@ export type ImportMap = Record<string, EntryLoader>;
 
 export interface EntrySet {
   titlePrefix: string;
+  /** The source root the keys are relative to. */
+  directory: string;
+  /** The pattern, under `directory`, of the files that hold entry modules. */
+  files: string;
+  /** Which "./"-relative paths belong to the set. */
+  importPathMatcher: RegExp;
   req: StoryIndex;
 }
 

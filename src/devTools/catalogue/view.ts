@@ -44,16 +44,19 @@ function listItem(path: string, title: string, variantCount: number): CatalogueL
   return { path, title, level, name: rest.join('/'), variantCount };
 }
 
-/** The import map of an entry set: each indexed path to its module, loaded on first use. */
+/** The import map of the entry sets: each indexed path the set's matcher takes to its module, loaded on first use. */
 export const importMapOf = (entrySets: EntrySet[]): ImportMap =>
   Object.fromEntries(
     entrySets.flatMap((set) =>
-      set.req.keys().map((path) => {
-        const load: EntryLoader = () => set.req(path);
-        const listing = set.req.listing?.(path);
-        if (listing !== undefined) load.listing = listing;
-        return [path, load] as const;
-      }),
+      set.req
+        .keys()
+        .filter((path) => set.importPathMatcher.test(path))
+        .map((path) => {
+          const load: EntryLoader = () => set.req(path);
+          const listing = set.req.listing?.(path);
+          if (listing !== undefined) load.listing = listing;
+          return [path, load] as const;
+        }),
     ),
   );
 

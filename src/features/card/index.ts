@@ -5,6 +5,6 @@ export { BarcodeCarousel } from './BarcodeCarousel';
 export { CarouselBarcode } from './CarouselBarcode';
 export { LoyaltyCard, LoyaltyCardFooter } from './LoyaltyCard';
 
-export type { LoyaltyBarcode } from './transformBarcodes';
+export type { LoyaltyBarcode, LoyaltyBarcodeType } from './transformBarcodes';
 export { useAppBrightness } from './useAppBrightness';
 export { useLoyaltyBarcodes } from './useLoyaltyBarcodes';

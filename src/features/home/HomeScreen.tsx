@@ -7,10 +7,9 @@ import { TrackableScrollView } from '@/components/atoms/TrackableScrollView';
 import { Screen } from '@/components/templates/Screen';
 import { store, useStore } from '@/core/store';
 
+import { useCardAnchor } from './cards/cardAnchor';
 import { AlternativeScanningModal, useAppBrightness, useLoadNotifications } from './homeDependencies';
 import { HomeScreenSections } from './HomeScreenSections';
-
-const scrollViewProps = { showsVerticalScrollIndicator: false, testID: 'screen-scroll-view' };
 
 /** Banners report their impressions again on each visit of Home. */
 function forgetSeenBanners() {
@@ -28,6 +27,12 @@ export function HomeScreen() {
   const trackImpressions = useStore((state) => state.impressions.trackHomeScreenImpressions);
   const [showAlternativeScanningModal, setShowAlternativeScanningModal] = useState(false);
   const { setMaxBrightness, revertBrightness } = useAppBrightness(showAlternativeScanningModal);
+  // The card keeps its place on screen as sections above it draw later.
+  const cardAnchor = useCardAnchor();
+  const scrollViewProps = useMemo(
+    () => ({ showsVerticalScrollIndicator: false, testID: 'screen-scroll-view', onScroll: cardAnchor.onScroll }),
+    [cardAnchor.onScroll],
+  );
 
   const closeModal = useCallback(() => {
     setShowAlternativeScanningModal(false);
@@ -52,8 +57,9 @@ export function HomeScreen() {
     () => (
       <Screen statusBarOverlap showReskinBackground noPadding scrollViewEnabled={false} noSpacerComponent>
         <View style={{ flex: 1, paddingTop: top }}>
-          <TrackableScrollView track={trackImpressions} props={scrollViewProps}>
+          <TrackableScrollView track={trackImpressions} scrollViewRef={cardAnchor.scrollRef} props={scrollViewProps}>
             <HomeScreenSections
+              cardAnchor={cardAnchor}
               setMaxBrightness={setMaxBrightness}
               setShowAlternativeScanningModal={setShowAlternativeScanningModal}
               showAlternativeScanningModal={showAlternativeScanningModal}
@@ -63,6 +69,15 @@ export function HomeScreen() {
         </View>
       </Screen>
     ),
-    [top, trackImpressions, barcode, showAlternativeScanningModal, setMaxBrightness, closeModal],
+    [
+      top,
+      trackImpressions,
+      cardAnchor,
+      scrollViewProps,
+      barcode,
+      showAlternativeScanningModal,
+      setMaxBrightness,
+      closeModal,
+    ],
   );
 }

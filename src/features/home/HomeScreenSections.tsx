@@ -7,6 +7,7 @@ import { useStore } from '@/core/store';
 import { openMissionsTab } from '@/features/missions';
 import { useTheme } from '@/theme/useTheme';
 
+import type { CardAnchor } from './cards/cardAnchor';
 import { barcodeSpacing, noSpacing, notificationsSpacing, seasonalBannerSpacing, spacing } from './homeLayout';
 import {
   BannersSection,
@@ -30,6 +31,7 @@ import {
 import { chooseSectionOrder, gateSwitches, isSectionOpen, type HomeSectionKey } from './sectionOrder';
 
 export interface HomeScreenSectionsProps {
+  cardAnchor: CardAnchor;
   setMaxBrightness: () => unknown;
   setShowAlternativeScanningModal: (show: boolean) => void;
   showAlternativeScanningModal: boolean;
@@ -48,6 +50,7 @@ function useGateSwitches(): Record<string, boolean> {
 
 /** The Home column: the sections of the chosen layout, in the chosen order. */
 export function HomeScreenSections({
+  cardAnchor,
   setMaxBrightness,
   setShowAlternativeScanningModal,
   showAlternativeScanningModal,
@@ -66,16 +69,19 @@ export function HomeScreenSections({
 
   // The barcode card and the sections that read no mission answer are kept apart from the mission
   // carousels: an answer arriving draws again only the sections that read it.
+  const { anchorProps, columnRef } = cardAnchor;
   const barcode = useMemo(
     () => (
-      <BarcodeSection
-        setMaxBrightness={setMaxBrightness}
-        setShowAlternativeScanningModal={setShowAlternativeScanningModal}
-        showAlternativeScanningModal={showAlternativeScanningModal}
-        style={barcodeSpacing}
-      />
+      <View {...anchorProps}>
+        <BarcodeSection
+          setMaxBrightness={setMaxBrightness}
+          setShowAlternativeScanningModal={setShowAlternativeScanningModal}
+          showAlternativeScanningModal={showAlternativeScanningModal}
+          style={barcodeSpacing}
+        />
+      </View>
     ),
-    [setMaxBrightness, setShowAlternativeScanningModal, showAlternativeScanningModal],
+    [anchorProps, setMaxBrightness, setShowAlternativeScanningModal, showAlternativeScanningModal],
   );
 
   const missions = useMemo<SectionMap>(
@@ -129,14 +135,18 @@ export function HomeScreenSections({
           <NotificationsSection style={noSpacing} />
         </View>
       ),
-      LoyaltyCard: <LoyaltyCardSection />,
+      LoyaltyCard: (
+        <View {...anchorProps}>
+          <LoyaltyCardSection />
+        </View>
+      ),
       CashpotTiles: <CashpotTilesSection />,
       CreateVoucherButton: <CreateVoucherButtonSection />,
       ...shared,
       CashpotSection: <CashpotSection />,
     };
     return { legacyHeader, shared, enhanced: enhancedMap };
-  }, [switches]);
+  }, [switches, anchorProps]);
 
   const maps = useMemo(() => {
     const legacy: SectionMap = {
@@ -154,7 +164,7 @@ export function HomeScreenSections({
 
   const map = enhanced ? maps.enhanced : maps.legacy;
   return (
-    <View style={spacing} testID="home-sections">
+    <View ref={columnRef} style={spacing} testID="home-sections">
       {order.map((key) => (
         <Fragment key={key}>{map[key as HomeSectionKey] ?? null}</Fragment>
       ))}

@@ -17,7 +17,7 @@ export const createWalletScreen = (tabRoutes: WalletTabRoutes) =>
   function WalletScreen({ route }: { route: { params?: WalletScreenParams } }) {
     const { colors } = useTheme();
     const barcodes = useLoyaltyBarcodes(true);
-    const { scrollViewRef, onPullDownToRefresh, tabs } = useWalletScreenState(route.params);
+    const { scrollViewRef, onPullDownToRefresh, showCard, tabs } = useWalletScreenState(route.params);
     return (
       <Screen
         displayHeader
@@ -33,7 +33,7 @@ export const createWalletScreen = (tabRoutes: WalletTabRoutes) =>
         scrollViewRef={scrollViewRef}
       >
         <View style={styles.carousel}>
-          <BarcodeCarousel barcodes={barcodes} />
+          <BarcodeCarousel barcodes={barcodes} showCard={showCard} />
         </View>
         <PhoneWalletButton />
         <SurfaceProvider value={{ surfaceColor: colors.surface, onSurfaceColor: colors.onSurface }}>

@@ -3,11 +3,14 @@ import type { ScrollView } from 'react-native';
 
 import { invalidateProductCoupons, useProductCoupons } from '@/api/coupons';
 import { invalidateUserVouchers, useUserVouchers } from '@/api/vouchers';
+import type { LoyaltyBarcodeType } from '@/features/card';
 
 import { groupCoupons, groupVouchers } from './walletGroups';
 
 export interface WalletScreenParams {
   scrollToTop?: boolean;
+  /** The card the carousel brings into view. */
+  card?: LoyaltyBarcodeType;
   screen?: string;
 }
 
@@ -34,11 +37,15 @@ export function useWalletScreenState(params: WalletScreenParams | undefined) {
     if (scrollToTop) scrollViewRef.current?.scrollTo({ y: 0, animated: true });
   }, [params, scrollToTop]);
 
+  // A new request on each arrival that names a card, so the same card is brought back after a swipe.
+  const showCard = useMemo(() => (params?.card ? { type: params.card } : undefined), [params]);
+
   const onPullDownToRefresh = useCallback(() => refreshWallet(), []);
 
   return {
     scrollViewRef,
     onPullDownToRefresh,
+    showCard,
     tabs: {
       activeVouchers: voucherGroups.active,
       upcomingVouchers: voucherGroups.upcoming,

@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { params, route, type NestedParams } from '@/core/navigation/routeDefinition';
 import { tableStack } from '@/core/navigation/tableStack';
+import type { LoyaltyBarcodeType } from '@/features/card';
 
 const loadScreens = () => import('./screens');
 
@@ -24,7 +25,7 @@ export type WalletTabRoutes = typeof walletTabRoutes;
 export const walletRoutes = {
   WalletScreen: route({
     screen: lazyScreen(() => loadScreens().then((m) => m.createWalletScreen(walletTabRoutes))),
-    params: params<NestedParams<typeof walletTabRoutes, { scrollToTop?: boolean }>>(),
+    params: params<NestedParams<typeof walletTabRoutes, { scrollToTop?: boolean; card?: LoyaltyBarcodeType }>>(),
     nested: walletTabRoutes,
   }),
 };

@@ -2,6 +2,7 @@ import { useContext, useEffect, useId, useRef, useState, type ReactNode } from '
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDialogFocus } from '@/components/hooks/useDialogFocus';
+import { useEscapeToClose } from '@/components/hooks/useEscapeToClose';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 
@@ -36,6 +37,7 @@ export function BottomModal(props: BottomModalProps) {
   const dialogId = useId();
   // The screen reader's focus moves to the sheet, named by its title, on phones.
   const dialogNode = useDialogFocus(visible, dialogId);
+  useEscapeToClose(visible, dialogId, props.onClose);
   // Drawn from its first opening on, so it can slide away when closed.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);

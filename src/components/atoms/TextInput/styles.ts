@@ -23,6 +23,8 @@ export const styleSheet = ({ colors }: ThemeWithContext) =>
       paddingVertical: spacing.medium_small,
       paddingHorizontal: spacing.medium,
       color: colors.onSurface,
+      // The web's focus ring stands clear of the box's border, whose colour shows an error.
+      outlineOffset: 3,
     },
     clearButton: {
       paddingVertical: spacing.medium_small,

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -46,6 +46,8 @@ export interface CarouselProps<Item> {
   viewabilityConfig?: ViewabilityConfig;
   onSnapToIndex?: (index: number) => void;
   initialScrollIndex?: number;
+  /** Scrolls to this item, at once; each new record asks again. */
+  showItem?: { index: number };
   accessible?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityHint?: string;
@@ -77,6 +79,7 @@ export function Carousel<Item>({
   viewabilityConfig,
   onSnapToIndex,
   initialScrollIndex,
+  showItem,
   accessible,
   importantForAccessibility,
   accessibilityHint,
@@ -95,6 +98,12 @@ export function Carousel<Item>({
     [],
   );
   const { registry, check } = useInViewContainer(scrollNode, CAROUSEL_IN_VIEW_THRESHOLD);
+  const shownIndex = showItem && showItem.index >= 0 && showItem.index < items.length ? showItem.index : undefined;
+  useEffect(() => {
+    if (shownIndex === undefined) return;
+    // The scroll it makes moves the dots too.
+    list.current?.scrollToOffset({ offset: shownIndex * snapToInterval, animated: false });
+  }, [showItem, shownIndex, snapToInterval]);
 
   if (items.length === 0 && !listEmptyComponent) return null;
 

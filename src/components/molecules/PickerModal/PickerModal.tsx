@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BottomModal } from '@/components/atoms/BottomModal';
 import Card from '@/components/atoms/Card';
@@ -60,15 +60,18 @@ export function PickerModal({
         </Card>
       </Pressable>
       <BottomModal visible={visible} title={title} onClose={close}>
-        <BottomPickerSheet
-          label={title}
-          items={selectOptions}
-          selectedOption={selectedOption}
-          itemSelected={(key) => {
-            close();
-            onSelection(key);
-          }}
-        />
+        {/* A long list scrolls inside the sheet's bounded height. */}
+        <ScrollView bounces={false} overScrollMode="never">
+          <BottomPickerSheet
+            label={title}
+            items={selectOptions}
+            selectedOption={selectedOption}
+            itemSelected={(key) => {
+              close();
+              onSelection(key);
+            }}
+          />
+        </ScrollView>
       </BottomModal>
     </>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,6 +14,7 @@ import { useTheme } from '@/theme/useTheme';
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
 const PADDING = ((VISIBLE_ITEMS - 1) / 2) * ITEM_HEIGHT;
+const restMs = 150;
 
 interface PickerWheelProps {
   items: readonly string[];
@@ -28,15 +29,34 @@ export function PickerWheel({ items, selected, onChange, accessibilityLabel, tes
   const { colors } = useTheme();
   const scroll = useRef<ScrollView>(null);
   const index = Math.max(0, items.indexOf(selected));
+  // Each choice is answered by bringing the band to the selection the owner kept, which may differ
+  // from the row chosen when that row lies outside the allowed range.
+  const [choices, setChoices] = useState(0);
+  const drawn = useRef(false);
 
   useEffect(() => {
-    scroll.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: false });
-  }, [index]);
+    scroll.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: drawn.current });
+    drawn.current = true;
+  }, [index, choices]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const landed = Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT);
-    const item = items[Math.min(items.length - 1, Math.max(0, landed))];
+  const choose = (item: string | undefined) => {
     if (item !== undefined && item !== selected) onChange(item);
+    setChoices((count) => count + 1);
+  };
+
+  const settleAt = (y: number) => {
+    const landed = Math.round(y / ITEM_HEIGHT);
+    choose(items[Math.min(items.length - 1, Math.max(0, landed))]);
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.y);
+  // Not every platform reports the end of a scroll's momentum (the web's wheel does not): a scroll that
+  // has rested for a moment has ended too.
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { y } = event.nativeEvent.contentOffset;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => settleAt(y), restMs);
   };
 
   return (
@@ -54,6 +74,8 @@ export function PickerWheel({ items, selected, onChange, accessibilityLabel, tes
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {items.map((item) => {
           const isSelected = item === selected;
@@ -63,14 +85,11 @@ export function PickerWheel({ items, selected, onChange, accessibilityLabel, tes
               role="radio"
               aria-checked={isSelected}
               aria-label={item}
-              onPress={() => onChange(item)}
+              onPress={() => choose(item)}
               style={styles.item}
               testID={testID ? `${testID}-${item}` : undefined}
             >
-              <Text
-                variant={isSelected ? 'lg-bold' : 'lg'}
-                style={{ color: colors.onSurface, opacity: isSelected ? 1 : 0.6 }}
-              >
+              <Text variant={isSelected ? 'lg-bold' : 'lg'} style={{ color: colors.onSurface }}>
                 {item}
               </Text>
             </Pressable>

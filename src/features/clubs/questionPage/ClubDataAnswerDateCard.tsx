@@ -43,6 +43,8 @@ export function ClubDataAnswerDateCard(props: ClubDataAnswerDateCardProps) {
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [isRemoveDialogOpen, setRemoveDialogOpen] = useState(false);
   const [pickerStart] = useState(answerValue);
+  // The field's press layer stops short of "Edit"/"Add", which is a control of its own.
+  const [endWidth, setEndWidth] = useState(0);
   const base = { club: clubName, is_club_member: isMember };
   const animation = useClubDataAnswerAnimationState({ isAnimated, onComponentRemoved: () => onDelete?.() });
   const subject = answerSubject.toLowerCase();
@@ -93,18 +95,24 @@ export function ClubDataAnswerDateCard(props: ClubDataAnswerDateCardProps) {
             shouldLookEnabled
             errorMessage={hasError ? format(dateTexts.error, 'title', inputTitle) : undefined}
             endButton={
-              <Text variant="md-bold" testID="end-button">
-                {answerValue ? dateTexts.edit : dateTexts.add}
-              </Text>
+              <Pressable
+                role="button"
+                testID="end-button"
+                onPress={openPicker}
+                onLayout={(event) => setEndWidth(event.nativeEvent.layout.width)}
+                style={({ pressed }) => pressed && styles.pressed}
+              >
+                <Text variant="md-bold">{answerValue ? dateTexts.edit : dateTexts.add}</Text>
+              </Pressable>
             }
           />
-          {/* The whole field opens the picker; a layer over it keeps the read-only input out of the button. */}
+          {/* The rest of the field opens the picker; a layer over it keeps the read-only input out of the button. */}
           <Pressable
             role="button"
             aria-label={`${inputTitle}: ${shown || inputPlaceholder}`}
             testID="date-field"
             onPress={openPicker}
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, { right: endWidth + spacing.medium }]}
           />
         </View>
       </CardV2>
@@ -152,4 +160,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.medium_small },
   title: { flex: 1 },
   label: { marginBottom: spacing.small },
+  pressed: { opacity: 0.5 },
 });

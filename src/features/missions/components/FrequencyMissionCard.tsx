@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   card: { minHeight: 255, overflow: 'hidden' },
   countdown: { position: 'absolute', top: spacing.small, right: spacing.small },
-  body: { padding: spacing.medium, gap: spacing.small },
+  body: { alignSelf: 'stretch', padding: spacing.medium, gap: spacing.small },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.small },
   grow: { flexShrink: 1 },
 });

@@ -70,6 +70,26 @@ describe('NotificationSettingScreen', () => {
     expect(appSettings.state.opened).toBe(0);
   });
 
+  it('in a browser that refuses, a press says so; allowed later, the message goes', async () => {
+    phoneOs.name = null;
+    // The fake's own answer is always yes.
+    jest.spyOn(airship, 'enableUserNotifications').mockResolvedValue(false as never);
+    renderScreen(NotificationSettingScreen, { name: 'Notifications' });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('notification-refused')).toBeNull();
+
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await waitFor(() =>
+      expect(screen.getByTestId('notification-refused')).toHaveTextContent(/browser is blocking notifications/),
+    );
+    expect([toggle().props.value, appSettings.state.opened]).toEqual([false, 0]);
+
+    airship.state.status = { areNotificationsAllowed: true };
+    await act(async () => appState.emit('active'));
+    await waitFor(() => expect(toggle()).toHaveProp('value', true));
+    expect(screen.queryByTestId('notification-refused')).toBeNull();
+  });
+
   it('stops listening once closed', async () => {
     const view = renderScreen(NotificationSettingScreen, { name: 'Notifications' });
     await act(async () => undefined);

@@ -33,6 +33,13 @@ export function NotificationSettingScreen() {
               accessibilityLabel={texts.p_not}
             />
           </View>
+          <View accessibilityLiveRegion="polite">
+            {state.refused ? (
+              <Text variant="sm" style={styles.refused} testID="notification-refused">
+                {texts.browser_refused}
+              </Text>
+            ) : null}
+          </View>
           <Text variant="md" style={styles.intro}>
             {texts.never_miss}
           </Text>
@@ -51,5 +58,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: borderRadius.sm, margin: spacing.medium, padding: spacing.medium },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, marginRight: spacing.small },
+  refused: { marginTop: spacing.small },
   intro: { marginTop: spacing.medium, marginBottom: spacing.small },
 });

@@ -34,13 +34,17 @@ async function readPermission(): Promise<boolean> {
 /** The switch shows the system permission; a press sends the customer to the phone's settings. */
 export function useNotificationSettingScreenState() {
   const [enabled, setEnabled] = useState(false);
+  // Set when the browser, asked by the switch, leaves notifications off.
+  const [refused, setRefused] = useState(false);
   const mounted = useRef(true);
   const isIos = phoneOs.name === 'ios';
   // A browser has no settings page of the app: it is asked for the permission itself.
   const inBrowser = phoneOs.name === null;
 
   const show = useCallback((value: boolean) => {
-    if (mounted.current) setEnabled(value);
+    if (!mounted.current) return;
+    setEnabled(value);
+    if (value) setRefused(false);
   }, []);
   // Tells the push service, the back end and the switch what the permission now is.
   const follow = useCallback(
@@ -86,7 +90,9 @@ export function useNotificationSettingScreenState() {
         } catch (error) {
           logWarning('Exception thrown', { error, function: 'NotificationSettingScreen#askBrowser', handled: true });
         }
-        await follow(await readPermission());
+        const permission = await readPermission();
+        await follow(permission);
+        if (!permission && mounted.current) setRefused(true);
         return;
       }
       try {
@@ -97,5 +103,5 @@ export function useNotificationSettingScreenState() {
     })();
   }, [enabled, isIos, inBrowser, follow]);
 
-  return { state: { enabled }, mutations: { onToggle } };
+  return { state: { enabled, refused }, mutations: { onToggle } };
 }

@@ -83,5 +83,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 4,
     paddingHorizontal: spacing.small,
     fontSize: 16,
+    // The web's focus ring stands clear of the border, whose colour shows an error.
+    outlineOffset: 2,
   },
 });
