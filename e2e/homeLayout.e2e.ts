@@ -14,7 +14,8 @@ import {
 withBrowser();
 
 const WINDOW = 390;
-// The enhanced layout's cashpot tiles speak a summary label of their own; axe lists that instead of failing on it.
+// The enhanced layout's cashpot tiles and the milestone card speak a summary label of their own; axe lists
+// that instead of failing on it.
 const tileLabels = { report: ['label-content-name-mismatch'] };
 const SIDE = 16;
 
@@ -32,10 +33,17 @@ async function box(locator: Locator) {
   return { left: found.x, right: found.x + found.width, top: found.y, bottom: found.y + found.height };
 }
 
-/** The page's scroll offsets, which the checks must leave at 0. */
+/**
+ * The page's scroll offsets, which the checks must leave at 0. Home's own column is left out of the
+ * vertical ones: it scrolls itself to hold the card in place as notices arrive above it.
+ */
 const scrolled = (page: Page) =>
   page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll('*')].filter((node) => node.scrollTop > 0 || node.scrollLeft > 0);
+    const column = document.querySelector('[data-testid="home-sections"]');
+    const holdsCard = (node: Element) => node.contains(column) && node.scrollLeft === 0;
+    const scrollers = [...document.querySelectorAll('*')].filter(
+      (node) => (node.scrollTop > 0 && !holdsCard(node)) || node.scrollLeft > 0,
+    );
     return scrollers.length + window.scrollX + window.scrollY;
   });
 
@@ -92,23 +100,27 @@ describe('Home layout at 390 × 844', () => {
     expect(await scrolled(page)).toBe(0);
   });
 
-  appTest("the milestone card's bars share the row's free width evenly, the trailing one too", async (session) => {
-    const { page } = session;
-    await openHome(session, { ab_milestone_missions_enabled: true }, customers.amelia);
-    const row = page.getByTestId('milestone-card').getByTestId('milestone-checkpoint-row');
-    const bars = row.getByTestId('milestone-connecting-spacer');
-    await bars.first().waitFor();
-    const widths = await Promise.all(
-      (await bars.all()).map(async (bar) => (await box(bar)).right - (await box(bar)).left),
-    );
-    expect(widths.length).toBeGreaterThan(1);
-    // Four rings of 60 leave the rest of the row to five equal flexible pieces (a bar overlaps its rings by 2).
-    const rowBox = await box(row);
-    const share = (rowBox.right - rowBox.left - 4 * 60) / 5;
-    for (const width of widths) {
-      expect(Math.abs(width - widths[0])).toBeLessThan(0.5);
-      expect(Math.abs(width - share)).toBeLessThan(5);
-    }
-    expect(await scrolled(page)).toBe(0);
-  });
+  appTest(
+    "the milestone card's bars share the row's free width evenly, the trailing one too",
+    async (session) => {
+      const { page } = session;
+      await openHome(session, { ab_milestone_missions_enabled: true }, customers.amelia);
+      const row = page.getByTestId('milestone-card').getByTestId('milestone-checkpoint-row');
+      const bars = row.getByTestId('milestone-connecting-spacer');
+      await bars.first().waitFor();
+      const widths = await Promise.all(
+        (await bars.all()).map(async (bar) => (await box(bar)).right - (await box(bar)).left),
+      );
+      expect(widths.length).toBeGreaterThan(1);
+      // Four rings of 60 leave the rest of the row to five equal flexible pieces (a bar overlaps its rings by 2).
+      const rowBox = await box(row);
+      const share = (rowBox.right - rowBox.left - 4 * 60) / 5;
+      for (const width of widths) {
+        expect(Math.abs(width - widths[0])).toBeLessThan(0.5);
+        expect(Math.abs(width - share)).toBeLessThan(5);
+      }
+      expect(await scrolled(page)).toBe(0);
+    },
+    { accessibility: tileLabels },
+  );
 });
