@@ -187,7 +187,8 @@ export function markPendingWritesStale(client: QueryClient): Promise<void> {
   const kinds = Object.keys(pending) as WriteKind[];
   for (const kind of kinds) {
     const key = pending[kind]?.key;
-    if (key && pending[kind]?.facts && restartReadBacks[kind]) restoredIntents.set(kind, key);
+    // The read-backs are declared by their modules, which may load later than this.
+    if (key && pending[kind]?.facts) restoredIntents.set(kind, key);
   }
   if (restoredIntents.size > 0) {
     const unsubscribe = client.getQueryCache().subscribe((event) => {
