@@ -72,6 +72,7 @@ describe('an amount with pence, typed one key at a time', () => {
       await field.press('Enter');
       expect(await sheet(page).getByText('Confirm transfer').count()).toBe(0);
       await session.checkAccessibility(`transfer sheet with ${typed}`);
+      await shot(page, `transfer-typed-${typed}`);
       await sheet(page).getByTestId('modal-header-close-button').click();
       await sheet(page).waitFor({ state: 'detached' });
     }

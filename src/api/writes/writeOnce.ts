@@ -146,13 +146,19 @@ interface RestartReadBack {
 
 const restartReadBacks: Partial<Record<WriteKind, RestartReadBack>> = {};
 
-/** Declared by each write's module, beside its send. */
-export function declareRestartReadBack(kind: WriteKind, readBack: RestartReadBack): void {
-  restartReadBacks[kind] = readBack;
-}
-
 /** The intents restored at start, by kind, until one is settled by what is read or a new write of its kind starts. */
 const restoredIntents = new Map<WriteKind, string>();
+
+/** The data read under each root since the start, while restored intents wait for it. */
+const readSinceStart = new Map<string, unknown>();
+
+/** Declared by each write's module, beside its send; a module loaded after the read checks what was read. */
+export function declareRestartReadBack(kind: WriteKind, readBack: RestartReadBack): void {
+  restartReadBacks[kind] = readBack;
+  if (restoredIntents.has(kind) && readSinceStart.has(readBack.root)) {
+    settleLandedIntents(kind, readSinceStart.get(readBack.root));
+  }
+}
 
 function settleLandedIntents(kind: WriteKind, data: unknown): void {
   const key = restoredIntents.get(kind);
@@ -194,10 +200,14 @@ export function markPendingWritesStale(client: QueryClient): Promise<void> {
     const unsubscribe = client.getQueryCache().subscribe((event) => {
       if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) return;
       const root = String(event.query.queryKey[0]);
+      readSinceStart.set(root, event.query.state.data);
       for (const kind of [...restoredIntents.keys()]) {
         if (restartReadBacks[kind]?.root === root) settleLandedIntents(kind, event.query.state.data);
       }
-      if (restoredIntents.size === 0) unsubscribe();
+      if (restoredIntents.size === 0) {
+        unsubscribe();
+        readSinceStart.clear();
+      }
     });
   }
   const roots = new Set(kinds.flatMap((kind) => changedRoots[kind] ?? []));
