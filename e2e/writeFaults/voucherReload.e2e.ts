@@ -33,11 +33,7 @@ describe('a £5 voucher, the page reloaded while its answer is late', () => {
       await page.reload();
       await tile.getByText('£7.50').waitFor();
       await shot(page, 'reloaded-voucher-flow');
-      await pollUntil(
-        () => pendingKey(page, 'createVoucher'),
-        (key) => key === undefined,
-        { what: 'the landed voucher settled by the read' },
-      );
+      expect(await ameliasVouchers()).toEqual([1, 1250]);
 
       // Another £5 voucher is another voucher, made and paid for.
       await chooseRewardVoucher(page, '5');
