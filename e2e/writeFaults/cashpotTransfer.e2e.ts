@@ -44,6 +44,13 @@ describe('a £4 transfer, the page reloaded while its answer is late', () => {
       await sheet(page).getByRole('button', { name: 'Done' }).click();
       await sheet(page).waitFor({ state: 'detached' });
       await saverBalance(page, '£8.00').waitFor();
+      // Each transfer is a line of the saver's history.
+      const transfersIn = page.getByTestId('transaction-item').filter({ hasText: 'Cashpot transfer in' });
+      await pollUntil(
+        () => transfersIn.filter({ hasText: '£4.00' }).count(),
+        (count) => count === 2,
+        { what: "both transfers in the saver's history" },
+      );
       await shot(page, 'second-transfer-after-reload');
       expect(await samsSavers()).toEqual([450, 800, 'INACTIVE']);
       const { replays } = await sandboxCall<{ replays: number }>('GET', '/__sandbox/idempotency');
