@@ -218,6 +218,7 @@ describe('message centre fault roads', () => {
       await page.getByText('Oops! Something went wrong').waitFor({ timeout: 45_000 });
       expect(await page.getByTestId('delete_button').count()).toBe(0);
       await session.checkAccessibility('message late');
+      await saveScreenshot(page, 'message-content-late');
 
       await page.getByRole('button', { name: 'Tap to retry' }).click();
       await page.frameLocator('iframe[title="Message"]').getByRole('heading', { name: 'Bank holiday hours' }).waitFor();
