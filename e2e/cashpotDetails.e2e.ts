@@ -129,6 +129,31 @@ describe('cashpot details', () => {
   );
 
   appTest(
+    'a voucher made from the primary shows in its history on the way back',
+    async (session) => {
+      const { page } = session;
+      await session.seedSignedIn(customers.amelia, { profile: true, openAt: '/cashpot/PRIMARY' });
+      const rows = page.getByTestId('transaction-item');
+      await rows.filter({ hasText: 'Star Product' }).first().waitFor();
+
+      // The older flow offers the largest voucher the balance pays for: £12 of £12.50.
+      await page.getByTestId('cashpot-card').getByRole('button', { name: 'Create voucher' }).click();
+      await page.getByTestId('create-voucher-button').filter({ visible: true }).first().click();
+      await page.getByTestId('highlighted-amount-row').getByTestId('rewardVoucherSelectionCard').click();
+      await page.getByTestId('voucher-confirm-screen').getByTestId('create-voucher-button').click();
+      await page.getByTestId('voucher-success-screen').waitFor();
+      await page.getByTestId('modal-header-close-button').click();
+      await page.getByTestId('voucher-success-screen').waitFor({ state: 'detached' });
+
+      await page.getByTestId('cashpot-card').getByText('£0.50').waitFor();
+      await rows.filter({ hasText: 'Voucher' }).filter({ hasText: '£12.00' }).waitFor();
+      await session.checkAccessibility('primary after a voucher', rowLabels);
+      await saveScreenshot(page, 'cashpot-details-primary-voucher-made');
+    },
+    options,
+  );
+
+  appTest(
     'a failed history keeps the card and says so',
     async (session) => {
       const { page } = session;

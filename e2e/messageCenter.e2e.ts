@@ -20,6 +20,7 @@ withBrowser();
 
 const listRoute = 'GET /message-center/users/:namedUser/messages';
 const deleteRoute = 'DELETE /message-center/users/:namedUser/messages/:id';
+const pageRoute = 'GET /message-center/messages/:id';
 // A broken page or icon is a failed resource load, which the browser reports on its console.
 const failedLoads = [/Failed to load resource: the server responded with a status of 404/];
 
@@ -203,6 +204,27 @@ describe('message centre fault roads', () => {
       expect(await rows(page).count()).toBe(5);
     },
     { allowConsoleErrors: [/status of 500/] },
+  );
+
+  appTest(
+    'a message page that answers past the time-out shows the inline error, and the retry opens it',
+    async (session) => {
+      const { page } = session;
+      await openInbox(session);
+      // Past the app's 20 s request time-out; only the first request of the page waits.
+      await setSwitch({ route: pageRoute, delayMs: 22_000, times: 1 });
+      await row(page, 'msg-amelia-1').click();
+      await page.getByText("We're just getting things ready for you").waitFor();
+      await page.getByText('Oops! Something went wrong').waitFor({ timeout: 45_000 });
+      expect(await page.getByTestId('delete_button').count()).toBe(0);
+      await session.checkAccessibility('message late');
+      await saveScreenshot(page, 'message-content-late');
+
+      await page.getByRole('button', { name: 'Tap to retry' }).click();
+      await page.frameLocator('iframe[title="Message"]').getByRole('heading', { name: 'Bank holiday hours' }).waitFor();
+      await page.getByTestId('delete_button').waitFor();
+    },
+    { timeout: 90_000 },
   );
 
   appTest(

@@ -61,7 +61,8 @@ export async function ameliasVouchers() {
   return [made.length, primary + made.reduce((sum, voucher) => sum + (voucher.voucher?.value ?? 0), 0)];
 }
 
-async function samsSavers() {
+/** What Sam's primary and Winter Saver hold, and Summer Saver's status. */
+export async function samsSavers() {
   const { results } = await cashpotsOf('CRM-100004');
   const of = (reference: string) => results.find((cashpot) => cashpot.reference === reference);
   return [of('PRIMARY')?.balance, of('WINTER_SAVER')?.balance, of('SUMMER_SAVER')?.status];
@@ -90,13 +91,19 @@ export async function chooseRewardVoucher(page: Page, pounds: string) {
 export const pressCreateVoucher = (page: Page) =>
   page.getByTestId('voucher-confirmation-modal').getByText('Create voucher').click();
 
-/** The Idempotency-Key of the app's pending voucher creation, read from its storage. */
-export const pendingVoucherKey = (page: Page) =>
-  page.evaluate(() => {
+/** The Idempotency-Key of the app's pending write of a kind, read from its storage. */
+export const pendingKey = (page: Page, kind: 'createVoucher' | 'transfer' | 'joinClub') =>
+  page.evaluate((name) => {
     const stored = localStorage.getItem('mmkv.default\\PENDING_WRITE_INTENTS');
     const pending = stored ? (JSON.parse(stored) as Record<string, { key?: string } | undefined>) : {};
-    return pending.createVoucher?.key;
-  });
+    return pending[name]?.key;
+  }, kind);
+
+/** Opens the transfer sheet from the saver's card and types the pounds one key at a time, as a phone keyboard does. */
+export async function typeTransfer(page: Page, pounds: string) {
+  await page.getByTestId('transfer-btn').click();
+  await page.getByTestId('cashpot-transfer-input-field').pressSequentially(pounds);
+}
 
 /** One write as the customer makes it: up to the confirming press, the press, and what each outcome shows. */
 interface WriteRoad {
@@ -271,7 +278,7 @@ const roads: WriteRoad[] = [
 export const shot = (page: Page, name: string) =>
   saveScreenshot(page, `write-faults-${name.replace(/[^a-z0-9]+/gi, '-')}`);
 
-function roadNamed(name: string): WriteRoad {
+export function roadNamed(name: string): WriteRoad {
   const road = roads.find((candidate) => candidate.name === name);
   if (!road) throw new Error(`No write road is named "${name}"`);
   return road;

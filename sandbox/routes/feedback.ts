@@ -4,7 +4,7 @@ import { callerOf, signedIn } from './auth';
 import { cashpotsService } from './cashpots';
 import { gamesService } from './games';
 import { productCouponsService } from './productCoupons';
-import { transactionsService } from './transactions';
+import { recordTransaction, transactionsService } from './transactions';
 import { routes } from '../../src/api/routes';
 import { ControlError } from '../kit/controls';
 import { defineService } from '../kit/service';
@@ -64,15 +64,12 @@ export const feedbackService = defineService({
       if (!cashpot?.id || cashpot.status !== 'ACTIVE') throw new ControlError(404, 'No such active cashpot');
       cashpot.balance = (cashpot.balance ?? 0) + value;
       cashpot.usableBalance = cashpot.balance;
-      const ledger = context.stateOf(transactionsService);
-      const account = (ledger[cashpot.id] ??= { crmId, reference, transactions: [] });
-      context.state.serial += 1;
-      account.transactions.unshift({
-        id: `TX-${cashpot.id}-credit-${context.state.serial}`,
-        type: 'CREDIT',
-        date: new Date().toISOString(),
-        breakdown: [{ type, value, campaigns: [] }],
-      });
+      recordTransaction(
+        context.stateOf(transactionsService),
+        crmId,
+        { id: cashpot.id, reference },
+        { type: 'CREDIT', tag: 'credit', line: { type, value, campaigns: [] } },
+      );
       return { id: cashpot.id, balance: cashpot.balance };
     });
     controls.post('coupons', couponsSchema, ({ crmId, count, type }) => {

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import { callerOf, signedIn } from './auth';
-import { generateHistory, type SandboxTransaction } from './transactionHistory';
+import { generateHistory, type SandboxBreakdownLine, type SandboxTransaction } from './transactionHistory';
 import { withSandboxOrigin } from '../kit/origin';
 import { resolveRelativeDates } from '../kit/relativeDates';
 import { defineService } from '../kit/service';
 
 // The loyalty API's transaction history and credit summary, per points account (fixture keyed by
-// account id, each naming its customer). Transfers between cashpots add their lines here.
+// account id, each naming its customer). The writes that move money add their lines here.
 
 const lineSchema = z.object({
   type: z.string().nullish(),
@@ -83,30 +83,39 @@ function groupByDay(transactions: SandboxTransaction[]) {
   return days;
 }
 
-/** Records a transfer's two lines: out of the source, into the destination. */
-export function recordTransfer(
+/** A cashpot's account in the ledger, opened for it on its first transaction. */
+interface LedgerCashpot {
+  id: string;
+  reference: string;
+}
+
+/**
+ * Adds a transaction of now at the head of a cashpot's history, as the seeded ones read: one line of
+ * a kind with its signed value. Its id names the cashpot, the tag and its place in the history.
+ */
+export function recordTransaction(
   ledger: Ledger,
   crmId: string,
-  from: { id: string; reference: string },
-  to: { id: string; reference: string },
-  value: number,
+  cashpot: LedgerCashpot,
+  {
+    type,
+    tag,
+    line,
+  }: { type: string; tag: string; line: Omit<SandboxBreakdownLine, 'campaigns'> & Partial<SandboxBreakdownLine> },
 ) {
-  const date = new Date().toISOString();
-  const account = (cashpot: { id: string; reference: string }) =>
-    (ledger[cashpot.id] ??= { crmId, reference: cashpot.reference, transactions: [] });
-  const stamp = Date.now().toString(36);
-  account(from).transactions.unshift({
-    id: `TX-${from.id}-out-${stamp}`,
-    type: 'DEBIT',
-    date,
-    breakdown: [{ type: 'TRANSFER_OUT', value: -value, campaigns: null }],
+  const account = (ledger[cashpot.id] ??= { crmId, reference: cashpot.reference, transactions: [] });
+  account.transactions.unshift({
+    id: `TX-${cashpot.id}-${tag}-${account.transactions.length + 1}`,
+    type,
+    date: new Date().toISOString(),
+    breakdown: [{ campaigns: null, ...line }],
   });
-  account(to).transactions.unshift({
-    id: `TX-${to.id}-in-${stamp}`,
-    type: 'CREDIT',
-    date,
-    breakdown: [{ type: 'TRANSFER_IN', value, campaigns: null }],
-  });
+}
+
+/** Records a transfer's two lines: out of the source, into the destination. */
+export function recordTransfer(ledger: Ledger, crmId: string, from: LedgerCashpot, to: LedgerCashpot, value: number) {
+  recordTransaction(ledger, crmId, from, { type: 'DEBIT', tag: 'out', line: { type: 'TRANSFER_OUT', value: -value } });
+  recordTransaction(ledger, crmId, to, { type: 'CREDIT', tag: 'in', line: { type: 'TRANSFER_IN', value } });
 }
 
 export const transactionsService = defineService({

@@ -2,11 +2,13 @@ import { z } from 'zod';
 
 import { callerOf, signedIn, signedInOnce } from './auth';
 import { cashpotsService } from './cashpots';
+import { recordTransaction, transactionsService } from './transactions';
 import { resolveRelativeDates } from '../kit/relativeDates';
 import { defineService } from '../kit/service';
 
 // The loyalty API's vouchers: the kinds a customer's cashpot can buy (by cashpot reference) with
-// their amounts, the customer's vouchers, their creation, and the content texts of the flow.
+// their amounts, the customer's vouchers, their creation (paid for by a line in the cashpot's
+// history), and the content texts of the flow.
 
 type Expiry = [string, number | string | null];
 
@@ -180,7 +182,9 @@ export const vouchersService = defineService({
       async (request, reply) => {
         const { crmId } = callerOf(request);
         const { voucherOptionId, voucherId, pointsAccountId } = request.body ?? {};
-        const cashpot = cashpotsOf(crmId).find((candidate) => candidate.id === pointsAccountId);
+        // A cashpot without an id (an offered saver) pays for nothing.
+        const accountId = typeof pointsAccountId === 'string' ? pointsAccountId : '';
+        const cashpot = cashpotsOf(crmId).find((candidate) => candidate.id === accountId);
         const option = typeof voucherOptionId === 'string' ? context.state.catalogue[voucherOptionId] : undefined;
         const amount =
           option && cashpot && optionIdsOf(crmId, cashpot.reference).includes(voucherOptionId as string)
@@ -193,6 +197,12 @@ export const vouchersService = defineService({
           return reply.code(400).send({ code: 'INSUFFICIENT_FUNDS', message: 'Not enough in the cashpot' });
         cashpot.balance = balance - amount.cost;
         cashpot.usableBalance = cashpot.balance;
+        recordTransaction(
+          context.stateOf(transactionsService),
+          crmId,
+          { id: accountId, reference: cashpot.reference },
+          { type: 'DEBIT', tag: 'voucher', line: { type: 'VOUCHER', value: -amount.cost } },
+        );
         context.state.created += 1;
         const now = Date.now();
         const voucher: Voucher = {

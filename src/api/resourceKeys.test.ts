@@ -117,7 +117,14 @@ describe("each resource's refresh reaches the entries its key builders make, and
     [
       'invalidateAfterVoucherCreation',
       invalidateAfterVoucherCreation,
-      ['userVouchers', 'voucherOptions', 'voucherOptionsByDate', 'voucherOptionDetails'],
+      [
+        'userVouchers',
+        'voucherOptions',
+        'voucherOptionsByDate',
+        'voucherOptionDetails',
+        'transactions',
+        'pagedTransactions',
+      ],
     ],
   ] as const)('%s', async (_name, refresh, expected) => {
     await refresh();

@@ -2,12 +2,14 @@
 import { MutationObserver, QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
+import { storageKeys, storeData } from '@/core/storage';
 import { store } from '@/core/store';
 
-import { fetchCashpots } from './cashpotsApi';
+import { activateCashpot, fetchCashpots } from './cashpotsApi';
 import type { Cashpot } from './model';
 import { activationMutationOptions, transferMutationOptions } from './mutations';
 import { cashpotsQueryKey } from './queries';
+import { cashpotsService } from '../../../sandbox/routes/cashpots';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
 import { useSandbox } from '../../../test/useSandbox';
 import { getInfiniteTransactions } from '../transactions';
@@ -76,6 +78,15 @@ describe('GET /cashpots through the sandbox', () => {
 
     sandbox.switches.set({ route: 'GET /api/cashpots', malformed: { cashpots: [] }, times: 1 });
     await expect(fetchCashpots()).rejects.toThrow('Cashpots answer holds no results list');
+  });
+
+  it.each([
+    ['an empty list', { results: [] }],
+    ['a list of nothing readable', { results: [{ name: 'no reference' }] }],
+  ])('fails on %s: every customer holds a primary cashpot', async (_name, body) => {
+    signInAs({ profileId: 'c1f1e6b4-3a55-4d5e-9b7e-7a2f0c1d0001' });
+    sandbox.switches.set({ route: 'GET /api/cashpots', malformed: body, times: 1 });
+    await expect(fetchCashpots()).rejects.toThrow('Cashpots answer lists no cashpot');
   });
 });
 
@@ -162,6 +173,23 @@ describe("Sam's cashpots and history through the sandbox", () => {
     ).rejects.toMatchObject({
       response: { status: 404 },
     });
+  });
+
+  it('reads back an activation answered without an id: the saver with its id when it landed, a failure when not', async () => {
+    storeData(storageKeys.PENDING_WRITE_INTENTS, {});
+    // Answered before the route runs: nothing activated.
+    sandbox.switches.set({ route: 'POST /api/cashpots/activate', fail: { status: 200, body: {} }, times: 1 });
+    await expect(activateCashpot({ reference: 'SUMMER_SAVER' })).rejects.toThrow('No cashpot id returned');
+    expect(await listed()).toContainEqual(['SUMMER_SAVER', 'INACTIVE', null]);
+    expect(recordedTraces('error')).toContainEqual(
+      loggedTrace('Activate Cashpot - no id returned', expect.objectContaining({ handled: true })),
+    );
+
+    storeData(storageKeys.PENDING_WRITE_INTENTS, {});
+    sandbox.stateOf(cashpotsService).activationAnswersId = false;
+    const answer = await activateCashpot({ reference: 'SUMMER_SAVER' });
+    expect(answer.id).toBe('PA-100004-4');
+    expect(answer.result).toContainEqual(expect.objectContaining({ reference: 'SUMMER_SAVER', status: 'ACTIVE' }));
   });
 
   it('answers the first history page with total 1000, newest first, and the older pages after it', async () => {

@@ -3,8 +3,8 @@ import { useMutation, useQueryClient, type QueryClient, type UseMutationOptions 
 import { store } from '@/core/store';
 
 import { extractCashpotBalances } from './balances';
-import { activateCashpot, transferCashpot } from './cashpotsApi';
-import type { ActivateCashpotResponse, Cashpot, TransferRequest } from './model';
+import { activateCashpot, transferCashpot, type ActivationAnswer } from './cashpotsApi';
+import type { Cashpot, TransferRequest } from './model';
 import { cashpotsQueryKey } from './queries';
 
 /** The list after a transfer: the source loses the value, the destination gains it (a missing balance is 0). */
@@ -24,7 +24,7 @@ export function applyTransfer(cashpots: readonly Cashpot[], request: TransferReq
  */
 export const activationMutationOptions = (
   client: QueryClient,
-): UseMutationOptions<ActivateCashpotResponse, Error, { reference: string }> => ({
+): UseMutationOptions<ActivationAnswer, Error, { reference: string }> => ({
   mutationFn: activateCashpot,
   onSuccess: async (answer) => {
     if (answer.result) {

@@ -1,9 +1,11 @@
+import { requestTimeoutMs } from '@/platform/shared';
+
 import { apiClient, authClient, type Client } from '../client';
 import { requestRule } from './requestRule';
 import { onResponse, onResponseFailure } from './responseRule';
 import { watchMembershipsGate } from '../memberships/gateWatch';
 
-export const requestTimeoutMs = 20000;
+export { requestTimeoutMs };
 
 export const noCacheHeaders = {
   'Cache-Control': 'no-cache, no-store',

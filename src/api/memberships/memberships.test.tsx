@@ -126,8 +126,9 @@ describe('the signed-in gate', () => {
 
 describe('memberships', () => {
   it.each([
-    ['keeps the colleague barcode', [colleague('979400987')], '979400987'],
-    ['clears it without a barcode', [colleague()], ''],
+    ['stores the colleague barcode listed', [colleague('979400987')], '979400987'],
+    ['keeps the stored one for a member listed without a barcode', [colleague()], 'old'],
+    ['clears it for a membership no longer held', [{ ...colleague(), member: false }], ''],
     ['clears it without an entry', [{ enum: 'CLUB_BABY', member: true }], ''],
   ])('fetchMemberships %s', async (_name, memberships, barcode) => {
     store.update((draft) => {

@@ -12,8 +12,9 @@ import { routes } from '../routes';
 import { setColleagueDiscountBarcode } from '../session/session';
 
 /**
- * GET the memberships; keeps the colleague barcode in step with the answer. An answer that cannot be
- * read fails the query and changes nothing stored.
+ * GET the memberships; keeps the colleague barcode in step with the answer: a barcode listed is
+ * stored, a membership no longer held clears it, and a member listed without one keeps the stored
+ * one. An answer that cannot be read fails the query and changes nothing stored.
  */
 export async function fetchMemberships(): Promise<MembershipsResponse> {
   const { data } = await apiClient.get<unknown>(routes.api.profile.getMemberships);
@@ -27,7 +28,9 @@ export async function fetchMemberships(): Promise<MembershipsResponse> {
   }
   const answer = parsed.data;
   const colleague = extractMembershipData('COLLEAGUE_DISCOUNT', answer);
-  setColleagueDiscountBarcode(colleague?.meta?.barcode);
+  const barcode = colleague?.meta?.barcode;
+  // A member listed without a barcode still holds the card: the stored barcode stays.
+  if (barcode || colleague?.member !== true) setColleagueDiscountBarcode(barcode);
   return answer;
 }
 

@@ -1,7 +1,8 @@
 import type { CreateVoucherAnswer, CreateVoucherRequest, UserVouchersAnswer } from './types';
 import { createVoucher, getUserVouchers, readCreateVoucherAnswer } from './vouchersApi';
 import { fetchCashpots, type Cashpot } from '../cashpots';
-import { writeOnce } from '../writes/writeOnce';
+import { cacheObjectKeys } from '../query/cacheObjectKeys';
+import { declareRestartReadBack, writeOnce } from '../writes/writeOnce';
 
 const balanceOf = (cashpots: readonly Cashpot[] | undefined, id: string) => {
   const balance = cashpots?.find((cashpot) => cashpot.id === id)?.balance;
@@ -16,6 +17,15 @@ const startedSince = (startDate: string | null | undefined, sentAt: number) => {
   const time = startDate ? Date.parse(startDate) : Number.NaN;
   return !Number.isNaN(time) && time >= sentAt - clockLeewayMs && time <= Date.now() + clockLeewayMs;
 };
+
+// After a restart: the voucher landed when the paying cashpot holds less than it was confirmed against.
+declareRestartReadBack('createVoucher', {
+  root: cacheObjectKeys.cashpots,
+  landed: (data, { pointsAccountId, before }) => {
+    const after = balanceOf(Array.isArray(data) ? (data as Cashpot[]) : undefined, String(pointsAccountId));
+    return after !== undefined && typeof before === 'number' && after < before;
+  },
+});
 
 /**
  * Creates a voucher once per intent. An unknown outcome is read back: the voucher landed when the
@@ -33,6 +43,7 @@ export function createVoucherOnce(
   return writeOnce<CreateVoucherAnswer>({
     kind: 'createVoucher',
     request,
+    facts: before === undefined ? undefined : { pointsAccountId: request.pointsAccountId, before },
     send: (headers) => createVoucher(request, headers),
     read: readCreateVoucherAnswer,
     landed: async () => {

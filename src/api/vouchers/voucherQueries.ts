@@ -28,6 +28,7 @@ import { cacheObjectKeys } from '../query/cacheObjectKeys';
 import { queryHelperInvalidateQueries } from '../query/invalidation';
 import { queryStaleTimes } from '../query/queryClient';
 import { useSignedInQuery, type SignedInQueryOptions } from '../query/signedInQuery';
+import { invalidateTransactions } from '../transactions';
 
 type Options<T> = SignedInQueryOptions<T, T, QueryKey>;
 
@@ -59,8 +60,11 @@ export const getCachedVoucherOptions = (
 /** Marks the customer's vouchers stale; the lists on screen fetch again. */
 export const invalidateUserVouchers = () => queryHelperInvalidateQueries([cacheObjectKeys.userVouchers]);
 
-/** After a voucher is made: the vouchers and every voucher-option answer, in turn. */
-export const invalidateAfterVoucherCreation = () => queryHelperInvalidateQueries(createdVoucherRoots);
+/** After a voucher is made: the vouchers and every voucher-option answer, in turn, then the history that paid for it. */
+export async function invalidateAfterVoucherCreation() {
+  await queryHelperInvalidateQueries(createdVoucherRoots);
+  await invalidateTransactions();
+}
 
 export function useGetCreateVoucherFlowCmsContent(options?: Options<VoucherCreationCmsContent>) {
   return useSignedInQuery<VoucherCreationCmsContent, VoucherCreationCmsContent, QueryKey>(

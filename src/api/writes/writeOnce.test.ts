@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { MutationObserver, QueryClient } from '@tanstack/react-query';
 
-import { readStoredValue, storageKeys, storeData } from '@/core/storage';
+import { readSecureValue, readStoredValue, secureStorageKeys, storageKeys, storeData } from '@/core/storage';
+import { store } from '@/core/store';
 
 import type { RecordedRequest } from '../../../sandbox/routes/apiRequests';
 import { cashpotsService } from '../../../sandbox/routes/cashpots';
@@ -16,6 +17,8 @@ import { deleteClubDataCollection, fetchClubDataCollection, submitClubDataCollec
 import { verifyColleagueDiscount } from '../clubs/colleagueDiscount';
 import { setupAPIClient } from '../interceptors/setupAPIClient';
 import { optInToClub, optOutFromClub } from '../memberships/hooks';
+import { membershipsQueryKey } from '../memberships/keys';
+import { fetchMemberships } from '../memberships/memberships';
 import type { CreateVoucherRequest } from '../vouchers/types';
 import { createVoucherMutationOptions, voucherQueryKeys } from '../vouchers/voucherQueries';
 import { getUserVouchers } from '../vouchers/vouchersApi';
@@ -315,5 +318,119 @@ describe('after a restart', () => {
     await markPendingWritesStale(client);
     expect(roots.filter((root) => client.getQueryState([root])?.isInvalidated)).toEqual(stale);
     expect(client.getQueryData(['cashpots'])).toEqual({ restored: true });
+  });
+});
+
+describe('a write whose answer a restart cut off', () => {
+  const pending = () => readStoredValue(storageKeys.PENDING_WRITE_INTENTS);
+  const transferRequest = { sourceCashpotId: 'PA-100004-1', destinationCashpotId: 'PA-100004-2', value: 400 };
+  const transfer = (client: QueryClient) =>
+    new MutationObserver(client, transferMutationOptions(client)).mutate(transferRequest);
+  const transferFromCache = async () => {
+    const client = await cachedClient();
+    return () => transfer(client);
+  };
+  const samsBalances = () => [samsCashpot('PRIMARY')?.balance, samsCashpot('WINTER_SAVER')?.balance];
+
+  /** The app starting again over the stored intents: a fresh cache, and the list read as a screen reads it. */
+  async function restartAndRead(root: 'cashpots' | 'memberships') {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+    await markPendingWritesStale(client);
+    if (root === 'cashpots') await client.fetchQuery({ queryKey: cashpotsQueryKey, queryFn: fetchCashpots });
+    else {
+      const key = membershipsQueryKey(store.getState().user.crmId);
+      await client.fetchQuery({ queryKey: key, queryFn: fetchMemberships });
+    }
+    return client;
+  }
+
+  /** Sends the write; its answer is lost to a time-out and the read-back fails, so the intent stays pending. */
+  async function cutOff(
+    route: string,
+    readRoute: string,
+    prepare: () => Promise<() => Promise<unknown>>,
+    lands: boolean,
+  ) {
+    const send = await prepare();
+    sandbox.switches.set({ route, ...(lands ? { lateMs: pastTimeout } : { delayMs: pastTimeout }), times: 1 });
+    sandbox.switches.set({ route: readRoute, fail: { status: 500 }, times: 1 });
+    await expect(send()).rejects.toBeDefined();
+    expect(Object.keys(pending())).toHaveLength(1);
+  }
+
+  beforeEach(() => sandbox.signInAs('sam.reed@example.com'));
+
+  it('is settled once the read after the restart shows it landed: the same transfer again moves the money again', async () => {
+    await cutOff('POST /api/cashpots/:sourceId/transfer', 'GET /api/cashpots', transferFromCache, true);
+    expect(samsBalances()).toEqual([850, 400]);
+
+    const client = await restartAndRead('cashpots');
+    expect(pending()).toEqual({});
+    await transfer(client);
+    expect(samsBalances()).toEqual([450, 800]);
+    expect(new Set(await keysSent('POST /api/cashpots/:sourceId/transfer')).size).toBe(2);
+    expect(await sandbox.control('GET', '/__sandbox/idempotency')).toMatchObject({ replays: 0 });
+  });
+
+  it('stays pending while the read shows it has not landed, and for another customer', async () => {
+    await cutOff('POST /api/cashpots/:sourceId/transfer', 'GET /api/cashpots', transferFromCache, false);
+    const { transfer: held } = pending();
+    await restartAndRead('cashpots');
+    expect(pending().transfer).toEqual(held);
+    // The held request runs at last (the wait ends when it has; 10 s only guards a hang).
+    for (const until = Date.now() + 10_000; samsBalances()[1] !== 400 && Date.now() < until;) await sleep(10);
+    // Landed since, but read as another customer: not this customer's write to settle.
+    const crmId = store.getState().user.crmId;
+    store.update((draft) => {
+      draft.user.crmId = 'CRM-100001';
+    });
+    await restartAndRead('cashpots');
+    expect(pending().transfer).toEqual(held);
+    store.update((draft) => {
+      draft.user.crmId = crmId;
+    });
+    await restartAndRead('cashpots');
+    expect(pending()).toEqual({});
+  });
+
+  it.each([
+    ['a voucher', 'POST /api/vouchers'],
+    ['an activation', 'POST /api/cashpots/activate'],
+  ])('%s that landed is settled by the read after the restart', async (_name, route) => {
+    const prepare = async () => {
+      if (route !== 'POST /api/vouchers') return () => activateCashpot({ reference: 'SUMMER_SAVER' });
+      const client = await cachedClient();
+      const request = {
+        voucherOptionId: 'REWARD_STANDARD',
+        voucherId: 'REWARD_STANDARD-300',
+        pointsAccountId: 'PA-100004-1',
+      };
+      return () => createVoucher(client, request);
+    };
+    await cutOff(route, 'GET /api/cashpots', prepare, true);
+    await restartAndRead('cashpots');
+    expect(pending()).toEqual({});
+  });
+
+  it("posts a club join's answers once the read after the restart shows the join landed", async () => {
+    await sandbox.signInAs('amelia.hart@example.com');
+    const answers = await babyAnswers();
+    await cutOff(
+      'POST /api/profile/clubs/opt-in',
+      'GET /api/profile/memberships',
+      async () => () => optInToClub({ club: 'CLUB_BABY', marketing: false, answers }),
+      true,
+    );
+    expect(readSecureValue(secureStorageKeys.PENDING_WRITE_FOLLOW_UPS)).toContain('2027-03-01');
+
+    await restartAndRead('memberships');
+    expect(pending().joinClub).toBeUndefined();
+    const record = () => sandbox.stateOf(clubDataService).records['amelia.hart@example.com']?.CLUB_BABY;
+    // The answers are posted after the read; the wait ends once they are (10 s only guards a hang).
+    const posted = () => record()?.submitted && Object.keys(pending()).length === 0;
+    for (const until = Date.now() + 10_000; !posted() && Date.now() < until;) await sleep(10);
+    expect(pending()).toEqual({});
+    expect([record()?.submitted, record()?.answers[0]]).toEqual([true, [{ value: '2027-03-01' }]]);
+    expect(readSecureValue(secureStorageKeys.PENDING_WRITE_FOLLOW_UPS, true)).toBe('');
   });
 });

@@ -1,7 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { logWarning } from '@/core/logging';
-import { readStoredValue, storageKeys, storeData } from '@/core/storage';
+import {
+  readSecureValue,
+  readStoredValue,
+  removeSecureValue,
+  secureStorageKeys,
+  storageKeys,
+  storeData,
+  storeSecureValue,
+} from '@/core/storage';
 import { store } from '@/core/store';
 import { randomId } from '@/platform/randomId';
 
@@ -58,6 +66,12 @@ function hashOf(text: string): string {
  */
 const fingerprintOf = (request: unknown) => hashOf(JSON.stringify([store.getState().user.crmId, request]));
 
+/** The customer, hashed: a restored intent is settled only by that customer's data. */
+const ownerNow = () => hashOf(JSON.stringify(store.getState().user.crmId ?? null));
+
+/** Plain values a write keeps with its intent, for the read after a restart (no typed ids). */
+export type WriteFacts = Record<string, string | number | boolean>;
+
 /**
  * The Idempotency-Key of a write the customer has confirmed: the pending key when this same request
  * is sent again, otherwise a new one, stored until the outcome is known (so it outlives a reload).
@@ -72,20 +86,130 @@ function intentKey(kind: WriteKind, request: unknown, now = Date.now()): string 
   return key;
 }
 
+/** Adds to a new intent whose it is and what shows that it landed; a retry keeps what its intent began with. */
+function noteIntent(kind: WriteKind, key: string, facts: WriteFacts | undefined): void {
+  const pending = readStoredValue(pendingKey, true);
+  const held = pending[kind];
+  if (held?.key !== key || held.owner !== undefined) return;
+  storeData(pendingKey, { ...pending, [kind]: { ...held, owner: ownerNow(), ...(facts && { facts }) } });
+}
+
+interface FollowUp {
+  key: string;
+  value: unknown;
+}
+
+const isFollowUp = (entry: unknown): entry is FollowUp =>
+  typeof entry === 'object' && entry !== null && typeof (entry as { key?: unknown }).key === 'string';
+
+/** The follow-ups kept in the encrypted store, by kind of write; an entry that cannot be read is none. */
+function readFollowUps(): Record<string, FollowUp> {
+  const text = readSecureValue(secureStorageKeys.PENDING_WRITE_FOLLOW_UPS, true);
+  if (!text) return {};
+  const stored = JSON.parse(text) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(stored).filter((entry): entry is [string, FollowUp] => isFollowUp(entry[1])),
+  );
+}
+
+function writeFollowUps(followUps: Record<string, FollowUp>): void {
+  if (Object.keys(followUps).length === 0) removeSecureValue(secureStorageKeys.PENDING_WRITE_FOLLOW_UPS);
+  else storeSecureValue(secureStorageKeys.PENDING_WRITE_FOLLOW_UPS, JSON.stringify(followUps));
+}
+
+/** Keeps what follows the intent under its key, or drops a follow-up kept for an older intent. */
+function keepFollowUp(kind: WriteKind, key: string, value: unknown): void {
+  const { [kind]: held, ...rest } = readFollowUps();
+  if (value !== undefined) writeFollowUps({ ...rest, [kind]: { key, value } });
+  else if (held) writeFollowUps(rest);
+}
+
 /** Forgets the pending intent once its outcome is known; the next write of that kind is a new intent. */
 function settleIntent(kind: WriteKind, key: string): void {
   const pending = readStoredValue(pendingKey, true);
   if (pending[kind]?.key !== key) return;
   const { [kind]: _settled, ...rest } = pending;
   storeData(pendingKey, rest);
+  const { [kind]: followUp, ...otherFollowUps } = readFollowUps();
+  if (followUp) writeFollowUps(otherFollowUps);
+}
+
+/**
+ * How the read after a restart tells that a pending write landed: the query root it looks at, the
+ * test of the data read there against the intent's facts, and what is sent next once it has.
+ */
+interface RestartReadBack {
+  root: string;
+  landed: (data: unknown, facts: WriteFacts) => boolean;
+  followUp?: (value: unknown, facts: WriteFacts) => Promise<unknown>;
+}
+
+const restartReadBacks: Partial<Record<WriteKind, RestartReadBack>> = {};
+
+/** The intents restored at start, by kind, until one is settled by what is read or a new write of its kind starts. */
+const restoredIntents = new Map<WriteKind, string>();
+
+/** The data read under each root since the start, while restored intents wait for it. */
+const readSinceStart = new Map<string, unknown>();
+
+/** Declared by each write's module, beside its send; a module loaded after the read checks what was read. */
+export function declareRestartReadBack(kind: WriteKind, readBack: RestartReadBack): void {
+  restartReadBacks[kind] = readBack;
+  if (restoredIntents.has(kind) && readSinceStart.has(readBack.root)) {
+    settleLandedIntents(kind, readSinceStart.get(readBack.root));
+  }
+}
+
+function settleLandedIntents(kind: WriteKind, data: unknown): void {
+  const key = restoredIntents.get(kind);
+  const readBack = restartReadBacks[kind];
+  const held = readStoredValue(pendingKey, true)[kind];
+  if (!key || !readBack) return;
+  if (held?.key !== key || !held.facts) {
+    restoredIntents.delete(kind);
+    return;
+  }
+  if (held.owner !== ownerNow() || !readBack.landed(data, held.facts)) return;
+  restoredIntents.delete(kind);
+  const followUp = readFollowUps()[kind];
+  settleIntent(kind, key);
+  if (followUp?.key === key && readBack.followUp) {
+    readBack.followUp(followUp.value, held.facts).catch((error: unknown) => {
+      logWarning('Write follow-up not sent', {
+        function: kind,
+        exceptionMessage: error instanceof Error ? error.message : String(error),
+      });
+    });
+  }
 }
 
 /**
  * After a restart, a write still pending may have landed: what it changes is read again rather than
- * shown from the restored cache as fresh.
+ * shown from the restored cache as fresh, and once a read shows that it landed its intent is settled
+ * (and its follow-up sent), so the next identical write is a new intent.
  */
 export function markPendingWritesStale(client: QueryClient): Promise<void> {
-  const kinds = Object.keys(readStoredValue(pendingKey, true)) as WriteKind[];
+  const pending = readStoredValue(pendingKey, true);
+  const kinds = Object.keys(pending) as WriteKind[];
+  for (const kind of kinds) {
+    const key = pending[kind]?.key;
+    // The read-backs are declared by their modules, which may load later than this.
+    if (key && pending[kind]?.facts) restoredIntents.set(kind, key);
+  }
+  if (restoredIntents.size > 0) {
+    const unsubscribe = client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) return;
+      const root = String(event.query.queryKey[0]);
+      readSinceStart.set(root, event.query.state.data);
+      for (const kind of [...restoredIntents.keys()]) {
+        if (restartReadBacks[kind]?.root === root) settleLandedIntents(kind, event.query.state.data);
+      }
+      if (restoredIntents.size === 0) {
+        unsubscribe();
+        readSinceStart.clear();
+      }
+    });
+  }
   const roots = new Set(kinds.flatMap((kind) => changedRoots[kind] ?? []));
   if (roots.size === 0) return Promise.resolve();
   return client.invalidateQueries({ predicate: (query) => roots.has(String(query.queryKey[0])), refetchType: 'none' });
@@ -110,6 +234,10 @@ interface WriteOnce<Answer> {
    * answer to go on with when it landed, or undefined when it did not.
    */
   landed: () => Promise<Answer | undefined>;
+  /** Kept with the intent for the read after a restart (see `declareRestartReadBack`). */
+  facts?: WriteFacts;
+  /** What the write's follow-up sends once it has landed, kept in the encrypted store until then. */
+  followUp?: unknown;
 }
 
 async function findOutcome<Answer>(write: WriteOnce<Answer>, key: string, failure: unknown): Promise<Answer> {
@@ -133,7 +261,11 @@ async function findOutcome<Answer>(write: WriteOnce<Answer>, key: string, failur
  * that did not fails with the first failure, and its retry sends the same key.
  */
 export async function writeOnce<Answer>(write: WriteOnce<Answer>): Promise<Answer> {
+  // From here this run follows the intent itself.
+  restoredIntents.delete(write.kind);
   const key = intentKey(write.kind, write.request);
+  noteIntent(write.kind, key, write.facts);
+  keepFollowUp(write.kind, key, write.followUp);
   let data: unknown;
   try {
     data = await write.send({ [idempotencyKeyHeader]: key });

@@ -75,7 +75,10 @@ const localRows: Record<StorageKey, Row> = {
   PUSH_NOTIFICATION_SCREEN_SEEN: { valid: true, at: ['settings', 'pushNotificationScreenSeen'], malformed: '1' },
   PENDING_PUSH_PREFERENCE: { valid: true, at: ['settings', 'pendingPushPreference'], malformed: '"yes"' },
   PENDING_WRITE_INTENTS: {
-    valid: { createVoucher: { key: 'k1', fingerprint: '{}', at: 1 } },
+    valid: {
+      createVoucher: { key: 'k1', fingerprint: '{}', at: 1 },
+      transfer: { key: 'k2', fingerprint: '{}', at: 1, owner: 'o', facts: { source: 'PA-1', sourceBalance: 850 } },
+    },
     kept: 'read when a money or membership write is sent',
     malformed: '{"createVoucher":{"key":1}}',
   },
@@ -180,6 +183,11 @@ const secureRows: Record<SecureStorageKey, Row> = {
     valid: '9794005550001112',
     at: ['user', 'colleagueDiscountBarcode'],
     malformed: '9794\u0000005550001112',
+  },
+  PENDING_WRITE_FOLLOW_UPS: {
+    valid: '{"joinClub":{"key":"k1","answers":{"questions":[]}}}',
+    kept: 'read when a pending club join is found to have landed',
+    malformed: '{"joinClub": not JSON',
   },
 };
 

@@ -55,6 +55,8 @@ export const secureStorageKeys = {
   ADB2C_REFRESH_TOKEN: 'ADB2C_REFRESH_TOKEN',
   KT_TOKEN: 'KT_TOKEN',
   COLLEAGUE_DISCOUNT_BARCODE: 'COLLEAGUE_DISCOUNT_BARCODE',
+  /** What a pending write sends next once it has landed (a club join's answers), JSON text by kind of write. */
+  PENDING_WRITE_FOLLOW_UPS: 'PENDING_WRITE_FOLLOW_UPS',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -42,6 +42,14 @@ const email = z
   .transform(removeQuotes)
   .pipe(z.union([z.literal(''), z.string().regex(/^[^\s@]+@[^\s@]+$/, 'not an e-mail')]));
 const plainText = z.string().regex(/^[^\u0000-\u001f\u007f]*$/, 'holds control characters');
+const jsonRecordText = z.string().refine((text) => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
+}, 'not a JSON record');
 
 const record = z.record(z.string(), z.unknown());
 
@@ -122,7 +130,17 @@ export const storageSchemas = {
   [keys.SESSION_ENDED_NOTICE]: value(flag, false),
   // By kind of write: the key, the request it was made for, and when.
   [keys.PENDING_WRITE_INTENTS]: value(
-    z.record(z.string(), z.object({ key: z.string(), fingerprint: z.string(), at: z.number() })),
+    z.record(
+      z.string(),
+      z.object({
+        key: z.string(),
+        fingerprint: z.string(),
+        at: z.number(),
+        // Whose write it is (hashed), and what the read after a restart looks for to settle it.
+        owner: z.string().optional(),
+        facts: z.record(z.string(), z.union([z.string(), z.number(), z.boolean()])).optional(),
+      }),
+    ),
     {},
   ),
   // The persisted query cache. Older builds stored it as JSON text inside JSON; that is let go quietly.
@@ -154,6 +172,8 @@ export const secureSchemas = {
   [secure.ADB2C_REFRESH_TOKEN]: value(tokenText.optional(), undefined),
   [secure.KT_TOKEN]: value(tokenText.optional(), undefined),
   [secure.COLLEAGUE_DISCOUNT_BARCODE]: value(plainText, ''),
+  // JSON text of a record by kind of write; read again by the writes' own schema.
+  [secure.PENDING_WRITE_FOLLOW_UPS]: value(jsonRecordText, ''),
 } satisfies Record<SecureStorageKey, StoredValueSchema<unknown>>;
 
 type OutputOf<Entry> = Entry extends StoredValueSchema<infer T> ? T : never;

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { createSandboxInbox } from './sandboxInbox';
+import { createSandboxInbox, type SandboxInbox } from './sandboxInbox';
 import type { MessageCenterUpdatedEvent } from './types';
 import { httpFetch, nodeFetch } from '../../../test/httpFetch';
 import { useSandbox } from '../../../test/useSandbox';
+import { requestTimeoutMs } from '../shared/requestTimeout';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
@@ -107,6 +108,89 @@ describe('the sandbox message centre', () => {
 
     user.current = 'CRM-100002';
     expect(await inbox.getMessages()).toEqual([]);
+  });
+});
+
+describe('the time-out of its requests', () => {
+  const listed = { id: 'm1', title: 'Kept', sentDate: '2026-01-01T00:00:00Z', isRead: false };
+  const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+
+  /** A message centre whose requests wait for the test: each is held with its address and signal. */
+  function heldInbox() {
+    const held: { url: string; signal?: AbortSignal | null; answer: (body: unknown) => void }[] = [];
+    const fetchImpl = ((url: string, init?: RequestInit) =>
+      new Promise<Response>((resolve) => {
+        held.push({ url, signal: init?.signal, answer: (body) => resolve(answer(body)) });
+      })) as typeof fetch;
+    const inbox = createSandboxInbox({ origin: 'https://inbox.example', namedUser: async () => 'u1', fetchImpl });
+    const events: MessageCenterUpdatedEvent[] = [];
+    inbox.onUpdated((event) => events.push(event));
+    return { inbox, held, events };
+  }
+
+  /** The outcome so far, read without waiting. */
+  const watch = (promise: Promise<unknown>) => {
+    const seen = { outcome: 'waiting' };
+    promise.then(
+      () => (seen.outcome = 'done'),
+      (error: Error) => (seen.outcome = error.message),
+    );
+    return seen;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the inbox refresh', (inbox: SandboxInbox) => inbox.refreshInbox(), false],
+    ['the page check of a listed message', (inbox: SandboxInbox) => inbox.checkPage('m1'), true],
+    ['a deletion', (inbox: SandboxInbox) => inbox.deleteMessage('m1'), false],
+  ])('%s that never answers fails after the request time-out, its fetch aborted', async (_name, call, listFirst) => {
+    const { inbox, held } = heldInbox();
+    if (listFirst) {
+      const refreshed = inbox.refreshInbox();
+      await jest.advanceTimersByTimeAsync(0);
+      held[0].answer({ messages: [listed] });
+      await refreshed;
+    }
+    const seen = watch(call(inbox));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(seen.outcome).toBe('waiting');
+    const request = held.at(-1);
+    expect(request?.signal?.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.outcome).toBe('The message centre did not answer in time');
+    expect(request?.signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    [
+      'the time-out',
+      () => undefined,
+      async () => jest.advanceTimersByTimeAsync(requestTimeoutMs),
+      'The message centre did not answer in time',
+    ],
+    [
+      "the caller's signal",
+      () => new AbortController(),
+      async (caller?: AbortController) => caller?.abort(),
+      'The message centre request was given up',
+    ],
+  ])('applies no inbox that answers after %s gave the refresh up', async (_name, make, giveUp, message) => {
+    const { inbox, held, events } = heldInbox();
+    const caller = make();
+    const seen = watch(inbox.refreshInbox({ signal: caller?.signal }));
+    await jest.advanceTimersByTimeAsync(0);
+    await giveUp(caller);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.outcome).toBe(message);
+    expect(held[0].signal?.aborted).toBe(true);
+
+    held[0].answer({ messages: [listed] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await inbox.getMessages()).toEqual([]);
+    expect(events).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import type {
 } from './types';
 import { updateEventFor } from './updates';
 import { createListenerSet } from '../shared/listenerSet';
+import { requestTimeoutMs } from '../shared/requestTimeout';
 
 const messageSchema = z
   .object({
@@ -38,6 +39,31 @@ export interface SandboxInboxOptions {
 }
 
 /**
+ * Runs one request of the message centre with a signal of its own, aborted after the request
+ * time-out or when the caller's signal aborts; the wait ends then, even where the fetch cannot be
+ * given up. A phone's AbortController has no timeout(), any() or reason: a plain timer and abort().
+ */
+function bounded<T>(outer: AbortSignal | undefined, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const giveUp = (message: string) => {
+      controller.abort();
+      reject(new Error(message));
+    };
+    const onAbort = () => giveUp('The message centre request was given up');
+    if (outer?.aborted) return onAbort();
+    const timer = setTimeout(() => giveUp('The message centre did not answer in time'), requestTimeoutMs);
+    outer?.addEventListener('abort', onAbort);
+    work(controller.signal)
+      .then(resolve, reject)
+      .finally(() => {
+        clearTimeout(timer);
+        outer?.removeEventListener('abort', onAbort);
+      });
+  });
+}
+
+/**
  * The message centre over the sandbox's inbox service. Like the SDK it keeps the last fetched list
  * and reads from it; a refresh, a deletion and a message read send the update event.
  */
@@ -58,16 +84,17 @@ export function createSandboxInbox({
   const pageUrl = (id: string) => `${origin}/message-center/messages/${encodeURIComponent(id)}`;
   const publish = () => updates.emit(updateEventFor(inbox?.messages ?? []));
 
-  const refreshInbox = async ({ signal }: { signal?: AbortSignal } = {}) => {
-    const user = await requireUser();
-    const response = await fetchImpl(inboxUrl(user), { signal });
-    if (!response.ok) throw new Error(`The inbox answered ${response.status}`);
-    const messages = parseInbox(await response.json());
-    // A phone's AbortSignal has no throwIfAborted() and no reason.
-    if (signal?.aborted) throw new Error('The inbox refresh was given up');
-    inbox = { user, messages };
-    publish();
-  };
+  const refreshInbox = ({ signal: given }: { signal?: AbortSignal } = {}) =>
+    bounded(given, async (signal) => {
+      const user = await requireUser();
+      const response = await fetchImpl(inboxUrl(user), { signal });
+      if (!response.ok) throw new Error(`The inbox answered ${response.status}`);
+      const messages = parseInbox(await response.json());
+      // A phone's AbortSignal has no throwIfAborted() and no reason.
+      if (signal.aborted) throw new Error('The inbox refresh was given up');
+      inbox = { user, messages };
+      publish();
+    });
 
   return {
     setAutoLaunchDefaultMessageCenter: () => undefined,
@@ -78,13 +105,14 @@ export function createSandboxInbox({
       return inbox?.user === user ? [...inbox.messages] : [];
     },
     refreshInbox,
-    async deleteMessage(id: string) {
-      const user = await requireUser();
-      const response = await fetchImpl(`${inboxUrl(user)}/${encodeURIComponent(id)}`, { method: 'DELETE' });
-      if (!response.ok) throw new Error(`The deletion answered ${response.status}`);
-      if (inbox?.user === user) inbox = { user, messages: inbox.messages.filter((message) => message.id !== id) };
-      publish();
-    },
+    deleteMessage: (id: string) =>
+      bounded(undefined, async (signal) => {
+        const user = await requireUser();
+        const response = await fetchImpl(`${inboxUrl(user)}/${encodeURIComponent(id)}`, { method: 'DELETE', signal });
+        if (!response.ok) throw new Error(`The deletion answered ${response.status}`);
+        if (inbox?.user === user) inbox = { user, messages: inbox.messages.filter((message) => message.id !== id) };
+        publish();
+      }),
     onUpdated: (listener: (event: MessageCenterUpdatedEvent) => void) => ({ remove: updates.add(listener) }),
     /** The address of a message's page. */
     pageUrl,
@@ -97,7 +125,7 @@ export function createSandboxInbox({
       const known = () => inbox?.user === user && inbox.messages.some((message) => message.id === id);
       if (!known()) await refreshInbox().catch(() => undefined);
       if (!known()) throw new Error('The message is not in the inbox');
-      const response = await fetchImpl(pageUrl(id));
+      const response = await bounded(undefined, (signal) => fetchImpl(pageUrl(id), { signal }));
       if (!response.ok) throw new Error(`The message page answered ${response.status}`);
     },
     /** The message view showed the message: the page marks it read, and so does the kept list. */

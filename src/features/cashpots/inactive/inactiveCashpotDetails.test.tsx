@@ -9,7 +9,7 @@ import { CashpotDetailsHeader, cashpotHeaderContent } from '../components/Cashpo
 import { at, offerOf, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import type { Cashpot } from '../types';
 import { InactiveCashpotDetailsScreen } from './InactiveCashpotDetailsScreen';
-import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../../test/recorded';
+import { forgetRecorded, recordedEvents, trackedEvent } from '../../../../test/recorded';
 
 jest.mock('@/api/cashpots/cashpotsApi', () => ({
   ...jest.requireActual('@/api/cashpots/cashpotsApi'),
@@ -163,20 +163,6 @@ describe('InactiveCashpotDetailsScreen', () => {
     press();
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
     expect(queryClient.getQueryData(cashpotsQueryKey)).toEqual([primaryOf(1250), activated]);
-  });
-
-  it('logs an answer without an id and keeps the button disabled', async () => {
-    jest.mocked(activateCashpot).mockResolvedValue({ result: [primaryOf(1250), summer] });
-    draw({ reference: 'SUMMER_SAVER' });
-    press();
-    await waitFor(() =>
-      expect(recordedTraces('error')).toContainEqual(
-        loggedTrace('Activate Cashpot - no id returned', expect.objectContaining({ handled: true })),
-      ),
-    );
-    expect(button()).toBeDisabled();
-    expect(routeNames()).toEqual(['Dashboard', 'InactiveCashpotDetails']);
-    expect(recordedEvents()).not.toContainEqual(trackedEvent('activate_cashpot_successful', expect.anything()));
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useActivateCashpot, useCashpots } from '@/api/cashpots';
 import { trackEvent } from '@/core/analytics';
-import { logError } from '@/core/logging';
 import type { RootParamList, RootRouteProp } from '@/core/navigation/types';
 import { getStoreState } from '@/core/store';
 
@@ -50,16 +49,9 @@ export function useInactiveCashpotDetailsState() {
     mutate(
       { reference },
       {
+        // An answer without the new cashpot's id has been read back: it comes here with the id, or fails.
         onSuccess: (answer) => {
           if (!mounted.current) return;
-          if (!answer.id) {
-            logError('Activate Cashpot - no id returned', {
-              function: 'Activate Cashpot',
-              error: new Error('No cashpot id returned'),
-              handled: true,
-            });
-            return;
-          }
           trackEvent('activate_cashpot_successful', eventParams);
           if (source !== 'Home') navigation.replace('CashpotDetails', { reference, id: answer.id, source: 'Cashpots' });
           else if (navigation.canGoBack()) navigation.goBack();

@@ -113,7 +113,9 @@ export function useClubDataQuestionsScreenState(
       },
       onSubmit: () => {
         if (!isEditingMode && !optIn.isSuccess) {
-          optIn.mutate({ club, marketing: isMarketingConsentGiven }, { onSuccess: postAnswers });
+          // The answers go with the join's intent: posted here, or after a restart once the join has landed.
+          const answers = buildSubmitRequest(questionStates);
+          optIn.mutate({ club, marketing: isMarketingConsentGiven, answers }, { onSuccess: postAnswers });
         } else if (!submit.isSuccess) {
           postAnswers();
         }

@@ -1,21 +1,28 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { cashpotsQueryKey } from '@/api/cashpots';
+import { fetchCashpots } from '@/api/cashpots/cashpotsApi';
 
 import { CashpotTilesSection } from './CashpotTilesSection';
 import { tileAccessibilityLabel } from './tileLayout';
 import { currentRoute, createTestQueryClient, renderScreen } from '../../../../../test/renderScreen';
+import { signInStore } from '../../../../../test/signInStore';
 import type { Cashpot } from '../../types';
 import { offerOf, primaryOf, saverOf } from '../testing/cashpotFixtures';
+
+jest.mock('@/api/cashpots/cashpotsApi', () => ({
+  ...jest.requireActual('@/api/cashpots/cashpotsApi'),
+  fetchCashpots: jest.fn(),
+}));
 
 const now = new Date();
 const savers = (count: number) =>
   Array.from({ length: count }, (_, index) => saverOf(`S${index}`, `Saver ${index}`, now));
 
-const draw = (cashpots: Cashpot[]) => {
+const draw = (cashpots?: Cashpot[]) => {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(cashpotsQueryKey, cashpots);
+  if (cashpots) queryClient.setQueryData(cashpotsQueryKey, cashpots);
   return renderScreen(CashpotTilesSection, { queryClient, routes: ['CashpotDetails', 'InactiveCashpotDetails'] });
 };
 const tiles = () => screen.getAllByRole('button');
@@ -83,5 +90,18 @@ describe('CashpotTilesSection', () => {
   it('draws nothing without tiles', () => {
     draw([]);
     expect(screen.queryByTestId('cashpot-tiles-section')).toBeNull();
+  });
+
+  it('offers a reload in place of the tiles when the list failed with nothing cached', async () => {
+    signInStore();
+    jest
+      .mocked(fetchCashpots)
+      .mockRejectedValueOnce(new Error('Cashpots answer lists no cashpot'))
+      .mockResolvedValueOnce([primaryOf(1250)]);
+    draw();
+    await screen.findByTestId('error-tile');
+    fireEvent.press(screen.getByText('Reload'));
+    await waitFor(() => expect(fetchCashpots).toHaveBeenCalledTimes(2));
+    await screen.findByTestId('cashpot-tile-P1');
   });
 });

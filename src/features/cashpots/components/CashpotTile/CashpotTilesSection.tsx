@@ -3,19 +3,26 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { useCashpots } from '@/api/cashpots';
 import { CashpotsSummaryStatusEnum } from '@/api/loyaltyApi/enums';
+import { ErrorTile } from '@/components/molecules/ErrorTile/ErrorTile';
 import type { RootParamList } from '@/core/navigation/types';
+import { strings } from '@/core/strings/cashpots';
 
 import { CashpotTile } from './CashpotTile';
 import { TILE_SPACING, halfTileWidth, isExpandedTile, tileAccessibilityLabel, uniformTileHeight } from './tileLayout';
 import type { Cashpot } from '../../types';
 import { useFilteredCashpots } from '../../useFilteredCashpots';
 
-/** The Home block of tiles: two a row, or one column of equal tiles once a balance wraps. */
+/**
+ * The Home block of tiles: two a row, or one column of equal tiles once a balance wraps. A list
+ * that failed with nothing cached offers a reload, since every customer has a cashpot to show.
+ */
 export function CashpotTilesSection() {
   const navigation = useNavigation<StackNavigationProp<RootParamList>>();
   const { width } = useWindowDimensions();
   const { activeCashpotData, inactiveCashpots } = useFilteredCashpots();
+  const { data, isError, refetch } = useCashpots();
   const [singleColumn, setSingleColumn] = useState(false);
   const [heights, setHeights] = useState<Record<string, number>>({});
 
@@ -34,6 +41,13 @@ export function CashpotTilesSection() {
     setHeights((previous) => (previous[reference] === height ? previous : { ...previous, [reference]: height }));
   };
 
+  if (isError && !data) {
+    return (
+      <View testID="cashpot-tiles-section">
+        <ErrorTile message={strings.CASHPOT_CARD.error_message} buttonConfig={{ onPress: () => void refetch() }} />
+      </View>
+    );
+  }
   if (tiles.length === 0) return null;
 
   const open = (cashpot: Cashpot, activate: boolean) => {

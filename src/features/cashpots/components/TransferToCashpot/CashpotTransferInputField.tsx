@@ -8,13 +8,11 @@ import { borderRadius, green, greys } from '@/theme/tokens';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/theme/typography';
 import { useTheme } from '@/theme/useTheme';
 
-import { filterTransferAmount, holdsDecimalSeparator } from './amountFilter';
+import { filterTransferAmount } from './amountFilter';
 
 export interface CashpotTransferInputFieldProps {
   value: string;
   onChange: (text: string) => void;
-  /** Called, with the value kept as it was, when a change brings a decimal separator. */
-  onDecimalRefused?: () => void;
   onSubmit: () => void;
   valueIsValid: boolean;
   /** Whether the screen that shows the sheet has focus; the field takes the focus while it does. */
@@ -27,7 +25,6 @@ const SIGN = '£';
 export function CashpotTransferInputField({
   value,
   onChange,
-  onDecimalRefused,
   onSubmit,
   valueIsValid,
   screenFocused = true,
@@ -66,13 +63,7 @@ export function CashpotTransferInputField({
         ref={input}
         testID="cashpot-transfer-input-field"
         value={value}
-        onChangeText={(text) => {
-          // Dropping the point would turn 7.5 into 75: the change is refused whole instead.
-          if (holdsDecimalSeparator(text)) {
-            onChange(value);
-            onDecimalRefused?.();
-          } else onChange(filterTransferAmount(text));
-        }}
+        onChangeText={(text) => onChange(filterTransferAmount(text))}
         onSubmitEditing={onSubmit}
         placeholder="0"
         placeholderTextColor={greys.mediumGrey}

@@ -19,6 +19,8 @@ describe('amount filter', () => {
     ['0', ''],
     ['98765432', '9876543'],
     ['', ''],
+    ['£7.5p', '7.5'],
+    ['007,50', '7,50'],
   ])('%s → %s', (typed, kept) => {
     expect(filterTransferAmount(typed)).toBe(kept);
   });
@@ -59,16 +61,38 @@ describe('TransferToCashpot', () => {
     expect(submitDisabled()).toBe(false);
   });
 
-  it.each(['7.5', '7,5', '7.'])('refuses "%s" whole, keeping 7 and saying why', (typed) => {
-    draw(1250);
-    fireEvent.changeText(field(), '7');
-    fireEvent.changeText(field(), typed);
-    expect(field().props.value).toBe('7');
+  /** Types as a phone keyboard does: each key is added to what the field shows at that moment. */
+  const typeKeys = (keys: string) => {
+    for (const key of keys) fireEvent.changeText(field(), `${field().props.value ?? ''}${key}`);
+  };
+
+  it.each([
+    ['7.5', '7.5'],
+    ['1.0', '1.0'],
+    ['7,5', '7,5'],
+    // A lone 0 leaves the field empty, as for any amount.
+    ['0.5', '.5'],
+  ])('typed key by key, "%s" shows as %s and is refused, saying why', (typed, shown) => {
+    const onTransfer = draw(1250);
+    typeKeys(typed);
+    expect(field().props.value).toBe(shown);
     expect(screen.getByTestId('transfer-amount-hint')).toHaveTextContent(
       'You can only transfer full pounds, not pence',
     );
-    fireEvent.changeText(field(), '8');
+    expect(submitDisabled()).toBe(true);
+    fireEvent(field(), 'submitEditing');
+    expect(onTransfer).not.toHaveBeenCalled();
+  });
+
+  it('refuses a pasted "7.5" the same way, and takes the whole pounds once the point is gone', () => {
+    const onTransfer = draw(1250);
+    fireEvent.changeText(field(), '7.5');
+    expect(field().props.value).toBe('7.5');
+    expect(submitDisabled()).toBe(true);
+    fireEvent.changeText(field(), '7');
     expect(screen.getByTestId('transfer-amount-hint')).toHaveTextContent('You can transfer up to £12.00');
+    fireEvent(field(), 'submitEditing');
+    expect(onTransfer).toHaveBeenCalledWith('S1', 700);
   });
 
   it('hands the pence and the only offered saver to the sheet, and reports the amount', () => {

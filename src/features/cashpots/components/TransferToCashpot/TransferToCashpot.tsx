@@ -13,6 +13,7 @@ import { buildSmallSvgData } from '../../rules/cashpotRules';
 import { validateTransferForm } from '../../rules/transferRules';
 import type { Cashpot } from '../../types';
 import { AccessibleCashpotOverviewTile } from '../AccessibleCashpotOverviewTile';
+import { holdsDecimalSeparator } from './amountFilter';
 import { CashpotTransferInputField } from './CashpotTransferInputField';
 
 export interface TransferToCashpotProps {
@@ -38,7 +39,6 @@ export function TransferToCashpot({
   screenFocused,
 }: TransferToCashpotProps) {
   const [amount, setAmount] = useState('');
-  const [decimalRefused, setDecimalRefused] = useState(false);
   const [chosenId, setChosenId] = useState<string | null | undefined>(() =>
     cashpots.length === 1 ? cashpots[0].id : destinationCashpotId,
   );
@@ -76,11 +76,7 @@ export function TransferToCashpot({
       </Text>
       <CashpotTransferInputField
         value={amount}
-        onChange={(text) => {
-          if (text !== amount) setDecimalRefused(false);
-          setAmount(text);
-        }}
-        onDecimalRefused={() => setDecimalRefused(true)}
+        onChange={setAmount}
         onSubmit={submit}
         valueIsValid={validation === undefined}
         screenFocused={screenFocused}
@@ -91,7 +87,7 @@ export function TransferToCashpot({
         </Text>
       ) : (
         <Text variant="sm" testID="transfer-amount-hint" style={styles.centred}>
-          {decimalRefused
+          {holdsDecimalSeparator(amount)
             ? strings.TRANSFER_TO_CASHPOT.whole_pounds_only
             : `${strings.TRANSFER_TO_CASHPOT.transfer_up_to} ${formatValueStringRoundDownToPounds(primaryCashpot.balance ?? 0)}`}
         </Text>

@@ -1,0 +1,2 @@
+// What the layers above take from the platform's shared pieces.
+export { requestTimeoutMs } from './requestTimeout';
