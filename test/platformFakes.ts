@@ -24,6 +24,7 @@ import { oneTrust } from '@/platform/oneTrust';
 import { fakePager } from '@/platform/pager';
 import { phoneOs } from '@/platform/phoneOs';
 import { protectedData } from '@/platform/protectedData';
+import { fakeRandomIds } from '@/platform/randomId';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { appRestart } from '@/platform/restart';
 import { screenReader } from '@/platform/screenReader';
@@ -61,6 +62,7 @@ const platformFakes = [
   oneTrust,
   fakePager,
   protectedData,
+  fakeRandomIds,
   remoteConfig,
   appRestart,
   screenReader,

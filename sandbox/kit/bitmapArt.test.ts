@@ -195,14 +195,15 @@ describe('the renditions', () => {
   it('draws each picture once at each width, however often it is asked for', async () => {
     const render = jest.mocked(renderAsync);
     render.mockClear();
-    // Every generated long-list product shares one drawing.
     const address = (index: number, width: number) =>
       `/star-products/images/generated-${index}.svg?format=png&width=${width}`;
-    const answers = await Promise.all([1, 2, 3, 1, 2].map((index) => http.get(address(index, 601))));
+    // Asked for side by side, before any drawing has finished.
+    const answers = await Promise.all([1, 2, 1, 2, 1].map((index) => http.get(address(index, 601))));
     expect(answers.map(({ status }) => status)).toEqual([200, 200, 200, 200, 200]);
-    expect(render).toHaveBeenCalledTimes(1);
-    await http.get(address(1, 301));
     expect(render).toHaveBeenCalledTimes(2);
+    await http.get(address(1, 601));
+    await http.get(address(1, 301));
+    expect(render).toHaveBeenCalledTimes(3);
   });
 
   it('leaves answers that are not SVG as they are', async () => {

@@ -98,7 +98,7 @@ function widthOf(query: unknown): number {
   return Math.min(asked, MAX_WIDTH);
 }
 
-/** Draws each SVG at each width once; a list of 400 products sharing a few pictures draws only those. */
+/** Draws each SVG at each width once, however often and however many at a time it is asked for. */
 function renditionCache() {
   const kept = new Map<string, Promise<Buffer>>();
   return (svg: string, width: number): Promise<Buffer> => {

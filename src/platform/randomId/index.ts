@@ -1,2 +1,7 @@
-// Node and Jest: the global crypto.
-export { randomId } from './globalCrypto';
+import { createFakeRandomIds } from './fake';
+import type { RandomId } from './types';
+
+// Node and Jest: the global crypto, through a fake that records each id given out.
+export const fakeRandomIds = createFakeRandomIds();
+
+export const randomId: RandomId = () => fakeRandomIds.next();
