@@ -28,6 +28,9 @@ describe('selectVoucherCashpots', () => {
       true,
     ],
     ['a saver without a start date', cashpot('S', { voucherCreationEndDate: '2020-01-01T00:00:00Z' }), true],
+    ['a saver whose start date is null', cashpot('S', { voucherCreationStartDate: null }), true],
+    ['a saver whose start date is unreadable', cashpot('S', { voucherCreationStartDate: 'soon' }), false],
+    ['a saver without a balance', cashpot('S', { balance: undefined }), false],
   ])('%s → listed: %s', (_name, candidate, listed) => {
     expect(selectVoucherCashpots([candidate], now)).toEqual(listed ? [candidate] : []);
   });

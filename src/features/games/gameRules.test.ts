@@ -31,6 +31,15 @@ describe('orderGameResults', () => {
     expect(order(games)).toEqual(['Mango', 'Zebra', 'Banana', 'Apple']);
   });
 
+  it('orders by lapse, not by title', () => {
+    const games = [
+      game('a', 'Apple', [turn('a1', '2027-03-01T00:00:00Z')]),
+      game('b', 'Banana', [turn('b1', '2027-02-01T00:00:00Z')]),
+      game('c', 'Cherry', [turn('c1', '2027-01-01T00:00:00Z')]),
+    ];
+    expect(order(games)).toEqual(['Cherry', 'Banana', 'Apple']);
+  });
+
   it('puts games whose expiries read as no dates after the valid ones, before games without turns', () => {
     const games = [
       game('x', 'Broken', [turn('x1', 'soon')]),

@@ -68,6 +68,7 @@ describe('texts', () => {
     [550, 1.9, '£5.50 is expiring in 1 day'],
     [1200, 10 / 24, '£12 expires today'],
     [1200, -0.5, '£12 expires today'],
+    [550, 28, '£5.50 is expiring in 28 days'],
     [550, 29, ''],
     [550, -2, ''],
     [0, 3, ''],

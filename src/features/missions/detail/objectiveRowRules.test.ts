@@ -33,18 +33,27 @@ describe('objective row progress', () => {
   it('fills a continuous bar and says what is left', () => {
     expect(calculatePercentageProgress({ progress: 600, target: 1500 })).toBe(40);
     expect(calculatePercentageProgress({ progress: 600, target: 0 })).toBe(0);
-    expect(continuousTexts('active', false, { progress: 600, target: 1500 })).toEqual({
+    expect(continuousTexts('active', { progress: 600, target: 1500 })).toEqual({
       left: 'Spend £9.00 more',
       right: '£15.00',
     });
-    expect(continuousTexts('complete', true, { progress: 1500, target: 1500 }).left).toBe('Complete');
+    expect(continuousTexts('not_started', { target: 1500 }).left).toBe('Spend £15.00 more');
+    expect(continuousTexts('complete', { progress: 1500, target: 1500 }).left).toBe('Complete');
+    // A failed mission asks for no more spend.
+    expect(continuousTexts('incomplete', { progress: 200, target: 1000 })).toEqual({
+      left: 'Incomplete',
+      right: '£10.00',
+    });
+    expect(continuousTexts('missed', { progress: 200, target: 1000 }).left).toBe('Incomplete');
   });
 
   it.each([
-    ['SHOP', { left: 'Shop 3 of 4', right: '4 shops' }],
-    [undefined, { left: '3 of 4', right: undefined }],
-  ])('counts discrete steps with the unit %s', (transactionType, texts) => {
-    expect(discreteTexts('active', { progress: 3, target: 4 }, transactionType)).toEqual(texts);
+    ['active', 'SHOP', { left: 'Shop 3 of 4', right: '4 shops' }],
+    ['active', undefined, { left: '3 of 4', right: undefined }],
+    ['incomplete', undefined, { left: 'Incomplete', right: undefined }],
+    ['incomplete', 'SHOP', { left: 'Incomplete', right: '4 shops' }],
+  ] as const)('reads a %s discrete row with the unit %s', (status, transactionType, texts) => {
+    expect(discreteTexts(status, { progress: 3, target: 4 }, transactionType)).toEqual(texts);
   });
 
   it.each([

@@ -150,6 +150,11 @@ describe('the rebuilt record', () => {
     const prompt = { visible: true, data: { text: 'Tell us', importance: 'info' as const } };
     const built = buildUserNotifications(baseInputs({ transactions, clubPrompt: prompt })).notifications;
     expect(built.past_cashpot_expiry).toEqual({ visible: true, data: transactions });
+    // A loaded history with no recent expiry leaves the notice hidden.
+    const credits = [day(tx('credit', at(winterNow, -3), ['MISSION'], 100))];
+    expect(buildUserNotifications(baseInputs({ transactions: credits })).notifications.past_cashpot_expiry).toEqual(
+      userNotificationsInitialState.past_cashpot_expiry,
+    );
     expect(built.club_baby_data_collection_notification).toEqual(prompt);
     const dismissed = buildUserNotifications(
       baseInputs({ clubPrompt: prompt, isDismissed: (id) => id.includes('DATA_COLLECTION') }),
