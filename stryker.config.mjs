@@ -46,4 +46,25 @@ export const heldRules = {
     ]),
   ),
   'src/features/more/MoreScreen/moreRows.ts': ['src/features/more/MoreScreen/MoreScreen.test.tsx'],
+  'src/components/molecules/CountHeading/countHeadingRules.ts': [
+    'src/components/molecules/CountHeading/CountHeading.test.tsx',
+  ],
+  'src/components/organisms/WebView/webViewRules.ts': ['src/components/organisms/WebView/WebView.test.tsx'],
+  'src/features/accountSettings/accountSettingsRules.ts': [
+    'src/features/accountSettings/AccountSettingsScreen.test.tsx',
+  ],
+  'src/features/clubs/entry/entryRules.ts': ['src/features/clubs/entry/useClubDataLoadingScreenState.test.ts'],
+  'src/features/clubs/manage/manageReducer.ts': [
+    'src/features/clubs/manage/useClubDataManageDetailsScreenState.test.tsx',
+  ],
+  'src/features/clubs/questionnaire/questionnaireReducer.ts': [
+    'src/features/clubs/questionnaire/useClubDataQuestionsScreenState.test.tsx',
+  ],
+  'src/features/missions/detail/repeatableDetailRules.ts': [
+    'src/features/missions/detail/RepeatableMissionDetailScreen.test.tsx',
+  ],
+  'src/features/more/directMarketingConsent/consentWebViewRules.ts': [
+    'src/features/more/directMarketingConsent/DirectMarketingConsentWebView.test.tsx',
+  ],
+  'src/features/wallet/deviceWalletRules.ts': ['src/features/wallet/walletComponents.test.tsx'],
 };

@@ -80,7 +80,7 @@ export function getTargetText(target: number, targetRecord?: { transactionType?:
 
 /** The line under a progress bar, or nothing. */
 export function getStatusDisplayText(
-  status: MissionProgressStatus | ObjectiveDisplayStatus | string,
+  status: MissionProgressStatus | ObjectiveDisplayStatus | (string & {}) | undefined,
   progress: number,
   target: number,
   transactionType?: string | null,

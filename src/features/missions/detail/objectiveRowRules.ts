@@ -124,8 +124,8 @@ export function discreteTexts(
   const left =
     status === 'active' && !transactionType
       ? `${progress} ${MISSION_STATUS.of} ${target}`
-      : getStatusDisplayText(status ?? '', progress, target, transactionType);
-  const word = transactionType ? getDiscreteText(transactionType) : undefined;
-  const right = transactionType && word ? `${target} ${pluralizeIfRequired(word, target)}` : undefined;
+      : getStatusDisplayText(status, progress, target, transactionType);
+  const word = getDiscreteText(transactionType);
+  const right = word ? `${target} ${pluralizeIfRequired(word, target)}` : undefined;
   return { left, right };
 }
