@@ -27,8 +27,9 @@ export default {
     'src/features/coupons/couponCardText.ts',
     '!src/**/*.test.ts',
     '!src/**/index.ts',
-    // Wiring of the client, not rules.
+    // Wiring of the client and its request calls, not rules.
     '!src/api/interceptors/setupAPIClient.ts',
+    '!src/api/auth/authRequests.ts',
   ],
   reporters: ['clear-text', 'json'],
   concurrency: 3,

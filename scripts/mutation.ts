@@ -3,6 +3,7 @@
  *   npm run test:mutation                                  every rule module
  *   npm run test:mutation -- src/core/formatting/money.ts  one module (or several)
  *   npm run test:mutation -- --list                        which tests each module runs against
+ *   npm run test:mutation -- --table                       the table of the last reports, running nothing
  *
  * A module's tests are the test files that import it themselves, and the component tests that
  * stryker.config.mjs lists as holding its rules. Files that reach it only through an index or the
@@ -119,6 +120,13 @@ const slug = (module: string) =>
     .replace(/\.tsx?$/, '')
     .replace(/\//g, '__');
 
+const reportOf = (module: string) => path.join(reports, 'modules', `${slug(module)}.json`);
+
+function readReport(reportFile: string): Mutant[] {
+  const report = JSON.parse(readFileSync(reportFile, 'utf8')) as { files: Record<string, { mutants: Mutant[] }> };
+  return Object.values(report.files).flatMap((file) => file.mutants);
+}
+
 /** One run of the tool on one module; resolves with its mutants, or the reason it did not finish. */
 function runModule(
   base: MutationConfig,
@@ -128,7 +136,7 @@ function runModule(
   scratch: string,
 ): Promise<ModuleResult> {
   const name = slug(module);
-  const reportFile = path.join(reports, 'modules', `${name}.json`);
+  const reportFile = reportOf(module);
   const logFile = path.join(reports, 'logs', `${name}.log`);
   rmSync(reportFile, { force: true });
   // Per-test coverage cannot see into a file that picks its own Jest environment: such a module's
@@ -168,8 +176,7 @@ function runModule(
         });
         return;
       }
-      const report = JSON.parse(readFileSync(reportFile, 'utf8')) as { files: Record<string, { mutants: Mutant[] }> };
-      resolve({ module, tests, mutants: Object.values(report.files).flatMap((file) => file.mutants) });
+      resolve({ module, tests, mutants: readReport(reportFile) });
     });
   });
 }
@@ -182,6 +189,12 @@ async function runAll(base: MutationConfig, plan: Map<string, string[]>): Promis
   const processes = Math.min(maxProcesses, queue.length);
   const concurrency = Math.max(1, Math.floor(maxProcesses / processes));
   const results: ModuleResult[] = [];
+  const stop = () => {
+    rmSync(scratch, { recursive: true, force: true });
+    process.exit(130);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const [module, tests] = next;
@@ -253,6 +266,15 @@ async function main() {
   if (listOnly) {
     for (const [module, tests] of plan)
       console.log(`${module}\n${tests.map((test) => `  ${test}`).join('\n') || '  (no tests)'}`);
+    return;
+  }
+  if (args.includes('--table')) {
+    const saved = [...plan].map(([module, tests]) =>
+      existsSync(reportOf(module))
+        ? { module, tests, mutants: readReport(reportOf(module)) }
+        : { module, tests, mutants: [], failed: 'not run yet' },
+    );
+    if (!printTable(saved, base.thresholds.low)) process.exit(1);
     return;
   }
   const started = Date.now();
