@@ -31,6 +31,8 @@ export default {
     '!src/api/interceptors/setupAPIClient.ts',
     '!src/api/auth/authRequests.ts',
   ],
+  // Left out of the copy each run makes: reports (another run may be writing them) and build output.
+  ignorePatterns: ['/reports', '/dist', '/dist-*', '/coverage', '/e2e/artifacts', '/bench/results', '/.expo'],
   reporters: ['clear-text', 'json'],
   concurrency: 3,
   ignoreStatic: true,
