@@ -358,5 +358,13 @@ describe('response rule', () => {
     await apiClient.get('/cashpots');
     expect(store.getState().tokens).toMatchObject({ accessToken: odd, decodedAccessToken: { profileId: 7 } });
     expect(store.getState().user).toMatchObject({ profileId: '', walletId: '', sessionId: '' });
+
+    store.update((draft) => {
+      draft.user.profileId = 'P1';
+    });
+    handler = () => ({ status: 200, headers: { authorization: 'Bearer unreadable' } });
+    await apiClient.get('/cashpots');
+    expect(store.getState().tokens.accessToken).toBe('unreadable');
+    expect(store.getState().user.profileId).toBe('');
   });
 });
