@@ -186,9 +186,13 @@ describe('club prompt', () => {
     });
     expect(clubPromptState(true, { submitted: true, content: { notification } }, true).visible).toBe(false);
     expect(clubPromptState(true, undefined, false)).toEqual({ visible: false });
+    expect(clubPromptState(true, { submitted: false }, true)).toEqual({ visible: true });
     expect(clubPromptState(false, { submitted: false, content: { notification } }, true).visible).toBe(false);
     expect(clubPromptCta(notification)).toBeNull();
     expect(clubPromptCta({ text: 'x' })).toBeNull();
+    expect(clubPromptCta({ text: 'x', cta: { cta_text: 'Add' } })).toBeNull();
+    expect(clubPromptCta({ text: 'x', cta: { cta_url: 'https://example.com' } })).toBeNull();
+    expect(clubPromptCta({ text: 'x', cta: { cta_text: '', cta_url: 'https://example.com' } })).toBeNull();
     expect(clubPromptCta({ text: 'x', cta: { cta_text: 'Add', cta_url: 'https://example.com' } })).toEqual({
       text: 'Add',
       url: 'https://example.com',
