@@ -1,16 +1,17 @@
 /**
- * Jest as the mutation run uses it: the unit tests of the rule modules, in one process, so the
- * mutation tool can see which test covers which line (worker recycling would hide that).
+ * Jest as the mutation run uses it: one module's own tests (MUTATION_TESTS, a JSON list of paths
+ * from the project root, set by scripts/mutation.ts), in one process, so the mutation tool can see
+ * which test covers which line (worker recycling would hide that).
  */
 const base = require('./jest.config');
 
 const { workerIdleMemoryLimit: _workers, ...rest } = base;
 
+const tests = JSON.parse(process.env.MUTATION_TESTS ?? '[]');
+
 module.exports = {
   ...rest,
-  testMatch: ['<rootDir>/src/**/*.test.ts'],
-  // The integration tests run against a started sandbox, in their own environment.
-  testPathIgnorePatterns: [...rest.testPathIgnorePatterns, 'integration\\.test\\.ts$'],
+  testMatch: tests.map((file) => `<rootDir>/${file}`),
   // Each mutant starts Jest afresh: crawling only the sources keeps that start short.
   roots: ['<rootDir>/src', '<rootDir>/test'],
 };

@@ -212,6 +212,18 @@ describe('one-flight refresh', () => {
     }
   });
 
+  it('takes an exchange answer without a token as a failure, keeping the customer signed in', async () => {
+    exchangeAnswer = { status: 200, data: {} };
+    oauth.willAnswer('refresh', newTokens);
+    const failure = await outcome(apiClient.get('/cashpots'));
+    expect(isAxiosError(failure) && failure.config?.url).toBe('/cashpots');
+    expect(recordedTraces('warning')).toContainEqual(
+      loggedTrace('adb2c_token_refresh_unhandled_error', expect.objectContaining({ signedOut: false })),
+    );
+    expect(store.getState().auth.jwtToken).toBe('jwt-1');
+    expect(store.getState().user.isSignedIn).toBe(true);
+  });
+
   it('retries with the rotated refresh token after an exchange failed once', async () => {
     exchangeAnswer = { status: 500 };
     oauth.willAnswer('refresh', newTokens);
@@ -290,6 +302,43 @@ describe('after a refresh failed on the network', () => {
       draft.auth.jwtToken = 'jwt-1';
     });
     await expect(outcome(apiClient.get('/fourth'))).resolves.toBe('/fourth');
+    expect(refreshes()).toBe(4);
+  });
+});
+
+describe('a refresh that signed the customer out', () => {
+  it('leaves no back-off for the next session', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (let attempt = 0; attempt < 4; attempt += 1) oauth.willAnswer('refresh', newTokens);
+    const refreshes = () => oauth.calls.filter((call) => call.operation === 'refresh').length;
+    const signInAgain = () =>
+      store.update((draft) => {
+        draft.user.isSignedIn = true;
+        draft.user.isADB2CUser = true;
+        draft.auth.jwtToken = 'jwt-1';
+        draft.auth.adb2cTokens = { accessToken: b2cAccess, idToken: 'id-1', refreshToken: 'refresh-1' };
+      });
+
+    // A network failure backs off; the next refresh, after it, is refused and signs out.
+    exchangeAnswer = 'ERR_NETWORK';
+    await outcome(apiClient.get('/first'));
+    exchangeAnswer = { status: 400 };
+    const second = outcome(apiClient.get('/second'));
+    await jest.advanceTimersByTimeAsync(1000);
+    await second;
+    expect(store.getState().user.isSignedIn).toBe(false);
+
+    // Signed in again, the first refresh runs at once, and a failed one backs off by the first step.
+    signInAgain();
+    exchangeAnswer = 'ERR_NETWORK';
+    const third = outcome(apiClient.get('/third'));
+    await jest.advanceTimersByTimeAsync(0);
+    await third;
+    expect(refreshes()).toBe(3);
+    exchangeAnswer = { status: 200, data: { token: 'jwt-2' } };
+    const fourth = outcome(apiClient.get('/fourth'));
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(fourth).resolves.toBe('/fourth');
     expect(refreshes()).toBe(4);
   });
 });

@@ -203,6 +203,7 @@ describe('identity-provider settings', () => {
 
   it.each([
     ['an https base URL is kept', { baseUrl: 'https://login.example.com/' }, 'https://login.example.com'],
+    ['every trailing slash is dropped', { baseUrl: 'https://login.example.com//' }, 'https://login.example.com'],
     ['an http base URL is refused', { baseUrl: 'http://login.example.com' }, defaultADB2CConfig.baseUrl],
     ['a base URL that is no URL is refused', { baseUrl: 'login' }, defaultADB2CConfig.baseUrl],
     ['a missing base URL takes the default', {}, defaultADB2CConfig.baseUrl],
@@ -213,7 +214,17 @@ describe('identity-provider settings', () => {
     });
   });
 
-  it('is absent while the feature record holds none', () => {
-    expect(readADB2CConfig(undefined)).toBeUndefined();
+  it.each([undefined, null, 'settings', ['https://login.example.com']])(
+    'is absent while the feature record holds none: %j',
+    (value) => {
+      expect(readADB2CConfig(value)).toBeUndefined();
+    },
+  );
+
+  it('keeps the list of browsers a phone may use', () => {
+    expect(
+      readADB2CConfig({ ...defaultADB2CConfig, androidAllowCustomBrowsers: ['com.android.chrome'] })
+        ?.androidAllowCustomBrowsers,
+    ).toEqual(['com.android.chrome']);
   });
 });

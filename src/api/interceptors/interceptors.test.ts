@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { GlobalNavigation } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 
+import { onResponse, onResponseFailure } from './responseRule';
 import { setupAPIClient } from './setupAPIClient';
 import { loggedTrace, recordedTraces } from '../../../test/recorded';
 import { handleExchangeTokenResponse } from '../auth/signInHelpers';
@@ -334,5 +335,36 @@ describe('response rule', () => {
     await apiClient.get('/cashpots');
     expect(store.getState().tokens.accessToken).toBe(newToken);
     stop();
+  });
+
+  it('passes on answers and failures of unexpected shapes as they are', async () => {
+    const bare = { status: 200, data: {} } as never;
+    expect(onResponse(bare)).toBe(bare);
+    const listed = { status: 200, headers: { authorization: ['Bearer x'] }, config: { url: '/x' } } as never;
+    expect(onResponse(listed)).toBe(listed);
+    expect(store.getState().tokens.accessToken).not.toBe('Bearer x');
+
+    signInAsAdb2cCustomer();
+    const plain = new Error('boom');
+    await expect(onResponseFailure(plain)).rejects.toBe(plain);
+    const unauthorised = { response: { status: 401, data: { code: 7 } } };
+    await expect(onResponseFailure(unauthorised)).rejects.toBe(unauthorised);
+    expect(adb2cRefreshTokenHandler).not.toHaveBeenCalled();
+  });
+
+  it('keeps a rotated token whose claims are no texts, with empty identifiers', async () => {
+    const odd = `x.${Buffer.from(JSON.stringify({ profileId: 7, walletId: null })).toString('base64url')}.y`;
+    handler = () => ({ status: 200, headers: { authorization: `Bearer ${odd}` } });
+    await apiClient.get('/cashpots');
+    expect(store.getState().tokens).toMatchObject({ accessToken: odd, decodedAccessToken: { profileId: 7 } });
+    expect(store.getState().user).toMatchObject({ profileId: '', walletId: '', sessionId: '' });
+
+    store.update((draft) => {
+      draft.user.profileId = 'P1';
+    });
+    handler = () => ({ status: 200, headers: { authorization: 'Bearer unreadable' } });
+    await apiClient.get('/cashpots');
+    expect(store.getState().tokens.accessToken).toBe('unreadable');
+    expect(store.getState().user.profileId).toBe('');
   });
 });

@@ -20,12 +20,9 @@ const hasValue = (value: unknown): boolean => value !== undefined && value !== n
 
 /** True for no connection, a time-out or an aborted request; false for any answer of the back end. */
 export function isNetworkRelatedError(failure: unknown): boolean {
-  if (!failure || typeof failure !== 'object') return false;
-  const { code, response } = failure as FailureLike;
-  const status = response?.status;
-  if (!hasValue(code) && !hasValue(status)) return false;
-  const value = hasValue(code) ? code : status;
-  return typeof value === 'string' && (networkFailureCodes as readonly string[]).includes(value);
+  const { code, response } = (failure ?? {}) as FailureLike;
+  const value = hasValue(code) ? code : response?.status;
+  return (networkFailureCodes as readonly unknown[]).includes(value);
 }
 
 /** True for a request that ran out of time (the HTTP client's time-out, plain or clarified). */

@@ -21,4 +21,13 @@ describe('mission records as read', () => {
   ])('a frequency mission keeps %s as sent', (_case, fields, status) => {
     expect(frequency({ type: 'FREQUENCY', ...fields }).status).toBe(status);
   });
+
+  it('keeps an objective status it does not know, and an absent one as empty', () => {
+    const objectives = [
+      { id: 'o1', order: 1, status: 'PAUSED' },
+      { id: 'o2', order: 2 },
+    ];
+    const read = frequency({ type: 'FREQUENCY', frequencyMission: { frequency: { period: 'WEEK' }, objectives } });
+    expect(read.frequencyMission.objectives.map((objective) => objective.status)).toEqual(['PAUSED', '']);
+  });
 });

@@ -49,7 +49,8 @@ export const missionSchema = z
   })
   .passthrough();
 
-const objectiveStatus = z.enum(['NOT_STARTED', 'ACTIVE', 'COMPLETE', 'FAILED']);
+// Kept as sent: a status the app does not know gives a row with no status, not a not-started one.
+const progressStatus = z.string().catch('') as z.ZodType<MissionProgressStatus | (string & {})>;
 
 export const frequencyObjectiveSchema = z
   .object({
@@ -57,7 +58,7 @@ export const frequencyObjectiveSchema = z
     order: z.number().catch(0),
     type: z.string().catch(''),
     objectiveType: optionalText,
-    status: objectiveStatus.catch('NOT_STARTED'),
+    status: progressStatus,
     description: z.string().catch(''),
     startDate: optionalText,
     endDate: optionalText,
@@ -72,7 +73,7 @@ export const frequencyMissionSchema = z
     ...summary,
     type: z.string().catch(''),
     // Kept as sent; the status rules read an unknown one as running.
-    status: z.string().catch('') as z.ZodType<MissionProgressStatus | (string & {})>,
+    status: progressStatus,
     reward,
     frequencyMission: z
       .object({

@@ -76,6 +76,8 @@ describe('formatValueString', () => {
     expect(formatValueString(500)).toBe('+ £5.00');
     expect(formatValueString(500, false)).toBe('£5.00');
     expect(formatValueString(123456, false)).toBe('£1234.56');
+    // An amount under a pound stays in pounds unless pence are asked for ("Spend £0.50 more").
+    expect(formatValueString(50, false, true)).toBe('£0.50');
     expect(formatValueStringWithoutPlusSign(500)).toBe('£5.00');
   });
 

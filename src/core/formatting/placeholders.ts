@@ -2,12 +2,10 @@ export type PlaceholderValue = string | number;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const toText = (value: PlaceholderValue) => (typeof value === 'number' ? String(value) : value);
-
 /** Replaces every `{placeholder}` token in `text` with `value`, inserted literally. */
 export function format(text: string, placeholder: string, value: PlaceholderValue): string {
   const token = new RegExp(escapeRegExp(`{${placeholder}}`), 'g');
-  const replacement = toText(value);
+  const replacement = String(value);
   // A replacer function keeps `$` sequences in the value literal.
   return text.replace(token, () => replacement);
 }

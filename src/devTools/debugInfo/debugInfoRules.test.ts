@@ -1,4 +1,4 @@
-import { displayText, identityFrom, maskSecret } from './debugInfoRules';
+import { booleanFeatureKeys, displayText, identityFrom, maskSecret } from './debugInfoRules';
 
 const jwt = (claims: Record<string, unknown>) => {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -22,6 +22,27 @@ describe('debug information', () => {
     ],
   ])('%s', (_, token, expected) => {
     expect(identityFrom(access, token)).toEqual(expected);
+  });
+
+  it('reads numeric claims as text, and nothing for a missing access token', () => {
+    expect(identityFrom({ profileId: 7, barcode: true, sessionId: null }, undefined)).toEqual({
+      crmId: '',
+      profileId: '7',
+      barcode: '',
+      sessionId: '',
+      walletId: '',
+    });
+    expect(identityFrom(null, undefined)).toEqual({
+      crmId: '',
+      profileId: '',
+      barcode: '',
+      sessionId: '',
+      walletId: '',
+    });
+  });
+
+  it('lists the switches of the feature record in its order', () => {
+    expect(booleanFeatureKeys({ b: true, limit: 3, a: false, name: 'x' })).toEqual(['b', 'a']);
   });
 
   it.each([

@@ -17,6 +17,7 @@ describe('coupon card texts', () => {
     [2, 0, 'Unlimited use'],
     [2, null, 'Unlimited use'],
     [null, 5, ''],
+    [undefined, 5, ''],
   ])('usage of %p of %p is %j', (uses, maxUses, text) => {
     expect(getUsageText(uses, maxUses)).toBe(text);
   });

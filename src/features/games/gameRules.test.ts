@@ -1,6 +1,12 @@
 import type { Game, GameTurn } from '@/api/games';
 
-import { getSoonestExpiringTurn, orderGameResults, removeSelectedGame, removeSelectedTurnId } from './gameRules';
+import {
+  findGameWithId,
+  getSoonestExpiringTurn,
+  orderGameResults,
+  removeSelectedGame,
+  removeSelectedTurnId,
+} from './gameRules';
 
 const turn = (turnId: string, expiry: string): GameTurn => ({
   turnId,
@@ -31,14 +37,25 @@ describe('orderGameResults', () => {
     expect(order(games)).toEqual(['Mango', 'Zebra', 'Banana', 'Apple']);
   });
 
+  it('orders by lapse, not by title', () => {
+    const games = [
+      game('a', 'Apple', [turn('a1', '2027-03-01T00:00:00Z')]),
+      game('b', 'Banana', [turn('b1', '2027-02-01T00:00:00Z')]),
+      game('c', 'Cherry', [turn('c1', '2027-01-01T00:00:00Z')]),
+    ];
+    expect(order(games)).toEqual(['Cherry', 'Banana', 'Apple']);
+  });
+
   it('puts games whose expiries read as no dates after the valid ones, before games without turns', () => {
     const games = [
       game('x', 'Broken', [turn('x1', 'soon')]),
-      game('e', 'Empty', []),
+      game('e', 'Aardvark', []),
       game('v', 'Valid', [turn('v1', '2030-01-01T00:00:00Z')]),
       game('w', 'Also broken', [turn('w1', '')]),
+      // One turn reads as no date: the game goes by its other turn.
+      game('h', 'Half broken', [turn('h1', 'soon'), turn('h2', '2029-01-01T00:00:00Z')]),
     ];
-    expect(order(games)).toEqual(['Valid', 'Also broken', 'Broken', 'Empty']);
+    expect(order(games)).toEqual(['Half broken', 'Valid', 'Also broken', 'Broken', 'Aardvark']);
     expect(orderGameResults(undefined)).toBeUndefined();
   });
 });
@@ -53,6 +70,7 @@ describe('getSoonestExpiringTurn', () => {
     ).toBe('a');
     expect(getSoonestExpiringTurn([turn('a', 'never'), turn('b', '2027-01-01T00:00:00Z')])?.turnId).toBe('b');
     expect(getSoonestExpiringTurn([])).toBeUndefined();
+    expect(getSoonestExpiringTurn(undefined)).toBeUndefined();
   });
 });
 
@@ -69,5 +87,9 @@ describe('the play rewrites', () => {
     expect(results[0].turns).toHaveLength(2);
     expect(removeSelectedGame(results, 'a')?.map((entry) => entry.id)).toEqual(['b']);
     expect(removeSelectedGame(undefined, 'a')).toBeUndefined();
+    expect(removeSelectedTurnId(undefined, 'a', 'a1')).toBeUndefined();
+    expect(findGameWithId(results, 'b')).toBe(results[1]);
+    expect(findGameWithId(results, 'z')).toBeUndefined();
+    expect(findGameWithId(undefined, 'b')).toBeUndefined();
   });
 });

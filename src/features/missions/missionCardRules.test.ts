@@ -130,6 +130,13 @@ describe('frequency card', () => {
       { percentageProgress: 50, status: 'ACTIVE' },
     ]);
   });
+
+  it('draws an objective of a status it does not know in the track colour', () => {
+    const objectives = [objective(1, 'PAUSED' as MissionProgressStatus, [-1, 5], [1, 4])];
+    expect(getFrequencySegments(frequency('ACTIVE', 'WEEK', objectives))).toEqual([
+      { percentageProgress: 25, status: 'NOT_STARTED' },
+    ]);
+  });
 });
 
 describe('getMissionProgressPair', () => {
@@ -139,6 +146,7 @@ describe('getMissionProgressPair', () => {
   it.each([
     ['DISCRETE', { step: 2, amount: 500 }, { steps: 4, amount: 900 }, { progress: 2, target: 4 }],
     ['FIXED', {}, {}, { progress: 0, target: 0 }],
+    ['FIXED', { step: 1, amount: 300 }, { steps: 3, amount: 900 }, { progress: 1, target: 3 }],
     ['CONTINUOUS', { step: 2, amount: 500 }, { steps: 4, amount: 900 }, { progress: 500, target: 900 }],
     ['CONTINUOUS', {}, {}, { progress: 0, target: 0 }],
   ])('%s counts %j of %j as %j', (type, progress, target, pair) => {

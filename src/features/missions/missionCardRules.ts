@@ -98,13 +98,23 @@ export function getFrequencyPeriodText(mission: FrequencyMission): string {
 
 const share = (progress?: number, target?: number) => (progress && target ? (progress / target) * 100 : 0);
 
-/** One segment per objective; a failed mission paints every segment as failed. */
+const progressStatuses: readonly string[] = ['NOT_STARTED', 'ACTIVE', 'COMPLETE', 'FAILED'];
+const isProgressStatus = (status: string): status is MissionProgressStatus => progressStatuses.includes(status);
+
+/**
+ * One segment per objective; a failed mission paints every segment as failed. An objective status
+ * the app does not know is drawn in the track's colour.
+ */
 export function getFrequencySegments(mission: FrequencyMission): ProgressSegment[] {
   const objectives = mission.frequencyMission.objectives;
   const failed = mission.status === 'FAILED';
   const lastFailed = failed ? objectives.map((objective) => objective.status).lastIndexOf('FAILED') : -1;
   return objectives.map((objective, index) => {
-    const status: MissionProgressStatus = failed ? 'FAILED' : objective.status;
+    const status: MissionProgressStatus = failed
+      ? 'FAILED'
+      : isProgressStatus(objective.status)
+        ? objective.status
+        : 'NOT_STARTED';
     let percentageProgress: number;
     if (objective.status === 'COMPLETE') percentageProgress = 100;
     else if (objective.status === 'FAILED' && index !== lastFailed) percentageProgress = 100;

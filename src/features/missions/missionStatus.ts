@@ -28,7 +28,8 @@ export function getMissionStatus(
 ): MissionProgressStatus {
   const expired = campaignStatus === 'EXPIRED';
   if (progress === 0 && !expired) return 'NOT_STARTED';
-  if (typeof progress === 'number' && typeof target === 'number' && progress >= target && !expired) return 'COMPLETE';
+  // A missing progress or target compares as NaN, never complete.
+  if ((progress ?? NaN) >= (target ?? NaN) && !expired) return 'COMPLETE';
   if (expired) return 'FAILED';
   return 'ACTIVE';
 }
@@ -79,7 +80,7 @@ export function getTargetText(target: number, targetRecord?: { transactionType?:
 
 /** The line under a progress bar, or nothing. */
 export function getStatusDisplayText(
-  status: MissionProgressStatus | ObjectiveDisplayStatus | string,
+  status: MissionProgressStatus | ObjectiveDisplayStatus | (string & {}) | undefined,
   progress: number,
   target: number,
   transactionType?: string | null,
@@ -104,9 +105,8 @@ export function getStatusDisplayText(
       const remaining = Math.max(0, target - progress);
       return `${toTitleCase(MISSION_STATUS.spend)} ${missionMoney(remaining)} ${MISSION_STATUS.more}`;
     }
-    default:
-      return undefined;
   }
+  return undefined;
 }
 
 /** `count` segments, the first `progress` of them full, each carrying the status. */

@@ -30,9 +30,13 @@ describe('repeatable card texts', () => {
     [{ type: 'CONTINUOUS', progress: { amount: 0 }, target: { amount: 3000 } }, 'Not started', 'Spend £30 more'],
     [{ type: 'CONTINUOUS', progress: { amount: 1550 }, target: { amount: 3000 } }, 'In progress', 'Spend £14.50 more'],
     [{ type: 'CONTINUOUS', progress: { amount: 2950 }, target: { amount: 3000 } }, 'In progress', 'Spend £0.50 more'],
+    [{ type: 'CONTINUOUS', progress: { amount: 3000 }, target: { amount: 3000 } }, 'Complete', undefined],
     [{ type: 'CONTINUOUS', progress: { amount: 3500 }, target: { amount: 3000 } }, 'Complete', undefined],
     [{ type: 'DISCRETE', progress: { step: 1 }, target: { steps: 1 } }, 'Complete', undefined],
     [{ type: 'DISCRETE', progress: { step: 2 }, target: { steps: 6 } }, 'In progress', undefined],
+    [{ type: 'DISCRETE', progress: { step: 6 }, target: { steps: 6 } }, 'Complete', undefined],
+    // Only an equal count completes a step mission.
+    [{ type: 'DISCRETE', progress: { step: 7 }, target: { steps: 6 } }, 'In progress', undefined],
     [{ type: 'DISCRETE', progress: { step: 0 }, target: { steps: 6 } }, 'Not started', undefined],
     [{ type: 'FIXED', progress: { step: 0 }, target: { steps: 3 } }, 'In progress', undefined],
     [{ type: 'FIXED', progress: { step: 3 }, target: { steps: 3 } }, 'In progress', undefined],

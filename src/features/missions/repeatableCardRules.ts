@@ -39,18 +39,19 @@ const isContinuous = (mission: RepeatableMission['mission']) => mission.type ===
 
 /**
  * "Not started" and "Complete" belong to spend and step missions alone; every other type reads
- * "In progress". A spend at or past its target is complete.
+ * "In progress". A spend at or past its target is complete; a step count only when equal.
  */
 export function getRepeatableStatusText(mission: RepeatableMission['mission']): string {
-  const counted =
-    mission.type === 'CONTINUOUS'
-      ? { done: mission.progress.amount ?? 0, needed: mission.target.amount ?? 0 }
-      : mission.type === 'DISCRETE'
-        ? { done: mission.progress.step ?? 0, needed: mission.target.steps ?? 0 }
-        : undefined;
-  if (!counted) return CARD.in_progress;
-  if (counted.done === 0) return CARD.not_started;
-  if (counted.done >= counted.needed) return CARD.complete;
+  if (mission.type === 'CONTINUOUS') {
+    const spent = mission.progress.amount ?? 0;
+    if (spent === 0) return CARD.not_started;
+    return spent >= (mission.target.amount ?? 0) ? CARD.complete : CARD.in_progress;
+  }
+  if (mission.type === 'DISCRETE') {
+    const steps = mission.progress.step ?? 0;
+    if (steps === 0) return CARD.not_started;
+    return steps === (mission.target.steps ?? 0) ? CARD.complete : CARD.in_progress;
+  }
   return CARD.in_progress;
 }
 

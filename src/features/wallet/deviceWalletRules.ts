@@ -5,10 +5,10 @@ export type DeviceWallet = 'apple' | 'google';
 
 const noticeFlags = { apple: 'apple_wallet_notification', google: 'google_pay_notification' } as const;
 
-/** Hides the add-to-wallet invitation and this wallet's Home notice for this customer from now on. */
 /** Ends the dismissal key (after the customer's e-mail) that the invitation shares with Home's notice; holds its own name. */
 export const DEVICE_WALLET_NOTIFICATION_SUFFIX = 'DEVICE_WALLET_NOTIFICATION_SUFFIX';
 
+/** Hides the add-to-wallet invitation and this wallet's Home notice for this customer from now on. */
 export function dismissDeviceWalletButton(wallet: DeviceWallet): void {
   updateStore((draft) => {
     draft.userPreferences.deviceWalletButtonDismissed = true;

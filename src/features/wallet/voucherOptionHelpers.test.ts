@@ -31,6 +31,8 @@ describe('getExpiryDate', () => {
       summer,
       '2025-07-10T22:30:00.000Z',
     ],
+    ['DAY 14, a two-digit count', { voucherExpiry: { type: 'DAY', value: 14 } }, winter, '2025-01-24T08:15:00.000Z'],
+    ['DAY "30 days"', { voucherExpiry: { type: 'DAY', value: '30 days' } }, winter, '2025-02-09T08:15:00.000Z'],
     ['DAY 2.5, whole days only', { voucherExpiry: { type: 'DAY', value: 2.5 } }, winter, '2025-01-12T08:15:00.000Z'],
     [
       'CAMPAIGN_END with a valid end',

@@ -86,13 +86,30 @@ describe('sortByExpiryDate', () => {
     expect(vouchers.map((item) => item.id)).toEqual(expected);
   });
 
-  it.each(['asc', 'desc'])('puts the later start first on equal expiries (%s)', (direction) => {
+  it.each(['asc', 'desc'])('puts the later start first on equal expiries, equal starts as listed (%s)', (direction) => {
     const expiry = '2025-03-01T00:00:00.000Z';
     const vouchers = [
+      voucher('middle', 'ACTIVE', expiry, '2025-01-15T00:00:00.000Z'),
       voucher('early', 'ACTIVE', expiry, '2025-01-01T00:00:00.000Z'),
       voucher('late', 'ACTIVE', expiry, '2025-02-01T00:00:00.000Z'),
+      voucher('early too', 'ACTIVE', expiry, '2025-01-01T00:00:00.000Z'),
     ];
-    expect(sortByExpiryDate(vouchers, direction).map((item) => item.id)).toEqual(['late', 'early']);
+    expect(sortByExpiryDate(vouchers, direction).map((item) => item.id)).toEqual([
+      'late',
+      'middle',
+      'early',
+      'early too',
+    ]);
+  });
+
+  it('sorts a voucher without its record, or without dates, as having the earliest expiry and start', () => {
+    const bare = { id: 'bare', status: 'ACTIVE' } as UserVoucher;
+    const undated = { id: 'undated', status: 'ACTIVE', voucher: {} } as UserVoucher;
+    expect(sortByExpiryDate([...list(), bare], 'asc').map((item) => item.id)).toEqual(['bare', 'a', 'b', 'c']);
+    expect(sortByExpiryDate([bare, ...list()], 'desc').map((item) => item.id)).toEqual(['c', 'b', 'a', 'bare']);
+    const started = voucher('started', 'ACTIVE', undefined, '2025-01-01T00:00:00.000Z');
+    expect(sortByExpiryDate([undated, started], 'asc').map((item) => item.id)).toEqual(['started', 'undated']);
+    expect(sortByExpiryDate([started, bare], 'asc').map((item) => item.id)).toEqual(['started', 'bare']);
   });
 });
 
@@ -108,9 +125,15 @@ describe('groupCoupons', () => {
     expect(groupOf({ ...groupCoupons([item], winter) }, 'c')).toBe(expected);
   });
 
-  it('keeps the order of the answer', () => {
-    const groups = groupCoupons([coupon('z', 'ACTIVE', {}), coupon('a', 'ACTIVE', {})], winter);
-    expect(groups.active.map((item) => item.id)).toEqual(['z', 'a']);
+  it('keeps the order of the answer, and lists nothing else', () => {
+    const used = coupon('u', 'USED', { redeemedDate: daysFrom(winter, -1) });
+    const groups = groupCoupons([coupon('z', 'ACTIVE', {}), used, coupon('a', 'ACTIVE', {})], winter);
+    expect(groups).toEqual({
+      active: [expect.objectContaining({ id: 'z' }), expect.objectContaining({ id: 'a' })],
+      used: [used],
+      expired: [],
+    });
+    expect(groupCoupons(undefined)).toEqual({ active: [], used: [], expired: [] });
   });
 });
 

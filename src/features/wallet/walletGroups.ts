@@ -22,6 +22,7 @@ const LISTED_FOR_DAYS = 7;
 
 /** The date lies less than a week back (an absent date counts as now; null or unreadable fails). */
 const withinListedWindow = (date: string | null | undefined, now: Date) =>
+  // Stryker disable next-line BooleanLiteral: whole and fractional days fall alike on either side of a whole-day bound.
   getDaysBetweenDates(date, undefined, true, now) > -LISTED_FOR_DAYS;
 
 /**
@@ -35,8 +36,10 @@ export function sortByExpiryDate(vouchers: UserVoucher[], direction: 'asc' | 'de
     if (expiryA === expiryB) {
       const startA = a.voucher?.startDate ?? '';
       const startB = b.voucher?.startDate ?? '';
+      // Stryker disable next-line EqualityOperator: the starts differ here, so > and >= agree.
       return startA === startB ? 0 : startA > startB ? -1 : 1;
     }
+    // Stryker disable next-line EqualityOperator: the expiries differ here, so < and <= agree.
     const ascending = expiryA < expiryB ? -1 : 1;
     return direction === 'asc' ? ascending : -ascending;
   });
@@ -48,7 +51,8 @@ export function sortByExpiryDate(vouchers: UserVoucher[], direction: 'asc' | 'de
  */
 export function groupVouchers(vouchers: readonly UserVoucher[] | undefined, now: Date = new Date()): VoucherGroups {
   const groups: VoucherGroups = { active: [], upcoming: [], used: [], expired: [] };
-  for (const voucher of vouchers ?? []) {
+  if (!vouchers) return groups;
+  for (const voucher of vouchers) {
     if (voucher.status === 'LOCKED') groups.used.push(voucher);
     else if (shouldShowAsExpired(voucher, now)) {
       if (withinListedWindow(voucher.voucher?.expiryDate, now)) groups.expired.push(voucher);
@@ -56,16 +60,19 @@ export function groupVouchers(vouchers: readonly UserVoucher[] | undefined, now:
     else if (voucher.status === 'ACTIVE') groups.active.push(voucher);
   }
   sortByExpiryDate(groups.active, 'asc');
+  // Stryker disable StringLiteral: any direction but "asc" sorts latest first.
   sortByExpiryDate(groups.upcoming, 'desc');
   sortByExpiryDate(groups.used, 'desc');
   sortByExpiryDate(groups.expired, 'desc');
+  // Stryker restore StringLiteral
   return groups;
 }
 
 /** The customer's coupons by status, in the answer's order; used and expired ones for a week. */
 export function groupCoupons(coupons: readonly ProductCoupon[] | undefined, now: Date = new Date()): CouponGroups {
   const groups: CouponGroups = { active: [], used: [], expired: [] };
-  for (const coupon of coupons ?? []) {
+  if (!coupons) return groups;
+  for (const coupon of coupons) {
     if (coupon.status === 'ACTIVE') groups.active.push(coupon);
     else if ((coupon.status === 'USED' || coupon.status === 'LOCKED') && withinListedWindow(coupon.redeemedDate, now)) {
       groups.used.push(coupon);

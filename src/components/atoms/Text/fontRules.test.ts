@@ -3,6 +3,8 @@ import { getNewFontSize, getNewFontWeight } from './fontRules';
 describe('getNewFontSize', () => {
   it.each([
     [undefined, undefined, 'md'],
+    [null, undefined, 'md'],
+    [[null, { fontSize: 20 }, false], undefined, 'xl'],
     [{ fontSize: 0 }, undefined, 'md'],
     [{ fontSize: 'big' }, undefined, 'md'],
     [undefined, 64, '4xl'],
@@ -39,6 +41,11 @@ describe('getNewFontWeight', () => {
     [{ fontWeight: 'bold' }, undefined, 400],
     [[{ fontWeight: '300' }, { fontWeight: 800 }], undefined, 700],
     [{ fontWeight: '700' }, 500, 500],
+    [{ fontWeight: '400' }, undefined, 400],
+    [{ fontWeight: '401' }, undefined, 700],
+    [{ fontWeight: ' ' }, undefined, 400],
+    [{ color: 'red' }, undefined, 400],
+    [undefined, 700, 700],
   ])('style %j with fontWeight %p gives %p', (style, fontWeight, expected) => {
     expect(getNewFontWeight(style as never, fontWeight)).toBe(expected);
   });

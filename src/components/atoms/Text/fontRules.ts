@@ -30,26 +30,16 @@ export function getNewFontSize(style: StyleProp<TextStyle> | undefined, fontSize
   return sizeSteps.find(([atLeast]) => size >= atLeast)?.[1] ?? 'xsm';
 }
 
-/** Number(x) for a weight, where an empty or null weight reads as 0; NaN when it is no number. */
-function readWeight(weight: unknown): number {
-  if (weight === null || weight === '') return 0;
-  if (typeof weight === 'number') return weight;
-  if (typeof weight === 'string' && weight.trim() !== '') return Number(weight);
-  return Number.NaN;
-}
-
 /** 400, 700 or the given weight, from `fontWeight` and the style's family and weight. */
 export function getNewFontWeight(style: StyleProp<TextStyle> | undefined, fontWeight?: number): number {
-  if (fontWeight === 600 || fontWeight === 700) return 700;
+  // 700 itself is kept below.
+  if (fontWeight === 600) return 700;
   if (style && !fontWeight) {
     const merged = mergeStyle(style);
     // Case-sensitive on purpose: "HALVOText-Bold" does not count.
     if (typeof merged.fontFamily === 'string' && merged.fontFamily.includes('bold')) return 700;
-    if ('fontWeight' in merged) {
-      const weight = readWeight(merged.fontWeight);
-      if (weight <= 400) return 400;
-      if (weight > 400) return 700;
-    }
+    // Above 400 is bold; 400 and below, an empty weight and one that is no number are regular.
+    return Number(merged.fontWeight) > 400 ? 700 : 400;
   }
   return fontWeight || 400;
 }

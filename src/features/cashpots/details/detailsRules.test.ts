@@ -1,6 +1,6 @@
 import { at, primaryOf, saverOf } from '../components/testing/cashpotFixtures';
 import type { Cashpot } from '../types';
-import { detailsLookup, noTransactionsMessage } from './detailsRules';
+import { detailsLookup, noTransactionsMessage, showBuildUpNotice } from './detailsRules';
 
 const now = new Date('2025-09-15T12:00:00Z');
 const saver = (extra: Partial<Cashpot>) => saverOf('S1', 'Winter Saver', now, extra);
@@ -55,5 +55,24 @@ describe('detailsLookup', () => {
     ],
   ])('%j → %j', (params, lookup) => {
     expect(detailsLookup(params)).toEqual(lookup);
+  });
+});
+
+describe('showBuildUpNotice', () => {
+  const config = (currentCashpot: Cashpot, showTransferButton: boolean, transferButtonDisabled: boolean) => ({
+    currentCashpot,
+    primaryCashpot: primaryOf(50),
+    transferableSaverCashpots: [],
+    showTransferButton,
+    transferButtonDisabled,
+  });
+
+  it.each([
+    ['the primary whose transfer button is shown but disabled', config(primaryOf(50), true, true), true],
+    ['the primary whose transfer button is enabled', config(primaryOf(500), true, false), false],
+    ['the primary without a transfer button', config(primaryOf(50), false, true), false],
+    ['a saver whose transfer button is disabled', config(saver({}), true, true), false],
+  ])('shows the build-up notice on %s: %s', (_case, details, shown) => {
+    expect(showBuildUpNotice(details)).toBe(shown);
   });
 });

@@ -21,9 +21,10 @@ export function useCashpotTitle(isPrimary: boolean, name: string): string {
 
 /** The primary cashpot's expiry line: "£12 is expiring in 3 days", "£12 expires today", or empty. */
 export function printExpiryDetails(expiration: Cashpot['expiration'], now: Date = new Date()): string {
-  const balance = expiration?.balance;
-  if (typeof balance !== 'number' || balance <= 0 || readCashpotDate(expiration?.expires) === null) return '';
-  const days = getDaysBetweenDates(expiration?.expires, now, false, now);
+  if (!expiration) return '';
+  const { balance, expires } = expiration;
+  if (typeof balance !== 'number' || balance <= 0 || readCashpotDate(expires) === null) return '';
+  const days = getDaysBetweenDates(expires, now, false, now);
   if (days < 0 || days > MAX_EXPIRY_DAYS) return '';
   const amount = formatValueString(balance, false, true);
   if (days === 0) return formatMultiple(strings.CASHPOT.expires_today, ['amount'], [amount]);

@@ -1,9 +1,17 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { store } from '@/core/store';
 import { defaultTheme, type Theme } from '@/theme';
 
 import { explanationHeading } from '../components/CashpotExplanationTile';
 import type { Cashpot } from '../types';
-import { buildCashpotDisplayName, buildCashpotStateMessage, printExpiryDetails } from './cashpotTexts';
+import {
+  buildCashpotDisplayName,
+  buildCashpotStateMessage,
+  printExpiryDetails,
+  useCashpotTitle,
+  usePrintExpiryDetails,
+} from './cashpotTexts';
 import { resolveCashpotTheme } from './cashpotTheme';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -68,6 +76,7 @@ describe('texts', () => {
     [550, 1.9, '£5.50 is expiring in 1 day'],
     [1200, 10 / 24, '£12 expires today'],
     [1200, -0.5, '£12 expires today'],
+    [550, 28, '£5.50 is expiring in 28 days'],
     [550, 29, ''],
     [550, -2, ''],
     [0, 3, ''],
@@ -77,7 +86,17 @@ describe('texts', () => {
 
   it('gives no expiry line without a date or a record', () => {
     expect(printExpiryDetails({ balance: 500, expires: null }, now)).toBe('');
+    expect(printExpiryDetails({ balance: 500, expires: 'soon' }, now)).toBe('');
     expect(printExpiryDetails(undefined, now)).toBe('');
+  });
+
+  it('titles the primary "Your Cashpot" and a saver by its name, and reads the expiry line as of now', () => {
+    expect(renderHook(() => useCashpotTitle(true, 'Primary')).result.current).toBe('Your Cashpot');
+    expect(renderHook(() => useCashpotTitle(false, 'Winter Saver')).result.current).toBe('Winter Saver');
+    const tomorrow = new Date(Date.now() + 1.5 * DAY).toISOString();
+    expect(renderHook(() => usePrintExpiryDetails({ balance: 1200, expires: tomorrow })).result.current).toBe(
+      '£12 is expiring in 1 day',
+    );
   });
 
   it.each([

@@ -4,8 +4,8 @@ export type CashpotDate = string | null | undefined;
 
 /** Epoch milliseconds of an ISO text (its offset honoured), or null. */
 export function readCashpotDate(value: CashpotDate): number | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const time = Date.parse(value);
+  // "", "null" and "undefined" read as no date.
+  const time = Date.parse(String(value));
   return Number.isNaN(time) ? null : time;
 }
 

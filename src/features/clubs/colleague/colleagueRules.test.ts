@@ -1,4 +1,10 @@
-import { acceptsDigitsOnly, colleagueEntryState, colleagueFormSchema } from './colleagueRules';
+import {
+  acceptsDigitsOnly,
+  colleagueEntryState,
+  colleagueFormResolver,
+  colleagueFormSchema,
+  colleagueScreenParams,
+} from './colleagueRules';
 
 const ok = { isError: false };
 const failed = { isError: true };
@@ -49,5 +55,21 @@ describe('the colleague form', () => {
     ['', '', false],
   ])('%j with %j is valid: %s', (colleagueId, discountId, valid) => {
     expect(colleagueFormSchema.safeParse({ colleagueId, discountId }).success).toBe(valid);
+  });
+});
+
+describe('the colleague form rules', () => {
+  it('passes valid numbers on, and marks each wrong field without a message', async () => {
+    const options = {} as Parameters<typeof colleagueFormResolver>[2];
+    const valid = { colleagueId: ' 1234567890 ', discountId: '1234567890123456' };
+    expect(await colleagueFormResolver(valid, undefined, options)).toEqual({ values: valid, errors: {} });
+    expect(await colleagueFormResolver({ colleagueId: '123', discountId: 'abc' }, undefined, options)).toEqual({
+      values: {},
+      errors: { colleagueId: { type: 'pattern', message: '' }, discountId: { type: 'pattern', message: '' } },
+    });
+  });
+
+  it('opens each screen of the flow with its analytics', () => {
+    expect(colleagueScreenParams()).toEqual({ analytics: { club_name: 'colleague_discount' } });
   });
 });

@@ -13,7 +13,7 @@ export type ColleagueEntryDestination = 'ColleagueDiscountAlreadyRegistered' | '
 
 /** Registered colleagues carry the audience; the membership flag is not asked. */
 export function colleagueEntryDestination(audiences: readonly string[] | undefined): ColleagueEntryDestination {
-  return (audiences ?? []).includes('COLLEAGUE_DISCOUNT')
+  return audiences?.includes('COLLEAGUE_DISCOUNT')
     ? 'ColleagueDiscountAlreadyRegistered'
     : 'ColleagueDiscountSplashScreen';
 }

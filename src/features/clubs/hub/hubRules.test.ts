@@ -1,6 +1,12 @@
 import type { MembershipsResponse } from '@/api';
 
-import { bannerAreaState, clubCardPressParams, clubsHubSections, visibleBanners } from './hubRules';
+import {
+  bannerAreaState,
+  clubCardDestination,
+  clubCardPressParams,
+  clubsHubSections,
+  visibleBanners,
+} from './hubRules';
 
 const answer = (entries: [string, boolean][]): MembershipsResponse => ({
   memberships: entries.map(([name, member]) => ({ enum: name, member })),
@@ -42,6 +48,15 @@ describe('clubs hub sections', () => {
       is_club_member: false,
       location_index: '2',
     });
+    expect(clubCardPressParams('CLUB_BABY', 'JOINED', 0)).toMatchObject({ is_club_member: true, location_index: '1' });
+  });
+
+  it.each([
+    ['CLUB_BABY', { name: 'ClubDataLoadingScreen', params: { clubName: 'CLUB_BABY' } }],
+    ['COLLEAGUE_DISCOUNT', { name: 'ColleagueDiscountLoadingScreen' }],
+    ['CLUB_PETS', undefined],
+  ])('a %s card opens %j', (club, destination) => {
+    expect(clubCardDestination(club)).toEqual(destination);
   });
 });
 

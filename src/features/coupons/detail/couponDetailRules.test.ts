@@ -1,6 +1,13 @@
 import type { ProductCoupon } from '@/api/coupons';
 
-import { canBeUsedText, couponExpiryText, currentUsage, findDetailCoupon, howToUseLines } from './couponDetailRules';
+import {
+  canBeUsedText,
+  couponExpiryText,
+  currentUsage,
+  findDetailCoupon,
+  howToUseLines,
+  isOnlineOnly,
+} from './couponDetailRules';
 
 const coupon = (
   id: string,
@@ -52,6 +59,19 @@ describe('coupon detail texts', () => {
     expect(currentUsage(coupon('c', 'c', 'ACTIVE', { maxUses, uses }))).toBe(text);
   });
 
+  it('reads no usage without the coupon record', () => {
+    expect(currentUsage({ ...coupon('c', 'c'), productCoupon: undefined } as unknown as ProductCoupon)).toBeNull();
+  });
+
+  it.each([
+    ['ONLINE', '', true],
+    ['ONLINE', '5012345', false],
+    ['IN_STORE_AND_ONLINE', '', false],
+    ['IN_STORE', '', false],
+  ])('a %s coupon with the barcode %j is online only: %p', (usabilityType, barcode, online) => {
+    expect(isOnlineOnly(coupon('c', 'c', 'ACTIVE', { usabilityType, barcode }))).toBe(online);
+  });
+
   it.each([
     ['IN_STORE', 'In-store', ['In-Store: Simply scan the barcode at checkout.']],
     ['ONLINE', 'Online', ['Online: Coupons will be automatically added at checkout.']],
@@ -70,5 +90,6 @@ describe('coupon detail texts', () => {
     ['2025-10-31T23:30:00Z', '31/10/25'],
     ['2025-07-31T23:30:00Z', '01/08/25'],
     ['2025-03-07T10:00:00Z', '07/03/25'],
+    [undefined, ''],
   ])('writes the end %s in London as %s', (endDate, text) => expect(couponExpiryText(endDate)).toBe(text));
 });

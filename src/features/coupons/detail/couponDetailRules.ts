@@ -4,7 +4,8 @@ import { strings } from '@/core/strings/coupons';
 
 /** The active coupon a detail route names: by the customer's copy first, then by campaign id. */
 export function findDetailCoupon(coupons: readonly ProductCoupon[] | undefined, id: string): ProductCoupon | undefined {
-  const active = (coupons ?? []).filter((coupon) => coupon.status === 'ACTIVE');
+  if (!coupons) return undefined;
+  const active = coupons.filter((coupon) => coupon.status === 'ACTIVE');
   return active.find((coupon) => coupon.couponWalletAccountId === id) ?? active.find((coupon) => coupon.id === id);
 }
 
@@ -14,9 +15,9 @@ export const isOnlineOnly = (coupon: ProductCoupon) =>
 
 /** "1/3" while the coupon has a use limit; null without one. */
 export function currentUsage(coupon: ProductCoupon): string | null {
-  const maxUses = coupon.productCoupon?.maxUses;
+  const { maxUses, uses } = coupon.productCoupon ?? {};
   if (!maxUses) return null;
-  return `${coupon.productCoupon?.uses ?? 0}/${maxUses}`;
+  return `${uses ?? 0}/${maxUses}`;
 }
 
 export function canBeUsedText(usabilityType: string | undefined): string {

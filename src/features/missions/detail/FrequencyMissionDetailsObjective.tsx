@@ -45,7 +45,7 @@ function ProgressBlock({
   const barStatus = getStatusEnumFromObjectiveStatus(status ?? 'not_started');
   const target = progress?.target ?? 0;
   if (type === 'CONTINUOUS') {
-    const texts = continuousTexts(status, isRepeatable === true, progress ?? {});
+    const texts = continuousTexts(status, progress ?? {});
     return (
       <View style={styles.block}>
         <GradientProgressBar percentageProgress={calculatePercentageProgress(progress ?? {})} status={barStatus} />

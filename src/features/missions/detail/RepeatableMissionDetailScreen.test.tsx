@@ -89,7 +89,7 @@ describe('repeatable mission detail', () => {
     else expect(screen.queryByTestId('piggy_completion_text')).toBeNull();
   });
 
-  it('shows an expired spend mission as failed, with no last day and no "Expired" pill', async () => {
+  it('shows an expired spend mission as failed, asking for no more spend, with no last day and no "Expired" pill', async () => {
     serve(
       repeatable({ type: 'CONTINUOUS', target: { amount: 1000 }, progress: { amount: 200 } }, { status: 'EXPIRED' }),
     );
@@ -99,7 +99,8 @@ describe('repeatable mission detail', () => {
     expect(StyleSheet.flatten(screen.getByTestId('progress-bar-lower').props.style).backgroundColor).toBe(
       'transparent',
     );
-    expect(screen.getByText('Spend £8.00 more')).toBeTruthy();
+    expect(screen.getByText('Incomplete')).toBeTruthy();
+    expect(screen.queryByText(/more$/)).toBeNull();
     expect(screen.queryByTestId('last-earn-date-container')).toBeNull();
     expect(screen.queryByText('Expired')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { FrequencyMission, FrequencyObjective } from '@/api/offers';
+import { frequencyObjectiveSchema, type FrequencyMission, type FrequencyObjective } from '@/api/offers';
 
 import { buildTimelineRows, getMostRecentFailedOrder, timelineFooterDate } from './frequencyTimelineRules';
 
@@ -43,6 +43,14 @@ describe('frequency mission timeline', () => {
   it('reads every failed objective of a running mission as missed', () => {
     expect(buildTimelineRows([objective(1, 'FAILED'), objective(2, 'ACTIVE')], true).map((row) => row.status)).toEqual([
       'missed',
+      'active',
+    ]);
+  });
+
+  it('gives an objective of a status it does not know a row with no status', () => {
+    const [read] = frequencyObjectiveSchema.array().parse([{ id: 'o1', order: 1, status: 'PAUSED' }]);
+    expect(buildTimelineRows([read, objective(2, 'ACTIVE')], true).map((row) => row.status)).toEqual([
+      undefined,
       'active',
     ]);
   });

@@ -99,16 +99,19 @@ export function showsProgressBlock(
   return isRepeatable && status !== 'missed';
 }
 
-/** The two texts under a continuous bar. */
+/**
+ * The two texts under a continuous bar. A failed row asks for no more spend: it reads "Incomplete".
+ * (Only a repeatable row shows its bar once complete.)
+ */
 export function continuousTexts(
   status: ObjectiveDisplayStatus | undefined,
-  isRepeatable: boolean,
   { progress = 0, target = 0 }: ObjectiveProgress,
 ) {
-  const left =
-    isRepeatable && status === 'complete'
-      ? FREQUENCY_MISSION.complete
-      : `${FREQUENCY_MISSION.spend} ${formatValueStringWithoutPlusSign(target - progress)} ${FREQUENCY_MISSION.more}`;
+  let left: string;
+  if (status === 'complete') left = FREQUENCY_MISSION.complete;
+  else if (status === 'incomplete' || status === 'missed') left = FREQUENCY_MISSION.incomplete;
+  else
+    left = `${FREQUENCY_MISSION.spend} ${formatValueStringWithoutPlusSign(target - progress)} ${FREQUENCY_MISSION.more}`;
   return { left, right: formatValueStringWithoutPlusSign(target) };
 }
 
@@ -121,8 +124,8 @@ export function discreteTexts(
   const left =
     status === 'active' && !transactionType
       ? `${progress} ${MISSION_STATUS.of} ${target}`
-      : getStatusDisplayText(status ?? '', progress, target, transactionType);
-  const word = transactionType ? getDiscreteText(transactionType) : undefined;
-  const right = transactionType && word ? `${target} ${pluralizeIfRequired(word, target)}` : undefined;
+      : getStatusDisplayText(status, progress, target, transactionType);
+  const word = getDiscreteText(transactionType);
+  const right = word ? `${target} ${pluralizeIfRequired(word, target)}` : undefined;
   return { left, right };
 }

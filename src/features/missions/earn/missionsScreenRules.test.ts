@@ -56,6 +56,20 @@ describe('More Missions list', () => {
     ]);
   });
 
+  it('orders each list as the screen shows it: open plain missions first, each group and the frequency list by end date', () => {
+    const plainOrder = sortPlainMissions([
+      plain('done-late', '2027-03-01', { completionDate: '2026-12-01' }),
+      plain('done-soon', '2027-01-01', { completionDate: '2026-12-01' }),
+      plain('open-late', '2027-02-01'),
+      plain('open-soon', '2027-01-15'),
+    ]);
+    expect(plainOrder.map((mission) => mission.id)).toEqual(['open-soon', 'open-late', 'done-soon', 'done-late']);
+    const frequencyOrder = sortFrequencyMissions([frequency('late', '2027-02-01'), frequency('soon', '2027-01-01')]);
+    expect(frequencyOrder.map((mission) => mission.id)).toEqual(['soon', 'late']);
+    expect(sortPlainMissions(undefined)).toEqual([]);
+    expect(sortFrequencyMissions(undefined)).toEqual([]);
+  });
+
   it('keeps answer order on equal end dates', () => {
     const list = buildMoreMissionsList(sortPlainMissions([plain('b', '2027-01-01'), plain('a', '2027-01-01')]), []);
     expect(list.map((entry) => entry.id)).toEqual(['b', 'a']);

@@ -1,5 +1,12 @@
 import { getEntries } from './entries';
-import { getButtonText, heightFactor, slideTopMargin, textSideInset } from './onboardingRules';
+import {
+  firstVisibleIndex,
+  getButtonText,
+  heightFactor,
+  pageHint,
+  slideTopMargin,
+  textSideInset,
+} from './onboardingRules';
 
 describe('onboarding rules', () => {
   it.each([
@@ -35,5 +42,15 @@ describe('onboarding rules', () => {
     [412, 43],
   ])('a screen %i wide insets the text by %i', (width, inset) => {
     expect(textSideInset(width)).toBe(inset);
+  });
+});
+
+describe('onboarding slide reading', () => {
+  it('tells each slide its place, and finds the first visible one', () => {
+    expect(pageHint(0, 4)).toBe('Page 1 of 4.');
+    expect(pageHint(3, 4)).toBe('Page 4 of 4.');
+    expect(firstVisibleIndex([{ index: 2 }, { index: 3 }])).toBe(2);
+    expect(firstVisibleIndex([{ index: null }])).toBe(0);
+    expect(firstVisibleIndex([])).toBe(0);
   });
 });

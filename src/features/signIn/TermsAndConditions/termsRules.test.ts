@@ -1,4 +1,4 @@
-import { validateTermsForm } from './termsRules';
+import { nameToSend, tokenFirstName, validateTermsForm } from './termsRules';
 
 const accepted = (firstName: string) => ({ firstName, termsAndConditions: true });
 
@@ -26,5 +26,19 @@ describe('validateTermsForm', () => {
     expect(validateTermsForm({ firstName: 'Ann', termsAndConditions: false }, tokenName)).toEqual({
       termsAndConditions: 'You must accept the terms and conditions',
     });
+  });
+});
+
+describe('the first name from the token', () => {
+  it.each([
+    ['Ann', 'Ann'],
+    ["O'Neil", "O'Neil"],
+    ['A'.repeat(25), 'A'.repeat(25)],
+    ['A'.repeat(26), ''],
+    ['Mary Ann', ''],
+    ['', ''],
+  ])('%j is shown and sent as %j', (given, kept) => {
+    expect(tokenFirstName(given)).toBe(kept);
+    expect(nameToSend(tokenFirstName(given), 'Typed')).toBe(kept || 'Typed');
   });
 });

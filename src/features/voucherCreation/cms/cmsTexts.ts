@@ -22,9 +22,7 @@ export function variantOf(
   fallback: TypographyVariant,
 ): TypographyVariant {
   const size = (content as { size?: unknown } | null | undefined)?.size;
-  return typeof size === 'string' && (typographyVariants as readonly string[]).includes(size)
-    ? (size as TypographyVariant)
-    : fallback;
+  return (typographyVariants as readonly unknown[]).includes(size) ? (size as TypographyVariant) : fallback;
 }
 
 export const asCmsText = (content: CmsTextContentShape) => ({ ...content, text: content.text ?? [] }) as CmsTextContent;
@@ -49,7 +47,8 @@ export function amountScreenEntry(
   cms: VoucherCreationCmsContent | undefined,
   optionId: string,
 ): AmountScreenTexts | undefined {
-  const entries = cms?.createVoucherScreen?.createVoucherScreens ?? [];
+  const entries = cms?.createVoucherScreen?.createVoucherScreens;
+  if (!entries) return undefined;
   return [...entries].reverse().find((entry) => entry?.voucherOptionId === optionId) as AmountScreenTexts | undefined;
 }
 

@@ -1,7 +1,7 @@
 import type { VoucherAmountOption, VoucherOptionDetails } from '@/api/vouchers';
 import type { Cashpot } from '@/features/cashpots';
 
-import { amountRows, selectionEvent, shownTerms } from './olderAmountRules';
+import { amountRows, confirmParams, selectionEvent, shownTerms } from './olderAmountRules';
 
 const amount = (canPurchase: boolean, index: number): VoucherAmountOption => ({
   id: `A${index}`,
@@ -69,5 +69,35 @@ describe('selectionEvent', () => {
       0,
     );
     expect(selectionEvent(details('OTHER'), amount(true, 0), 1, 'OPT', cashpot, 1250)).toBeNull();
+  });
+});
+
+describe('confirmParams', () => {
+  const option = { ...amount(true, 1), voucherExpiry: { type: 'DAY', value: 14 } } as VoucherAmountOption;
+  const now = new Date('2025-01-10T08:15:00Z');
+
+  it('opens the confirmation with the voucher as chosen', () => {
+    const details = {
+      name: 'Fuel',
+      type: 'REWARD',
+      option: { color: { backgroundColor: '#112233' } },
+      images: { main: 'https://cdn.example.com/fuel.png' },
+    } as unknown as VoucherOptionDetails;
+    expect(confirmParams(details, option, 'OPT', now)).toEqual({
+      voucherColors: { backgroundColor: '#112233' },
+      voucherCost: 800,
+      voucherExpiryDate: '2025-01-24T08:15:00.000Z',
+      voucherId: 'A1',
+      voucherImage: 'https://cdn.example.com/fuel.png',
+      voucherName: 'Fuel',
+      voucherOptionId: 'OPT',
+      voucherType: 'REWARD',
+      voucherValue: 1000,
+    });
+  });
+
+  it('takes no colours and no picture when the option has none', () => {
+    const details = { name: 'Fuel', type: 'REWARD' } as unknown as VoucherOptionDetails;
+    expect(confirmParams(details, option, 'OPT', now)).toMatchObject({ voucherColors: {}, voucherImage: '' });
   });
 });

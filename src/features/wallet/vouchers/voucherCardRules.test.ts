@@ -80,6 +80,7 @@ describe('getVoucherCardLook', () => {
 
   it('takes the voucher colours, else the theme by layout', () => {
     expect(getVoucherCardLook('ACTIVE', true, own, defaultTheme)).toMatchObject({
+      used: false,
       background: '#112233',
       text: '#EEEEEE',
       star: '#FFCC00',

@@ -150,6 +150,11 @@ describe('the rebuilt record', () => {
     const prompt = { visible: true, data: { text: 'Tell us', importance: 'info' as const } };
     const built = buildUserNotifications(baseInputs({ transactions, clubPrompt: prompt })).notifications;
     expect(built.past_cashpot_expiry).toEqual({ visible: true, data: transactions });
+    // A loaded history with no recent expiry leaves the notice hidden.
+    const credits = [day(tx('credit', at(winterNow, -3), ['MISSION'], 100))];
+    expect(buildUserNotifications(baseInputs({ transactions: credits })).notifications.past_cashpot_expiry).toEqual(
+      userNotificationsInitialState.past_cashpot_expiry,
+    );
     expect(built.club_baby_data_collection_notification).toEqual(prompt);
     const dismissed = buildUserNotifications(
       baseInputs({ clubPrompt: prompt, isDismissed: (id) => id.includes('DATA_COLLECTION') }),
@@ -181,9 +186,13 @@ describe('club prompt', () => {
     });
     expect(clubPromptState(true, { submitted: true, content: { notification } }, true).visible).toBe(false);
     expect(clubPromptState(true, undefined, false)).toEqual({ visible: false });
+    expect(clubPromptState(true, { submitted: false }, true)).toEqual({ visible: true });
     expect(clubPromptState(false, { submitted: false, content: { notification } }, true).visible).toBe(false);
     expect(clubPromptCta(notification)).toBeNull();
     expect(clubPromptCta({ text: 'x' })).toBeNull();
+    expect(clubPromptCta({ text: 'x', cta: { cta_text: 'Add' } })).toBeNull();
+    expect(clubPromptCta({ text: 'x', cta: { cta_url: 'https://example.com' } })).toBeNull();
+    expect(clubPromptCta({ text: 'x', cta: { cta_text: '', cta_url: 'https://example.com' } })).toBeNull();
     expect(clubPromptCta({ text: 'x', cta: { cta_text: 'Add', cta_url: 'https://example.com' } })).toEqual({
       text: 'Add',
       url: 'https://example.com',
