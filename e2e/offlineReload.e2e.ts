@@ -83,12 +83,15 @@ describe('the release web export offline', () => {
       await context.setOffline(true);
       await page.reload();
       // The page came from the worker. A document loaded under the browser's emulated offline state
-      // still reads navigator.onLine as true, as a real browser without a network would not: the
-      // state is set again so the page hears of it.
-      await page.getByTestId('Home_tab').waitFor();
-      await context.setOffline(false);
-      await context.setOffline(true);
-      await page.getByTestId('offline-card-view-screen').waitFor();
+      // may still read navigator.onLine as true, as a real browser without a network would not: then
+      // the state is set again so the page hears of it.
+      const offlineCard = page.getByTestId('offline-card-view-screen');
+      await page.getByTestId('Home_tab').or(offlineCard).filter({ visible: true }).first().waitFor();
+      if (!(await offlineCard.isVisible())) {
+        await context.setOffline(false);
+        await context.setOffline(true);
+      }
+      await offlineCard.waitFor();
       await page.getByText("Amelia, you're offline").waitFor();
       const barcode = page.getByTestId('offline-card-view-screen').getByTestId('barcode');
       await barcode.waitFor();
