@@ -68,6 +68,8 @@ export function phoneBundleReport(
     if (match) (taken[match[1]] ??= []).push(match[2]);
   }
   for (const [folder, files] of Object.entries(taken)) {
+    // Not a service: the pieces the services share, the same on every platform.
+    if (folder === 'shared') continue;
     const indexFiles = files.filter((file) => file.startsWith('index.'));
     const phoneFile = phoneFileOf(`src/platform/${folder}`);
     if (!phoneFile || !/^index\.(android|ios|native)\./.test(phoneFile)) {

@@ -106,6 +106,7 @@ describe('VoucherConfirmationModal', () => {
       `invalidate ${['userVouchers', 'voucherOptions', 'voucherOptionsByDate', 'voucherOptionDetails'].join(',')}`,
       'spend_click_create_voucher',
       'redeem 1000',
+      'invalidate transactions',
     ]);
     expect(trackEvent).toHaveBeenCalledWith(
       'spend_click_create_voucher',
