@@ -6,6 +6,7 @@ module.exports = {
   // A guard against a hang, not a pace: on a machine with every core busy a test may take many times
   // as long as on an idle one.
   testTimeout: 180_000,
+  reporters: ['default', '<rootDir>/scripts/failureList.js'],
   // Each test file gets a fresh worker: an animation frame loop that one file leaves running on the
   // real clock would otherwise slow every later file in the same worker past its time-outs.
   workerIdleMemoryLimit: '1MB',

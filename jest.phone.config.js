@@ -2,7 +2,7 @@
  * The start-up tests on the phone presets: modules resolve as on iOS and Android (the phone files of
  * each platform folder, not their Node defaults), with the native modules mocked.
  */
-const { testTimeout: _unused, ...base } = require('./jest.config');
+const { testTimeout: _unused, reporters, ...base } = require('./jest.config');
 
 const phone = (platform) => ({
   ...base,
@@ -20,4 +20,4 @@ const phone = (platform) => ({
 
 // A guard against a hang only: in a fresh checkout the first test of each preset transforms the whole
 // app, which took over four minutes with every core busy.
-module.exports = { testTimeout: 900_000, projects: [phone('ios'), phone('android')] };
+module.exports = { testTimeout: 900_000, reporters, projects: [phone('ios'), phone('android')] };

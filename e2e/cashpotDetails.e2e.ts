@@ -21,6 +21,37 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const list = (page: Page) => page.getByTestId('transactionHistorySectionList');
 const sheet = (page: Page) => page.getByTestId('transfer-base-modal');
 
+/**
+ * Opens the transfer sheet and focuses its field as soon as it is drawn, before the next frame;
+ * gives the test ids of whatever else took the focus in the frames after.
+ */
+const focusTakenFromTheField = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const taken: string[] = [];
+        const observer = new MutationObserver(() => {
+          const field = document.querySelector<HTMLElement>('[data-testid="cashpot-transfer-input-field"]');
+          if (!field) return;
+          observer.disconnect();
+          field.focus();
+          const onFocus = (event: FocusEvent) => {
+            if (event.target !== field) taken.push((event.target as HTMLElement).dataset.testid ?? 'an element');
+          };
+          document.addEventListener('focusin', onFocus, true);
+          let frames = 0;
+          const look = () => {
+            if (++frames < 10) return requestAnimationFrame(look);
+            document.removeEventListener('focusin', onFocus, true);
+            return resolve(taken);
+          };
+          requestAnimationFrame(look);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        document.querySelector<HTMLElement>('[data-testid="transfer-btn"]')?.click();
+      }),
+  );
+
 async function open(session: AppSession, reference: string) {
   await session.seedSignedIn(customers.sam, { profile: true, openAt: `/cashpot/${reference}` });
 }
@@ -114,7 +145,9 @@ describe('cashpot details', () => {
         .getByText('How Saver Cashpots work')
         .waitFor({ state: 'hidden' });
 
-      await page.getByTestId('transfer-btn').click();
+      // The sheet's own move of the focus comes a frame after it draws: a field the customer has
+      // reached by then keeps the focus and what is typed into it.
+      expect(await focusTakenFromTheField(page)).toEqual([]);
       await page.getByTestId('cashpot-transfer-input-field').fill('4');
       await page.getByTestId('transfer-amount-into-button').click();
       await sheet(page).getByRole('button', { name: 'Confirm transfer' }).click();

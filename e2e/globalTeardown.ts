@@ -21,7 +21,9 @@ function listReportedViolations(build: E2eBuild): void {
     byRule.set(key, (byRule.get(key) ?? new Set()).add(screen));
   }
   if (byRule.size === 0) return;
-  const lines = [...byRule].map(([rule, screens]) => `  ${rule}: ${[...screens].join('; ')}`);
+  const lines = [...byRule].map(
+    ([rule, screens]) => `  ${rule}: ${screens.size} screen(s), e.g. ${[...screens].slice(0, 2).join('; ')}`,
+  );
   console.log(`\nAccessibility violations reported, not failed (${build}; details in ${file}):\n${lines.join('\n')}\n`);
 }
 

@@ -47,6 +47,7 @@ const project = (build, extra) => ({ ...base, displayName: build, globals: { E2E
 module.exports = {
   rootDir: '..',
   testTimeout: 60000,
+  reporters: ['default', '<rootDir>/scripts/failureList.js'],
   projects: [
     project('release', { testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/devToolsProduction'] }),
     project('prod', { testMatch: ['<rootDir>/e2e/devToolsProduction.e2e.ts'] }),

@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+import path from 'node:path';
 
+import { failureLines } from './testFailures';
 import { findChromium, missingChromiumMessage } from '../e2e/chromium';
-import { e2eBuilds, maxE2eWorkers, type E2eBuild } from '../e2e/config';
+import { artifactsDirOf, e2eBuilds, maxE2eWorkers, type E2eBuild } from '../e2e/config';
 
 /**
  * Workers of an end-to-end run: E2E_WORKERS, else one per two cores this process may use (each
@@ -38,12 +40,15 @@ async function main() {
   const legs = legsOf(process.env.E2E_LEG, args.length > 0);
   const workers = e2eWorkers();
   const start = Date.now();
+  // Listed last, after the accessibility reports, unless a caller (npm test) lists them itself.
+  const ownList = !process.env.TEST_FAILURES_FILE;
+  const failures = process.env.TEST_FAILURES_FILE ?? path.join(artifactsDirOf('release'), 'failures.json');
   console.log(`End-to-end: ${legs.join(', ')} on ${workers} worker(s).`);
   const code = await new Promise<number>((resolve, reject) => {
     const child = spawn(
       'npx',
       ['jest', '-c', 'e2e/jest.config.js', `--maxWorkers=${workers}`, ...args, '--selectProjects', ...legs],
-      { env: { ...process.env, E2E_LEGS: legs.join(',') }, stdio: 'inherit' },
+      { env: { ...process.env, E2E_LEGS: legs.join(','), TEST_FAILURES_FILE: failures }, stdio: 'inherit' },
     );
     child.on('error', reject);
     child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
@@ -51,7 +56,9 @@ async function main() {
   console.log(
     `\nEnd-to-end: ${legs.join(', ')} in ${Math.round((Date.now() - start) / 1000)} s on ${workers} worker(s).`,
   );
-  if (code !== 0) throw new Error(`The end-to-end tests failed (jest ended with code ${code}).`);
+  const failed = ownList ? failureLines(failures) : [];
+  if (code !== 0)
+    throw new Error([`The end-to-end tests failed (jest ended with code ${code}).`, ...failed].join('\n'));
 }
 
 if (require.main === module) {

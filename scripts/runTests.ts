@@ -1,7 +1,9 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { phoneBuilds, webBuilds, type Build } from './builds';
 import { run } from './run';
+import { failureLines } from './testFailures';
 import { findChromium, missingChromiumMessage } from '../e2e/chromium';
 
 /** A step of a phase: its name and the work, which rejects when the step fails. */
@@ -31,6 +33,19 @@ const npx = (name: string, args: string[], env: Record<string, string> = {}): Jo
   work: () => run('npx', args, { label: name, env: { ...process.env, ...env } }),
 });
 const tz = { TZ: 'Europe/London' };
+/** A Jest step: when it fails, its error lists the failed tests (see scripts/failureList.js). */
+const jest = (name: string, args: string[], env: Record<string, string> = {}): Job => {
+  const failures = path.join(tmpdir(), `test-failures-${process.pid}-${name}.json`);
+  const { work } = npx(name, args, { ...env, TEST_FAILURES_FILE: failures });
+  return {
+    name,
+    work: () =>
+      work().catch((error: Error) => {
+        const lines = failureLines(failures);
+        throw new Error(lines.length > 0 ? `${error.message}\n${lines.join('\n')}` : error.message);
+      }),
+  };
+};
 const fromBuild = (build: Build): Job => ({ name: build.name, work: build.make });
 
 // Each phase's steps run side by side; the phases run one after the other, each on every core.
@@ -53,11 +68,11 @@ const phases: Phase[] = [
     name: 'unit and phone tests',
     jobs: [
       // The phone presets have a few files; the unit tests take the other cores.
-      npx('unit', ['jest', '--ci', `--maxWorkers=${Math.max(1, cores - 2)}`], tz),
-      npx('phone', ['jest', '-c', 'jest.phone.config.js', '--ci', '--maxWorkers=2'], tz),
+      jest('unit', ['jest', '--ci', `--maxWorkers=${Math.max(1, cores - 2)}`], tz),
+      jest('phone', ['jest', '-c', 'jest.phone.config.js', '--ci', '--maxWorkers=2'], tz),
     ],
   },
-  { name: 'end-to-end', needs: 'builds', jobs: [npx('e2e', ['tsx', 'scripts/e2e.ts'])] },
+  { name: 'end-to-end', needs: 'builds', jobs: [jest('e2e', ['tsx', 'scripts/e2e.ts'])] },
 ];
 
 const seconds = (since: number) => Math.round((Date.now() - since) / 1000);

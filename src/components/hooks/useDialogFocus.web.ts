@@ -42,9 +42,9 @@ function focusInto(dialog: HTMLElement): void {
 
 /**
  * While open, keeps the keyboard focus inside the element with `dialogId`: it moves in when the
- * dialog shows, Tab and shift-Tab go round its controls, and focus that leaves it is brought back.
- * On close the focus goes back to where it was before the dialog opened. The ref given back is for the
- * phones' hook (useDialogFocus.ts); the web finds the dialog by its id.
+ * dialog shows (unless it is in already), Tab and shift-Tab go round its controls, and focus that
+ * leaves it is brought back. On close the focus goes back to where it was before the dialog opened.
+ * The ref given back is for the phones' hook (useDialogFocus.ts); the web finds the dialog by its id.
  */
 export function useDialogFocus(
   open: boolean,
@@ -66,7 +66,9 @@ export function useDialogFocus(
     const moveIn = () => {
       const node = dialog();
       if (node) {
-        focusInto(node);
+        // A control the customer (or the dialog itself) has focused by now keeps the focus.
+        if (node.contains(document.activeElement)) nameFromContent(node);
+        else focusInto(node);
         renamer.observe(node, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
       } else if (++frames < maxFramesToWait) frame = requestAnimationFrame(moveIn);
     };

@@ -18,10 +18,12 @@ function ServiceNotificationBanner({ notice }: { notice: ServiceNotification }) 
 
 /** Home's notices: the back end's service notices, then the in-app ones. */
 export function NotificationsSection({ style }: { style?: StyleProp<ViewStyle> }) {
-  // Notices change as the answers behind them land. They are drawn at a lower priority than those
-  // answers, so React draws them in slices between frames rather than in the answer's own task.
+  // Service notices change as their answer lands: they are drawn at a lower priority than the
+  // answer, so React draws them in slices between frames rather than in the answer's own task. The
+  // flags are set by Home's own effects, before the paint: they are drawn with that update (a render
+  // deferred from there was seen to wait until something else drew).
   const serviceNotices = useDeferredValue(useServiceNotifications().notifications);
-  const notifications = useDeferredValue(useStore((state) => state.user.notifications));
+  const notifications = useStore((state) => state.user.notifications);
   return <NoticeColumn style={style} serviceNotices={serviceNotices} notifications={notifications} />;
 }
 

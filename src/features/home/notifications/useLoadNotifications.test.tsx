@@ -1,5 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { cashpotsQueryKey } from '@/api/cashpots';
 import { transactionsQueryKey } from '@/api/transactions';
@@ -89,6 +90,22 @@ describe('useLoadNotifications', () => {
     // The hidden flag comes back at the next recomputation while its rule still holds.
     expect(getStoreState().user.notifications.past_cashpot_expiry.visible).toBe(true);
     expect(drawn.mock.calls.length - settled).toBeLessThanOrEqual(2);
+  });
+
+  it('sets the flags before the first drawing is painted', () => {
+    // Layout effects run before the paint, in order: this one runs after Home's.
+    const seenBeforePaint = jest.fn();
+    function Painter() {
+      useLayoutEffect(() => seenBeforePaint(getStoreState().user.notifications.cashpot_home_enhancement.visible));
+      return null;
+    }
+    render(
+      <QueryClientProvider client={client}>
+        <Home />
+        <Painter />
+      </QueryClientProvider>,
+    );
+    expect(seenBeforePaint).toHaveBeenNthCalledWith(1, true);
   });
 
   it('keeps a dismissed boost notice away until a newer answer lists a boost', () => {

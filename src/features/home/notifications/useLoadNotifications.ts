@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { useGetMemberships } from '@/api';
 import { usePrimaryCashpot } from '@/api/cashpots';
@@ -21,7 +21,7 @@ const lastMonth = () => ({
   endDate: createRelativeDate('past', false, 0, 0, 0),
 });
 
-/** Rebuilds the in-app notice flags after every drawing of its screen. */
+/** Rebuilds the in-app notice flags after every drawing of its screen, before it is painted. */
 export function useLoadNotifications(): void {
   const memberships = useGetMemberships();
   const clubPrompt = useClubDataCollectionPrompt(memberships.data, BABY_CLUB);
@@ -38,7 +38,8 @@ export function useLoadNotifications(): void {
   const windowStart = getStoreState().settings.boostOptionsVoucherDate || nowText;
   const voucherOptions = useVoucherOptionsByDate(windowStart, nowText);
 
-  useEffect(() => {
+  // Before the browser paints: the flags' section is in place when the card below it first shows.
+  useLayoutEffect(() => {
     const state = getStoreState();
     const { notifications, moveBoostWindow } = buildUserNotifications({
       now,
