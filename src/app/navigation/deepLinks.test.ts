@@ -1,9 +1,16 @@
 import { findFocusedRoute, getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { updateStore } from '@/core/store';
 
 import { handleDeepLink } from './deepLinks';
-import { addressOf, navigationLinkingConfig, signedInScreenOptions, signedOutScreenOptions } from './linking';
+import {
+  addressOf,
+  navigationLinkingConfig,
+  signedInScreenOptions,
+  signedOutScreenOptions,
+  useNavigationLinking,
+} from './linking';
 import { forgetRecorded, loggedTrace, recordedEvents, recordedTraces, trackedEvent } from '../../../test/recorded';
 
 type Flags = Partial<
@@ -37,6 +44,9 @@ const reach = (
   }
   return names;
 };
+
+// The Cashpots tab's link, as the tab bar builds it for a tab not drawn yet.
+const cashpotsTab = { routes: [{ name: 'Dashboard', state: { routes: [{ name: 'Cashpots' }] } }] };
 
 beforeEach(() => {
   forgetRecorded();
@@ -82,6 +92,18 @@ describe('signed-in path map', () => {
     expect(reach('createVoucherFlow')).toEqual(['CreateVoucherFlow']);
     setFlags({ create_voucher_enhancement: true });
     expect(reach('createVoucherFlow')).toEqual(['CreateVoucherFlowV2']);
+  });
+
+  it('gives the container a new configuration when a flag changes, so a tab turned on later has its link', () => {
+    setFlags(allOff);
+    updateStore((draft) => {
+      draft.user.isSignedIn = true;
+    });
+    const { result } = renderHook(() => useNavigationLinking());
+    const linkOf = () => result.current.getPathFromState?.(cashpotsTab as never, result.current.config as never);
+    expect(linkOf()).not.toBe('/cashpots');
+    act(() => setFlags({ cashpots_tab_enabled: true }));
+    expect(linkOf()).toBe('/cashpots');
   });
 
   it('signed out, only "upgrade" and "terms" lead anywhere', () => {

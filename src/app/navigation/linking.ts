@@ -4,10 +4,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { appUrlPrefix } from '@/core/links/appUrl';
 import { linkPathsOf, type LinkedWhen, type NestedPaths, type RouteTable } from '@/core/navigation/routeDefinition';
-import { getStoreState } from '@/core/store';
+import { getStoreState, useStore } from '@/core/store';
 import { adobe } from '@/platform/adobe';
 import { linking as platformLinking } from '@/platform/linking';
 
@@ -154,4 +155,15 @@ export function navigationLinkingConfig(isSignedIn: boolean): RootLinking {
     getInitialURL: () => null,
     subscribe: subscribeToIncomingUrls,
   };
+}
+
+/**
+ * The container's linking configuration, built again when the customer signs in or out and when
+ * the feature flags change: a tab a remote switch turns on after start gets its path and its link.
+ */
+export function useNavigationLinking(): RootLinking {
+  const isSignedIn = useStore((state) => state.user.isSignedIn);
+  const feature = useStore((state) => state.remoteConfig.feature);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the path map reads the flags from the store
+  return useMemo(() => navigationLinkingConfig(isSignedIn), [isSignedIn, feature]);
 }

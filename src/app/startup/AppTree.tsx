@@ -19,7 +19,7 @@ import { ErrorBoundary, RenderFailureProbe } from '../errorBoundary';
 import { takeDevLaunchRoute } from './devLaunchRoute';
 import { onFirstScreenShown } from './firstScreen';
 import { createScreenTracker } from './screenTracking';
-import { navigationLinkingConfig } from '../navigation/linking';
+import { useNavigationLinking } from '../navigation/linking';
 import { RootStack } from '../navigation/RootStack';
 
 export interface AppTreeProps {
@@ -55,11 +55,10 @@ function FeedbackSheets() {
 
 /** The provider tree around the root navigator, mounted once the start-up gates are open. */
 export function AppTree({ forcedLogout }: AppTreeProps) {
-  const isSignedIn = useStore((state) => state.user.isSignedIn);
   // The container reads its initial state once, on the first render after the gates open.
   const [initialState] = useState(() => readFirstRoute(forcedLogout));
   const tracker = useMemo(() => createScreenTracker(navigationRef), []);
-  const linking = navigationLinkingConfig(isSignedIn);
+  const linking = useNavigationLinking();
 
   return (
     <ErrorBoundary>
