@@ -208,7 +208,16 @@ describe('every tall screen scrolls with the wheel to its end', () => {
         if (what === 'the More tab') await page.getByTestId('More_tab').click();
         await page.getByTestId(shown).first().waitFor();
         if (what === 'Home') {
-          // Home holds its card in place as sections arrive above it, which may leave it at its end: start at its top.
+          // Home holds its card in place as sections arrive above it, scrolling by their height, which
+          // may leave it at its end: once the cashpot carousel and the notices above the card have
+          // drawn, start at its top.
+          const home = page.getByTestId('home-sections');
+          await home.getByTestId('cashpot-section').waitFor();
+          await home
+            .getByTestId('notifications-section')
+            .getByText(/unavailable on Sunday/)
+            .waitFor();
+          await home.getByTestId('showMoreLink').waitFor();
           await waitUntilDomQuiet(page);
           await page.mouse.move(pointerOf(page).x, pointerOf(page).y);
           await page.mouse.wheel(0, -20000);

@@ -10,7 +10,7 @@ import type { SeededCustomer } from './customers';
 import { defaultTimeout } from './defaultTimeout';
 import { navigateTo, type MainScreen } from './navigateTo';
 import { resetSandbox } from './sandboxCall';
-import { seedSignedIn, type SeedOptions, type SessionTokens } from './seedSignedIn';
+import { seedSignedIn, watchRemoteConfig, type SeedOptions, type SessionTokens } from './seedSignedIn';
 import { waitUntilDomQuiet } from './settle';
 
 export interface AppSession {
@@ -109,6 +109,7 @@ export function appTest(
       await serveContentImages(context);
       const page = await context.newPage();
       page.setDefaultTimeout(defaultTimeout);
+      const remoteConfig = watchRemoteConfig(page);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
@@ -121,7 +122,7 @@ export function appTest(
       const session: AppSession = {
         page,
         context,
-        seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions),
+        seedSignedIn: (customer, seedOptions) => seedSignedIn(page, customer, seedOptions, remoteConfig),
         screenshot: (shot, shotOptions) => saveScreenshot(page, shot, shotOptions),
         checkAccessibility: async (screen, checkOptions) => {
           await checkAccessibility(page, `${name}: ${screen}`, checkOptions ?? options.accessibility);

@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { secureStorageKeys, storageKeys, type SecureStorageKey, type StorageKey } from '@/core/storage/keys';
 
 import { e2eUrl } from '../config';
 import type { SeededCustomer } from './customers';
 import { sandboxCallAt } from './sandboxCall';
+import { nextFrames } from './settle';
 
 // MMKV on the web keeps each instance in localStorage under "<instance id>\<key>": the app's local
 // store is the default instance, its secure store the "secureStorage" one (src/platform/storage).
@@ -91,17 +92,75 @@ export async function writeSignedInStorage(
   return secure;
 }
 
+/** The remote configuration the page has been answered with, by the answer's version. */
+export interface RemoteConfigWatch {
+  /** Whether an answer of at least `version` has reached the page within `guardMs`. */
+  landed: (version: number, guardMs: number) => Promise<boolean>;
+  latest: () => number;
+}
+
+/** Watches the page's answers from "GET /remote-config" from now on. */
+export function watchRemoteConfig(page: Page): RemoteConfigWatch {
+  let latest = -1;
+  const waiting: (() => void)[] = [];
+  page.on('requestfinished', (request: Request) => {
+    if (new URL(request.url()).pathname !== '/remote-config') return;
+    void request
+      .response()
+      .then((response) => response?.json())
+      .then(
+        (body: { version?: unknown } | undefined) => {
+          if (typeof body?.version === 'number') latest = Math.max(latest, body.version);
+        },
+        () => undefined,
+      )
+      .finally(() => waiting.splice(0).forEach((wake) => wake()));
+  });
+  return {
+    latest: () => latest,
+    async landed(version, guardMs) {
+      const until = Date.now() + guardMs;
+      while (latest < version && Date.now() < until) {
+        await new Promise<void>((resolve) => {
+          waiting.push(resolve);
+          setTimeout(resolve, until - Date.now());
+        });
+      }
+      return latest >= version;
+    },
+  };
+}
+
+/**
+ * Waits until the page holds the flags the sandbox publishes: the app keeps them, and the next load
+ * starts from them, so a launch address behind a flag leads to its screen. A page that has only an
+ * older answer is told of the update (as the service announces one) and fetches again.
+ */
+async function remoteConfigKept(page: Page, watch: RemoteConfigWatch, sandboxUrl: string): Promise<void> {
+  const { version } = await sandboxCallAt<{ version: number }>(sandboxUrl, 'GET', '/__sandbox/remote-config/published');
+  if (watch.latest() < version) {
+    await sandboxCallAt(sandboxUrl, 'POST', '/__sandbox/remote-config/publish', { announce: true });
+    // A guard: a test that fails the service's answers carries on with what the page has.
+    if (!(await watch.landed(version, 10_000))) return;
+  }
+  // The answer is read and the flags kept in the page's next turns.
+  await nextFrames(page, 2);
+}
+
 /**
  * Signs a seeded customer in for the next load and loads the app again: waits until the app's first
- * start has settled on Welcome (a first run clears the secure store), writes the storage, then opens
- * `openAt`. Gives the secure values written.
+ * start has settled on Welcome (a first run clears the secure store) and, when watched, holds the
+ * published remote configuration, writes the storage, then opens `openAt`. Gives the secure
+ * values written.
  */
 export async function seedSignedIn(
   page: Page,
   customer: SeededCustomer,
   options: SeedOptions = {},
+  remoteConfig?: RemoteConfigWatch,
 ): Promise<SessionTokens> {
   await page.getByTestId('Sign in').waitFor();
+  if (remoteConfig) await remoteConfigKept(page, remoteConfig, e2eUrl);
   const secure = await writeSignedInStorage(page, customer, options);
   await page.goto(`${e2eUrl}${options.openAt ?? '/'}`);
   return secure;
