@@ -160,6 +160,13 @@ export async function seedSignedIn(
   remoteConfig?: RemoteConfigWatch,
 ): Promise<SessionTokens> {
   await page.getByTestId('Sign in').waitFor();
+  // The first answer of the remote configuration is kept in the local store (a guard: a test that
+  // fails the service carries on without it).
+  await page
+    .waitForFunction((key) => localStorage.getItem(key) !== null, `${localPrefix}${storageKeys.REMOTE_CONFIG}`, {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
   if (remoteConfig) await remoteConfigKept(page, remoteConfig, e2eUrl);
   const secure = await writeSignedInStorage(page, customer, options);
   await page.goto(`${e2eUrl}${options.openAt ?? '/'}`);
