@@ -133,16 +133,25 @@ export function watchRemoteConfig(page: Page): RemoteConfigWatch {
 
 /**
  * Waits until the page holds the flags the sandbox publishes: the app keeps them, and the next load
- * starts from them, so a launch address behind a flag leads to its screen. A page that has only an
- * older answer is told of the update (as the service announces one) and fetches again.
+ * starts from them, so a launch address behind a flag leads to its screen. First the page's first
+ * answer must be kept in its local store; a page whose last answer is older than what is published
+ * is then told of the update (as the service announces one) and fetches again. Each wait has a
+ * guard: a test that fails the service's answers carries on with what the page has.
  */
 async function remoteConfigKept(page: Page, watch: RemoteConfigWatch, sandboxUrl: string): Promise<void> {
+  const kept = await page
+    .waitForFunction((key) => localStorage.getItem(key) !== null, `${localPrefix}${storageKeys.REMOTE_CONFIG}`, {
+      timeout: 10_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!kept) return;
   const { version } = await sandboxCallAt<{ version: number }>(sandboxUrl, 'GET', '/__sandbox/remote-config/published');
-  if (watch.latest() < version) {
-    await sandboxCallAt(sandboxUrl, 'POST', '/__sandbox/remote-config/publish', { announce: true });
-    // A guard: a test that fails the service's answers carries on with what the page has.
-    if (!(await watch.landed(version, 10_000))) return;
-  }
+  if (watch.latest() >= version) return;
+  await sandboxCallAt(sandboxUrl, 'POST', '/__sandbox/remote-config/publish', { announce: true });
+  if (!(await watch.landed(version, 10_000))) return;
   // The answer is read and the flags kept in the page's next turns.
   await nextFrames(page, 2);
 }
@@ -160,13 +169,6 @@ export async function seedSignedIn(
   remoteConfig?: RemoteConfigWatch,
 ): Promise<SessionTokens> {
   await page.getByTestId('Sign in').waitFor();
-  // The first answer of the remote configuration is kept in the local store (a guard: a test that
-  // fails the service carries on without it).
-  await page
-    .waitForFunction((key) => localStorage.getItem(key) !== null, `${localPrefix}${storageKeys.REMOTE_CONFIG}`, {
-      timeout: 10_000,
-    })
-    .catch(() => undefined);
   if (remoteConfig) await remoteConfigKept(page, remoteConfig, e2eUrl);
   const secure = await writeSignedInStorage(page, customer, options);
   await page.goto(`${e2eUrl}${options.openAt ?? '/'}`);
